@@ -1,0 +1,113 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import cors from '@fastify/cors';
+import formbody from '@fastify/formbody';
+import multipart from '@fastify/multipart';
+import { makeContext, type Ctx } from './context';
+import { registerRoutes } from './routes';
+
+export type LogEntry = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+};
+
+/** Makes a path misbehave: answer a status, an empty body, or nothing within a delay. */
+export type Fault = {
+  path: string;
+  method?: string;
+  status?: number;
+  /** Answer 200 with an empty body. */
+  empty?: boolean;
+  /** Wait this long before answering (as usual, or with the fault's status). */
+  delayMs?: number;
+  /** How many requests it applies to; unlimited when absent. */
+  times?: number;
+  body?: unknown;
+};
+
+export type DevServer = { app: FastifyInstance; ctx: Ctx; log: LogEntry[]; faults: Fault[] };
+
+const pathOf = (url: string) => url.split('?')[0];
+const matches = (fault: Fault, method: string, path: string) =>
+  (!fault.method || fault.method.toUpperCase() === method) &&
+  (fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : fault.path === path);
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export async function buildDevServer(): Promise<DevServer> {
+  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  const ctx = makeContext();
+  const server: DevServer = { app, ctx, log: [], faults: [] };
+
+  await app.register(cors, { origin: true, methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'], allowedHeaders: ['Authorization', 'Content-Type'] });
+  await app.register(formbody);
+  await app.register(multipart, { limits: { fileSize: 15 * 1024 * 1024 } });
+  // Some clients send an empty JSON body; treat it as no body rather than refusing it.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, raw, done) => {
+    const text = String(raw ?? '');
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      const error = new Error('Буруу JSON') as Error & { statusCode: number };
+      error.statusCode = 400;
+      done(error, undefined);
+    }
+  });
+
+  app.setErrorHandler((error: Error & { statusCode?: number }, _req, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    reply.code(status).send({ error: { message: status === 500 ? 'Серверийн алдаа' : error.message } });
+  });
+  app.setNotFoundHandler((_req, reply) => reply.code(404).send({ error: { message: 'Хаяг олдсонгүй' } }));
+
+  app.addHook('onRequest', async (req, reply) => {
+    const path = pathOf(req.url);
+    if (path.startsWith('/__') || req.method === 'OPTIONS') return;
+    const entry: LogEntry = {
+      method: req.method,
+      path,
+      query: { ...(req.query as Record<string, string>) },
+      headers: { ...req.headers },
+      body: undefined,
+    };
+    server.log.push(entry);
+    (req as unknown as { logEntry: LogEntry }).logEntry = entry;
+    const fault = server.faults.find((f) => matches(f, req.method, path));
+    if (!fault) return;
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) server.faults.splice(server.faults.indexOf(fault), 1);
+    }
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.empty) return reply.code(200).type('application/json').send('');
+    if (fault.status) return reply.code(fault.status).send(fault.body ?? { error: { message: `Стенд: ${fault.status} алдаа` } });
+  });
+  app.addHook('preHandler', async (req) => {
+    const entry = (req as unknown as { logEntry?: LogEntry }).logEntry;
+    if (entry && !req.isMultipart()) entry.body = req.body;
+  });
+
+  app.post('/__reset', async () => {
+    ctx.reset();
+    server.log.length = 0;
+    server.faults.length = 0;
+    return { success: true };
+  });
+  app.post('/__faults', async (req) => {
+    const body = req.body as Fault | Fault[] | { clear: true };
+    if ('clear' in (body as object)) server.faults.length = 0;
+    else server.faults.push(...(Array.isArray(body) ? body : [body as Fault]));
+    return { success: true, faults: server.faults };
+  });
+  app.get('/__log', async () => server.log);
+  app.delete('/__log', async () => {
+    server.log.length = 0;
+    return { success: true };
+  });
+
+  registerRoutes(app, ctx);
+  return server;
+}

@@ -1,0 +1,78 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { makeSeed, type Db } from './seed';
+
+export type Ctx = {
+  db: Db;
+  reset: () => void;
+  /** Issues a fresh API token for a user. */
+  issueToken: (userId: number) => string;
+  /** The signed-in user of a request's Bearer token, or undefined. */
+  userOf: (req: FastifyRequest) => Db['users'][number] | undefined;
+  /** A unit with its organisation and building, as the app reads it. */
+  propertyView: (propertyId: number) => Record<string, any> | undefined;
+  /** A user record as the sign-in answer gives it. */
+  userView: (userId: number) => Record<string, any> | undefined;
+  /** Whether the user has a confirmed or pending link to the unit. */
+  ownsProperty: (userId: number, propertyId: number) => boolean;
+};
+
+export function makeContext(): Ctx {
+  const ctx = { db: makeSeed() } as Ctx;
+  ctx.reset = () => {
+    ctx.db = makeSeed();
+  };
+  ctx.issueToken = (userId) => {
+    const token = randomBytes(24).toString('hex');
+    ctx.db.tokens.set(token, userId);
+    return token;
+  };
+  ctx.userOf = (req) => {
+    const header = req.headers.authorization ?? '';
+    const match = /^Bearer (\S+)$/.exec(header);
+    if (!match) return undefined;
+    const id = ctx.db.tokens.get(match[1]);
+    return id === undefined ? undefined : ctx.db.users.find((u) => u.id === id);
+  };
+  ctx.propertyView = (propertyId) => {
+    const p = ctx.db.properties[propertyId];
+    if (!p) return undefined;
+    return { ...p, branch: ctx.db.branches[p.branchId], apartment: ctx.db.apartments[p.apartmentId] };
+  };
+  ctx.userView = (userId) => {
+    const u = ctx.db.users.find((x) => x.id === userId);
+    if (!u) return undefined;
+    const { loginPass: _secret, ...rest } = u;
+    const properties = ctx.db.userproperties
+      .filter((l) => l.userId === userId && l.confirmed === 1)
+      .map((l) => ({ ...ctx.propertyView(l.propertyId), userproperty: { id: l.id, ownerType: l.ownerType, confirmed: l.confirmed } }));
+    return { ...rest, branch: ctx.db.branches[u.branchId], properties };
+  };
+  ctx.ownsProperty = (userId, propertyId) =>
+    ctx.db.userproperties.some((l) => l.userId === userId && l.propertyId === propertyId && l.confirmed !== 0);
+  return ctx;
+}
+
+export const errorBody = (message: string) => ({ error: { message } });
+
+/** Refuses a malformed request with an `error.message`. */
+export const refuse = (reply: FastifyReply, message: string, status = 400) => reply.code(status).send(errorBody(message));
+
+type AuthedHandler = (req: FastifyRequest, reply: FastifyReply, user: Db['users'][number]) => unknown;
+
+/** Wraps a handler so it runs only for a known Bearer token; otherwise 401 with an `error.message`. */
+export const authed =
+  (ctx: Ctx, handler: AuthedHandler) =>
+  (req: FastifyRequest, reply: FastifyReply) => {
+    const user = ctx.userOf(req);
+    if (!user) return refuse(reply, 'Нэвтрэх эрх хүчингүй байна. Дахин нэвтэрнэ үү.', 401);
+    return handler(req, reply, user);
+  };
+
+/** A positive whole number from a path or query value, or null. */
+export const positiveInt = (value: unknown): number | null => {
+  const s = String(value ?? '');
+  if (!/^\d+$/.test(s)) return null;
+  const n = Number(s);
+  return Number.isSafeInteger(n) && n > 0 ? n : null;
+};

@@ -1,0 +1,20 @@
+import { buildDevServer } from './app';
+import { sampleLogins } from './seed/core';
+
+// `npm run devserver`: the stand-in back end, its files, the outside services and the first-generation service.
+const port = Number(process.env.DEVSERVER_PORT ?? 4000);
+const host = process.env.DEVSERVER_HOST ?? '127.0.0.1';
+
+async function main() {
+  const { app } = await buildDevServer();
+  await app.listen({ port, host });
+  const base = `http://${host === '0.0.0.0' ? 'localhost' : host}:${port}`;
+  console.log(`devserver: REST ${base}/api/v1, control ${base}/__reset ${base}/__faults ${base}/__log`);
+  console.log('sample logins:');
+  for (const s of sampleLogins) console.log(`  ${s.loginName} / ${s.loginPass}  (${s.role})`);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,16 @@
+import type { FastifyInstance } from 'fastify';
+import { refuse, type Ctx } from '../context';
+
+export function registerAuth(app: FastifyInstance, ctx: Ctx) {
+  // Sign-in answers success false (status 200) for a wrong name or password, as the app expects.
+  app.post('/api/v1/users/login', async (req, reply) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    if (typeof body.loginName !== 'string' || typeof body.loginPass !== 'string') {
+      return refuse(reply, 'Нэвтрэх нэр, нууц үг шаардлагатай');
+    }
+    const user = ctx.db.users.find((u) => u.loginName === body.loginName && u.loginPass === body.loginPass);
+    if (!user) return { success: false, data: null };
+    if (typeof body.token === 'string' && body.token.length > 0) user.pushToken = body.token;
+    return { success: true, token: ctx.issueToken(user.id), data: ctx.userView(user.id) };
+  });
+}

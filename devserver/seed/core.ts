@@ -1,0 +1,112 @@
+// Users, organisations, buildings and units: the part of the seed every screen stands on.
+
+export const ASSOCIATION_SERVICE_ID = 124;
+
+export type SeedUser = Record<string, any> & { id: number; loginName: string; loginPass: string };
+
+export function coreSeed() {
+  const branches: Record<number, Record<string, any>> = {
+    1: {
+      id: 1,
+      name: 'Нарлаг хотхон СӨХ',
+      phone: '77001122',
+      service: { id: ASSOCIATION_SERVICE_ID, name: 'СӨХ' },
+      mainconfigs: [{ id: 1, name: 'Цахилгаан' }],
+      appCarTypes: [{ id: 1, name: 'Суудлын' }],
+      cameras: [{ id: 1, name: 'Урд хаалга' }],
+      branchPaymentType: 1,
+      canSkipPay: 0,
+    },
+    2: {
+      id: 2,
+      name: 'Од менежмент ХХК',
+      phone: '77003344',
+      service: { id: 7, name: 'Хөрөнгийн менежмент' },
+      mainconfigs: [],
+      appCarTypes: [],
+      cameras: [],
+      branchPaymentType: 1,
+      canSkipPay: 1,
+    },
+  };
+  const apartments: Record<number, Record<string, any>> = {
+    1: { id: 1, apartmentName: '12', townId: 1, qpayInvoiceCode: 'NARLAG_INVOICE', town: { id: 1, townName: 'Нарлаг хотхон' }, branchId: 1 },
+    2: { id: 2, apartmentName: '5', townId: 2, qpayInvoiceCode: 'OD_INVOICE', town: { id: 2, townName: 'Од хотхон' }, branchId: 2 },
+  };
+  const property = (id: number, propertyType: number, doorNo: string | number, branchId: number, apartmentId: number) => ({
+    id,
+    propertyType,
+    doorNo,
+    branchId,
+    apartmentId,
+  });
+  const properties: Record<number, Record<string, any>> = {
+    101: property(101, 1, 45, 1, 1),
+    102: property(102, 2, 'G12', 1, 1),
+    103: property(103, 3, 'A7', 1, 1),
+    201: property(201, 1, 18, 2, 2),
+  };
+  // The link of a user to a unit: ownerType 0 owner, 1 co-owner, 2 renter, 3 other; confirmed 1 yes, 3 waiting, 0 refused.
+  const userproperties: Array<{ id: number; userId: number; propertyId: number; ownerType: number; confirmed: number }> = [
+    { id: 1, userId: 1, propertyId: 101, ownerType: 0, confirmed: 1 },
+    { id: 2, userId: 1, propertyId: 102, ownerType: 0, confirmed: 1 },
+    { id: 3, userId: 1, propertyId: 103, ownerType: 0, confirmed: 1 },
+    { id: 4, userId: 2, propertyId: 201, ownerType: 0, confirmed: 1 },
+    { id: 5, userId: 3, propertyId: 101, ownerType: 2, confirmed: 1 },
+  ];
+  const users: SeedUser[] = [
+    {
+      id: 1,
+      loginName: 'dorj',
+      loginPass: 'dorj2024',
+      name: 'Дорж',
+      lastName: 'Батын',
+      email: 'dorj@example.mn',
+      register: 'УБ90010112',
+      getVatType: 1,
+      phone1: '99112233',
+      phone2: '88112233',
+      branchId: 1,
+      cars: [{ id: 1, carNumber: '1234УБА', endDate: '2027-06-30' }],
+      garage: [{ id: 102, doorNo: 'G12' }],
+    },
+    {
+      id: 2,
+      loginName: 'saraa',
+      loginPass: 'saraa2024',
+      name: 'Сараа',
+      lastName: 'Долгорын',
+      email: 'saraa@example.mn',
+      register: 'УБ88020233',
+      getVatType: 3,
+      phone1: '99223344',
+      phone2: '',
+      branchId: 2,
+      cars: [],
+      garage: [],
+    },
+    {
+      id: 3,
+      loginName: 'bold',
+      loginPass: 'bold2024',
+      name: 'Болд',
+      lastName: 'Ганы',
+      email: 'bold@example.mn',
+      register: 'УБ95030344',
+      getVatType: 1,
+      phone1: '99334455',
+      phone2: '',
+      branchId: 1,
+      cars: [],
+      garage: [],
+    },
+  ];
+  return { branches, apartments, properties, userproperties, users };
+}
+
+/** The sample logins printed at start. */
+export const sampleLogins = [
+  { role: 'owner (association: apartment, garage, storage room)', loginName: 'dorj', loginPass: 'dorj2024' },
+  { role: 'owner (management company)', loginName: 'saraa', loginPass: 'saraa2024' },
+  { role: 'renter', loginName: 'bold', loginPass: 'bold2024' },
+];

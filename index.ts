@@ -1,0 +1,9 @@
+import { registerRootComponent } from 'expo';
+import { setForegroundBehaviour } from './src/platform/push';
+import { keepSplash } from './src/platform/device';
+import App from './src/app/App';
+
+// Set before the first render: a notification that arrives in the foreground shows and sounds, no badge.
+setForegroundBehaviour();
+keepSplash();
+registerRootComponent(App);

@@ -1,0 +1,13 @@
+/** Screen and rule tests under jest-expo; devserver tests share the run. */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/src/test/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@reduxjs/toolkit|immer|gifted-charts-core|react-native-gifted-charts|react-native-root-toast|react-native-root-siblings|react-native-element-dropdown|react-native-zoom-toolkit|react-native-reanimated-carousel|react-native-worklets|react-native-reanimated))',
+  ],
+  moduleNameMapper: {
+    '^mqtt$': '<rootDir>/node_modules/mqtt/build/index.js',
+  },
+  testTimeout: 30000,
+};

@@ -1,0 +1,118 @@
+import axios, { type AxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
+import { alert } from '../platform/alert';
+import { getItem } from '../platform/secureStore';
+import { setLogged } from '../app/store';
+import { settings } from './settings';
+
+// Every second-generation request goes through here: the stored token is added, each request
+// may take 10 s, failures become an alert for the resident and null for the caller.
+
+type Dispatch = (action: ReturnType<typeof setLogged>) => unknown;
+let dispatch: Dispatch = () => undefined;
+/** The app hands its store's dispatch over at start, so a 401 can sign the resident out. */
+export const bindDispatch = (d: Dispatch) => {
+  dispatch = d;
+};
+
+export const REQUEST_TIMEOUT_MS = 10000;
+const CONNECTION_TEXT = 'Интернэт холболтоо шалгана уу !';
+
+/** Percent-encodes what a URL cannot carry unchanged (spaces, Cyrillic), leaving existing escapes alone. */
+export const encodeUrl = (path: string): string =>
+  path.replace(/[^A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=%]/gu, (c) => encodeURIComponent(c));
+
+/** A query string from values; each value is percent-encoded, absent values are left out. */
+export const query = (params: Record<string, string | number | boolean | null | undefined>): string => {
+  const parts = Object.entries(params)
+    .filter(([, v]) => v !== undefined && v !== null)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`);
+  return parts.length > 0 ? `?${parts.join('&')}` : '';
+};
+
+const http = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+const plain = axios.create();
+
+http.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
+  const token = await getItem('appToken').catch(() => null);
+  config.baseURL = settings.apiUrl;
+  config.headers.set('Authorization', token ? `Bearer ${token}` : '');
+  return config;
+});
+
+http.interceptors.response.use(undefined, async (error: AxiosError) => {
+  const status = error.response?.status ?? 500;
+  const config = error.config;
+  console.warn(`request failed: ${config?.method?.toUpperCase()} ${config?.url?.split('?')[0]} ${error.response?.status ?? 'no answer'}`);
+  if (status === 500) alert('Alert', CONNECTION_TEXT);
+  if (status !== 401 || !config) throw error;
+  alert('Alert', 'token alga or user exists');
+  dispatch(setLogged(false));
+  // One more try outside the hooks; its outcome is the request's.
+  const retry: AxiosRequestConfig = {
+    method: config.method,
+    url: config.url,
+    baseURL: config.baseURL,
+    headers: config.headers,
+    data: config.data,
+    timeout: config.timeout,
+  };
+  return plain.request(retry);
+});
+
+const errorMessage = (error: unknown): string | undefined => {
+  const body = (error as AxiosError<{ error?: { message?: unknown } }>)?.response?.data;
+  const message = body && typeof body === 'object' ? body.error?.message : undefined;
+  return typeof message === 'string' ? message : undefined;
+};
+
+const fail = (error: unknown, showAlert: boolean): null => {
+  const answered = (error as AxiosError)?.response !== undefined;
+  if (answered && showAlert) alert('', errorMessage(error) ?? 'Алдаа гарлаа');
+  return null;
+};
+
+const isEmpty = (body: unknown) => body === undefined || body === null || body === '';
+
+/** GET; resolves to the answer body or null, never rejects. */
+export async function get<T = any>(path: string): Promise<T | null> {
+  try {
+    const answer = await http.get(encodeUrl(path));
+    return answer.data as T;
+  } catch (error) {
+    return fail(error, true);
+  }
+}
+
+/** POST with a JSON body; an empty answer body counts as null. */
+export async function post<T = any>(path: string, body?: unknown, showAlert = true): Promise<T | null> {
+  try {
+    const answer = await http.post(encodeUrl(path), body);
+    return isEmpty(answer.data) ? null : (answer.data as T);
+  } catch (error) {
+    return fail(error, showAlert);
+  }
+}
+
+export async function put<T = any>(path: string, body?: unknown): Promise<T | null> {
+  try {
+    const answer = await http.put(encodeUrl(path), body);
+    return answer.data as T;
+  } catch (error) {
+    return fail(error, true);
+  }
+}
+
+export async function deleteReq<T = any>(path: string): Promise<T | null> {
+  try {
+    const answer = await http.delete(encodeUrl(path));
+    return answer.data as T;
+  } catch (error) {
+    return fail(error, true);
+  }
+}
+
+/** A positive whole id, safe to put into a path; null otherwise. */
+export const pathId = (value: unknown): number | null => {
+  const n = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  return typeof n === 'number' && Number.isSafeInteger(n) && n > 0 ? n : null;
+};

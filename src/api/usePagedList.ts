@@ -1,0 +1,111 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { EndRule } from './paging';
+
+export type PagedList<T> = {
+  rows: T[];
+  /** The first page of a (re)start is on its way. */
+  loading: boolean;
+  /** A later page is on its way. */
+  loadingMore: boolean;
+  /** A pull-to-refresh restart is on its way. */
+  refreshing: boolean;
+  ended: boolean;
+  /** The last page request failed (null answer). */
+  failed: boolean;
+  /** Asks for the next page, unless one is in flight or the list has ended. */
+  loadMore: () => void;
+  /** Starts again from page 1 (pull-to-refresh, after a new record). */
+  refresh: () => void;
+};
+
+type Options<T> = {
+  /** A change of key restarts the list from page 1. */
+  key: readonly unknown[];
+  loadPage: (page: number) => Promise<T[] | null | undefined>;
+  endRule: EndRule;
+  /** While false nothing is sent (for instance until a property is chosen). */
+  enabled?: boolean;
+};
+
+const sameKey = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((v, i) => Object.is(v, b[i]));
+
+/**
+ * A server-paged list: one page request in flight at a time, rows appended in page order,
+ * answers for an earlier key or an earlier restart dropped, the end decided by `endRule`.
+ */
+export function usePagedList<T>({ key, loadPage, endRule, enabled = true }: Options<T>): PagedList<T> {
+  const [rows, setRows] = useState<T[]>([]);
+  const [status, setStatus] = useState({ loading: enabled, loadingMore: false, refreshing: false, ended: false, failed: false });
+  const generation = useRef(0);
+  const inFlight = useRef(false);
+  const nextPage = useRef(1);
+  const ended = useRef(false);
+  const loadRef = useRef(loadPage);
+  loadRef.current = loadPage;
+  const endRef = useRef(endRule);
+  endRef.current = endRule;
+  const keyRef = useRef<readonly unknown[]>(key);
+  if (!sameKey(keyRef.current, key)) keyRef.current = key;
+  const stableKey = keyRef.current;
+
+  const fetchPage = useCallback((mode: 'first' | 'more' | 'refresh') => {
+    const mine = generation.current;
+    const page = nextPage.current;
+    inFlight.current = true;
+    setStatus((s) => ({ ...s, loading: mode === 'first', loadingMore: mode === 'more', refreshing: mode === 'refresh', failed: false }));
+    Promise.resolve()
+      .then(() => loadRef.current(page))
+      .catch(() => null)
+      .then((answer) => {
+        if (mine !== generation.current) return;
+        inFlight.current = false;
+        if (!Array.isArray(answer)) {
+          setStatus((s) => ({ ...s, loading: false, loadingMore: false, refreshing: false, failed: true }));
+          return;
+        }
+        const done = endRef.current(answer.length, page);
+        ended.current = done;
+        nextPage.current = page + 1;
+        setRows((current) => (page === 1 ? answer : current.concat(answer)));
+        setStatus({ loading: false, loadingMore: false, refreshing: false, ended: done, failed: false });
+      });
+  }, []);
+
+  const restart = useCallback(
+    (mode: 'first' | 'refresh') => {
+      generation.current++;
+      nextPage.current = 1;
+      ended.current = false;
+      inFlight.current = false;
+      if (mode === 'first') setRows([]);
+      fetchPage(mode);
+    },
+    [fetchPage],
+  );
+
+  useEffect(() => {
+    if (!enabled) {
+      generation.current++;
+      inFlight.current = false;
+      setRows([]);
+      setStatus({ loading: false, loadingMore: false, refreshing: false, ended: false, failed: false });
+      return;
+    }
+    restart('first');
+    return () => {
+      generation.current++;
+    };
+  }, [stableKey, enabled, restart]);
+
+  const loadMore = useCallback(() => {
+    if (!enabled || inFlight.current || ended.current) return;
+    fetchPage('more');
+  }, [enabled, fetchPage]);
+
+  const refresh = useCallback(() => {
+    if (enabled) restart('refresh');
+  }, [enabled, restart]);
+
+  return { rows, ...status, loadMore, refresh };
+}

@@ -1,0 +1,30 @@
+import React, { useEffect } from 'react';
+import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { bindDispatch } from '../api/client';
+import { store as appStore, type AppStore } from './store';
+import CheckRoute from './CheckRoute';
+
+type Props = { store?: AppStore };
+
+/** The root component: store, navigation, the overlay host for toasts and dialogs, then the root navigator. */
+export default function App({ store = appStore }: Props) {
+  bindDispatch(store.dispatch);
+  useEffect(() => bindDispatch(store.dispatch), [store]);
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <NavigationContainer>
+            <RootSiblingParent>
+              <CheckRoute />
+            </RootSiblingParent>
+          </NavigationContainer>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

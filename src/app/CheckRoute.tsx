@@ -1,0 +1,25 @@
+import React, { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { listen } from '../platform/push';
+import { getLogged, getUserData, setNotification } from './store';
+import type { NotificationData } from './records';
+import LoginStack from './LoginStack';
+import V2MainDrawer from './V2MainDrawer';
+import MainDrawer from '../legacy/MainDrawer';
+
+/** The root navigator: the sign-in stack, the signed-in drawer, or the first-generation tree. */
+export default function CheckRoute() {
+  const logged = useSelector(getLogged);
+  const userData = useSelector(getUserData);
+  const dispatch = useDispatch();
+
+  useEffect(() => {
+    const store = (data: Record<string, unknown>) => dispatch(setNotification(data as NotificationData));
+    const subscription = listen(store, store);
+    return () => subscription.remove();
+  }, [logged, dispatch]);
+
+  if (!logged) return <LoginStack />;
+  if (userData) return <V2MainDrawer />;
+  return <MainDrawer />;
+}

@@ -1,0 +1,67 @@
+// Server records as the screens read them. The server sends more fields; they pass through unchanged.
+
+export type BranchTypeRecord = { id: number; name?: string; [key: string]: unknown };
+
+export type BranchRecord = {
+  id: number;
+  name?: string;
+  phone?: string;
+  service?: BranchTypeRecord;
+  mainconfigs?: unknown[];
+  appCarTypes?: unknown[];
+  cameras?: unknown[];
+  branchPaymentType?: number;
+  canSkipPay?: number;
+  [key: string]: unknown;
+};
+
+export type TownRecord = { id?: number; townName?: string; [key: string]: unknown };
+
+export type ApartmentRecord = {
+  id: number;
+  apartmentName?: string;
+  townId?: number;
+  qpayInvoiceCode?: string;
+  town?: TownRecord;
+  [key: string]: unknown;
+};
+
+/** 0 owner, 1 co-owner, 2 renter, 3 other. */
+export type OwnerType = 0 | 1 | 2 | 3;
+
+export type PropertyRecord = {
+  id: number;
+  branchId?: number;
+  apartmentId?: number;
+  doorNo?: string | number;
+  /** 1 apartment, 2 garage, 3 storage room. */
+  propertyType?: number;
+  branch?: BranchRecord;
+  apartment?: ApartmentRecord;
+  userproperty?: { ownerType?: OwnerType; [key: string]: unknown };
+  [key: string]: unknown;
+};
+
+export type UserRecord = {
+  id: number;
+  name?: string;
+  lastName?: string;
+  register?: string;
+  phone1?: string;
+  phone2?: string;
+  email?: string;
+  /** Initial VAT receipt type: 1 person, 3 organisation. */
+  getVatType?: number;
+  branch?: BranchRecord;
+  properties?: PropertyRecord[];
+  token?: string;
+  [key: string]: unknown;
+};
+
+/** The `data` of a push notification's content. */
+export type NotificationData = { link?: string; id?: unknown; [key: string]: unknown };
+
+/** Successful REST answer body. */
+export type ResponseEnvelope<T = unknown> = { success?: boolean; data?: T; [key: string]: unknown };
+
+export type ErrorBody = { error?: { message?: string } };

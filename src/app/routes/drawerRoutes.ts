@@ -1,0 +1,9 @@
+import V2HomeScreenStack from '../V2HomeScreenStack';
+import V2AuthLoadingScreen from '../../shell/V2AuthLoadingScreen';
+import type { RouteRow } from './types';
+
+// The signed-in drawer; it opens on `MainTab`.
+export const drawerRoutes: RouteRow[] = [
+  { name: 'MainTab', screen: V2HomeScreenStack },
+  { name: 'Logout', screen: V2AuthLoadingScreen },
+];

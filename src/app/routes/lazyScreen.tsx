@@ -1,0 +1,15 @@
+import React, { Suspense, type ComponentType } from 'react';
+import NewLoader from '../../widgets/NewLoader';
+
+/** A screen whose code is fetched when it is first shown, with the loading overlay meanwhile. */
+export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
+  const Lazy = React.lazy(load);
+  function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={<NewLoader />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}

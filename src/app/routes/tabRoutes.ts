@@ -1,0 +1,12 @@
+import { lazyScreen } from './lazyScreen';
+import type { RouteRow } from './types';
+import HomeStack from '../HomeStack';
+import V2SubProgrammsStack from '../V2SubProgrammsStack';
+
+// The four tabs, in the order of the tab bar's cells.
+export const tabRoutes: RouteRow[] = [
+  { name: 'HomeStack', screen: HomeStack },
+  { name: 'InformationStack', screen: lazyScreen(() => import('../PendingScreen')) },
+  { name: 'PaymentStack', screen: lazyScreen(() => import('../PendingScreen')) },
+  { name: 'SubProgrammsStack', screen: V2SubProgrammsStack },
+];

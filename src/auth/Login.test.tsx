@@ -1,0 +1,121 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { withDevServer } from '../test/devserver';
+import { renderApp, tabBarShown } from '../test/render';
+import { secureItems } from '../test/fakeSecureStore';
+import { alerts } from '../test/fakeAlert';
+import { pushState } from '../test/fakeNotifications';
+
+const server = withDevServer();
+
+const REFUSED =
+  'Таны нэвтрэх нэр, нууц үг буруу байна. Нууц үгээ сэргээх эсвэл Түрээслэгч байгууллагад хандана уу';
+const UNREACHABLE =
+  'Таны нэвтрэх нэр, нууц үг буруу байна. Нууц үгээ сэргээх эсвэл Хотхоныхоо Түрээслэгч байгууллагад хандана уу';
+
+async function typeLogin(name: string, password: string) {
+  fireEvent.changeText(await screen.findByPlaceholderText('Нэвтрэх нэр'), name);
+  fireEvent.changeText(screen.getByPlaceholderText('Нууц үг'), password);
+}
+
+describe('sign-in', () => {
+  it('signs in with the push token, stores the API token first and shows the home tab', async () => {
+    const { store } = renderApp();
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await typeLogin('dorj', 'dorj2024');
+    const tokenAtUserData: Array<string | undefined> = [];
+    store.subscribe(() => {
+      if (store.getState().data.userData && tokenAtUserData.length === 0) tokenAtUserData.push(secureItems.get('appToken'));
+    });
+    fireEvent.press(screen.getByText('НЭВТРЭХ'));
+    await tabBarShown();
+    const [login] = server.log('POST', '/api/v1/users/login');
+    expect(login.body).toEqual({ loginName: 'dorj', loginPass: 'dorj2024', token: 'ExponentPushToken[test-device]' });
+    expect(login.headers.authorization).toBeUndefined();
+    const state = store.getState().data;
+    expect(state.logged).toBe(true);
+    expect(state.userData?.token).toBe(secureItems.get('appToken'));
+    expect(tokenAtUserData).toEqual([state.userData?.token]);
+  });
+
+  it.each([
+    ['remember-me on', true, { remember: 'true', userName: 'dorj', password: 'dorj2024' }],
+    ['remember-me off', false, { remember: 'false', userName: undefined, password: undefined }],
+  ])('%s writes the remember-me keys', async (_label, on, expected) => {
+    secureItems.set('userName', 'old').set('password', 'old-pass');
+    renderApp();
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await typeLogin('dorj', 'dorj2024');
+    if (on) fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.press(screen.getByText('НЭВТРЭХ'));
+    await tabBarShown();
+    await waitFor(() => expect(secureItems.get('remember')).toBe(expected.remember));
+    expect(secureItems.get('userName')).toBe(expected.userName);
+    expect(secureItems.get('password')).toBe(expected.password);
+  });
+
+  it('pre-fills the remembered name and password, but never over what was typed', async () => {
+    secureItems.set('remember', 'true').set('userName', 'dorj').set('password', 'dorj2024');
+    renderApp();
+    await waitFor(() => expect(screen.getByPlaceholderText('Нэвтрэх нэр').props.value).toBe('dorj'));
+    expect(screen.getByPlaceholderText('Нууц үг').props.value).toBe('dorj2024');
+    expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(true);
+  });
+
+  it('keeps a name typed before the pre-fill ends', async () => {
+    secureItems.set('remember', 'true').set('userName', 'dorj').set('password', 'dorj2024');
+    let finish: (v: { status: string }) => void = () => undefined;
+    const notifications = require('expo-notifications');
+    notifications.getPermissionsAsync.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    renderApp();
+    fireEvent.changeText(await screen.findByPlaceholderText('Нэвтрэх нэр'), 'saraa');
+    await act(async () => finish({ status: 'granted' }));
+    await waitFor(() => expect(screen.getByPlaceholderText('Нууц үг').props.value).toBe('dorj2024'));
+    expect(screen.getByPlaceholderText('Нэвтрэх нэр').props.value).toBe('saraa');
+  });
+
+  it.each([
+    ['empty password', 'dorj', ''],
+    ['empty name', '', 'dorj2024'],
+  ])('%s sends nothing and leaves the screen usable', async (_label, name, password) => {
+    renderApp();
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await typeLogin(name, password);
+    fireEvent.press(screen.getByText('НЭВТРЭХ'));
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    expect(server.log('POST', '/api/v1/users/login')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a wrong password', () => undefined, 'wrong', REFUSED],
+    ['a failing back end', () => server.fault({ path: '/api/v1/users/login', status: 503 }), 'dorj2024', UNREACHABLE],
+  ])('%s shows its failure text and stays', async (_label, arrange, password, text) => {
+    arrange();
+    renderApp();
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await typeLogin('dorj', password);
+    fireEvent.press(screen.getByText('НЭВТРЭХ'));
+    await waitFor(() => expect(alerts).toContainEqual({ title: 'Алдаа гарлаа', message: text, buttons: undefined }));
+    expect(screen.getByPlaceholderText('Нууц үг').props.value).toBe(password);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it.each([
+    ['an emulator', () => (pushState.isDevice = false), 'Must use physical device for Push Notifications'],
+    [
+      'a refused permission',
+      () => {
+        pushState.permission = 'denied';
+        pushState.grantOnAsk = false;
+      },
+      'Failed to get push token for push notification!',
+    ],
+  ])('on %s the alert shows and sign-in is sent without a token', async (_label, arrange, text) => {
+    arrange();
+    renderApp();
+    await waitFor(() => expect(alerts).toContainEqual({ title: 'Alert', message: text, buttons: undefined }));
+    await typeLogin('dorj', 'dorj2024');
+    fireEvent.press(screen.getByText('НЭВТРЭХ'));
+    await tabBarShown();
+    expect(server.log('POST', '/api/v1/users/login')[0].body).toEqual({ loginName: 'dorj', loginPass: 'dorj2024' });
+  });
+});

@@ -1,0 +1,217 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Feather, SimpleLineIcons } from '@expo/vector-icons';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import Loader from '../widgets/Loader';
+import { alert } from '../platform/alert';
+import { deleteItem, getItem, setItem } from '../platform/secureStore';
+import { appVersion, hideSplash } from '../platform/device';
+import { setLogged, setUserData } from '../app/store';
+import { isLoginRoute } from './loginRouteNames';
+import { registerForPushNotificationsAsync } from './registerForPush';
+import { requestSignIn } from './signInRequest';
+
+const logo = require('../../assets/trans.png');
+
+const REFUSED_TEXT =
+  'Таны нэвтрэх нэр, нууц үг буруу байна. Нууц үгээ сэргээх эсвэл Түрээслэгч байгууллагад хандана уу';
+const UNREACHABLE_TEXT =
+  'Таны нэвтрэх нэр, нууц үг буруу байна. Нууц үгээ сэргээх эсвэл Хотхоныхоо Түрээслэгч байгууллагад хандана уу';
+
+type Props = StackScreenProps<ParamListBase, 'Login'>;
+
+export default function Login({ navigation }: Props) {
+  const dispatch = useDispatch();
+  const [loginName, setLoginName] = useState('');
+  const [password, setPassword] = useState('');
+  const [remember, setRemember] = useState(false);
+  const [showPassword, setShowPassword] = useState(false);
+  const [loading, setLoading] = useState(true);
+  // The empty text until registration ends; undefined when it gave no token.
+  const pushToken = useRef<string | undefined>('');
+  // A field the resident has typed in is never overwritten by the pre-fill.
+  const typed = useRef({ name: false, password: false });
+  const mounted = useRef(true);
+
+  const bootstrapAsync = useCallback(async () => {
+    try {
+      const [storedName, storedPassword, storedRemember] = await Promise.all([
+        getItem('userName'),
+        getItem('password'),
+        getItem('remember'),
+      ]);
+      if (!mounted.current) return;
+      const on = storedRemember === 'true';
+      if (!typed.current.name) setLoginName(on ? (storedName ?? '') : '');
+      if (!typed.current.password) setPassword(on ? (storedPassword ?? '') : '');
+      setRemember(on);
+    } catch {
+      // The fields stay as they are.
+    } finally {
+      if (mounted.current) setLoading(false);
+      hideSplash();
+    }
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    registerForPushNotificationsAsync()
+      .then((token) => {
+        pushToken.current = token;
+      })
+      .catch(() => {
+        pushToken.current = '';
+      })
+      .finally(() => bootstrapAsync());
+    setLoading(false);
+    return () => {
+      mounted.current = false;
+    };
+  }, [bootstrapAsync]);
+
+  const checkIsNewUser = async (name: string, pass: string) => {
+    try {
+      const answer = await requestSignIn(name, pass, pushToken.current);
+      if (answer.success === true && typeof answer.token === 'string' && answer.data) {
+        await setItem('appToken', answer.token);
+        setItem('remember', remember ? 'true' : 'false').catch(() => undefined);
+        if (remember) {
+          setItem('userName', name).catch(() => undefined);
+          setItem('password', pass).catch(() => undefined);
+        } else {
+          deleteItem('userName').catch(() => undefined);
+          deleteItem('password').catch(() => undefined);
+        }
+        if (mounted.current) setLoading(false);
+        dispatch(setUserData({ ...answer.data, token: answer.token }));
+        dispatch(setLogged(true));
+        return;
+      }
+      alert('Алдаа гарлаа', REFUSED_TEXT);
+      if (mounted.current) setLoading(false);
+    } catch {
+      if (mounted.current) setLoading(false);
+      alert('Алдаа гарлаа', UNREACHABLE_TEXT);
+    }
+  };
+
+  const loginAfterToken = () => {
+    if (loginName.length === 0 || password.length === 0) {
+      setLoading(false);
+      return;
+    }
+    checkIsNewUser(loginName, password);
+  };
+
+  const signIn = () => {
+    setLoading(true);
+    loginAfterToken();
+  };
+
+  const open = (route: string) => {
+    if (isLoginRoute(route)) navigation.navigate(route);
+  };
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <LinearGradient colors={['#364699', '#006CB5']} style={styles.screen}>
+        <View style={styles.form}>
+          <Image source={logo} style={styles.logo} resizeMode="contain" />
+          <View style={styles.inputRow}>
+            <SimpleLineIcons name="user" size={20} color="#FEFEFE" />
+            <TextInput
+              style={styles.input}
+              placeholder="Нэвтрэх нэр"
+              placeholderTextColor="#ccd"
+              autoCapitalize="none"
+              autoCorrect={false}
+              value={loginName}
+              onChangeText={(text) => {
+                typed.current.name = true;
+                setLoginName(text);
+              }}
+            />
+          </View>
+          <View style={styles.inputRow}>
+            <SimpleLineIcons name="key" size={20} color="#FEFEFE" />
+            <TextInput
+              style={styles.input}
+              placeholder="Нууц үг"
+              placeholderTextColor="#ccd"
+              secureTextEntry={!showPassword}
+              autoCapitalize="none"
+              autoCorrect={false}
+              value={password}
+              onChangeText={(text) => {
+                typed.current.password = true;
+                setPassword(text);
+              }}
+            />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={showPassword ? 'Нууц үг нуух' : 'Нууц үг харах'}
+              onPress={() => setShowPassword((v) => !v)}
+            >
+              <Feather name={showPassword ? 'eye' : 'eye-off'} size={20} color="#FEFEFE" />
+            </Pressable>
+          </View>
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: remember }}
+            style={styles.rememberRow}
+            onPress={() => setRemember((v) => !v)}
+          >
+            <Feather name={remember ? 'check-square' : 'minus-square'} size={20} color="#FEFEFE" />
+            <Text style={styles.rememberText}>Нэвтрэх нэр, нууц үг сануулах</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" style={styles.button} onPress={signIn}>
+            <Text style={styles.buttonText}>НЭВТРЭХ</Text>
+          </Pressable>
+          <Pressable accessibilityRole="link" onPress={() => open('ForgotPassword')}>
+            <Text style={styles.link}>Нууц үг сэргээх</Text>
+          </Pressable>
+        </View>
+        <View style={styles.bottom}>
+          <View style={styles.bottomLinks}>
+            <Pressable accessibilityRole="link" onPress={() => open('Introduction')}>
+              <Text style={styles.link}>Танилцуулга </Text>
+            </Pressable>
+            <Text style={styles.link}>/</Text>
+            <Pressable accessibilityRole="link" onPress={() => open('Terms')}>
+              <Text style={styles.link}> Үйлчилгээний нөхцөл</Text>
+            </Pressable>
+          </View>
+          <Text style={styles.version}>{appVersion()}</Text>
+        </View>
+        {loading ? <Loader /> : null}
+      </LinearGradient>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  form: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 144, height: 95, marginBottom: 30 },
+  inputRow: {
+    width: '70%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#FEFEFE',
+    marginBottom: 18,
+    height: 44,
+  },
+  input: { flex: 1, color: '#FEFEFE', marginLeft: 10, fontSize: 15, height: 40 },
+  rememberRow: { width: '70%', flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
+  rememberText: { color: '#FEFEFE', marginLeft: 8 },
+  button: { width: '70%', height: 44, backgroundColor: '#FEFEFE', borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: '#1a2a5a', fontWeight: '700' },
+  link: { color: '#FEFEFE', marginTop: 14 },
+  bottom: { alignItems: 'center', paddingBottom: 20 },
+  bottomLinks: { flexDirection: 'row' },
+  version: { color: '#FEFEFE', marginTop: 6 },
+});

@@ -1,0 +1,24 @@
+import { Linking } from 'react-native';
+
+/** Opens a URL outside the app; resolves false when nothing could open it. */
+export async function openUrl(url: string): Promise<boolean> {
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Only web pages leave the app from server or push data. */
+export function isWebUrl(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  return /^https?:\/\/[^\s]+$/i.test(url.trim());
+}
+
+/** A `tel:` link that carries only digits and "+", "*", "#"; null when nothing dialable is left. */
+export function telUrl(phone: unknown): string | null {
+  if (phone === null || phone === undefined) return null;
+  const digits = String(phone).replace(/[^0-9+*#]/g, '');
+  return digits.length > 0 ? `tel:${digits}` : null;
+}

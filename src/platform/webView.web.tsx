@@ -1,0 +1,33 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export type WebPageProps = {
+  html?: string;
+  uri?: string;
+  javaScriptEnabled?: boolean;
+  onNavigate?: (url: string) => boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+// react-native-webview has no browser renderer; an iframe takes its place. Without script the
+// frame is fully sandboxed; links inside it are opened by the browser in a new tab, never in the frame.
+export function WebPage({ html, uri, javaScriptEnabled = false, style, testID }: WebPageProps) {
+  const sandbox = javaScriptEnabled
+    ? 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox'
+    : 'allow-popups allow-popups-to-escape-sandbox';
+  const srcDoc = html !== undefined ? `<base target="_blank">${html}` : undefined;
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {React.createElement('iframe', {
+        title: testID ?? 'page',
+        src: html === undefined ? uri : undefined,
+        srcDoc,
+        sandbox,
+        style: { border: 0, width: '100%', height: '100%' },
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { flex: 1, overflow: 'hidden' } });

@@ -1,0 +1,31 @@
+// Real loopback HTTP for axios, in-memory device facilities, and the library mocks the navigators need.
+(global as any).XMLHttpRequest = require('xhr2');
+(global as any).FormData = require('react-native/Libraries/Network/FormData').default ?? require('react-native/Libraries/Network/FormData');
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('expo-secure-store', () => require('./fakeSecureStore').secureStoreModule);
+jest.mock('expo-notifications', () => require('./fakeNotifications').notificationsModule);
+jest.mock('expo-device', () => require('./fakeNotifications').deviceModule);
+jest.mock('react-native-webview', () => require('./fakeWebView'));
+jest.mock('../platform/alert', () => require('./fakeAlert'));
+
+const { View } = require('react-native');
+View.prototype.measureInWindow = function measureInWindow(callback: (...args: number[]) => void) {
+  callback(0, 0, 390, 44);
+};
+
+// Keep the console to what matters: a failed request is logged by the client on purpose.
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('request failed:')) return;
+  warn(...args);
+};
+
+// The loading overlay's animation ticks outside act(); those warnings say nothing about the app.
+const error = console.error;
+console.error = (...args: unknown[]) => {
+  const text = typeof args[0] === 'string' ? args[0] : '';
+  if (text.includes('not wrapped in act') && /Animated\(/.test(String(args[1] ?? '') + text)) return;
+  error(...args);
+};

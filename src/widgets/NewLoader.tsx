@@ -1,0 +1,6 @@
+import { LoadingOverlay } from './LoadingOverlay';
+
+/** The loading overlay, under the name most screens use. */
+export default function NewLoader() {
+  return LoadingOverlay();
+}
