@@ -1,5 +1,6 @@
 import { buildDevServer } from './app';
 import { sampleLogins } from './seed/core';
+import { serveWebBuild } from './web';
 
 // `npm run devserver`: the stand-in back end, its files, the outside services and the first-generation service.
 const port = Number(process.env.DEVSERVER_PORT ?? 4000);
@@ -7,6 +8,8 @@ const host = process.env.DEVSERVER_HOST ?? '127.0.0.1';
 
 async function main() {
   const { app } = await buildDevServer();
+  // With WEB_DIST set, the exported web build is served at "/" too (browser journeys, benchmark).
+  if (process.env.WEB_DIST) serveWebBuild(app, process.env.WEB_DIST);
   await app.listen({ port, host });
   const base = `http://${host === '0.0.0.0' ? 'localhost' : host}:${port}`;
   console.log(`devserver: REST ${base}/api/v1, control ${base}/__reset ${base}/__faults ${base}/__log`);

@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { bindDispatch } from '../api/client';
+import { DialogHost } from '../platform/dialogHost';
 import { store as appStore, type AppStore } from './store';
 import CheckRoute from './CheckRoute';
 
@@ -21,6 +22,7 @@ export default function App({ store = appStore }: Props) {
           <NavigationContainer>
             <RootSiblingParent>
               <CheckRoute />
+              <DialogHost />
             </RootSiblingParent>
           </NavigationContainer>
         </Provider>

@@ -1,0 +1,28 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, normalize, resolve } from 'node:path';
+import type { FastifyInstance } from 'fastify';
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+/** Serves an exported web build at "/", so the app and the stand-in share one origin. */
+export function serveWebBuild(app: FastifyInstance, dir: string) {
+  const root = resolve(dir);
+  app.get('/*', async (req, reply) => {
+    const path = decodeURIComponent(req.url.split('?')[0]);
+    const file = normalize(join(root, path));
+    if (!file.startsWith(root)) return reply.code(404).send();
+    const target = existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
+    return reply.type(types[extname(target)] ?? 'application/octet-stream').send(readFileSync(target));
+  });
+}

@@ -1,0 +1,47 @@
+import { expect, type Page } from '@playwright/test';
+
+export const logins = {
+  owner: { loginName: 'dorj', loginPass: 'dorj2024' },
+  company: { loginName: 'saraa', loginPass: 'saraa2024' },
+  renter: { loginName: 'bold', loginPass: 'bold2024' },
+} as const;
+
+/** Restores the devserver's seed, log and faults. */
+export async function resetServer(page: Page) {
+  await page.request.post('/__reset');
+}
+
+export async function serverLog(page: Page): Promise<Array<{ method: string; path: string; query: Record<string, string>; body: any }>> {
+  const answer = await page.request.get('/__log');
+  return answer.json();
+}
+
+export async function fault(page: Page, rule: Record<string, unknown>) {
+  await page.request.post('/__faults', { data: rule });
+}
+
+/** Presses a button of the in-app alert dialog that shows `text`. */
+export async function answerAlert(page: Page, text: string | RegExp, button = 'OK') {
+  const dialog = page.getByRole('alert').filter({ hasText: text });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: button }).click();
+}
+
+/** Opens the app; a browser cannot receive push notifications, so that alert comes first. */
+export async function openApp(page: Page) {
+  await page.goto('/');
+  await answerAlert(page, 'Must use physical device for Push Notifications');
+}
+
+export async function fillLogin(page: Page, loginName: string, loginPass: string) {
+  await page.getByPlaceholder('Нэвтрэх нэр').fill(loginName);
+  await page.getByPlaceholder('Нууц үг').fill(loginPass);
+}
+
+/** Opens the app and signs a sample user in; resolves when the tab bar shows. */
+export async function signIn(page: Page, who: keyof typeof logins = 'owner') {
+  await openApp(page);
+  await fillLogin(page, logins[who].loginName, logins[who].loginPass);
+  await page.getByText('НЭВТРЭХ', { exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'НҮҮР' })).toBeVisible();
+}

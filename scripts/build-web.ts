@@ -1,0 +1,34 @@
+import { spawnSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+/**
+ * Exports the web build. With `sameOrigin`, every address is a path on the page's own origin,
+ * so the devserver that serves the build answers them whatever its port.
+ */
+export function buildWeb(outDir: string, { sameOrigin = false } = {}): void {
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
+  if (sameOrigin) {
+    Object.assign(env, {
+      EXPO_PUBLIC_API_URL: '/api/v1',
+      EXPO_PUBLIC_IMAGE_HOST: '/imagehost',
+      EXPO_PUBLIC_LEGACY_SERVICE_URL: '/legacy/service',
+      EXPO_PUBLIC_QPAY_URL: '/qpay',
+      EXPO_PUBLIC_ELECTRICITY_URL: '/electricity',
+      EXPO_PUBLIC_VAT_REGISTER_URL: '/vat',
+      EXPO_PUBLIC_VIEWER_ORIGIN: '/docviewer',
+    });
+  }
+  rmSync(outDir, { recursive: true, force: true });
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env,
+  });
+  if (result.status !== 0) throw new Error(`web export failed with status ${result.status}`);
+}
+
+if (require.main === module) {
+  const out = resolve(process.argv[2] ?? 'dist/web');
+  buildWeb(out, { sameOrigin: process.argv.includes('--same-origin') });
+  console.log(`web build in ${out}`);
+}
