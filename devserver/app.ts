@@ -63,7 +63,7 @@ export async function buildDevServer(): Promise<DevServer> {
   });
   app.setNotFoundHandler((_req, reply) => reply.code(404).send({ error: { message: 'Хаяг олдсонгүй' } }));
 
-  app.addHook('onRequest', async (req, reply) => {
+  app.addHook('onRequest', async (req) => {
     const path = pathOf(req.url);
     if (path.startsWith('/__') || req.method === 'OPTIONS') return;
     const entry: LogEntry = {
@@ -75,6 +75,13 @@ export async function buildDevServer(): Promise<DevServer> {
     };
     server.log.push(entry);
     (req as unknown as { logEntry: LogEntry }).logEntry = entry;
+  });
+  // Faults apply once the body is read, so the log shows what a faulted request carried.
+  app.addHook('preHandler', async (req, reply) => {
+    const entry = (req as unknown as { logEntry?: LogEntry }).logEntry;
+    if (!entry) return;
+    if (!req.isMultipart()) entry.body = req.body;
+    const path = entry.path;
     const fault = server.faults.find((f) => matches(f, req.method, path));
     if (!fault) return;
     if (fault.times !== undefined) {
@@ -84,10 +91,6 @@ export async function buildDevServer(): Promise<DevServer> {
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.empty) return reply.code(200).type('application/json').send('');
     if (fault.status) return reply.code(fault.status).send(fault.body ?? { error: { message: `Стенд: ${fault.status} алдаа` } });
-  });
-  app.addHook('preHandler', async (req) => {
-    const entry = (req as unknown as { logEntry?: LogEntry }).logEntry;
-    if (entry && !req.isMultipart()) entry.body = req.body;
   });
 
   app.post('/__reset', async () => {
@@ -106,6 +109,17 @@ export async function buildDevServer(): Promise<DevServer> {
   app.delete('/__log', async () => {
     server.log.length = 0;
     return { success: true };
+  });
+
+  // Answers what it was sent, for the REST client's own tests.
+  app.route({
+    method: ['GET', 'POST', 'PUT', 'DELETE'],
+    url: '/api/v1/echo',
+    handler: async (req, reply) => {
+      if (!ctx.userOf(req)) return reply.code(401).send({ error: { message: 'Нэвтрэх эрх хүчингүй байна. Дахин нэвтэрнэ үү.' } });
+      if (req.method === 'POST' && (req.query as Record<string, string>).empty === '1') return reply.code(200).send('');
+      return { success: true, data: { method: req.method, query: req.query, body: req.body ?? null } };
+    },
   });
 
   registerRoutes(app, ctx);

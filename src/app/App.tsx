@@ -8,6 +8,7 @@ import { bindDispatch } from '../api/client';
 import { DialogHost } from '../platform/dialogHost';
 import { store as appStore, type AppStore } from './store';
 import CheckRoute from './CheckRoute';
+import { navigationRef } from './navigationRef';
 
 type Props = { store?: AppStore };
 
@@ -19,7 +20,7 @@ export default function App({ store = appStore }: Props) {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <NavigationContainer>
+          <NavigationContainer ref={navigationRef}>
             <RootSiblingParent>
               <CheckRoute />
               <DialogHost />

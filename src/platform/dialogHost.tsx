@@ -22,6 +22,10 @@ const subscribe = (listener: () => void) => {
   return () => listeners.delete(listener);
 };
 const snapshot = () => dialogs;
+const dismiss = (id: number) => {
+  dialogs = dialogs.filter((d) => d.id !== id);
+  emit();
+};
 
 /** Draws the in-app dialogs of the browser build over everything else. */
 export function DialogHost() {
@@ -29,8 +33,7 @@ export function DialogHost() {
   const dialog = queue[0];
   if (!dialog) return null;
   const answer = (button: DialogButton) => {
-    dialogs = dialogs.filter((d) => d.id !== dialog.id);
-    emit();
+    dismiss(dialog.id);
     button.onPress?.();
   };
   return (

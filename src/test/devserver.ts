@@ -60,6 +60,16 @@ export function withDevServer(): TestServer {
   return handle;
 }
 
+/** Waits until the devserver has received no new request for `quietMs`. */
+export async function settled(server: TestServer, quietMs = 300, maxMs = 5000) {
+  const end = Date.now() + maxMs;
+  let count = -1;
+  while (Date.now() < end && count !== server.dev.log.length) {
+    count = server.dev.log.length;
+    await new Promise((r) => setTimeout(r, quietMs));
+  }
+}
+
 export const loginOf = {
   owner: { loginName: 'dorj', loginPass: 'dorj2024' },
   company: { loginName: 'saraa', loginPass: 'saraa2024' },

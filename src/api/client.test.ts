@@ -1,0 +1,91 @@
+import { deleteReq, get, post, put } from './client';
+import { bindDispatch } from './client';
+import { withDevServer, signInOverHttp } from '../test/devserver';
+import { secureItems } from '../test/fakeSecureStore';
+import { alerts } from '../test/fakeAlert';
+import { makeStore } from '../app/store';
+
+const server = withDevServer();
+const CONNECTION = { title: 'Alert', message: 'Интернэт холболтоо шалгана уу !', buttons: undefined };
+const UNAUTHORISED = { title: 'Alert', message: 'token alga or user exists', buttons: undefined };
+
+let store = makeStore();
+beforeEach(async () => {
+  store = makeStore();
+  bindDispatch(store.dispatch);
+  const { token } = await signInOverHttp('owner');
+  secureItems.set('appToken', token);
+});
+
+describe('REST client', () => {
+  it.each([
+    ['get', () => get('/echo?a=1'), 'GET'],
+    ['post', () => post('/echo', { x: 1 }), 'POST'],
+    ['put', () => put('/echo', { x: 2 }), 'PUT'],
+    ['deleteReq', () => deleteReq('/echo'), 'DELETE'],
+  ])('%s sends the stored token and answers the body', async (_name, call, method) => {
+    const answer = await call();
+    expect(answer).toMatchObject({ success: true, data: { method } });
+    const [entry] = server.log(method, '/api/v1/echo');
+    expect(entry.headers.authorization).toBe(`Bearer ${secureItems.get('appToken')}`);
+    expect(alerts).toEqual([]);
+  });
+
+  it('sends an empty Authorization header when no token is stored, and the 401 signs out', async () => {
+    secureItems.delete('appToken');
+    store.dispatch({ type: 'ostrelle/setLogged', payload: true });
+    expect(await get('/echo')).toBeNull();
+    expect(server.log('GET', '/api/v1/echo')[0].headers.authorization).toBe('');
+    expect(store.getState().data.logged).toBe(false);
+  });
+
+  it('percent-encodes what a URL cannot carry, as the caller wrote it', async () => {
+    await get('/echo?select=id name phone&q=Дорж');
+    expect(server.log('GET', '/api/v1/echo')[0].query).toEqual({ select: 'id name phone', q: 'Дорж' });
+  });
+
+  it('post of an empty answer body yields null', async () => {
+    expect(await post('/echo?empty=1', { x: 1 })).toBeNull();
+    expect(alerts).toEqual([]);
+  });
+
+  it.each([
+    [404, [{ title: '', message: 'Стенд: 404 алдаа', buttons: undefined }]],
+    [500, [CONNECTION, { title: '', message: 'Стенд: 500 алдаа', buttons: undefined }]],
+  ])('an answer with status %i shows its alerts and yields null', async (status, shown) => {
+    server.fault({ path: '/api/v1/echo', status });
+    expect(await get('/echo')).toBeNull();
+    expect(alerts).toEqual(shown);
+  });
+
+  it('post with showAlert false keeps the server message to itself', async () => {
+    server.fault({ path: '/api/v1/echo', status: 404 });
+    expect(await post('/echo', {}, false)).toBeNull();
+    expect(alerts).toEqual([]);
+  });
+
+  it('a 401 signs out, sends the request once more and answers its outcome', async () => {
+    store.dispatch({ type: 'ostrelle/setLogged', payload: true });
+    server.fault({ path: '/api/v1/echo', status: 401, times: 1 });
+    expect(await post('/echo', { again: true })).toMatchObject({ success: true, data: { body: { again: true } } });
+    expect(server.log('POST', '/api/v1/echo').map((e) => e.body)).toEqual([{ again: true }, { again: true }]);
+    expect(alerts).toEqual([UNAUTHORISED]);
+    expect(store.getState().data.logged).toBe(false);
+  });
+
+  it('two 401 answers in a row: one sign-out alert, then the server message, null', async () => {
+    server.fault({ path: '/api/v1/echo', status: 401, times: 2, body: { error: { message: 'Хугацаа дууссан' } } });
+    expect(await get('/echo')).toBeNull();
+    expect(alerts).toEqual([UNAUTHORISED, { title: '', message: 'Хугацаа дууссан', buttons: undefined }]);
+    expect(server.log('GET', '/api/v1/echo')).toHaveLength(2);
+  });
+
+  it('a server that takes longer than 10 seconds yields the connection alert and null', async () => {
+    server.fault({ path: '/api/v1/echo', delayMs: 10600 });
+    const started = Date.now();
+    expect(await get('/echo')).toBeNull();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(9900);
+    expect(Date.now() - started).toBeLessThan(10600);
+    expect(alerts).toEqual([CONNECTION]);
+  }, 20000);
+});

@@ -1,0 +1,48 @@
+import axios from 'axios';
+import { get, pathId } from '../client';
+import { settings } from '../settings';
+import { fromMinor, toMinor } from '../../payments/amounts';
+import type { BankLink } from '../../payments/records';
+
+/** The address QPay notifies when an invoice is paid. */
+export const qpayCallbackUrl = () => `${settings.qpayCallbackBase}/api/v1/payment/qpay/response`;
+
+/**
+ * Makes a QPay invoice with the partner's token and answers its bank links, or null on any failure.
+ * The token lives only in this call: it is neither kept nor logged.
+ */
+export async function CreateQpay(
+  senderInvoiceNo: string,
+  invoiceCode: string,
+  description: string,
+  amount: number,
+  partnerId: unknown,
+  callbackUrl: string,
+): Promise<BankLink[] | null> {
+  const id = pathId(partnerId);
+  if (id === null) return null;
+  const answer = await get<{ data?: unknown }>(`/payment/qpay/getTokenPartner/${id}`);
+  const token = answer?.data;
+  if (typeof token !== 'string' || token === '') return null;
+  try {
+    const invoice = await axios.post(
+      `${settings.qpayUrl}/v2/invoice`,
+      {
+        invoice_code: invoiceCode,
+        sender_invoice_no: senderInvoiceNo,
+        sender_branch_code: '1',
+        invoice_receiver_code: '1',
+        invoice_description: description,
+        amount: fromMinor(toMinor(amount)),
+        callback_url: callbackUrl,
+      },
+      { headers: { Authorization: `Bearer ${token}` }, timeout: 10000 },
+    );
+    const urls = invoice.data?.urls;
+    return Array.isArray(urls) ? (urls as BankLink[]) : null;
+  } catch (error) {
+    const status = (error as { response?: { status?: number } })?.response?.status;
+    console.log(`QPay invoice request failed: ${status ?? 'no answer'}`);
+    return null;
+  }
+}

@@ -1,0 +1,22 @@
+import axios from 'axios';
+import { settings } from '../settings';
+import { cleanRegister } from '../../payments/vatRules';
+
+export type CompanyInfo = { found: boolean; name: string };
+
+/** The company registered under a number at the VAT e-receipt service; null when the lookup fails. */
+export async function getCompanyName(register: string): Promise<CompanyInfo | null> {
+  const regno = cleanRegister(register);
+  if (regno === '') return { found: false, name: '' };
+  try {
+    const answer = await axios.get(`${settings.vatRegisterUrl}/rest/merchant/info?regno=${encodeURIComponent(regno)}`, {
+      timeout: 10000,
+    });
+    const body = answer.data ?? {};
+    const found = body.found === true;
+    return { found, name: found && typeof body.name === 'string' ? body.name : '' };
+  } catch {
+    console.log('VAT register lookup failed');
+    return null;
+  }
+}

@@ -1,0 +1,121 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { settled, withDevServer } from '../test/devserver';
+import { renderApp, signedIn, tabBarShown } from '../test/render';
+import { secureItems } from '../test/fakeSecureStore';
+import { tapNotification, receiveNotification } from '../test/fakeNotifications';
+import { setNotification, setUserData } from '../app/store';
+import { navigationRef } from '../app/navigationRef';
+
+const mockLegacyRenders = jest.fn();
+jest.mock('../legacy/MainDrawer', () => {
+  const { View } = require('react-native');
+  return function MainDrawer() {
+    mockLegacyRenders();
+    return <View testID="legacy-tree" />;
+  };
+});
+
+const server = withDevServer();
+const hidden = { includeHiddenElements: true };
+const selected = (label: string) => screen.getByRole('tab', { name: label }).props.accessibilityState?.selected;
+
+beforeEach(() => mockLegacyRenders.mockClear());
+
+describe('drawer', () => {
+  it('shows who is signed in and the version', async () => {
+    const { store } = await signedIn('owner');
+    renderApp(store);
+    await tabBarShown();
+    expect(screen.getByText('Нэр: Дорж', hidden)).toBeTruthy();
+    expect(screen.getByText('И-мэйл: dorj@example.mn', hidden)).toBeTruthy();
+    expect(screen.getByText('Байгууллага: Нарлаг хотхон СӨХ', hidden)).toBeTruthy();
+    expect(screen.getByText('Version:1.1.6', hidden)).toBeTruthy();
+    expect(screen.queryByText(/Нууц үг солих/, hidden)).toBeNull();
+  });
+
+  it('a user without an organisation or e-mail shows empty values', async () => {
+    const { store, user } = await signedIn('owner');
+    store.dispatch(setUserData({ ...user, branch: undefined, email: '' }));
+    renderApp(store);
+    await tabBarShown();
+    expect(screen.getByText('Байгууллага: ', hidden)).toBeTruthy();
+    expect(screen.getByText('И-мэйл: ', hidden)).toBeTruthy();
+  });
+
+  it('sign-out from another tab returns to sign-in, sends nothing, drops the API token and keeps remember-me', async () => {
+    const { store } = await signedIn('owner');
+    secureItems.set('remember', 'true').set('userName', 'dorj').set('password', 'dorj2024');
+    store.dispatch(setNotification({ link: 'Other' }));
+    renderApp(store);
+    await tabBarShown();
+    fireEvent.press(screen.getByRole('tab', { name: 'ДЭД ПРОГРАММ' }));
+    await waitFor(() => expect(selected('ДЭД ПРОГРАММ')).toBe(true));
+    await settled(server);
+    const sent = server.log().length;
+    fireEvent.press(screen.getByText('Гарах', hidden));
+    await screen.findByText('НЭВТРЭХ');
+    expect(store.getState().data).toMatchObject({ logged: false, userData: null, notifcation: { link: 'Other' } });
+    expect(mockLegacyRenders).not.toHaveBeenCalled();
+    await waitFor(() => expect(secureItems.has('appToken')).toBe(false));
+    expect(secureItems.get('remember')).toBe('true');
+    expect(secureItems.get('password')).toBe('dorj2024');
+    expect(server.log().slice(sent).map((e) => e.path)).toEqual([]);
+    // Signing in again works without a restart and starts at the home tab.
+    await waitFor(() => expect(screen.getByPlaceholderText('Нэвтрэх нэр').props.value).toBe('dorj'));
+    fireEvent.press(screen.getByText('НЭВТРЭХ'));
+    await tabBarShown();
+    expect(selected('НҮҮР')).toBe(true);
+  });
+});
+
+describe('notification routing', () => {
+  it('routes a tapped notification a second after it arrives, highlighting the tab shown', async () => {
+    const { store } = await signedIn('owner');
+    renderApp(store);
+    await tabBarShown();
+    act(() => tapNotification({ link: 'PaymentStack' }));
+    expect(store.getState().data.notifcation).toEqual({ link: 'PaymentStack' });
+    await new Promise((r) => setTimeout(r, 700));
+    expect(selected('ТӨЛБӨР')).toBe(false);
+    await waitFor(() => expect(selected('ТӨЛБӨР')).toBe(true), { timeout: 1500 });
+    expect(selected('НҮҮР')).toBe(false);
+    // Routing into the home tab moves the highlight with it.
+    act(() => receiveNotification({ link: 'Reklam' }));
+    await waitFor(() => expect(selected('НҮҮР')).toBe(true), { timeout: 2500 });
+  });
+
+  it('a notification tapped on the sign-in screen is routed after the next sign-in', async () => {
+    renderApp();
+    await screen.findByText('НЭВТРЭХ');
+    act(() => tapNotification({ link: 'InformationStack' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Нэвтрэх нэр'), 'dorj');
+    fireEvent.changeText(screen.getByPlaceholderText('Нууц үг'), 'dorj2024');
+    fireEvent.press(screen.getByText('НЭВТРЭХ'));
+    await tabBarShown();
+    await waitFor(() => expect(selected('МЭДЭЭЛЭЛ')).toBe(true), { timeout: 2500 });
+  });
+
+  it('a tab cell press highlights that cell only', async () => {
+    const { store } = await signedIn('owner');
+    renderApp(store);
+    await tabBarShown();
+    fireEvent.press(screen.getByRole('tab', { name: 'ДЭД ПРОГРАММ' }));
+    await waitFor(() => expect(selected('ДЭД ПРОГРАММ')).toBe(true));
+    expect(['НҮҮР', 'МЭДЭЭЛЭЛ', 'ТӨЛБӨР'].map(selected)).toEqual([false, false, false]);
+    const cell = screen.getByRole('tab', { name: 'ДЭД ПРОГРАММ' });
+    expect(cell).toHaveStyle({ backgroundColor: '#F79633', borderBottomColor: 'grey' });
+    expect(screen.getByRole('tab', { name: 'НҮҮР' })).toHaveStyle({ backgroundColor: '#bdbfc1' });
+  });
+});
+
+describe('Logout route', () => {
+  it('signs out like the drawer entry and sends no page log without a first-generation sign-in', async () => {
+    const { store } = await signedIn('owner');
+    renderApp(store);
+    await tabBarShown();
+    act(() => navigationRef.navigate('Logout'));
+    await screen.findByText('НЭВТРЭХ');
+    expect(server.log('POST', '/legacy/service/saveAction2')).toHaveLength(0);
+    expect(mockLegacyRenders).not.toHaveBeenCalled();
+  });
+});
