@@ -1,9 +1,19 @@
 import { coreSeed } from './core';
+import { homeSeed } from './home';
+import { newsSeed } from './news';
+import { paymentsSeed } from './payments';
+import { complaintsSeed } from './complaints';
+import { reportsSeed } from './reports';
 
 // The whole in-memory data set; each feature adds its part here. `POST /__reset` builds it anew.
 export function makeSeed() {
   return {
     ...coreSeed(),
+    ...homeSeed(),
+    ...newsSeed(),
+    ...paymentsSeed(),
+    ...complaintsSeed(),
+    ...reportsSeed(),
     tokens: new Map<string, number>(),
     /** Uploaded and seeded files by kind and name. */
     files: new Map<string, { type: string; body: Buffer }>(),

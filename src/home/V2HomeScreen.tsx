@@ -1,25 +1,28 @@
-import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Feather } from '@expo/vector-icons';
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+import { getUserData } from '../app/store';
+import HomeAdComponent from './HomeAdComponent';
+import MenuListMain from './MenuListMain';
+import { homeMenuItems } from './homeMenu';
 
-/** The home tab's first screen. */
+/** The home tab's first screen: the ad carousel and the six tiles. */
 export default function V2HomeScreen() {
   const navigation = useNavigation();
+  const user = useSelector(getUserData);
+  // The tiles follow the user record as it was when the home screen was first shown.
+  const [items] = useState(() => homeMenuItems(user?.properties));
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
-        <Text style={styles.title}>НҮҮР</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Цэс" onPress={() => navigation.dispatch(DrawerActions.openDrawer())}>
-          <Feather name="menu" size={26} color="#fff" />
-        </Pressable>
-      </View>
+      <HomeAdComponent navigation={navigation} />
+      <ScrollView>
+        <MenuListMain data={items} color="#364699" navigation={navigation} />
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  header: { height: 90, paddingTop: 40, paddingHorizontal: 16, backgroundColor: '#633d94', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: '#fff', fontSize: 18 },
 });

@@ -1,7 +1,45 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useMemo } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { get } from '../api/client';
+import { useKeyedLoad } from '../api/useKeyedLoad';
+import type { ResponseEnvelope } from '../app/records';
+import MainHeader from '../widgets/MainHeader';
+import NewLoader from '../widgets/NewLoader';
+import MenuList from './MenuList';
+import type { MenuItem } from './menuItem';
 
-/** The sub-programs menu. */
+export const EMPTY_SUB_PROGRAMMS_TEXT = 'Дэд программ одоогоор алга байна';
+
+/** The sub-programs menu: the fourth tab and the home stack's route `Sub`. */
 export default function V2SubProgramms() {
-  return <View style={{ flex: 1, backgroundColor: '#fff' }} />;
+  const navigation = useNavigation();
+  const menu = useKeyedLoad([], () => get<ResponseEnvelope<MenuItem[]>>('/app/menu/2'));
+  const rows = useMemo(
+    () => (Array.isArray(menu.data?.data) ? menu.data.data.filter((r) => !!r && typeof r === 'object') : []),
+    [menu.data],
+  );
+  const first = menu.state === 'loading' && menu.data === undefined;
+  return (
+    <View style={styles.screen}>
+      <MainHeader title="Дэд Программууд" headerColor="#F79633" navigation={navigation} />
+      {first ? (
+        <NewLoader />
+      ) : (
+        <ScrollView
+          testID="sub-programs-scroll"
+          contentContainerStyle={rows.length === 0 ? styles.empty : undefined}
+          refreshControl={<RefreshControl refreshing={menu.state === 'loading'} onRefresh={menu.reload} />}
+        >
+          {rows.length > 0 ? <MenuList data={rows} itemcolor="#F79633" navigation={navigation} /> : <Text style={styles.emptyText}>{EMPTY_SUB_PROGRAMMS_TEXT}</Text>}
+        </ScrollView>
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: '#888', fontSize: 14, padding: 20, textAlign: 'center' },
+});

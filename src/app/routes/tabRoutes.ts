@@ -6,7 +6,7 @@ import V2SubProgrammsStack from '../V2SubProgrammsStack';
 // The four tabs, in the order of the tab bar's cells.
 export const tabRoutes: RouteRow[] = [
   { name: 'HomeStack', screen: HomeStack },
-  { name: 'InformationStack', screen: lazyScreen(() => import('../PendingScreen')) },
-  { name: 'PaymentStack', screen: lazyScreen(() => import('../PendingScreen')) },
+  { name: 'InformationStack', screen: lazyScreen(() => import('../../news/V2HomeStack')) },
+  { name: 'PaymentStack', screen: lazyScreen(() => import('../../payments/V2PaymentStack')) },
   { name: 'SubProgrammsStack', screen: V2SubProgrammsStack },
 ];

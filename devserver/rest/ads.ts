@@ -1,0 +1,48 @@
+import type { FastifyInstance } from 'fastify';
+import { authed, positiveInt, refuse, type Ctx } from '../context';
+
+const idList = (value: string | undefined): number[] | null => {
+  if (value === undefined || value === '') return [];
+  const ids = value.split(',').map(positiveInt);
+  return ids.every((id) => id !== null) ? (ids as number[]) : null;
+};
+
+// Paid ads by display position and branch, one ad, and the log of the residents' clicks.
+export function registerAds(app: FastifyInstance, ctx: Ctx) {
+  app.get(
+    '/api/v1/advertise/web',
+    authed(ctx, async (req, reply) => {
+      const q = req.query as Record<string, string | undefined>;
+      const positions = idList(q.showPos);
+      const branches = idList(q.branchId);
+      if (positions === null || branches === null) return refuse(reply, 'showPos эсвэл branchId буруу');
+      const data = ctx.db.ads.filter(
+        (ad) => ad.showPos.some((p) => positions.includes(p)) && ad.branchIds.some((b) => branches.includes(b)),
+      );
+      return { success: true, data: data.map(({ showPos: _p, branchIds: _b, ...ad }) => ad) };
+    }),
+  );
+
+  app.get(
+    '/api/v1/advertise/:id',
+    authed(ctx, async (req, reply) => {
+      const id = positiveInt((req.params as { id: string }).id);
+      const ad = id === null ? undefined : ctx.db.ads.find((a) => a.id === id);
+      if (!ad) return refuse(reply, 'Сурталчилгаа олдсонгүй', 404);
+      const { showPos: _p, branchIds: _b, ...rest } = ad;
+      return { success: true, data: rest };
+    }),
+  );
+
+  app.post(
+    '/api/v1/advertise/:id/userclick',
+    authed(ctx, async (req, reply, user) => {
+      const id = positiveInt((req.params as { id: string }).id);
+      if (id === null || !ctx.db.ads.some((a) => a.id === id)) return refuse(reply, 'Сурталчилгаа олдсонгүй', 404);
+      const userId = (req.body as { userId?: unknown } | undefined)?.userId;
+      if (userId !== user.id) return refuse(reply, 'userId буруу');
+      ctx.db.adClicks.push({ adId: id, userId: user.id });
+      return { success: true };
+    }),
+  );
+}

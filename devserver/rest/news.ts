@@ -1,0 +1,141 @@
+import type { FastifyInstance } from 'fastify';
+import { authed, positiveInt, refuse, type Ctx } from '../context';
+import { photosOf } from './uploads';
+import type { SeedComment, SeedInfo } from '../seed/news';
+
+// News items and their comments, for the units of the signed-in user only.
+
+const COMMENT_TYPE_NEWS = 1;
+const PAGE_LIMIT_MAX = 100;
+
+export function registerNews(app: FastifyInstance, ctx: Ctx) {
+  const workerView = (workerId: number | undefined) => {
+    const worker = ctx.db.workers.find((w) => w.id === workerId);
+    if (!worker) return null;
+    return { id: worker.id, name: worker.name, branch: { id: worker.branchId, name: ctx.db.branches[worker.branchId]?.name } };
+  };
+  const authorView = (userId: number | undefined) => {
+    const user = ctx.db.users.find((u) => u.id === userId);
+    return user ? { id: user.id, name: user.name } : undefined;
+  };
+  const unitView = (propertyId: number | undefined) => {
+    const p = propertyId === undefined ? undefined : ctx.db.properties[propertyId];
+    return p ? { id: p.id, doorNo: p.doorNo, propertyType: p.propertyType } : undefined;
+  };
+  const commentView = (c: SeedComment) => ({
+    id: c.id,
+    contentId: c.contentId,
+    commentType: c.commentType,
+    commentText: c.commentText,
+    date: c.date,
+    ...(c.company ? { company: c.company } : {}),
+    ...(c.userId !== undefined ? { user: authorView(c.userId), property: unitView(c.propertyId) } : { worker: workerView(c.workerId) }),
+    // Seeded pictures, then those uploaded for the comment.
+    images: [...c.images, ...photosOf(ctx, 'comments', c.id).map((u, i) => ({ id: 1000 + i, imageName: u.imageName }))],
+  });
+  const commentsOf = (infoId: number) => ctx.db.comments.filter((c) => c.contentId === infoId && c.commentType === COMMENT_TYPE_NEWS);
+  const infoView = (info: SeedInfo) => ({
+    id: info.id,
+    title: info.title,
+    infoText: info.infoText,
+    date: info.date,
+    infoType: info.infoType,
+    branchId: info.branchId,
+    branch: ctx.db.branches[info.branchId],
+    branchname: ctx.db.branches[info.branchId]?.name,
+    worker: workerView(info.workerId),
+    ...(info.userId !== undefined ? { user: authorView(info.userId), property: unitView(info.propertyId) } : {}),
+    images: info.images,
+    files: info.files,
+    videoUrl: info.videoUrl ?? '',
+    comments: commentsOf(info.id).map((c) => ({ id: c.id })),
+  });
+  /** Whether one of the user's units belongs to the item's organisation (and building, when it names buildings). */
+  const canRead = (userId: number, info: SeedInfo) =>
+    ctx.db.userproperties.some((link) => {
+      if (link.userId !== userId || link.confirmed === 0) return false;
+      const p = ctx.db.properties[link.propertyId];
+      return p?.branchId === info.branchId && (!info.apartmentIds || info.apartmentIds.includes(p.apartmentId));
+    });
+
+  app.get(
+    '/api/v1/users/:userId/:propertyId/info',
+    authed(ctx, (req, reply, user) => {
+      const params = req.params as { userId: string; propertyId: string };
+      const q = req.query as Record<string, string | undefined>;
+      const userId = positiveInt(params.userId);
+      const propertyId = positiveInt(params.propertyId);
+      if (userId !== user.id) return refuse(reply, 'Өөр хэрэглэгчийн мэдээлэл харах эрхгүй', 403);
+      if (propertyId === null || !ctx.ownsProperty(user.id, propertyId)) return refuse(reply, 'Хөрөнгө олдсонгүй', 404);
+      const page = positiveInt(q.page ?? '1');
+      const limit = positiveInt(q.limit ?? '10');
+      const infoType = positiveInt(q.infoType ?? '1');
+      if (page === null || limit === null || limit > PAGE_LIMIT_MAX || infoType === null) return refuse(reply, 'Хуудаслалт буруу байна');
+      const property = ctx.db.properties[propertyId];
+      const branchId = q.branchId === undefined ? property.branchId : positiveInt(q.branchId);
+      const apartmentId = q.apartmentId === undefined ? undefined : positiveInt(q.apartmentId);
+      if (branchId === null || apartmentId === null) return refuse(reply, 'Шүүлтүүр буруу байна');
+      if (branchId !== property.branchId) return refuse(reply, 'Хөрөнгө энэ байгууллагад хамаарахгүй', 403);
+      const rows = ctx.db.infos
+        .filter((i) => i.branchId === branchId && i.infoType === infoType)
+        .filter((i) => apartmentId === undefined || !i.apartmentIds || i.apartmentIds.includes(apartmentId))
+        .sort((a, b) => (q.sort === 'id' ? a.id - b.id : b.id - a.id));
+      return { success: true, data: rows.slice((page - 1) * limit, page * limit).map(infoView) };
+    }),
+  );
+
+  app.get(
+    '/api/v1/info/:id',
+    authed(ctx, (req, reply, user) => {
+      const id = positiveInt((req.params as { id: string }).id);
+      const info = ctx.db.infos.find((i) => i.id === id);
+      if (!info || !canRead(user.id, info)) return refuse(reply, 'Мэдээ олдсонгүй', 404);
+      return { success: true, data: infoView(info) };
+    }),
+  );
+
+  app.get(
+    '/api/v1/comments',
+    authed(ctx, (req, reply, user) => {
+      const q = req.query as Record<string, string | undefined>;
+      const contentId = positiveInt(q.contentId);
+      const commentType = positiveInt(q.commentType ?? String(COMMENT_TYPE_NEWS));
+      if (contentId === null || commentType !== COMMENT_TYPE_NEWS) return refuse(reply, 'Сэтгэгдлийн төрөл буруу байна');
+      const info = ctx.db.infos.find((i) => i.id === contentId);
+      if (!info || !canRead(user.id, info)) return refuse(reply, 'Мэдээ олдсонгүй', 404);
+      const rows = commentsOf(contentId).sort((a, b) => (q.sort === 'id' ? a.id - b.id : b.id - a.id));
+      return { success: true, data: rows.map(commentView) };
+    }),
+  );
+
+  app.post(
+    '/api/v1/comments',
+    authed(ctx, (req, reply, user) => {
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      const contentId = positiveInt(body.contentId);
+      const propertyId = positiveInt(body.propertyId);
+      const text = typeof body.commentText === 'string' ? body.commentText : '';
+      const date = typeof body.date === 'string' ? body.date : '';
+      if (positiveInt(body.userId) !== user.id) return refuse(reply, 'Өөр хэрэглэгчийн нэрээр бичих эрхгүй', 403);
+      if (propertyId === null || !ctx.ownsProperty(user.id, propertyId)) return refuse(reply, 'Хөрөнгө олдсонгүй', 404);
+      if (body.commentType !== COMMENT_TYPE_NEWS) return refuse(reply, 'Сэтгэгдлийн төрөл буруу байна');
+      if (text.trim() === '') return refuse(reply, 'Сэтгэгдэл хоосон байна');
+      if (Number.isNaN(Date.parse(date))) return refuse(reply, 'Огноо буруу байна');
+      const info = ctx.db.infos.find((i) => i.id === contentId);
+      if (!info || !canRead(user.id, info)) return refuse(reply, 'Мэдээ олдсонгүй', 404);
+      const id = Math.max(0, ...ctx.db.comments.map((c) => c.id)) + 1;
+      const comment: SeedComment = {
+        id,
+        contentId: info.id,
+        commentType: COMMENT_TYPE_NEWS,
+        commentText: text,
+        date: new Date(date).toISOString(),
+        userId: user.id,
+        propertyId,
+        images: [],
+      };
+      ctx.db.comments.push(comment);
+      return { success: true, data: { id } };
+    }),
+  );
+}

@@ -1,0 +1,50 @@
+import type { FastifyInstance } from 'fastify';
+import { authed, positiveInt, refuse, type Ctx } from '../context';
+
+const PHONE_FIELDS = ['id', 'name', 'phone'] as const;
+
+// The pages around sign-in and the drawer: password reminder, company texts, password change, telephone list.
+export function registerPages(app: FastifyInstance, ctx: Ctx) {
+  // Reached before sign-in; answers a plain message text, or an empty body for an address it does not know.
+  app.post('/api/v1/user/sendPassword', async (req, reply) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    if (typeof body.email !== 'string') return refuse(reply, 'И-мэйл хаяг шаардлагатай');
+    const known = body.email.length > 0 && ctx.db.users.some((u) => u.email === body.email);
+    reply.type('text/plain; charset=utf-8');
+    return known ? 'Нууц үгийг таны и-мэйл хаяг руу илгээлээ.' : '';
+  });
+
+  app.get('/api/v1/ourInfo', async () => ({ success: true, data: { ...ctx.db.ourInfo } }));
+
+  app.post(
+    '/api/v1/users/:id/changepassword',
+    authed(ctx, (req, reply, user) => {
+      const id = positiveInt((req.params as { id: string }).id);
+      if (id !== user.id) return refuse(reply, 'Өөр хэрэглэгчийн нууц үгийг солих эрхгүй', 403);
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      if (typeof body.loginPass !== 'string' || body.loginPass.length === 0) return refuse(reply, 'Шинэ нууц үг шаардлагатай');
+      user.loginPass = body.loginPass;
+      return { success: true, data: { id: user.id } };
+    }),
+  );
+
+  app.get(
+    '/api/v1/phone',
+    authed(ctx, (req, reply, user) => {
+      const q = req.query as Record<string, string | undefined>;
+      const branchId = positiveInt(q.branchId);
+      const select = (q.select ?? '').split(' ').filter((f) => f.length > 0);
+      if (branchId === null) return refuse(reply, 'Байгууллага буруу байна');
+      if (select.some((f) => !(PHONE_FIELDS as readonly string[]).includes(f))) return refuse(reply, 'Талбар буруу байна');
+      const member = ctx.db.userproperties.some(
+        (l) => l.userId === user.id && l.confirmed !== 0 && ctx.db.properties[l.propertyId]?.branchId === branchId,
+      );
+      if (!member) return refuse(reply, 'Энэ байгууллагын мэдээлэл харах эрхгүй', 403);
+      const fields = select.length > 0 ? select : [...PHONE_FIELDS];
+      const data = ctx.db.phones
+        .filter((p) => p.branchId === branchId)
+        .map((p) => Object.fromEntries(fields.map((f) => [f, p[f as keyof typeof p]])));
+      return { success: true, data };
+    }),
+  );
+}

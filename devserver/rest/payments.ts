@@ -1,0 +1,168 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+import { authed, positiveInt, refuse, type Ctx } from '../context';
+import { bankUrls, registerQpay } from '../outside/qpay';
+import { registerElectricity } from '../outside/electricity';
+import { registerVat } from '../outside/vat';
+
+// Whole minor units of an amount the app sent; null unless it is written with at most two decimals,
+// so a sum with floating-point artefacts (98000.30000000001) is refused.
+const minorOf = (value: unknown): number | null =>
+  typeof value === 'number' && /^\d+(\.\d{1,2})?$/.test(String(value)) ? Math.round(value * 100) : null;
+const monthMinor = (value: unknown) => Math.round(Number(value) * 100);
+const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
+
+// The payment endpoints, and the outside services the payment screen reaches directly.
+export function registerPayments(app: FastifyInstance, ctx: Ctx) {
+  registerQpay(app, ctx);
+  registerElectricity(app, ctx);
+  registerVat(app, ctx);
+  const db = () => ctx.db;
+  const userBranches = (userId: number) =>
+    new Set(
+      db()
+        .userproperties.filter((l) => l.userId === userId && l.confirmed !== 0)
+        .map((l) => db().properties[l.propertyId]?.branchId),
+    );
+
+  app.get(
+    '/api/v1/users/:userId/properties/owning/payment2',
+    authed(ctx, (req, reply, user) => {
+      const userId = positiveInt((req.params as { userId: string }).userId);
+      if (userId !== user.id) return refuse(reply, 'Хэрэглэгч буруу байна', 403);
+      const data = db()
+        .payables.filter((p) => p.userId === user.id)
+        .map((p) => {
+          const view = ctx.propertyView(p.propertyId);
+          const link = db().userproperties.find((l) => l.userId === user.id && l.propertyId === p.propertyId);
+          return {
+            ...view,
+            ortsNo: p.ortsNo,
+            erchimCode: p.erchimCode,
+            paymentGroup: db().paymentGroups[p.paymentGroupId],
+            userId: user.id,
+            ownerType: link?.ownerType,
+            confirmed: link?.confirmed,
+            userproperties: link ? [{ id: link.id, confirmed: link.confirmed, ownerType: link.ownerType }] : [],
+          };
+        });
+      return { success: true, data };
+    }),
+  );
+
+  app.get(
+    '/api/v1/payment/property/:propertyId/notPaydMonths/:groupId',
+    authed(ctx, (req, reply, user) => {
+      const params = req.params as { propertyId: string; groupId: string };
+      const propertyId = positiveInt(params.propertyId);
+      const groupId = positiveInt(params.groupId);
+      if (!propertyId || !groupId) return refuse(reply, 'Буруу хүсэлт');
+      if (!ctx.ownsProperty(user.id, propertyId)) return refuse(reply, 'Хандах эрхгүй', 403);
+      const data = db()
+        .unpaidMonths.filter((m) => m.propertyId === propertyId && m.paymentGroupId === groupId)
+        .map(({ propertyId: _p, paymentGroupId: _g, ...month }) => month);
+      return { success: true, data };
+    }),
+  );
+
+  app.get(
+    '/api/v1/branches/:branchId/paymentPartner/1',
+    authed(ctx, (req, reply) => {
+      const branchId = positiveInt((req.params as { branchId: string }).branchId);
+      if (!branchId) return refuse(reply, 'Буруу хүсэлт');
+      const data = db()
+        .paymentPartners.filter((p) => p.branchId === branchId)
+        .map(({ token: _secret, ...partner }) => partner);
+      return { success: true, data };
+    }),
+  );
+
+  app.get(
+    '/api/v1/payment/qpay/getTokenPartner/:partnerId',
+    authed(ctx, (req, reply, user) => {
+      const partnerId = positiveInt((req.params as { partnerId: string }).partnerId);
+      const partner = db().paymentPartners.find((p) => p.id === partnerId);
+      if (!partner) return refuse(reply, 'Харилцагч олдсонгүй', 404);
+      if (!userBranches(user.id).has(partner.branchId)) return refuse(reply, 'Хандах эрхгүй', 403);
+      return { success: true, data: partner.token };
+    }),
+  );
+
+  app.post(
+    '/api/v1/payment/updateUserVatInfo',
+    authed(ctx, (req, reply, user) => {
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      if (body.userId !== user.id) return refuse(reply, 'Хэрэглэгч буруу байна', 403);
+      const propertyId = positiveInt(body.propertyId);
+      if (!propertyId || !ctx.ownsProperty(user.id, propertyId)) return refuse(reply, 'Хандах эрхгүй', 403);
+      if (typeof body.email !== 'string' || typeof body.comRegister !== 'string') return refuse(reply, 'Буруу хүсэлт');
+      if (body.vatType === 3 && !db().vatCompanies[body.comRegister]) return refuse(reply, 'Байгууллагын регистр олдсонгүй');
+      db().vatInfoUpdates.push(body);
+      return { success: true, data: { vatType: body.vatType } };
+    }),
+  );
+
+  app.post(
+    '/api/v1/payment/qpay',
+    authed(ctx, (req, reply, user) => {
+      const body = (req.body ?? {}) as Record<string, unknown>;
+      if (body.userId !== user.id) return refuse(reply, 'Хэрэглэгч буруу байна', 403);
+      const propertyId = positiveInt(body.propertyId);
+      if (!propertyId || !ctx.ownsProperty(user.id, propertyId)) return refuse(reply, 'Хандах эрхгүй', 403);
+      const ids = Array.isArray(body.invoiceIds) ? body.invoiceIds : [];
+      const months = ids.map((id) => db().unpaidMonths.find((m) => m.id === id && m.propertyId === propertyId));
+      if (ids.length === 0 || months.some((m) => !m) || new Set(ids).size !== ids.length) {
+        return refuse(reply, 'Нэхэмжлэх олдсонгүй');
+      }
+      const price = minorOf(body.price);
+      const due = months.reduce((s, m) => s + monthMinor(m!.monthBalance), 0);
+      if (price === null || price !== due) return refuse(reply, 'Төлбөрийн дүн таарахгүй байна');
+      if (typeof body.merchantCode !== 'string' || body.merchantCode === '') return refuse(reply, 'Мерчант код алга');
+      const invoiceId = randomBytes(8).toString('hex');
+      db().feeInvoices.push({ ...body, invoiceId });
+      return { success: true, data: { invoice_id: invoiceId, urls: bankUrls(invoiceId) } };
+    }),
+  );
+
+  app.get(
+    '/api/v1/payment/balance',
+    authed(ctx, (req, reply, user) => {
+      const q = req.query as Record<string, string>;
+      const propertyId = positiveInt(q.propertyId);
+      const branchId = positiveInt(q.branchId);
+      const limit = positiveInt(q.limit) ?? 10;
+      if (!propertyId || !branchId) return refuse(reply, 'Буруу хүсэлт');
+      if (!ctx.ownsProperty(user.id, propertyId)) return refuse(reply, 'Хандах эрхгүй', 403);
+      const data = db()
+        .balances.filter((b) => b.propertyId === propertyId && b.branchId === branchId)
+        .slice(0, limit)
+        .map(({ detail: _d, propertyId: _p, branchId: _b, ...row }) => row);
+      return { success: true, data };
+    }),
+  );
+
+  app.get(
+    '/api/v1/payment/balance/:id/detail',
+    authed(ctx, (req, reply, user) => {
+      const id = positiveInt((req.params as { id: string }).id);
+      const row = db().balances.find((b) => b.id === id);
+      if (!row) return refuse(reply, 'Олдсонгүй', 404);
+      if (!ctx.ownsProperty(user.id, row.propertyId)) return refuse(reply, 'Хандах эрхгүй', 403);
+      return { success: true, data: row.detail };
+    }),
+  );
+
+  app.post(
+    '/api/v1/payment/vat/:id/sendMail',
+    authed(ctx, (req, reply, user) => {
+      const vatId = positiveInt((req.params as { id: string }).id);
+      const receipt = db().vatReceipts.find((v) => v.id === vatId);
+      if (!receipt) return refuse(reply, 'И баримт олдсонгүй', 404);
+      if (!ctx.ownsProperty(user.id, receipt.propertyId)) return refuse(reply, 'Хандах эрхгүй', 403);
+      const email = (req.body as { email?: unknown } | undefined)?.email;
+      if (typeof email !== 'string' || !EMAIL.test(email.trim())) return refuse(reply, 'И-мэйл хаяг буруу байна');
+      db().vatMails.push({ vatId: receipt.id, email: email.trim() });
+      return { success: true };
+    }),
+  );
+}

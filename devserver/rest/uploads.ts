@@ -1,0 +1,49 @@
+import type { FastifyInstance } from 'fastify';
+import { positiveInt, refuse, type Ctx } from '../context';
+import { fileKey } from './files';
+import type { StoredUpload } from '../seed/home';
+
+/** The file kind a record's photos are served under. */
+export const photoKinds: Record<string, string> = {
+  complains: 'complainimg',
+  comments: 'commentimg',
+  internalAd: 'internalAd',
+};
+
+/** The photos stored for one record, oldest first. */
+export const photosOf = (ctx: Ctx, resource: string, recordId: number): StoredUpload[] =>
+  ctx.db.uploads.filter((u) => u.resource === resource && u.recordId === recordId);
+
+// One multipart request per photo, part "file". A token is not required; an unknown one is refused.
+export function registerUploads(app: FastifyInstance, ctx: Ctx) {
+  app.post('/api/v1/:resource/:id/photo', async (req, reply) => {
+    const { resource, id } = req.params as { resource: string; id: string };
+    const kind = photoKinds[resource];
+    const recordId = positiveInt(id);
+    if (!kind || recordId === null) return refuse(reply, 'Хаяг олдсонгүй', 404);
+    const user = ctx.userOf(req);
+    if (req.headers.authorization && !user) return refuse(reply, 'Нэвтрэх эрх хүчингүй байна. Дахин нэвтэрнэ үү.', 401);
+    if (!req.isMultipart()) return refuse(reply, 'multipart/form-data биш байна');
+    const part = await req.file();
+    if (!part || part.fieldname !== 'file') return refuse(reply, '"file" хэсэг алга');
+    if (!/^image\//.test(part.mimetype)) return refuse(reply, 'Зөвхөн зураг хүлээн авна');
+    const body = await part.toBuffer();
+    const safeName = part.filename.replace(/[^A-Za-z0-9._-]/g, '_') || 'photo.jpg';
+    const imageName = `${resource}-${recordId}-${ctx.db.uploads.length + 1}-${safeName}`;
+    ctx.db.files.set(fileKey(kind, imageName), { type: part.mimetype, body });
+    const imageType = (req.query as Record<string, string | undefined>).imageType;
+    const upload: StoredUpload = {
+      resource,
+      recordId,
+      ...(imageType ? { imageType } : {}),
+      fieldName: part.fieldname,
+      fileName: part.filename,
+      imageName,
+      type: part.mimetype,
+      size: body.length,
+      ...(user ? { userId: user.id } : {}),
+    };
+    ctx.db.uploads.push(upload);
+    return { success: true, data: { imageName } };
+  });
+}

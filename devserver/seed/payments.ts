@@ -1,0 +1,194 @@
+// Payable units, unpaid months, payment partners, the payment history and the outside services' data.
+
+type Line = { service: { name: string }; priceSum: number; zaalt1?: number; zaalt2?: number; zaaltSum?: number };
+
+export type UnpaidMonth = {
+  id: number;
+  propertyId: number;
+  paymentGroupId: number;
+  desc: string;
+  monthBalance: number | string;
+  cost: number;
+  paymentDate: string;
+  monthlypayments: Line[];
+};
+
+export type BalanceRow = {
+  id: number;
+  propertyId: number;
+  branchId: number;
+  regDate: string;
+  cost: number;
+  pay: number;
+  paymentBalance: number;
+  desc: string;
+  detail: { desc: string; cost: number; monthlypayments: Line[]; vats: Array<{ id: number }> };
+};
+
+export function paymentsSeed() {
+  const paymentGroups: Record<number, { id: number; name: string; qpayInvoiceCode: string }> = {
+    // An empty code: the building's invoice code is used.
+    1: { id: 1, name: 'СӨХ-ийн хураамж', qpayInvoiceCode: '' },
+    2: { id: 2, name: 'Зогсоолын төлбөр', qpayInvoiceCode: 'NARLAG_GARAGE' },
+    3: { id: 3, name: 'Менежментийн төлбөр', qpayInvoiceCode: 'OD_SERVICE' },
+  };
+  // Which user pays for which unit, in which fee group, with which electricity customer code.
+  const payables = [
+    { userId: 1, propertyId: 101, paymentGroupId: 1, erchimCode: 'E1001', ortsNo: 2 },
+    { userId: 1, propertyId: 102, paymentGroupId: 2, erchimCode: 'E1001', ortsNo: 1 },
+    { userId: 1, propertyId: 103, paymentGroupId: 1, erchimCode: 'E9999', ortsNo: 1 },
+    { userId: 2, propertyId: 201, paymentGroupId: 3, erchimCode: '', ortsNo: 3 },
+  ];
+  const unpaidMonths: UnpaidMonth[] = [
+    {
+      id: 5001,
+      propertyId: 101,
+      paymentGroupId: 1,
+      desc: '2026 оны 10-р сар',
+      monthBalance: 52000.2,
+      cost: 52000.2,
+      paymentDate: '2026-10-25',
+      monthlypayments: [{ service: { name: 'Ашиглалт' }, priceSum: 52000.2 }],
+    },
+    {
+      id: 5003,
+      propertyId: 101,
+      paymentGroupId: 1,
+      desc: '2026 оны 12-р сар',
+      // Written as text, as the back end sometimes does.
+      monthBalance: '45000.1',
+      cost: 45000.1,
+      paymentDate: '2026-12-25',
+      monthlypayments: [
+        { service: { name: 'Дулаан' }, priceSum: 23000.1, zaalt1: 0, zaalt2: 0, zaaltSum: 0 },
+        { service: { name: 'Халуун ус' }, priceSum: 22000, zaalt1: 120, zaalt2: 135, zaaltSum: 15 },
+      ],
+    },
+    {
+      id: 5002,
+      propertyId: 101,
+      paymentGroupId: 1,
+      desc: '2026 оны 11-р сар',
+      monthBalance: 999.6,
+      cost: 999.6,
+      paymentDate: '2026-11-25',
+      monthlypayments: [],
+    },
+    {
+      id: 5101,
+      propertyId: 102,
+      paymentGroupId: 2,
+      desc: '2026 оны 12-р сарын зогсоол',
+      monthBalance: 15000,
+      cost: 15000,
+      paymentDate: '2026-12-20',
+      monthlypayments: [{ service: { name: 'Зогсоол' }, priceSum: 15000 }],
+    },
+    {
+      id: 5201,
+      propertyId: 201,
+      paymentGroupId: 3,
+      desc: '2026 оны 12-р сар',
+      monthBalance: 80000.5,
+      cost: 80000.5,
+      paymentDate: '2026-12-10',
+      monthlypayments: [{ service: { name: 'Менежмент' }, priceSum: 80000.5 }],
+    },
+    {
+      id: 5202,
+      propertyId: 201,
+      paymentGroupId: 3,
+      desc: '2026 оны 11-р сар',
+      monthBalance: 80000,
+      cost: 80000,
+      paymentDate: '2026-11-10',
+      monthlypayments: [{ service: { name: 'Менежмент' }, priceSum: 80000 }],
+    },
+  ];
+  // A branch's payment partner; its QPay token is handed only to users of that branch.
+  const paymentPartners = [
+    { id: 1, branchId: 1, qpayInvoiceCode: 'NARLAG_ERCHIM', warnTextAfterPay: 'Төлбөр 24 цагийн дотор баталгаажна', token: 'qpay-partner-token-1' },
+    { id: 2, branchId: 2, qpayInvoiceCode: 'OD_ERCHIM', warnTextAfterPay: 'Төлбөр баталгаажихад хүлээнэ үү', token: 'qpay-partner-token-2' },
+  ];
+  const balances: BalanceRow[] = [
+    {
+      id: 7001,
+      propertyId: 101,
+      branchId: 1,
+      regDate: '2026-09-25T02:00:00.000Z',
+      cost: 44000.5,
+      pay: 0,
+      paymentBalance: 44000.5,
+      desc: '2026 оны 9-р сарын нэхэмжлэх',
+      detail: {
+        desc: '2026 оны 9-р сар',
+        cost: 44000.5,
+        monthlypayments: [
+          { service: { name: 'Дулаан' }, priceSum: 24000.5 },
+          { service: { name: 'Цэвэр ус' }, priceSum: 20000, zaalt1: 310, zaalt2: 322, zaaltSum: 12 },
+        ],
+        vats: [],
+      },
+    },
+    {
+      id: 7002,
+      propertyId: 101,
+      branchId: 1,
+      regDate: '2026-10-02T04:30:00.000Z',
+      cost: 0,
+      pay: 44000.5,
+      paymentBalance: 0,
+      desc: 'Хаан банкаар төлсөн',
+      detail: { desc: 'Төлөлт', cost: 0, monthlypayments: [], vats: [{ id: 9001 }] },
+    },
+    {
+      id: 7003,
+      propertyId: 101,
+      branchId: 1,
+      regDate: '2026-10-05T04:30:00.000Z',
+      cost: 0,
+      pay: 1200,
+      paymentBalance: 0,
+      desc: 'Бэлнээр төлсөн',
+      detail: { desc: 'Төлөлт', cost: 0, monthlypayments: [], vats: [] },
+    },
+    {
+      id: 7101,
+      propertyId: 201,
+      branchId: 2,
+      regDate: '2026-10-10T04:30:00.000Z',
+      cost: 80000,
+      pay: 0,
+      paymentBalance: 80000,
+      desc: '2026 оны 10-р сарын нэхэмжлэх',
+      detail: { desc: '2026 оны 10-р сар', cost: 80000, monthlypayments: [], vats: [] },
+    },
+  ];
+  const vatReceipts = [{ id: 9001, propertyId: 101 }];
+  return {
+    paymentGroups,
+    payables,
+    unpaidMonths,
+    paymentPartners,
+    balances,
+    vatReceipts,
+    /** What the app stored or asked for, for the tests to read. */
+    vatInfoUpdates: [] as Array<Record<string, unknown>>,
+    feeInvoices: [] as Array<Record<string, unknown>>,
+    qpayInvoices: [] as Array<Record<string, unknown>>,
+    vatMails: [] as Array<{ vatId: number; email: string }>,
+    /** The electricity supplier's bills by customer code. */
+    electricBills: {
+      E1001: {
+        Etssiin_uldegdel: '45,300.50',
+        Date: '2026 оны 11-р сар',
+        BillDetailList: [
+          { Name: 'Өдрийн хэрэглээ', Value: '30,200.30' },
+          { Name: 'Шөнийн хэрэглээ', Value: '15,100.20' },
+        ],
+      },
+    } as Record<string, { Etssiin_uldegdel: string; Date: string; BillDetailList: Array<{ Name: string; Value: string }> }>,
+    /** Companies the VAT register knows, by register number. */
+    vatCompanies: { '5317878': 'Нарлаг Трейд ХХК', '2001234': 'Од Групп ХХК' } as Record<string, string>,
+  };
+}

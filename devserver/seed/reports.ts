@@ -1,0 +1,104 @@
+// The organisations' regulations and reports, chart series, expense entries, telephone lists and the company texts.
+import { newsSeed, type SeedInfo } from './news';
+
+export type SeedCost = {
+  id: number;
+  branchId: number;
+  year: number;
+  month: number;
+  service: { name: string };
+  desc: string;
+  /** Text or number, as the back end stores it. */
+  amount: number | string;
+  costImage: string;
+};
+
+export type SeedPhone = { id: number; branchId: number; name: string; phone: string };
+
+/** Rows of the first-generation report methods, per organisation. */
+export type LegacyReports = {
+  sanalGomdol: Array<{ tailbar: string; cnt: number; shine: number; hariu: number; haagdsan: number; hetersen: number }>;
+  tulburTulult: Array<{ sar: number; avah: number; avsan: number; suhzardal: number }>;
+  zardal: Array<{ year: number; month: number; apid: number | null; ztypename: string; tailbar: string; dun: number }>;
+};
+
+const day = (n: number) => new Date(Date.UTC(2026, 10, 1 + n, 3, 0)).toISOString();
+
+const documents: SeedInfo[] = [
+  // Regulations (2) and reports (3) of the association; the newest has the highest id.
+  { id: 301, branchId: 1, infoType: 2, title: 'Дотоод журам 2025', infoText: '', date: day(1), workerId: 1, images: [], files: [{ id: 31, fileName: 'rules-2025.pdf' }] },
+  { id: 302, branchId: 1, infoType: 2, title: 'Дотоод журам 2026', infoText: '', date: day(3), workerId: 1, images: [{ id: 32, imageName: 'rules-cover.jpg' }], files: [{ id: 33, fileName: 'rules-2026.pdf' }] },
+  { id: 311, branchId: 1, infoType: 3, title: '2026 оны 9 сарын тайлан', infoText: '', date: day(2), workerId: 1, images: [], files: [{ id: 34, fileName: 'report-09.pdf' }] },
+  { id: 312, branchId: 1, infoType: 3, title: '2026 оны 10 сарын тайлан', infoText: '', date: day(4), workerId: 1, images: [], files: [] },
+  { id: 313, branchId: 1, infoType: 3, title: '2026 оны 11 сарын тайлан', infoText: '', date: day(6), workerId: 1, images: [], files: [{ id: 35, fileName: 'report-11.pdf' }] },
+  { id: 321, branchId: 2, infoType: 2, title: 'Үйлчилгээний журам', infoText: '', date: day(2), workerId: 2, images: [], files: [{ id: 36, fileName: 'od-rules.pdf' }] },
+];
+
+export function reportsSeed() {
+  const costs: SeedCost[] = [
+    { id: 1, branchId: 1, year: 2026, month: 11, service: { name: 'Цэвэрлэгээ' }, desc: 'Орцны цэвэрлэгээ', amount: '1000.50', costImage: 'receipt-1.jpg' },
+    { id: 2, branchId: 1, year: 2026, month: 11, service: { name: 'Цахилгаан' }, desc: 'Нийтийн эзэмшлийн гэрэлтүүлэг', amount: 2000, costImage: '' },
+    { id: 3, branchId: 1, year: 2026, month: 12, service: { name: 'Засвар' }, desc: 'Халаалтын шугам', amount: 350000, costImage: 'receipt-3.jpg' },
+    { id: 4, branchId: 1, year: 2025, month: 5, service: { name: 'Харуул' }, desc: 'Харуулын цалин', amount: '1200000', costImage: '' },
+    { id: 5, branchId: 2, year: 2026, month: 11, service: { name: 'Лифт' }, desc: 'Лифтний үзлэг', amount: 80000, costImage: '' },
+  ];
+  const phones: SeedPhone[] = [
+    { id: 1, branchId: 1, name: 'СӨХ-ийн дарга', phone: '77001122' },
+    { id: 2, branchId: 1, name: 'Жижүүр', phone: '9911-2233' },
+    { id: 3, branchId: 1, name: 'Цахилгаанчин', phone: '+976 88 112233' },
+    { id: 4, branchId: 2, name: 'Менежер', phone: '77003344' },
+  ];
+  const graphs: Record<number, { labels: string[]; costs: number[]; pays: number[]; answered: number[]; notAnswered: number[]; outDated: number[]; income: number[]; spent: number[] }> = {
+    1: {
+      labels: ['2026-07', '2026-08', '2026-09', '2026-10', '2026-11', '2026-12'],
+      costs: [4200000, 4300000, 4250000, 4400000, 4500000, 4450000],
+      pays: [3900000, 4100000, 4000000, 4200000, 4300000, 2100000],
+      answered: [5, 7, 4, 6, 8, 3],
+      notAnswered: [1, 0, 2, 1, 0, 2],
+      outDated: [0, 1, 0, 0, 1, 1],
+      income: [3900000, 4100000, 4000000, 4200000, 4300000, 2100000],
+      spent: [3100000, 3500000, 2900000, 3300000, 3600000, 351500],
+    },
+    2: {
+      labels: [],
+      costs: [],
+      pays: [],
+      answered: [],
+      notAnswered: [],
+      outDated: [],
+      income: [],
+      spent: [],
+    },
+  };
+  const legacyReports: Record<number, LegacyReports> = {
+    1: {
+      sanalGomdol: [
+        { tailbar: 'Санал', cnt: 4, shine: 1, hariu: 2, haagdsan: 1, hetersen: 0 },
+        { tailbar: 'Гомдол', cnt: 0, shine: 0, hariu: 0, haagdsan: 0, hetersen: 0 },
+        { tailbar: 'Дуудлага', cnt: 7, shine: 2, hariu: 3, haagdsan: 1, hetersen: 1 },
+      ],
+      tulburTulult: [
+        { sar: 10, avah: 4400000, avsan: 4200000, suhzardal: 3300000 },
+        { sar: 11, avah: 4500000, avsan: 4300000, suhzardal: 3600000 },
+      ],
+      zardal: [
+        { year: 2026, month: 12, apid: null, ztypename: 'Засвар', tailbar: 'Халаалтын шугам', dun: 1000 },
+        { year: 2026, month: 12, apid: null, ztypename: 'Цэвэрлэгээ', tailbar: 'Орцны цэвэрлэгээ', dun: 2000 },
+        { year: 2023, month: 12, apid: null, ztypename: 'Харуул', tailbar: 'Харуулын цалин', dun: 1234.996 },
+      ],
+    },
+  };
+  const ourInfo = {
+    ostrelleInfo: '<p>Оршин суугчдын аппликейшн: мэдээ, төлбөр, санал хүсэлт.</p><p><a href="https://example.mn/guide">Заавар</a></p>',
+    terms: '<h3>Үйлчилгээний нөхцөл</h3><ol><li>Хэрэглэгч өөрийн мэдээллийг үнэн зөв оруулна.</li></ol>',
+  };
+  return {
+    // Regulations and reports join the information list of the news seed.
+    infos: [...newsSeed().infos, ...documents],
+    costs,
+    phones,
+    graphs,
+    legacyReports,
+    ourInfo,
+  };
+}

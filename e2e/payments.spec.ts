@@ -1,0 +1,48 @@
+import { expect, test } from '@playwright/test';
+import { resetServer, serverLog, signIn } from './support';
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/__log');
+  await resetServer(page);
+});
+
+test('pays two months with a personal VAT receipt, gets the bank links, then e-mails a receipt from the history', async ({ page }) => {
+  await signIn(page, 'owner');
+  await page.getByRole('tab', { name: 'ТӨЛБӨР' }).click();
+  await expect(page.getByText('ТӨЛБӨР ТООЦОО')).toBeVisible();
+
+  await page.getByTestId('payable-card-0').click();
+  const december = page.getByRole('checkbox', { name: '2026 оны 12-р сар' });
+  await expect(december).toBeVisible();
+  await december.click();
+  await expect(december).toHaveAttribute('aria-checked', 'false');
+  await expect(page.getByTestId('payment-total')).toHaveText('52,999');
+
+  await page.getByText('ТӨЛБӨР ТӨЛӨХ', { exact: true }).click();
+  await page.getByRole('radio', { name: 'Хувь хүн' }).click();
+  await page.getByText('Үргэлжлүүлэх', { exact: true }).click();
+
+  const khan = page.getByText('Хаан Банк', { exact: true });
+  await expect(khan).toBeVisible();
+  // On the web a bank app is only a link; the page opens nothing by itself.
+  await expect(page.locator('a[href^="khanbank://"]')).toHaveCount(1);
+  await expect(page.locator('a[href]:not([href*="://q?qPay_QRcode="])')).toHaveCount(0);
+
+  const log = await serverLog(page);
+  const invoice = log.find((e) => e.method === 'POST' && e.path === '/api/v1/payment/qpay');
+  expect(invoice?.body).toMatchObject({ price: 52999.8, invoiceIds: [5002, 5001], propertyId: 101 });
+  const vat = log.find((e) => e.path === '/api/v1/payment/updateUserVatInfo');
+  expect(vat?.body).toMatchObject({ vatType: 1, email: 'dorj@example.mn', propertyId: 101 });
+
+  await page.getByText('Буцах', { exact: true }).click();
+  await expect(khan).toBeHidden();
+
+  await page.getByTestId('history-row-7002').click();
+  const mail = page.getByPlaceholder('И-мэйл хаяг оруулна уу');
+  await expect(mail).toHaveValue('dorj@example.mn');
+  await mail.fill('dorj@mail.mn');
+  await page.getByText('Илгээх', { exact: true }).click();
+  await expect(page.getByText('Амжилттай илгээлээ')).toBeVisible();
+  const sent = (await serverLog(page)).filter((e) => e.path === '/api/v1/payment/vat/9001/sendMail');
+  expect(sent.map((e) => e.body)).toEqual([{ email: 'dorj@mail.mn' }]);
+});

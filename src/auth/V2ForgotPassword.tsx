@@ -1,0 +1,81 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Feather } from '@expo/vector-icons';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { post } from '../api/client';
+import { alert } from '../platform/alert';
+
+type Props = StackScreenProps<ParamListBase, 'ForgotPassword'>;
+
+const NOT_ACCEPTED = 'Уучлаарай, и-мэйл хаягаа шалгаж дахин илгээнэ үү.';
+
+/** Asks the server to send the password to a typed e-mail address. */
+export default function V2ForgotPassword({ navigation }: Props) {
+  const [email, setEmail] = useState('');
+  const [loading, setLoading] = useState(false);
+
+  const sendPass = async () => {
+    setLoading(true);
+    let answer: unknown = null;
+    try {
+      answer = await post<unknown>('/user/sendPassword', { email });
+    } catch {
+      answer = null;
+    }
+    setLoading(false);
+    if (typeof answer === 'string' && answer.length > 0) alert('Мэдэгдэл', answer);
+    else alert('Алдаа гарлаа', NOT_ACCEPTED);
+  };
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <LinearGradient colors={['#364699', '#006CB5']} style={styles.screen}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Буцах" style={styles.back} onPress={() => navigation.goBack()}>
+          <Feather name="arrow-left" size={30} color="#fff" />
+        </Pressable>
+        <View style={styles.form}>
+          <Text style={styles.title}>Нууц үг сэргээх</Text>
+          <View style={styles.inputRow}>
+            <Feather name="user" size={24} color="#fff" />
+            <TextInput
+              style={styles.input}
+              placeholder="И-мэйл хаяг"
+              placeholderTextColor="#FEFEFE"
+              value={email}
+              onChangeText={setEmail}
+              autoCapitalize="none"
+              keyboardType="email-address"
+            />
+          </View>
+          {loading ? (
+            <ActivityIndicator testID="send-password-spinner" size="small" color="#00f" />
+          ) : (
+            <Pressable accessibilityRole="button" style={styles.button} onPress={sendPass}>
+              <Text style={styles.buttonText}>Сэргээх</Text>
+            </Pressable>
+          )}
+        </View>
+      </LinearGradient>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  back: { position: 'absolute', top: 40, left: 16, zIndex: 1, width: 40, height: 40, justifyContent: 'center' },
+  form: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { color: '#FEFEFE', fontSize: 16, marginBottom: 30 },
+  inputRow: {
+    width: '70%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#fff',
+    marginBottom: 30,
+  },
+  input: { flex: 1, color: '#FEFEFE', height: 40, marginLeft: 10 },
+  button: { width: '70%', backgroundColor: '#FEFEFE', paddingVertical: 12, borderRadius: 4, alignItems: 'center' },
+  buttonText: { color: '#000', fontSize: 15 },
+});

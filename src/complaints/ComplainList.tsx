@@ -1,0 +1,39 @@
+import React, { useCallback } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text } from 'react-native';
+import { ComplainListElement } from './ComplainListElement';
+import { COMPLAINT_COLOR } from './complaintRules';
+import type { ComplaintRecord } from './types';
+
+export type ComplainListProps = {
+  data: ComplaintRecord[];
+  onClick: (row: ComplaintRecord) => void;
+  loadMoreData: () => void;
+  loadingMore?: boolean;
+};
+
+/** The complaint cards, asking for more when the end is half a screen away. */
+export default function ComplainList({ data, onClick, loadMoreData, loadingMore = false }: ComplainListProps) {
+  const renderItem = useCallback(
+    ({ item }: { item: ComplaintRecord }) => <ComplainListElement data={item} onClick={() => onClick(item)} />,
+    [onClick],
+  );
+  return (
+    <FlatList
+      testID="complaint-list"
+      style={styles.list}
+      data={data}
+      keyExtractor={(item, index) => (typeof item?.id === 'number' ? `complaint-${item.id}` : `row-${index}`)}
+      renderItem={renderItem}
+      onEndReached={loadMoreData}
+      onEndReachedThreshold={0.5}
+      ListEmptyComponent={<Text style={styles.empty}>Мэдээлэл алга байна</Text>}
+      ListFooterComponent={loadingMore ? <ActivityIndicator color={COMPLAINT_COLOR} style={styles.more} /> : null}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#fff' },
+  empty: { textAlign: 'center', marginTop: 40, color: '#666' },
+  more: { marginVertical: 12 },
+});

@@ -1,0 +1,173 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { AxiosAdapter } from 'axios';
+import { withDevServer } from '../test/devserver';
+import { alerts } from '../test/fakeAlert';
+import { uploadClient } from '../widgets/HandleUpload';
+import { openComplaintList, shownIds, sleep } from './complaintsTestKit';
+
+jest.mock('../platform/images', () => {
+  let picked = 0;
+  return {
+    requestCameraPermission: jest.fn(async () => true),
+    takePhoto: jest.fn(async () => ({ uri: `file:///camera-${++picked}.jpg`, width: 800, height: 600 })),
+    pickPhoto: jest.fn(async () => ({ uri: `file:///library-${++picked}.jpg`, width: 800, height: 600 })),
+    resizeToJpeg: jest.fn(async (uri: string) => uri.replace('.jpg', '-small.jpg')),
+    appendPhoto: jest.fn(async (form: FormData, field: string, uri: string, name: string, type: string) => {
+      form.append(field, { uri, name, type } as unknown as Blob);
+    }),
+  };
+});
+
+const server = withDevServer();
+const LIST = '/api/v1/users/1/101/complain';
+const FAILED = 'Таны хүсэлт амжилтгүй боллоо. Дахин оролдoно уу.';
+
+// Photo uploads are multipart bodies that the loopback transport cannot carry; they are captured here.
+let uploads: Array<{ url?: string; parts: unknown[] }> = [];
+let uploadAnswer: () => Promise<unknown> = async () => ({ success: true });
+const captureUploads: AxiosAdapter = async (config) => {
+  uploads.push({ url: config.url, parts: (config.data as { _parts?: unknown[] })?._parts ?? [] });
+  const data = await uploadAnswer();
+  return { data, status: 200, statusText: 'OK', headers: {}, config };
+};
+beforeEach(() => {
+  uploads = [];
+  uploadAnswer = async () => ({ success: true });
+  uploadClient.defaults.adapter = captureUploads;
+});
+
+async function openForm() {
+  await openComplaintList();
+  fireEvent.press(screen.getByLabelText('Санал хүсэлт бичих'));
+  await screen.findByText('САНАЛ ХҮСЭЛТ БИЧИХ', {}, { timeout: 8000 });
+}
+
+async function addPhoto(count: number) {
+  for (let i = 1; i <= count; i++) {
+    fireEvent.press(screen.getByLabelText('Зураг нэмэх'));
+    fireEvent.press(await screen.findByText('Утсан дээрээсээ зураг оруулах'));
+    await screen.findByRole('button', { name: `Зураг ${i}` });
+  }
+}
+
+const send = () => fireEvent.press(screen.getByText('CAНАЛ ИЛГЭЭХ'));
+const typeText = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Санал сэтгэгдэл бичих (2000 тэмдэгтээс ихгүй)'), text);
+const posted = () => server.log('POST', '/api/v1/complains');
+
+describe('filing a complaint', () => {
+  it('files a complaint with a type, a category, 2000 characters and two photos, then shows it on top', async () => {
+    await openForm();
+    expect(await screen.findByText('Сантехник')).toBeTruthy();
+    expect(screen.getByText('Нарлаг хотхон СӨХ')).toBeTruthy();
+    expect(screen.getByText('12 байр, 45 тоот')).toBeTruthy();
+    fireEvent.press(screen.getByText('Сaнал хүсэлтийн төрөл'));
+    fireEvent.press(await screen.findByText('Гомдол'));
+    fireEvent.press(screen.getByText('Ажил үйлчилгээ'));
+    fireEvent.press(await screen.findByText('Цахилгаан'));
+    const text = 'ус '.repeat(666) + 'ус';
+    expect(text).toHaveLength(2000);
+    typeText(text);
+    await addPhoto(2);
+    const countsBefore = server.log('GET', LIST).filter((e) => e.query.page === undefined).length;
+    send();
+
+    expect(await screen.findByText('Санал хүсэлт амжилттай нэмэгдлээ', {}, { timeout: 5000 })).toBeTruthy();
+    await waitFor(() => expect(shownIds('complaint-list')[0]).toBe(16));
+    const [request] = posted();
+    expect(Object.keys(request.body as object)).toEqual([
+      'propertyId', 'date', 'text', 'workerId', 'stage', 'branchId', 'categoryId', 'type', 'sendType', 'isDeleted', 'apartmentId', 'complainerId',
+    ]);
+    expect(request.body).toEqual(
+      expect.objectContaining({ propertyId: 101, text, workerId: null, stage: 0, branchId: 1, categoryId: 2, type: 1, sendType: 146, isDeleted: 0, apartmentId: 1, complainerId: 1 }),
+    );
+    expect((request.body as { date: string }).date).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+    await waitFor(() => expect(uploads).toHaveLength(2));
+    expect(uploads.map((u) => u.url)).toEqual([`${server.url}/api/v1/complains/16/photo`, `${server.url}/api/v1/complains/16/photo`]);
+    expect(uploads[0].parts).toEqual([['file', expect.objectContaining({ uri: 'file:///library-1-small.jpg', type: 'image/jpeg' })]]);
+    // The counts follow the new complaint too.
+    await waitFor(() => expect(screen.getByText('шийдэгдээгүй (13)')).toBeTruthy());
+    expect(server.log('GET', LIST).filter((e) => e.query.page === undefined).length).toBe(countsBefore + 1);
+    expect(server.dev.ctx.db.complaints.find((c) => c.id === 16)).toEqual(expect.objectContaining({ type: 1, categoryId: 2, stage: 0 }));
+    expect(alerts).toEqual([]);
+  });
+
+  it.each([
+    ['nothing', '', 'Санал сэтгэгдэл бичнэ үү!'],
+    ['only spaces and a line break', '   \n ', 'Санал сэтгэгдэл бичнэ үү!'],
+    ['2001 characters', 'я'.repeat(2001), 'Санал хүсэлт 2000 тэмдэгтээс хэтрэхгүй байна!'],
+  ])('sends nothing for %s and says why', async (_label, text, toast) => {
+    await openForm();
+    typeText(text);
+    send();
+    expect(await screen.findByText(toast)).toBeTruthy();
+    expect(posted()).toHaveLength(0);
+    expect(screen.getByText('CAНАЛ ИЛГЭЭХ')).toBeTruthy();
+  });
+
+  it.each([
+    ['the first category', true, 1],
+    ['no category when the server has none', false, null],
+  ])('without touching the pickers sends type 0 and %s', async (_label, withCategories, categoryId) => {
+    if (!withCategories) server.dev.ctx.db.references = [];
+    await openForm();
+    if (withCategories) await screen.findByText('Сантехник');
+    else await waitFor(() => expect(server.log('GET', '/api/v1/reference')).toHaveLength(1));
+    expect(server.log('GET', '/api/v1/reference')[0].query).toEqual({ select: 'id name', root: '1', len: '0' });
+    typeText('Орцны хаалга');
+    send();
+    await screen.findByText('Санал хүсэлт амжилттай нэмэгдлээ', {}, { timeout: 5000 });
+    expect(posted()[0].body).toEqual(expect.objectContaining({ type: 0, categoryId }));
+  });
+
+  it.each([
+    ['the server refuses it', { status: 400, body: { error: { message: 'Хөрөнгө олдсонгүй' } } }, 'Хөрөнгө олдсонгүй', 0],
+    ['the answer does not say success', { status: 200, body: { success: false, data: { id: 40 } } }, FAILED, 0],
+    ['photos wait and the answer carries no id', { status: 200, body: { success: true, data: {} } }, FAILED, 1],
+  ])('keeps the form filled and shows the failure when %s', async (_label, answer, message, photos) => {
+    await openForm();
+    await screen.findByText('Сантехник');
+    typeText('Лифт ажиллахгүй');
+    await addPhoto(photos);
+    server.fault({ path: '/api/v1/complains', method: 'POST', ...answer, times: 1 });
+    const listRequests = server.log('GET', LIST).length;
+    send();
+    await waitFor(() => expect(alerts.map((a) => a.message)).toEqual([message]));
+    expect(screen.getByText('CAНАЛ ИЛГЭЭХ')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Санал сэтгэгдэл бичих (2000 тэмдэгтээс ихгүй)').props.value).toBe('Лифт ажиллахгүй');
+    expect(screen.queryAllByRole('button', { name: /^Зураг \d$/ })).toHaveLength(photos);
+    expect(screen.queryByText('Санал хүсэлт амжилттай нэмэгдлээ')).toBeNull();
+    expect(uploads).toHaveLength(0);
+    await act(() => sleep(100));
+    expect(server.log('GET', LIST).length).toBe(listRequests);
+  });
+
+  it('sends once however often the button is tapped while the request runs', async () => {
+    await openForm();
+    await screen.findByText('Сантехник');
+    typeText('Хоёр дарсан');
+    server.fault({ path: '/api/v1/complains', method: 'POST', delayMs: 400, times: 1 });
+    const button = screen.getByText('CAНАЛ ИЛГЭЭХ');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(screen.queryByText('CAНАЛ ИЛГЭЭХ')).toBeNull();
+    expect(screen.getByTestId('complaint-saving')).toBeTruthy();
+    await screen.findByText('Санал хүсэлт амжилттай нэмэгдлээ', {}, { timeout: 5000 });
+    expect(posted()).toHaveLength(1);
+  });
+
+  it('counts a stored complaint as done when its photos fail, and reports the lost photos', async () => {
+    uploadAnswer = async () => {
+      throw new Error('network down');
+    };
+    await openForm();
+    await screen.findByText('Сантехник');
+    typeText('Зурагтай санал');
+    await addPhoto(1);
+    send();
+    expect(await screen.findByText('Санал хүсэлт амжилттай нэмэгдлээ', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Зарим зураг илгээгдсэнгүй', {}, { timeout: 5000 })).toBeTruthy();
+    await waitFor(() => expect(shownIds('complaint-list')[0]).toBe(16));
+    expect(alerts).toEqual([]);
+    expect(posted()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,143 @@
+import React, { useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { pathId, post } from '../api/client';
+import { getUserData } from '../app/store';
+import type { PropertyRecord, ResponseEnvelope } from '../app/records';
+import { alert } from '../platform/alert';
+import { showToast } from '../platform/toast';
+import SubHeader from '../widgets/SubHeader';
+import ImageUpload from '../widgets/ImageUpload';
+import { HandleUpload, UPLOAD_FAILED_TEXT, uploadPath, type LocalPhoto } from '../widgets/HandleUpload';
+import ComplainType from './ComplainType';
+import Category from './Category';
+import { COMPLAINT_COLOR, complaintBody, complaintTextProblem, storedId, textOf } from './complaintRules';
+import type { CategoryRow, TypeRow } from './types';
+
+type Params = { FeedbackAdd: { active?: PropertyRecord; refresh?: () => void } | undefined };
+
+const FAILED_TEXT = 'Таны хүсэлт амжилтгүй боллоо. Дахин оролдoно уу.';
+
+/** Files a suggestion, complaint or call for the chosen property, then sends its photos. */
+export default function V2FeedbackAddScreen() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<Params, 'FeedbackAdd'>>();
+  const active = params?.active;
+  const user = useSelector(getUserData);
+  const [text, setText] = useState('');
+  const [type, setType] = useState<TypeRow | null>(null);
+  const [category, setCategory] = useState<CategoryRow | null>(null);
+  const [photos, setPhotos] = useState<LocalPhoto[]>([]);
+  const [saving, setSaving] = useState(false);
+  const [typeOpen, setTypeOpen] = useState(false);
+  const [categoryOpen, setCategoryOpen] = useState(false);
+  // The flag in state lags a render behind; the ref stops a second tap at once.
+  const sending = useRef(false);
+
+  const send = async () => {
+    if (sending.current) return;
+    const problem = complaintTextProblem(text);
+    if (problem === 'empty') return showToast('Санал сэтгэгдэл бичнэ үү!', { duration: 2000 });
+    if (problem === 'tooLong') return showToast('Санал хүсэлт 2000 тэмдэгтээс хэтрэхгүй байна!', { duration: 2000 });
+    const propertyId = pathId(active?.id);
+    if (propertyId === null) return alert('', FAILED_TEXT);
+    sending.current = true;
+    setSaving(true);
+    const answer = await post<ResponseEnvelope<{ id?: unknown }>>(
+      '/complains',
+      complaintBody({
+        propertyId,
+        branchId: pathId(active?.branch?.id ?? active?.branchId),
+        apartmentId: pathId(active?.apartment?.id ?? active?.apartmentId),
+        userId: pathId(user?.id),
+        text,
+        type: type?.id ?? 0,
+        categoryId: category?.id ?? null,
+        now: new Date(),
+      }),
+    );
+    sending.current = false;
+    setSaving(false);
+    // A refused write has had its message shown by the client; the form stays for another try.
+    if (answer === null) return;
+    const { stored, id } = storedId(answer);
+    if (!stored || (photos.length > 0 && id === null)) return alert('', FAILED_TEXT);
+    // Stored: from here on nothing may look like a failure, or the resident files it twice.
+    try {
+      params?.refresh?.();
+    } catch {
+      // The list reloads next time it opens.
+    }
+    if (photos.length > 0) {
+      try {
+        HandleUpload(id, photos, uploadPath('complains', id) ?? '').catch(() => showToast(UPLOAD_FAILED_TEXT));
+      } catch {
+        showToast(UPLOAD_FAILED_TEXT);
+      }
+    }
+    showToast('Санал хүсэлт амжилттай нэмэгдлээ', { duration: 2000 });
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <View style={styles.page}>
+      <SubHeader title="Санал хүсэлт бичих" headerColor={COMPLAINT_COLOR} navigation={navigation} />
+      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <Pressable onPress={Keyboard.dismiss} accessible={false}>
+            <ImageUpload size={50} color={COMPLAINT_COLOR} changeImage={setPhotos} />
+            <View style={styles.place}>
+              <Text style={styles.bold}>{textOf(active?.branch?.name)}</Text>
+              <Text style={styles.bold}>{`${textOf(active?.apartment?.apartmentName)} байр, ${textOf(active?.doorNo)} тоот`}</Text>
+            </View>
+            <View style={styles.pickers}>
+              <Pressable accessibilityRole="button" style={styles.picker} onPress={() => setTypeOpen(true)}>
+                <Text style={styles.label}>Сaнал хүсэлтийн төрөл</Text>
+                <Text style={styles.bold}>{type?.name ?? ''}</Text>
+              </Pressable>
+              <Pressable accessibilityRole="button" style={styles.picker} onPress={() => setCategoryOpen(true)}>
+                <Text style={styles.label}>Ажил үйлчилгээ</Text>
+                <Text style={styles.bold}>{category?.name ?? ''}</Text>
+              </Pressable>
+            </View>
+          </Pressable>
+          <TextInput
+            style={styles.input}
+            multiline
+            textAlignVertical="top"
+            placeholder="Санал сэтгэгдэл бичих (2000 тэмдэгтээс ихгүй)"
+            value={text}
+            onChangeText={setText}
+          />
+          {saving ? (
+            <View style={styles.button} testID="complaint-saving">
+              <ActivityIndicator size="small" color="#fff" />
+            </View>
+          ) : (
+            <Pressable accessibilityRole="button" style={styles.button} onPress={send} disabled={saving}>
+              <Text style={styles.buttonText}>CAНАЛ ИЛГЭЭХ</Text>
+            </Pressable>
+          )}
+          <Text style={styles.notice}>{'AНХААРУУЛГА:Үнэн бодит мэдээлэлд үндэслэн, зураг хавсаргаж илгээнэ үү!'.toUpperCase()}</Text>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <ComplainType open={typeOpen} close={() => setTypeOpen(false)} onSelect={setType} />
+      <Category open={categoryOpen} close={() => setCategoryOpen(false)} onSelect={setCategory} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 15 },
+  place: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 12 },
+  pickers: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
+  picker: { flex: 1, marginHorizontal: 4, paddingBottom: 6, borderBottomWidth: 1, borderBottomColor: '#999' },
+  label: { fontSize: 12, color: '#666' },
+  bold: { fontWeight: 'bold' },
+  input: { height: 120, borderWidth: 1, borderColor: '#bdbfc1', borderRadius: 4, padding: 8, marginBottom: 16 },
+  button: { width: '50%', alignSelf: 'center', backgroundColor: COMPLAINT_COLOR, paddingVertical: 12, borderRadius: 4, alignItems: 'center' },
+  buttonText: { color: '#fff', fontWeight: 'bold' },
+  notice: { fontSize: 10, textAlign: 'center', marginTop: 12 },
+});

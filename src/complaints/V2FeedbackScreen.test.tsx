@@ -1,0 +1,206 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { AxiosAdapter } from 'axios';
+import { withDevServer } from '../test/devserver';
+import { alerts } from '../test/fakeAlert';
+import { uploadClient } from '../widgets/HandleUpload';
+import type { SeedComplaintResult } from '../../devserver/seed/complaints';
+import { openComplaintList, pagesAsked, shownIds, sleep } from './complaintsTestKit';
+
+jest.mock('../platform/images', () => ({
+  requestCameraPermission: jest.fn(async () => true),
+  takePhoto: jest.fn(async () => ({ uri: 'file:///camera.jpg', width: 800, height: 600 })),
+  pickPhoto: jest.fn(async () => ({ uri: 'file:///library.jpg', width: 800, height: 600 })),
+  resizeToJpeg: jest.fn(async (uri: string) => uri),
+  appendPhoto: jest.fn(async (form: FormData, field: string, uri: string, name: string, type: string) => {
+    form.append(field, { uri, name, type } as unknown as Blob);
+  }),
+}));
+
+const server = withDevServer();
+const RESULTS = '/api/v1/complains/14/result';
+const REPLY = '/api/v1/users/1/complainResult';
+const LEAK_TEXT = 'Дээд давхраас ус гоожиж таазанд толбо үүссэн. Зургийг хавсаргав.';
+
+let uploads: string[] = [];
+const captureUploads: AxiosAdapter = async (config) => {
+  uploads.push(String(config.url));
+  return { data: { success: true }, status: 200, statusText: 'OK', headers: {}, config };
+};
+beforeEach(() => {
+  uploads = [];
+  uploadClient.defaults.adapter = captureUploads;
+});
+
+/** Opens the list and taps the card of complaint 14, the newest. */
+async function openLeak() {
+  await openComplaintList();
+  fireEvent.press(screen.getByText(LEAK_TEXT));
+  await screen.findByText('САНАЛ ХҮСЭЛТ', {}, { timeout: 8000 });
+}
+
+const entries = (count: number): SeedComplaintResult[] =>
+  Array.from({ length: count }, (_, i) => ({
+    id: i + 1,
+    complainId: 14,
+    stage: 1,
+    workerId: 4,
+    date: new Date(Date.UTC(2026, 10, 14, 5, i)).toISOString(),
+    description: `Явц №${i + 1}`,
+    complainimages: [],
+  }));
+
+const reply = () => fireEvent.press(screen.getByText('Санал илгээх'));
+const typeReply = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('сэтгэгдэл бичнэ үү'), text);
+
+async function scrollEntries(times: number) {
+  for (let i = 0; i < times; i++) {
+    await act(async () => {
+      fireEvent(screen.getByTestId('complaint-entries'), 'onEndReached');
+      await sleep(150);
+    });
+  }
+}
+
+describe('complaint detail', () => {
+  it('shows the complaint and its entries by kind, newest first', async () => {
+    await openLeak();
+    expect(await screen.findByText('Сантехник')).toBeTruthy();
+    expect(screen.getByText('12 байр, 45 тоот')).toBeTruthy();
+    expect(screen.getByText('2026.11.14')).toBeTruthy();
+    expect(screen.getByText(LEAK_TEXT)).toBeTruthy();
+    await waitFor(() => expect(shownIds('complaint-entries')).toEqual([4, 3, 2, 1]));
+    // A hand-over names both staff members and the time; a staff answer names its author only.
+    expect(screen.getByText('хэнээс: Оюун')).toBeTruthy();
+    expect(screen.getByText('хэнд: Сүхээ')).toBeTruthy();
+    expect(screen.getAllByText('ажилтан :Сүхээ')).toHaveLength(2);
+    expect(screen.getByText('хэнээс :Дорж')).toBeTruthy();
+    expect(screen.getAllByText(/^хэзээ: \d{4}\.\d{2}\.\d{2} \d{2}:\d{2}$/)).toHaveLength(2);
+    expect(screen.getByText('Хариу оруулсан')).toBeTruthy();
+    expect(server.log('GET', RESULTS)[0].query).toEqual({ page: '1', limit: '10', sort: '-id' });
+  });
+
+  it('pages 15 entries as 10 and 5, ends at the empty third page, and restarts after a reply', async () => {
+    server.dev.ctx.db.complaintResults = entries(15);
+    await openLeak();
+    await waitFor(() => expect(shownIds('complaint-entries')).toHaveLength(10));
+    await scrollEntries(4);
+    expect(pagesAsked(server, RESULTS)).toEqual([1, 2, 3]);
+    expect(shownIds('complaint-entries')).toHaveLength(15);
+
+    typeReply('Баярлалаа');
+    reply();
+    await waitFor(() => expect(shownIds('complaint-entries')[0]).toBe(16));
+    expect(shownIds('complaint-entries')).toHaveLength(10);
+    await scrollEntries(3);
+    expect(pagesAsked(server, RESULTS)).toEqual([1, 2, 3, 1, 2, 3]);
+    expect(new Set(shownIds('complaint-entries')).size).toBe(16);
+  });
+
+  it('keeps one page of entries in flight however often the end is reached', async () => {
+    server.dev.ctx.db.complaintResults = entries(25);
+    await openLeak();
+    await waitFor(() => expect(shownIds('complaint-entries')).toHaveLength(10));
+    server.fault({ path: RESULTS, delayMs: 300, times: 1 });
+    await act(async () => {
+      for (let i = 0; i < 3; i++) fireEvent(screen.getByTestId('complaint-entries'), 'onEndReached');
+      await sleep(500);
+    });
+    expect(pagesAsked(server, RESULTS)).toEqual([1, 2]);
+    expect(shownIds('complaint-entries')).toEqual(Array.from({ length: 20 }, (_, i) => 25 - i));
+  });
+
+  it('replies with a text and a photo, sending the stage as loaded, and clears the form', async () => {
+    await openLeak();
+    await waitFor(() => expect(shownIds('complaint-entries')).toHaveLength(4));
+    typeReply('Одоо зүгээр боллоо');
+    fireEvent.press(screen.getByLabelText('Зураг нэмэх'));
+    fireEvent.press(await screen.findByText('Утсан дээрээсээ зураг оруулах'));
+    await screen.findByRole('button', { name: 'Зураг 1' });
+    server.fault({ path: REPLY, method: 'POST', delayMs: 300, times: 1 });
+    const button = screen.getByText('Санал илгээх');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(screen.getByTestId('reply-sending')).toBeTruthy();
+
+    await waitFor(() => expect(shownIds('complaint-entries')[0]).toBe(7));
+    expect(screen.getByText('Одоо зүгээр боллоо')).toBeTruthy();
+    const sent = server.log('POST', REPLY);
+    expect(sent).toHaveLength(1);
+    expect(Object.keys(sent[0].body as object)).toEqual(['complainId', 'branchId', 'userId', 'stage', 'description', 'date']);
+    expect(sent[0].body).toEqual(expect.objectContaining({ complainId: 14, branchId: 1, userId: 1, stage: 2, description: 'Одоо зүгээр боллоо' }));
+    expect(uploads).toEqual([`${server.url}/api/v1/complains/7/photo?imageType=2`]);
+    expect(screen.getByPlaceholderText('сэтгэгдэл бичнэ үү').props.value).toBe('');
+    expect(screen.queryByRole('button', { name: 'Зураг 1' })).toBeNull();
+    // A reply never moves the complaint.
+    expect(server.dev.ctx.db.complaints.find((c) => c.id === 14)?.stage).toBe(2);
+  });
+
+  it.each([
+    ['no text and no photo', '', 0],
+    ['only spaces', '   ', 0],
+  ])('sends no reply with %s', async (_label, text) => {
+    await openLeak();
+    await waitFor(() => expect(shownIds('complaint-entries')).toHaveLength(4));
+    typeReply(text);
+    reply();
+    expect(await screen.findByText('Санал сэтгэгдэл бичнэ үү!')).toBeTruthy();
+    expect(server.log('POST', REPLY)).toHaveLength(0);
+  });
+
+  it('sends a reply with a photo alone, with an empty description', async () => {
+    await openLeak();
+    await waitFor(() => expect(shownIds('complaint-entries')).toHaveLength(4));
+    fireEvent.press(screen.getByLabelText('Зураг нэмэх'));
+    fireEvent.press(await screen.findByText('Утсан дээрээсээ зураг оруулах'));
+    await screen.findByRole('button', { name: 'Зураг 1' });
+    reply();
+    await waitFor(() => expect(uploads).toHaveLength(1));
+    expect(server.log('POST', REPLY)[0].body).toEqual(expect.objectContaining({ description: '' }));
+  });
+
+  it('keeps the reply for another try when the server refuses it', async () => {
+    await openLeak();
+    await waitFor(() => expect(shownIds('complaint-entries')).toHaveLength(4));
+    server.fault({ path: REPLY, method: 'POST', status: 400, body: { error: { message: 'Огноо буруу байна' } }, times: 1 });
+    typeReply('Дахин бичье');
+    reply();
+    await waitFor(() => expect(alerts.map((a) => a.message)).toEqual(['Огноо буруу байна']));
+    expect(screen.getByText('Санал илгээх')).toBeTruthy();
+    expect(screen.getByPlaceholderText('сэтгэгдэл бичнэ үү').props.value).toBe('Дахин бичье');
+    expect(shownIds('complaint-entries')).toHaveLength(4);
+  });
+
+  it('says so when a complaint has no entries', async () => {
+    server.dev.ctx.db.complaintResults = [];
+    await openLeak();
+    expect(await screen.findByText('Ажлын явц алга байна')).toBeTruthy();
+  });
+
+  it('ends the loading and keeps the way back when the complaint cannot be loaded', async () => {
+    server.fault({ path: '/api/v1/complains/14', method: 'GET', status: 404, body: { error: { message: 'Санал хүсэлт олдсонгүй' } } });
+    await openLeak();
+    expect(await screen.findByText('Мэдээлэл алга байна')).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(alerts.map((a) => a.message)).toEqual(['Санал хүсэлт олдсонгүй']);
+    fireEvent.press(screen.getByLabelText('Буцах'));
+    expect(await screen.findByText(LEAK_TEXT)).toBeTruthy();
+  });
+
+  it('draws a complaint and entries whose sub-records are missing', async () => {
+    server.fault({ path: '/api/v1/complains/14', method: 'GET', status: 200, body: { success: true, data: { id: 14, text: 'Зөвхөн текст', category: null } } });
+    server.fault({
+      path: RESULTS,
+      status: 200,
+      body: { success: true, data: [{ id: 1, toWorker: {}, stage: 8 }, { id: 2, worker: { branch: null } }, { id: 3, user: null, complainimages: null }] },
+      times: 1,
+    });
+    await openLeak();
+    expect(await screen.findByText('Зөвхөн текст')).toBeTruthy();
+    expect(screen.getByText(' байр,  тоот')).toBeTruthy();
+    await waitFor(() => expect(shownIds('complaint-entries')).toEqual([1, 2, 3]));
+    expect(screen.getByText('хэнд: ')).toBeTruthy();
+    expect(screen.getByText('ажилтан :')).toBeTruthy();
+    expect(screen.getByText('хэнээс :')).toBeTruthy();
+    expect(screen.getByText('8')).toBeTruthy();
+  });
+});

@@ -1,0 +1,68 @@
+import React from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { get, pathId } from '../api/client';
+import { useKeyedLoad } from '../api/useKeyedLoad';
+import { getUserData } from '../app/store';
+import type { PropertyRecord, ResponseEnvelope } from '../app/records';
+import SubHeader from '../widgets/SubHeader';
+import NewLoader from '../widgets/NewLoader';
+import ComplainResults from './ComplainResults';
+import { COMPLAINT_COLOR, showDate, textOf } from './complaintRules';
+import type { ComplaintRecord } from './types';
+
+type Params = { Feedback: { id?: unknown; active?: PropertyRecord } | undefined };
+
+/** One complaint with its progress entries and the resident's reply form. */
+export default function V2FeedbackScreen() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<Params, 'Feedback'>>();
+  const id = pathId(params?.id);
+  const user = useSelector(getUserData);
+  const complaint = useKeyedLoad(
+    [id],
+    async () => {
+      const answer = await get<ResponseEnvelope<ComplaintRecord>>(`/complains/${id}`);
+      return answer?.data && typeof answer.data === 'object' ? answer.data : null;
+    },
+    { enabled: id !== null },
+  );
+  const record = complaint.state === 'done' ? complaint.data : null;
+  const branchId = pathId(params?.active?.branch?.id ?? params?.active?.branchId ?? record?.branchId);
+
+  let body: React.ReactNode;
+  if (complaint.state === 'loading') body = <NewLoader />;
+  else if (!record) body = <Text style={styles.missing}>Мэдээлэл алга байна</Text>;
+  else {
+    const apartmentName = textOf(record.apartment?.apartmentName ?? record.property?.apartment?.apartmentName);
+    const head = (
+      <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.head}>
+        <Text style={styles.category}>{textOf(record.category?.name)}</Text>
+        <View style={styles.place}>
+          <Text>{`${apartmentName} байр, ${textOf(record.property?.doorNo)} тоот`}</Text>
+          <Text style={styles.date}>{showDate(record.date, 'YYYY.MM.DD')}</Text>
+        </View>
+        <Text style={styles.text}>{textOf(record.text)}</Text>
+      </Pressable>
+    );
+    body = <ComplainResults complainId={pathId(record.id) ?? (id as number)} stage={record.stage} userId={user?.id} branchId={branchId} header={head} />;
+  }
+
+  return (
+    <View style={styles.page}>
+      <SubHeader title="Санал Хүсэлт" headerColor={COMPLAINT_COLOR} navigation={navigation} />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  head: { backgroundColor: '#fff', padding: 12, marginTop: 10, borderRadius: 6 },
+  category: { fontWeight: 'bold', marginBottom: 6 },
+  place: { flexDirection: 'row', justifyContent: 'space-between', paddingBottom: 8, borderBottomWidth: 1, borderBottomColor: '#eee' },
+  date: { fontSize: 12, color: '#666' },
+  text: { marginTop: 8 },
+  missing: { textAlign: 'center', marginTop: 40, color: '#666' },
+});

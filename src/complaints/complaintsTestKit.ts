@@ -1,0 +1,53 @@
+// Shared steps of the complaint screen tests: the way a resident gets to the list, and list fixtures.
+import { FlatList } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { TestServer } from '../test/devserver';
+import { renderApp, signedIn } from '../test/render';
+import type { SampleUser } from '../test/devserver';
+import type { SeedComplaint } from '../../devserver/seed/complaints';
+
+export const MENU_TITLE = 'Хөрөнгийн менежмент';
+
+/** Signs in, taps the association tile and then the complaints row of its menu. */
+export async function openComplaintList(who: SampleUser = 'owner') {
+  const { store, user } = await signedIn(who);
+  const view = renderApp(store);
+  fireEvent.press(await screen.findByText(MENU_TITLE, {}, { timeout: 8000 }));
+  fireEvent.press(await screen.findByText('Санал хүсэлт', {}, { timeout: 10000 }));
+  await screen.findByTestId('complaint-list', {}, { timeout: 10000 });
+  return { ...view, store, user };
+}
+
+/** `count` complaints of dorj's apartment, ids from `firstId`, replacing the seeded ones. */
+export function complaintRows(count: number, fields: Partial<SeedComplaint> = {}, firstId = 1): SeedComplaint[] {
+  return Array.from({ length: count }, (_, i) => ({
+    id: firstId + i,
+    type: i % 3,
+    stage: 0,
+    text: `Санал №${firstId + i}`,
+    date: new Date(Date.UTC(2026, 10, 1, 3, i)).toISOString(),
+    propertyId: 101,
+    branchId: 1,
+    apartmentId: 1,
+    complainerId: 1,
+    categoryId: 1,
+    workerId: null,
+    sendType: 146,
+    isDeleted: 0,
+    images: [],
+    ...fields,
+  }));
+}
+
+/** The ids of the rows a list shows, in order. */
+export const shownIds = (testID: string) =>
+  (screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.testID === testID)?.props.data ?? []).map((r: { id: number }) => r.id);
+
+/** The page numbers the server was asked for on a path, in order. */
+export const pagesAsked = (server: TestServer, path: string, stage?: string) =>
+  server
+    .log('GET', path)
+    .filter((e) => e.query.page !== undefined && (stage === undefined || e.query.stage === stage))
+    .map((e) => Number(e.query.page));
+
+export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -1,0 +1,118 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SvgXml } from 'react-native-svg';
+import { withDevServer } from '../test/devserver';
+import { renderApp, signedIn, tabBarShown } from '../test/render';
+import { recolourSvg } from '../widgets/recolourSvg';
+import { FALLBACK_ICON } from './icons';
+import { EMPTY_SUB_PROGRAMMS_TEXT } from './V2SubProgramms';
+
+const server = withDevServer();
+const slow = { timeout: 10000 };
+
+const menu1 = () => server.dev.ctx.db.menus[1];
+const menu1Requests = () => server.log('GET', '/api/v1/app/menu/1');
+const iconOf = (title: string) =>
+  screen.UNSAFE_getAllByType(SvgXml).find((svg) => {
+    let node = svg.parent;
+    while (node && node.props.accessibilityLabel === undefined) node = node.parent;
+    return node?.props.accessibilityLabel === title;
+  })?.props.xml as string;
+
+async function openAssociationMenu() {
+  const { store } = await signedIn('owner');
+  renderApp(store);
+  await tabBarShown();
+  fireEvent.press(await screen.findByRole('button', { name: 'Хөрөнгийн менежмент' }, slow));
+  expect(await screen.findByText('ХӨРӨНГИЙН МЕНЕЖМЕНТ', {}, slow)).toBeTruthy();
+}
+
+describe('association menu', () => {
+  it('shows its rows under the tile title, with a badge for a count and a grey disabled row', async () => {
+    await openAssociationMenu();
+    expect(await screen.findByRole('button', { name: 'Санал хүсэлт' }, slow)).toBeTruthy();
+    expect(screen.getByText('3')).toBeTruthy();
+    expect(iconOf('Санал хүсэлт')).toContain('fill="#633D94"');
+    expect(iconOf('Зарлага')).toContain('fill="#b9b7bd"');
+    expect(iconOf('Зарлага')).toContain('stroke="#b9b7bd"');
+  });
+
+  it('opens a registered route with the row as parameters', async () => {
+    menu1().push({ ...menu1()[0], id: 50, title: 'Дэд цэс', connect: 'Menu', count: 0 });
+    await openAssociationMenu();
+    fireEvent.press(await screen.findByRole('button', { name: 'Дэд цэс' }, slow));
+    expect(await screen.findByText('ДЭД ЦЭС', {}, slow)).toBeTruthy();
+  });
+
+  it.each([
+    ['a route no navigator registers', { connect: 'Forum' }],
+    ['a disabled row', { connect: 'Menu', disabled: true }],
+    ['a row without a route', { connect: undefined }],
+  ])('ignores a tap on %s', async (_label, extra) => {
+    menu1().push({ ...menu1()[0], id: 51, title: 'Шинэ мөр', count: 0, ...(extra as object) } as never);
+    await openAssociationMenu();
+    fireEvent.press(await screen.findByRole('button', { name: 'Шинэ мөр' }, slow));
+    await act(async () => new Promise((r) => setTimeout(r, 100)));
+    expect(menu1Requests()).toHaveLength(1);
+    expect(screen.getByText('ХӨРӨНГИЙН МЕНЕЖМЕНТ')).toBeTruthy();
+  });
+
+  it('gives a fallback icon to rows whose icon fails, and still shows the grid', async () => {
+    const origin = server.url;
+    menu1()[0].image = { uri: `${origin}/imagehost/trelvsvg/broken.svg` };
+    menu1()[1].image = { uri: 'http://127.0.0.1:1/unreachable.svg' };
+    menu1()[2].image = { uri: 'javascript:alert(1)' };
+    await openAssociationMenu();
+    await screen.findByRole('button', { name: 'Тайлан' }, slow);
+    const fallback = recolourSvg(FALLBACK_ICON, '#633D94', '#633d94');
+    expect([iconOf('Санал хүсэлт'), iconOf('Санал асуулга'), iconOf('Дүрэм журам')]).toEqual([fallback, fallback, fallback]);
+    expect(iconOf('Тайлан')).not.toBe(fallback);
+  });
+
+  it.each([
+    ['an empty answer', () => (server.dev.ctx.db.menus[1] = [])],
+    ['a failed answer', () => server.fault({ path: '/api/v1/app/menu/1', status: 500 })],
+  ])('after %s shows its header alone, without an overlay', async (_label, arrange) => {
+    arrange();
+    await openAssociationMenu();
+    await waitFor(() => expect(menu1Requests()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    expect(screen.queryByTestId('menu-grid')).toBeNull();
+  });
+});
+
+describe('sub-programs menu', () => {
+  const menu2Requests = () => server.log('GET', '/api/v1/app/menu/2');
+
+  async function openTab() {
+    const { store } = await signedIn('owner');
+    renderApp(store);
+    fireEvent.press(await tabBarShown());
+    fireEvent.press(screen.getByRole('tab', { name: 'ДЭД ПРОГРАММ' }));
+    expect(await screen.findByText('ДЭД ПРОГРАММУУД', {}, slow)).toBeTruthy();
+  }
+
+  it('shows its rows in orange, a disabled one with grey strokes', async () => {
+    await openTab();
+    await screen.findByRole('button', { name: 'Дотоод зар' }, slow);
+    expect(iconOf('Ойр орчмын үйлчилгээ')).toContain('fill="#F79633"');
+    expect(iconOf('Удахгүй')).toContain('fill="#F79633"');
+    expect(iconOf('Удахгүй')).toContain('stroke="#b9b7bd"');
+    expect(screen.getByRole('button', { name: 'Удахгүй' }).props.accessibilityState.disabled).toBe(true);
+  });
+
+  it.each([
+    ['an empty answer', () => (server.dev.ctx.db.menus[2] = [])],
+    ['a failed answer', () => server.fault({ path: '/api/v1/app/menu/2', status: 500, times: 1 })],
+  ])('after %s shows its header, an empty text and reloads when pulled', async (_label, arrange) => {
+    const rows = server.dev.ctx.db.menus[2];
+    arrange();
+    await openTab();
+    expect(await screen.findByText(EMPTY_SUB_PROGRAMMS_TEXT, {}, slow)).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    server.dev.ctx.db.menus[2] = rows;
+    const { refreshControl } = screen.getByTestId('sub-programs-scroll').props;
+    await act(async () => refreshControl.props.onRefresh());
+    expect(await screen.findByRole('button', { name: 'Дотоод зар' }, slow)).toBeTruthy();
+    expect(menu2Requests()).toHaveLength(2);
+  });
+});

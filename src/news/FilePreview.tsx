@@ -1,0 +1,48 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { WebPage } from '../platform/webView';
+import { isOnViewer, viewerAddress } from './newsRules';
+
+export type FilePreviewProps = {
+  open: boolean;
+  close: () => void;
+  /** The full URL of the file to show. */
+  url?: string | null;
+};
+
+/** A full-screen dialog showing a document through the online viewer. */
+export default function FilePreview({ open, close, url }: FilePreviewProps) {
+  const { width, height } = useWindowDimensions();
+  const [shown, setShown] = useState<string | null>(url ?? null);
+  useEffect(() => setShown(url ?? null), [url]);
+
+  return (
+    <Modal visible={open} onRequestClose={close} animationType="slide">
+      <View style={styles.page}>
+        {/* The web view starts transparent, so the spinner under it shows until the viewer has drawn its page. */}
+        <ActivityIndicator testID="file-preview-loading" size="large" color="#0098DB" style={[styles.spinner, { left: width / 2, top: height / 2 }]} />
+        {shown ? (
+          <WebPage
+            key={shown}
+            testID="file-preview-page"
+            uri={viewerAddress(shown)}
+            javaScriptEnabled
+            onNavigate={isOnViewer}
+            style={styles.web}
+          />
+        ) : null}
+        <Pressable accessibilityRole="button" style={styles.bar} onPress={close}>
+          <Text style={styles.barText}>Буцах</Text>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  bar: { position: 'absolute', top: 30, left: 0, right: 0, height: 40, backgroundColor: '#0098DB', alignItems: 'center', justifyContent: 'center', zIndex: 2 },
+  barText: { color: '#fff', fontSize: 28 },
+  web: { flex: 1, marginTop: 30, backgroundColor: 'transparent' },
+  spinner: { position: 'absolute' },
+});

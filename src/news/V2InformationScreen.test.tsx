@@ -1,0 +1,163 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { withDevServer } from '../test/devserver';
+import { renderApp, signedIn, tabBarShown } from '../test/render';
+import { alerts } from '../test/fakeAlert';
+import { settings } from '../api/settings';
+import { uploadClient } from '../widgets/HandleUpload';
+
+jest.mock('../platform/images', () => ({
+  requestCameraPermission: async () => true,
+  takePhoto: async () => null,
+  pickPhoto: async () => ({ uri: 'file:///picked.jpg', width: 4000, height: 3000 }),
+  resizeToJpeg: async () => 'file:///small.jpg',
+  appendPhoto: async (form: FormData, field: string, uri: string, name: string, type: string) => {
+    form.append(field, { uri, name, type } as unknown as Blob);
+  },
+}));
+
+const server = withDevServer();
+// The first screen of a file compiles the feature's code on a cold cache.
+jest.setTimeout(60000);
+
+type Sent = { url?: string; parts: Array<{ fieldName?: string; uri?: string }> };
+let uploads: Sent[] = [];
+beforeEach(() => {
+  uploads = [];
+  // Multipart bodies cannot cross the loopback in a test renderer: the upload is captured where it leaves.
+  uploadClient.defaults.adapter = async (config) => {
+    const parts = (config.data as { getParts?: () => Sent['parts'] })?.getParts?.() ?? [];
+    uploads.push({ url: config.url, parts });
+    return { data: { success: true }, status: 200, statusText: 'OK', headers: {}, config };
+  };
+});
+
+async function openItem(title = 'Халаалтын засвар') {
+  const { store } = await signedIn('owner');
+  renderApp(store);
+  await tabBarShown();
+  fireEvent.press(screen.getByRole('tab', { name: 'МЭДЭЭЛЭЛ' }));
+  fireEvent.press(await screen.findByText(title, {}, { timeout: 40000 }));
+}
+
+const sources = () => screen.queryAllByTestId('webview-source').map((t) => t.props.children);
+
+describe('news detail', () => {
+  it('shows the item with its photos, video, attachment and comments', async () => {
+    await openItem();
+    expect(await screen.findByText('ХАЛААЛТЫН ЗАСВАР', {}, { timeout: 10000 })).toBeTruthy();
+    expect(screen.getByText('12-р байрны халаалтын шугамыг 12 сарын 28-нд засварлана.')).toBeTruthy();
+    expect(screen.getByText('Оюун')).toBeTruthy();
+    expect(screen.getAllByRole('imagebutton', { name: /^Зураг [123]$/ }).length).toBeGreaterThanOrEqual(3);
+    expect(sources()).toEqual(['https://www.youtube.com/embed/h3at1ng']);
+
+    // Comments, newest first: the staff answer, then the resident's question with its photo.
+    expect(await screen.findByText('Өглөө 10 цагт эхэлнэ.')).toBeTruthy();
+    expect(screen.getByText('Нарлаг хотхон СӨХ Оюун')).toBeTruthy();
+    expect(screen.getByText('45 тоот Болд')).toBeTruthy();
+    expect(screen.getByLabelText('Ажилтан')).toBeTruthy();
+    expect(screen.getByLabelText('Оршин суугч')).toBeTruthy();
+    expect(server.log('GET', '/api/v1/comments')[0].query).toEqual({ contentId: '23', commentType: '1', sort: '-id' });
+
+    fireEvent.press(screen.getByText('Хавсралт файл үзэх'));
+    const file = `${settings.apiUrl}/files/file/heating-schedule.pdf`;
+    await waitFor(() => expect(sources()).toContain(`${settings.viewerOrigin}/viewer?url=${encodeURIComponent(file)}`));
+    fireEvent.press(screen.getByText('Буцах'));
+    await waitFor(() => expect(sources()).toEqual(['https://www.youtube.com/embed/h3at1ng']));
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['empty', ''],
+    ['a script address', 'javascript:alert(1)'],
+    ['a file address', 'file:///etc/passwd'],
+  ])('loads no video when the address is %s', async (_label, videoUrl) => {
+    const item = server.dev.ctx.db.infos.find((i) => i.id === 23)!;
+    item.videoUrl = videoUrl;
+    await openItem();
+    expect(await screen.findByText('ХАЛААЛТЫН ЗАСВАР', {}, { timeout: 10000 })).toBeTruthy();
+    expect(sources()).toEqual([]);
+  });
+
+  it('shows a resident author on an item without a worker', async () => {
+    await openItem('Зогсоолын шинэ дүрэм');
+    expect(await screen.findByText('ЗОГСООЛЫН ШИНЭ ДҮРЭМ', {}, { timeout: 10000 })).toBeTruthy();
+    expect(screen.getByText('45 тоот Дорж')).toBeTruthy();
+    expect(screen.queryByText('Хавсралт файл үзэх')).toBeNull();
+  });
+
+  it('ends the overlay on a failed load and leaves the header with back', async () => {
+    server.fault({ path: '/api/v1/info/23', status: 404 });
+    await openItem();
+    expect(await screen.findByText('Мэдээг ачаалж чадсангүй', {}, { timeout: 10000 })).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByText('МЭДЭЭ МЭДЭЭЛЭЛ')).toBeTruthy();
+    const backs = screen.getAllByRole('button', { name: 'Буцах' });
+    fireEvent.press(backs[backs.length - 1]);
+    await waitFor(() => expect(screen.queryByText('Мэдээг ачаалж чадсангүй')).toBeNull());
+    expect(screen.getByText('МЭДЭЭ, МЭДЭЭЛЭЛ')).toBeTruthy();
+  });
+});
+
+describe('news comments', () => {
+  async function pickPhoto() {
+    fireEvent.press(screen.getByRole('button', { name: 'Зураг нэмэх' }));
+    fireEvent.press(await screen.findByText('Утсан дээрээсээ зураг оруулах'));
+    await screen.findByRole('button', { name: 'Зураг 1' });
+  }
+  const sendButton = () => screen.getByRole('button', { name: 'Санал илгээх' });
+
+  it('sends a comment with a photo, uploads it for the new comment and shows the new list', async () => {
+    await openItem();
+    const input = await screen.findByPlaceholderText('сэтгэгдэл бичнэ үү', {}, { timeout: 10000 });
+    await screen.findByText('Өглөө 10 цагт эхэлнэ.');
+    fireEvent.changeText(input, 'Баярлалаа');
+    await pickPhoto();
+    fireEvent.press(sendButton());
+
+    expect(await screen.findByText('Баярлалаа')).toBeTruthy();
+    const [sent] = server.log('POST', '/api/v1/comments');
+    expect(Object.keys(sent.body as object)).toEqual(['contentId', 'userId', 'propertyId', 'date', 'commentType', 'commentText']);
+    expect(sent.body).toMatchObject({ contentId: 23, userId: 1, propertyId: 101, commentType: 1, commentText: 'Баярлалаа' });
+    expect((sent.body as { date: string }).date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    const newId = server.dev.ctx.db.comments.find((c) => c.commentText === 'Баярлалаа')!.id;
+    expect(uploads).toEqual([{ url: `${settings.apiUrl}/comments/${newId}/photo`, parts: [expect.objectContaining({ fieldName: 'file', uri: 'file:///small.jpg' })] }]);
+    expect(screen.getByPlaceholderText('сэтгэгдэл бичнэ үү').props.value).toBe('');
+    expect(screen.queryByRole('button', { name: 'Зураг 1' })).toBeNull();
+    expect(server.log('GET', '/api/v1/comments')).toHaveLength(2);
+  });
+
+  it.each([
+    ['an answer without success', { status: 200, body: { success: false } }, 'Сэтгэгдэл илгээгдсэнгүй'],
+    ['a refusal', { status: 400, body: { error: { message: 'Сэтгэгдэл хоосон байна' } } }, 'Сэтгэгдэл хоосон байна'],
+  ])('keeps the text and photo after %s and uploads nothing', async (_label, answer, shown) => {
+    await openItem();
+    const input = await screen.findByPlaceholderText('сэтгэгдэл бичнэ үү', {}, { timeout: 10000 });
+    await screen.findByText('Өглөө 10 цагт эхэлнэ.');
+    server.fault({ path: '/api/v1/comments', method: 'POST', ...answer });
+    fireEvent.changeText(input, 'Баярлалаа');
+    await pickPhoto();
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(alerts.map((a) => a.message)).toContain(shown));
+    expect(await screen.findByRole('button', { name: 'Санал илгээх' })).toBeTruthy();
+    expect(screen.getByPlaceholderText('сэтгэгдэл бичнэ үү').props.value).toBe('Баярлалаа');
+    expect(screen.getByRole('button', { name: 'Зураг 1' })).toBeTruthy();
+    expect(uploads).toEqual([]);
+  });
+
+  it('treats spaces as no text, and sends once while a send is under way', async () => {
+    await openItem();
+    const input = await screen.findByPlaceholderText('сэтгэгдэл бичнэ үү', {}, { timeout: 10000 });
+    await screen.findByText('Өглөө 10 цагт эхэлнэ.');
+    fireEvent.changeText(input, '   \n ');
+    expect(sendButton().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(sendButton());
+
+    server.fault({ path: '/api/v1/comments', method: 'POST', delayMs: 300 });
+    fireEvent.changeText(input, 'Сайн уу');
+    fireEvent.press(sendButton());
+    expect(screen.queryByRole('button', { name: 'Санал илгээх' })).toBeNull();
+    expect(await screen.findByText('Сайн уу')).toBeTruthy();
+    await act(async () => undefined);
+    expect(server.log('POST', '/api/v1/comments')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,107 @@
+import { FlatList } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { withDevServer } from '../test/devserver';
+import { renderApp, signedIn, tabBarShown } from '../test/render';
+import type { SampleUser } from '../test/devserver';
+
+const server = withDevServer();
+// The first screen of a file compiles the feature's code on a cold cache.
+jest.setTimeout(60000);
+
+const infoLog = (userId: number, propertyId: number) => server.log('GET', `/api/v1/users/${userId}/${propertyId}/info`);
+
+async function openNews(who: SampleUser = 'owner') {
+  const { store } = await signedIn(who);
+  renderApp(store);
+  await tabBarShown();
+  fireEvent.press(screen.getByRole('tab', { name: 'МЭДЭЭЛЭЛ' }));
+}
+
+// The cards past the first screenful are not drawn in a test renderer; the rows behind them are read instead.
+const listedIds = () => (screen.UNSAFE_getByType(FlatList).props.data as Array<{ id: number }>).map((row) => row.id);
+
+const reachEnd = () => fireEvent(screen.getByTestId('news-list'), 'onEndReached');
+
+describe('news list', () => {
+  it('shows the newest first and pages with the same filters until a later page comes back short', async () => {
+    await openNews();
+    expect(await screen.findByText('Халаалтын засвар', {}, { timeout: 40000 })).toBeTruthy();
+    const titles = screen.getAllByText(/^(Халаалтын засвар|Зогсоолын шинэ дүрэм|Мэдээ №\d+)$/).map((t) => t.props.children);
+    expect(titles.slice(0, 3)).toEqual(['Халаалтын засвар', 'Зогсоолын шинэ дүрэм', 'Мэдээ №21']);
+    const filters = { limit: '10', branchId: '1', apartmentId: '1', infoType: '1', sort: '-id' };
+    expect(infoLog(1, 101).map((e) => e.query)).toEqual([{ page: '1', ...filters }]);
+
+    reachEnd();
+    await waitFor(() => expect(infoLog(1, 101)).toHaveLength(2));
+    // A second report of the end while page 2 is on its way asks for nothing more.
+    reachEnd();
+    await waitFor(() => expect(listedIds()).toHaveLength(20));
+    reachEnd();
+    await waitFor(() => expect(infoLog(1, 101)).toHaveLength(3));
+    await waitFor(() => expect(listedIds()).toHaveLength(23));
+    expect(listedIds()).toEqual(Array.from({ length: 23 }, (_, i) => 23 - i));
+    expect(infoLog(1, 101).map((e) => e.query)).toEqual([1, 2, 3].map((page) => ({ page: String(page), ...filters })));
+
+    // Page 3 held 3 rows: the list has ended.
+    reachEnd();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(infoLog(1, 101)).toHaveLength(3);
+  });
+
+  it('shows the author of a resident item and the comment count of each card', async () => {
+    await openNews();
+    expect(await screen.findByText('45 тоот Дорж', {}, { timeout: 40000 })).toBeTruthy();
+    expect(screen.getAllByText(/Нарлаг хотхон СӨХ/).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(/нийтэлсэн:/).length).toBeGreaterThan(0);
+    // The newest item has two comments, the one under it none.
+    expect(screen.getAllByLabelText(/^Сэтгэгдэл \d+$/).slice(0, 2).map((e) => e.props.accessibilityLabel)).toEqual(['Сэтгэгдэл 2', 'Сэтгэгдэл 0']);
+  });
+
+  it('starts again from page 1 of another property, and drops the answer for the one it left', async () => {
+    await openNews();
+    expect(await screen.findByText('Халаалтын засвар', {}, { timeout: 40000 })).toBeTruthy();
+    reachEnd();
+    await waitFor(() => expect(infoLog(1, 101)).toHaveLength(2));
+
+    // Back on 101, its slow answer is overtaken by a tap on the garage.
+    server.fault({
+      path: '/api/v1/users/1/101/info',
+      delayMs: 600,
+      status: 200,
+      body: { success: true, data: [{ id: 900, title: 'Хоцорсон мэдээ' }] },
+      times: 1,
+    });
+    fireEvent.press(screen.getByText('45 тоот сууц'));
+    await waitFor(() => expect(infoLog(1, 101)).toHaveLength(3));
+    fireEvent.press(screen.getByText('G12 тоот граж'));
+    await waitFor(() => expect(infoLog(1, 102)).toHaveLength(1));
+    expect(infoLog(1, 102)[0].query).toMatchObject({ page: '1', branchId: '1', apartmentId: '1' });
+    expect(await screen.findByText('Халаалтын засвар')).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    expect(screen.queryByText('Хоцорсон мэдээ')).toBeNull();
+    expect(screen.getByText('Халаалтын засвар')).toBeTruthy();
+
+    // The new property pages on from page 2.
+    reachEnd();
+    await waitFor(() => expect(infoLog(1, 102)).toHaveLength(2));
+    expect(infoLog(1, 102)[1].query.page).toBe('2');
+  });
+
+  it('reloads page 1 when the chosen property is tapped again', async () => {
+    await openNews();
+    expect(await screen.findByText('Халаалтын засвар', {}, { timeout: 40000 })).toBeTruthy();
+    fireEvent.press(screen.getByText('45 тоот сууц'));
+    await waitFor(() => expect(infoLog(1, 101)).toHaveLength(2));
+    expect(infoLog(1, 101)[1].query.page).toBe('1');
+  });
+
+  it('keeps the header and chooser with no cards when the first page fails', async () => {
+    server.fault({ path: '/api/v1/users/2/201/info', status: 400 });
+    await openNews('company');
+    await waitFor(() => expect(infoLog(2, 201)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('news-loading')).toBeNull());
+    expect(screen.queryByTestId('news-list')).toBeNull();
+    expect(screen.getByText('МЭДЭЭ, МЭДЭЭЛЭЛ')).toBeTruthy();
+    expect(screen.getByText('18 тоот сууц')).toBeTruthy();
+  });
+});

@@ -1,0 +1,290 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { withDevServer } from '../test/devserver';
+import { renderApp, signedIn, tabBarShown } from '../test/render';
+import { alerts } from '../test/fakeAlert';
+// Loaded up front, so the tab's lazy code is ready when the first test opens it.
+import './V2PaymentStack';
+
+const server = withDevServer();
+
+const MONTHS = '/api/v1/payment/property/101/notPaydMonths/1';
+const SUPPLIER = '/electricity/api/v1/hereglegch/tulbur';
+
+async function openPayments(who: 'owner' | 'company' | 'renter' = 'owner') {
+  const { store } = await signedIn(who);
+  renderApp(store);
+  await tabBarShown();
+  fireEvent.press(screen.getByRole('tab', { name: 'ТӨЛБӨР' }));
+  await screen.findByText('ТӨЛБӨР ТООЦОО', {}, { timeout: 20000 });
+}
+
+const monthBox = (desc: string) => screen.getByRole('checkbox', { name: desc });
+const ticked = (desc: string) => monthBox(desc).props.accessibilityState.checked;
+
+describe('the fee road', () => {
+  it('pays the ticked months with a VAT receipt for an organisation and ends at the bank list', async () => {
+    await openPayments();
+    expect(await screen.findByText('2026 оны 12-р сар', {}, { timeout: 8000 })).toBeTruthy();
+    // Newest first, every month ticked; each row rounds, the total drops the fraction.
+    const rows = screen.getAllByRole('checkbox').map((b) => b.props.accessibilityLabel);
+    expect(rows).toEqual(['2026 оны 12-р сар', '2026 оны 11-р сар', '2026 оны 10-р сар']);
+    expect(screen.getByText('1,000')).toBeTruthy();
+    expect(screen.getByTestId('payment-total')).toHaveTextContent('97,999');
+
+    fireEvent.press(monthBox('2026 оны 12-р сар'));
+    expect(ticked('2026 оны 12-р сар')).toBe(false);
+    expect(screen.getByTestId('payment-total')).toHaveTextContent('52,999');
+
+    fireEvent.press(screen.getByText('ТӨЛБӨР ТӨЛӨХ'));
+    expect(await screen.findByText('НӨАТ хүлээн авах төрөл')).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Байгууллага' }));
+    fireEvent.changeText(screen.getByPlaceholderText('регистр оруулна уу'), '5317878');
+    expect(await screen.findByText('Нарлаг Трейд ХХК')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('И-мэйл хаяг оруулна уу'), 'buh@narlag.mn');
+    fireEvent.press(screen.getByText('Үргэлжлүүлэх'));
+
+    expect(await screen.findByText('Хаан Банк')).toBeTruthy();
+    expect(screen.getByText('Голомт банк SocialPay')).toBeTruthy();
+    const writes = server.log().filter((e) => e.method === 'POST' && e.path.startsWith('/api/v1/payment')).map((e) => e.path);
+    expect(writes).toEqual(['/api/v1/payment/updateUserVatInfo', '/api/v1/payment/qpay']);
+    expect(server.log('POST', '/api/v1/payment/updateUserVatInfo')[0].body).toEqual({
+      vatType: 3,
+      email: 'buh@narlag.mn',
+      comRegister: '5317878',
+      userId: 1,
+      propertyId: 101,
+    });
+    expect(server.log('POST', '/api/v1/payment/qpay')[0].body).toEqual({
+      merchantCode: 'NARLAG_INVOICE',
+      branchId: 1,
+      // 52000.2 + 999.6 added as floating point would be 52999.799999999996.
+      price: 52999.8,
+      propertyId: 101,
+      fromApp: true,
+      userId: 1,
+      bair: '12-45',
+      invoiceIds: [5002, 5001],
+      desc: 'Ашиглалт үйлчилгээ төлбөр',
+    });
+
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no app')).mockResolvedValueOnce(true);
+    fireEvent.press(screen.getByText('Хаан Банк'));
+    await waitFor(() => expect(alerts).toContainEqual(expect.objectContaining({ title: 'Анхааруулга !', message: 'Банкны аппликэйшн суулгана уу?' })));
+    fireEvent.press(screen.getByText('Голомт банк SocialPay'));
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(2));
+    expect(open.mock.calls[0][0]).toMatch(/^khanbank:\/\//);
+    open.mockRestore();
+
+    // Back from the bank: the months are asked again.
+    fireEvent.press(screen.getByText('Буцах'));
+    await waitFor(() => expect(server.log('GET', MONTHS)).toHaveLength(2));
+  });
+
+  it('never leaves a gap in the ticks when the branch does not allow skipping', async () => {
+    await openPayments();
+    await screen.findByText('2026 оны 10-р сар', {}, { timeout: 8000 });
+    fireEvent.press(monthBox('2026 оны 10-р сар'));
+    expect(await screen.findByText('Уучлаарай та сар алгасч төлбөр хийх боломжгүй!')).toBeTruthy();
+    expect(ticked('2026 оны 10-р сар')).toBe(true);
+    fireEvent.press(monthBox('2026 оны 12-р сар'));
+    fireEvent.press(monthBox('2026 оны 11-р сар'));
+    // Ticking the newest again would leave November unpaid in between.
+    fireEvent.press(monthBox('2026 оны 12-р сар'));
+    expect(screen.getAllByRole('checkbox').map((b) => b.props.accessibilityState.checked)).toEqual([false, false, true]);
+    fireEvent.press(monthBox('2026 оны 10-р сар'));
+    expect(await screen.findByText('Төлбөрийн үлдэгдэлгүй байна')).toBeTruthy();
+    expect(screen.queryByText('ТӨЛБӨР ТӨЛӨХ')).toBeNull();
+  });
+
+  it('lets a branch that allows skipping untick any month', async () => {
+    await openPayments('company');
+    await screen.findByText('2026 оны 11-р сар', {}, { timeout: 8000 });
+    expect(screen.getByTestId('payment-total')).toHaveTextContent('160,000');
+    fireEvent.press(monthBox('2026 оны 11-р сар'));
+    expect(ticked('2026 оны 11-р сар')).toBe(false);
+    expect(ticked('2026 оны 12-р сар')).toBe(true);
+    // The December row rounds 80,000.5 up; the total drops the fraction.
+    expect(screen.getByTestId('payment-total')).toHaveTextContent('80,000');
+    expect(screen.getByText('80,001')).toBeTruthy();
+  });
+
+  it('makes no invoice when the VAT information is refused, and says so', async () => {
+    await openPayments();
+    await screen.findByText('ТӨЛБӨР ТӨЛӨХ', {}, { timeout: 8000 });
+    fireEvent.press(screen.getByText('ТӨЛБӨР ТӨЛӨХ'));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Байгууллага' }));
+    fireEvent.changeText(screen.getByPlaceholderText('регистр оруулна уу'), '1111111');
+    fireEvent.press(screen.getByText('Үргэлжлүүлэх'));
+    expect(await screen.findByText('НӨАТ-ын мэдээлэл хадгалагдсангүй. Нэхэмжлэх үүсээгүй.')).toBeTruthy();
+    expect(alerts).toContainEqual(expect.objectContaining({ message: 'Байгууллагын регистр олдсонгүй' }));
+    expect(server.log('POST', '/api/v1/payment/qpay')).toHaveLength(0);
+    expect(screen.queryByText('Төлбөр төлөх банкаа сонгоно уу')).toBeNull();
+    expect(screen.getByText('ТӨЛБӨР ТӨЛӨХ')).toBeTruthy();
+  });
+
+  it('applies only the register lookup for the text in the field', async () => {
+    await openPayments();
+    await screen.findByText('ТӨЛБӨР ТӨЛӨХ', {}, { timeout: 8000 });
+    fireEvent.press(screen.getByText('ТӨЛБӨР ТӨЛӨХ'));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Байгууллага' }));
+    server.fault({ path: '/vat/rest/merchant/info', delayMs: 600, times: 1 });
+    const field = screen.getByPlaceholderText('регистр оруулна уу');
+    fireEvent.changeText(field, '5317878');
+    fireEvent.changeText(field, '2001234');
+    expect(await screen.findByText('Од Групп ХХК')).toBeTruthy();
+    await act(() => new Promise((r) => setTimeout(r, 800)));
+    expect(screen.queryByText('Нарлаг Трейд ХХК')).toBeNull();
+    expect(screen.getByText('Од Групп ХХК')).toBeTruthy();
+  });
+
+  it('drops the months of a card that is no longer chosen', async () => {
+    server.fault({ path: MONTHS, delayMs: 1500, times: 1 });
+    await openPayments();
+    const garage = await screen.findByTestId('payable-card-2', {}, { timeout: 8000 });
+    fireEvent.press(garage);
+    expect(await screen.findByText('2026 оны 12-р сарын зогсоол')).toBeTruthy();
+    await act(() => new Promise((r) => setTimeout(r, 1800)));
+    expect(server.log('GET', MONTHS)).toHaveLength(1);
+    expect(screen.queryByText('2026 оны 12-р сар')).toBeNull();
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    fireEvent.press(screen.getByText('ТӨЛБӨР ТӨЛӨХ'));
+    fireEvent.press(await screen.findByText('Үргэлжлүүлэх'));
+    await screen.findByText('Хаан Банк');
+    expect(server.log('POST', '/api/v1/payment/qpay')[0].body).toMatchObject({
+      propertyId: 102,
+      invoiceIds: [5101],
+      price: 15000,
+      merchantCode: 'NARLAG_GARAGE',
+    });
+  });
+
+  it('ends the spinner with a failure text and a retry when the months cannot be loaded', async () => {
+    server.fault({ path: MONTHS, status: 500, times: 1 });
+    await openPayments();
+    expect(await screen.findByText('Төлбөрийн мэдээлэл авч чадсангүй.', {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.queryByTestId('balances-loading')).toBeNull();
+    fireEvent.press(screen.getByText('Дахин оролдох'));
+    expect(await screen.findByText('2026 оны 12-р сар')).toBeTruthy();
+  });
+
+  it.each([
+    ['the card list fails', () => server.fault({ path: '/api/v1/users/1/properties/owning/payment2', status: 500 }), 'Төлбөрийн мэдээлэл авч чадсангүй. Дахин оролдоно уу.'],
+    ['the user has no payable property', () => undefined, 'Танай Байгууллагын төлбөрийн хэсэг нээгдээгүй байна!'],
+  ])('when %s the spinner ends with a text', async (label, arrange, text) => {
+    arrange();
+    await openPayments(label.includes('no payable') ? 'renter' : 'owner');
+    expect(await screen.findByText(text, {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.queryByTestId('balances-loading')).toBeNull();
+    expect(screen.queryByText('Tүүх')).toBeNull();
+  });
+});
+
+describe('a card that awaits confirmation', () => {
+  it('asks first, loads nothing until confirmed, and then does not ask for the same unit again', async () => {
+    server.dev.ctx.db.userproperties.find((l) => l.id === 1)!.confirmed = 3;
+    await openPayments();
+    expect(await screen.findByText('Баталгаажуулах', {}, { timeout: 8000 })).toBeTruthy();
+    expect(server.log('GET', MONTHS)).toHaveLength(0);
+    expect(screen.getByText('Үл хөдлөх хөрөнгөө баталгаажуулсны дараа төлбөр харагдана.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Баталгаажуулах'));
+    expect(await screen.findByText('2026 оны 12-р сар')).toBeTruthy();
+    expect(server.log('PUT', '/api/v1/userproperties/1').map((e) => e.body)).toEqual([{ confirmed: 1 }]);
+    fireEvent.press(screen.getByTestId('payable-card-1'));
+    expect(await screen.findByText('2026 оны 11-р сар-н төлбөр')).toBeTruthy();
+    expect(screen.queryByText('Баталгаажуулах')).toBeNull();
+  });
+
+  it('takes the months of the card chosen before off the screen while another card waits for confirmation', async () => {
+    server.dev.ctx.db.userproperties.find((l) => l.id === 2)!.confirmed = 3;
+    await openPayments();
+    expect(await screen.findByText('ТӨЛБӨР ТӨЛӨХ', {}, { timeout: 8000 })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('payable-card-2'));
+    fireEvent.press(await screen.findByTestId('ask-comfirm-backdrop'));
+    await waitFor(() => expect(screen.queryByText('Баталгаажуулах')).toBeNull());
+    expect(screen.queryByText('ТӨЛБӨР ТӨЛӨХ')).toBeNull();
+    expect(screen.queryByRole('checkbox')).toBeNull();
+  });
+});
+
+describe('the electricity road', () => {
+  it('pays the supplier bill through QPay without a VAT dialog and warns after the bank list', async () => {
+    await openPayments();
+    fireEvent.press(await screen.findByTestId('payable-card-1', {}, { timeout: 8000 }));
+    expect(await screen.findByText('2026 оны 11-р сар-н төлбөр')).toBeTruthy();
+    expect(screen.getByText('45,300')).toBeTruthy();
+    fireEvent.press(screen.getByText('ТӨЛБӨР ТӨЛӨХ'));
+    expect(await screen.findByText('Хаан Банк')).toBeTruthy();
+    expect(screen.queryByText('НӨАТ хүлээн авах төрөл')).toBeNull();
+    expect(server.log('POST', '/api/v1/payment/updateUserVatInfo')).toHaveLength(0);
+    expect(server.log('POST', '/qpay/v2/invoice')[0].body).toMatchObject({ amount: 45300.5, sender_invoice_no: 'E1001', invoice_code: 'NARLAG_ERCHIM' });
+    fireEvent.press(screen.getByText('Буцах'));
+    expect(await screen.findByText('Төлбөр 24 цагийн дотор баталгаажна')).toBeTruthy();
+  });
+
+  it.each([
+    ['the electricity road', '1', 'ТӨЛБӨР ТӨЛӨХ', '/qpay/v2/invoice'],
+    ['the fee road', '0', 'Үргэлжлүүлэх', '/api/v1/payment/qpay'],
+  ])('a double press on %s makes one invoice', async (_label, card, button, invoicePath) => {
+    server.fault({ path: invoicePath, delayMs: 400 });
+    await openPayments();
+    fireEvent.press(await screen.findByTestId(`payable-card-${card}`, {}, { timeout: 8000 }));
+    await screen.findByText('ТӨЛБӨР ТӨЛӨХ');
+    if (button === 'Үргэлжлүүлэх') fireEvent.press(screen.getByText('ТӨЛБӨР ТӨЛӨХ'));
+    const target = await screen.findByText(button);
+    fireEvent.press(target);
+    fireEvent.press(target);
+    expect(await screen.findByText('Хаан Банк', {}, { timeout: 5000 })).toBeTruthy();
+    expect(server.log('POST', invoicePath)).toHaveLength(1);
+  });
+
+  it('leaves a hung supplier out and still shows the fee cards', async () => {
+    server.fault({ path: SUPPLIER, delayMs: 11000 });
+    await openPayments();
+    expect(await screen.findByText('2026 оны 12-р сар', {}, { timeout: 14000 })).toBeTruthy();
+    expect(server.log('POST', SUPPLIER).map((e) => (e.body as { hcode: string }).hcode).sort()).toEqual(['E1001', 'E9999']);
+    // Three fee cards, numbered without a gap, and no electricity card.
+    expect(screen.queryByText('  Цахилгаан')).toBeNull();
+    expect(screen.getByTestId('payable-card-2')).toBeTruthy();
+    expect(screen.queryByTestId('payable-card-3')).toBeNull();
+  }, 25000);
+});
+
+describe('the payment history', () => {
+  it('breaks an invoice down and e-mails the VAT e-receipt of a payment to a well-formed address', async () => {
+    await openPayments();
+    const invoice = await screen.findByTestId('history-row-7001', {}, { timeout: 8000 });
+    expect(within(invoice).getAllByText('44,000')).toHaveLength(2);
+    fireEvent.press(invoice);
+    expect(await screen.findByText('2026 оны 9-р сар задаргаа')).toBeTruthy();
+    expect(screen.getByText('Өмнөх заалт: 310\nОдоогийн заалт: 322\nЗөрүү: 12')).toBeTruthy();
+    expect(screen.getByText('44,000₮')).toBeTruthy();
+    fireEvent.press(screen.getAllByText('Буцах').at(-1)!);
+
+    fireEvent.press(screen.getByTestId('history-row-7003'));
+    expect(await screen.findByText('Тухайн төлбөрийн сугалааны дугаар үүсээгүй байна !')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('history-row-7002'));
+    const field = await screen.findByDisplayValue('dorj@example.mn');
+    fireEvent.changeText(field, 'dorj@example');
+    fireEvent.press(screen.getByText('Илгээх'));
+    expect(await screen.findByText('И-мэйл хаягаа зөв оруулна уу')).toBeTruthy();
+    expect(server.log('POST', '/api/v1/payment/vat/9001/sendMail')).toHaveLength(0);
+    fireEvent.changeText(field, 'dorj@mail.mn');
+    fireEvent.press(screen.getByText('Илгээх'));
+    expect(await screen.findByText('Амжилттай илгээлээ')).toBeTruthy();
+    expect(server.log('POST', '/api/v1/payment/vat/9001/sendMail').map((e) => e.body)).toEqual([{ email: 'dorj@mail.mn' }]);
+    expect(server.dev.ctx.db.vatMails).toEqual([{ vatId: 9001, email: 'dorj@mail.mn' }]);
+  });
+
+  it('shows the empty text for a property without history and reloads when coming back to the tab', async () => {
+    await openPayments();
+    fireEvent.press(await screen.findByTestId('payable-card-3', {}, { timeout: 8000 }));
+    expect(await screen.findByText('Мэдээлэл алга байна.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'График' }));
+    expect(screen.getByTestId('payment-graph')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Tүүх' }));
+    await waitFor(() => expect(server.log('GET', '/api/v1/payment/balance').filter((e) => e.query.propertyId === '103')).toHaveLength(2));
+    expect(server.log('GET', '/api/v1/payment/balance').at(-1)!.query).toEqual({ propertyId: '103', branchId: '1', limit: '100' });
+  });
+});

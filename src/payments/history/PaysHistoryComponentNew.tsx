@@ -1,0 +1,139 @@
+import React, { memo, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import dayjs from 'dayjs';
+import { get, pathId, post } from '../../api/client';
+import { showToast } from '../../platform/toast';
+import { moneyFormat } from '../../widgets/moneyFormat';
+import ModalPay from '../ModalPay';
+import { isEmail } from '../vatRules';
+import type { BalanceDetail, BalanceRecord } from '../records';
+import type { ResponseEnvelope } from '../../app/records';
+
+type Props = { data: BalanceRecord; usermail?: string; propertyId?: number; branchId?: number };
+
+const Tag = ({ text, fill, frame, colour }: { text: string; fill: string; frame: string; colour: string }) => (
+  <View style={[styles.tag, { backgroundColor: fill, borderColor: frame }]}>
+    <Text style={[styles.cellText, { color: colour }]}>{text}</Text>
+  </View>
+);
+
+/** One history row: tapping it opens an invoice's breakdown, or offers a payment's VAT e-receipt by e-mail. */
+function PaysHistoryComponentNew({ data, usermail }: Props) {
+  const [detail, setDetail] = useState<BalanceDetail | null>(null);
+  const [breakdownOpen, setBreakdownOpen] = useState(false);
+  const [mailOpen, setMailOpen] = useState(false);
+  const [email, setEmail] = useState(usermail ?? '');
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+  const cost = Number(data.cost) || 0;
+  const pay = Number(data.pay) || 0;
+
+  const openDetail = async () => {
+    const id = pathId(data.id);
+    if (id === null) return;
+    const answer = await get<ResponseEnvelope<BalanceDetail>>(`/payment/balance/${id}/detail`);
+    if (!answer || answer.success !== true || !answer.data) return;
+    const got = answer.data;
+    setDetail(got);
+    if (!(pay > 0)) setBreakdownOpen(true);
+    else if (Array.isArray(got.vats) && got.vats.length > 0) setMailOpen(true);
+    else showToast('Тухайн төлбөрийн сугалааны дугаар үүсээгүй байна !', { backgroundColor: '#ffa39e' });
+  };
+
+  const send = async () => {
+    if (sendingRef.current) return;
+    if (!isEmail(email)) {
+      showToast('И-мэйл хаягаа зөв оруулна уу', { backgroundColor: '#ffa39e' });
+      return;
+    }
+    const vatId = pathId(detail?.vats?.[0]?.id);
+    if (vatId === null) return;
+    sendingRef.current = true;
+    setSending(true);
+    const answer = await post<{ success?: boolean }>(`/payment/vat/${vatId}/sendMail`, { email: email.trim() });
+    sendingRef.current = false;
+    setSending(false);
+    if (answer?.success === true) showToast('Амжилттай илгээлээ', { duration: 2000, backgroundColor: '#0098DB' });
+    setMailOpen(false);
+  };
+
+  return (
+    <View>
+      <Pressable accessibilityRole="button" testID={`history-row-${data.id}`} style={styles.row} onPress={() => void openDetail()}>
+        <View style={styles.cells}>
+          <View style={styles.cell}>
+            <Text style={styles.cellText}>{data.regDate ? dayjs(data.regDate).format('YYYY-MM-DD') : ''}</Text>
+          </View>
+          <View style={styles.cell}>
+            {cost > 0 ? (
+              <Tag text={moneyFormat(cost)} fill="#fff1f0" frame="#ffa39e" colour="#cf1322" />
+            ) : (
+              <Text style={styles.cellText}>{moneyFormat(cost)}</Text>
+            )}
+          </View>
+          <View style={styles.cell}>
+            {pay > 0 ? (
+              <>
+                <Tag text={moneyFormat(pay)} fill="#f6ffed" frame="#b7eb8f" colour="#389e0d" />
+                <Text style={styles.hint}>{'дарж\nИ баримт авах'}</Text>
+              </>
+            ) : (
+              <Text style={styles.cellText}>{moneyFormat(pay)}</Text>
+            )}
+          </View>
+          <View style={styles.cell}>
+            <Text style={styles.cellText}>{moneyFormat(data.paymentBalance)}</Text>
+          </View>
+        </View>
+        <Text style={styles.desc}>{data.desc ?? ''}</Text>
+      </Pressable>
+      {detail && breakdownOpen ? <ModalPay open={breakdownOpen} data={detail} close={() => setBreakdownOpen(false)} /> : null}
+      {mailOpen ? (
+        <Modal visible transparent animationType="fade" onRequestClose={() => setMailOpen(false)}>
+          <Pressable testID="vat-mail-backdrop" style={styles.backdrop} onPress={() => setMailOpen(false)}>
+            <Pressable style={styles.mailBox} onPress={() => undefined}>
+              <Text style={styles.mailTitle}>НӨАТ хүлээн авах мэйл хаяг оруулна уу</Text>
+              <Text style={styles.mailLabel}>И-мэйл</Text>
+              <TextInput
+                style={styles.mailInput}
+                placeholder="И-мэйл хаяг оруулна уу"
+                value={email}
+                onChangeText={setEmail}
+                keyboardType="email-address"
+                autoCapitalize="none"
+              />
+              <Pressable
+                accessibilityRole="button"
+                disabled={sending}
+                accessibilityState={{ disabled: sending }}
+                style={styles.send}
+                onPress={() => void send()}
+              >
+                <Text style={styles.sendText}>Илгээх</Text>
+              </Pressable>
+            </Pressable>
+          </Pressable>
+        </Modal>
+      ) : null}
+    </View>
+  );
+}
+
+export default memo(PaysHistoryComponentNew);
+
+const styles = StyleSheet.create({
+  row: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'grey', paddingVertical: 6 },
+  cells: { flexDirection: 'row' },
+  cell: { width: '25%', alignItems: 'center' },
+  cellText: { color: '#064e70', fontSize: 12, textAlign: 'center' },
+  tag: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 4 },
+  hint: { fontSize: 8, color: '#389e0d', textAlign: 'center' },
+  desc: { fontSize: 12, textAlign: 'left', marginTop: 4, paddingHorizontal: 4 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+  mailBox: { width: '80%', height: 160, backgroundColor: '#fff', borderRadius: 4, overflow: 'hidden', paddingTop: 10 },
+  mailTitle: { fontSize: 13, textAlign: 'center' },
+  mailLabel: { fontSize: 11, marginHorizontal: 10, marginTop: 6 },
+  mailInput: { marginHorizontal: 10, borderBottomWidth: 1, borderBottomColor: '#ccc', paddingVertical: 4 },
+  send: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 40, backgroundColor: '#0098DB', alignItems: 'center', justifyContent: 'center' },
+  sendText: { color: '#fff', fontWeight: 'bold' },
+});

@@ -1,0 +1,205 @@
+import { fromMinor, rowAmount, sumMinor, supplierAmount, toMinor } from './amounts';
+import { canFlip, newestFirst } from './ticking';
+import { changename, isBankAppLink, usableBankLinks } from './banks';
+import { cleanRegister, isEmail } from './vatRules';
+import { electricMonth } from './electricMonth';
+import { meterText } from './meterText';
+import { prepareCards } from './cards';
+
+describe('amounts in minor units', () => {
+  it.each([
+    [['0.1', '0.2'], 30, 0.3],
+    [[0.1, 0.2, 0.3], 60, 0.6],
+    [['45000.5', 52000.25, '999.6'], 9800035, 98000.35],
+    [['999.6'], 99960, 999.6],
+    [[1.005, 2.675], 369, 3.69],
+    [[], 0, 0],
+    [[null, undefined, '', 'abc', NaN], 0, 0],
+  ])('sums %j to %i minor units and sends %p', (amounts, minor, sent) => {
+    expect(sumMinor(amounts)).toBe(minor);
+    expect(fromMinor(sumMinor(amounts))).toBe(sent);
+    expect(String(fromMinor(sumMinor(amounts)))).toBe(String(sent));
+  });
+
+  it.each([
+    ['999.6', 99960],
+    [12.345, 1235],
+    ['-20', -2000],
+    [' ', 0],
+    ['1.005', 101],
+    ['-0.004', 0],
+    ['.5', 50],
+  ])('reads %p as %i minor units', (amount, minor) => expect(toMinor(amount)).toBe(minor));
+
+  it.each([
+    ['1,234,567.80', 1234567.8],
+    ['12,345,678,901.5', 12345678901.5],
+    ['999.60', 999.6],
+    ['0', 0],
+    ['-1,200.00', -1200],
+    ['', null],
+    ['1,2a', null],
+    [undefined, null],
+    [4500, 4500],
+  ])('reads the supplier amount %p as %p', (text, amount) => expect(supplierAmount(text)).toBe(amount));
+
+  it.each([
+    [999.6, 1000],
+    ['999.4', 999],
+    [0.5, 1],
+    [undefined, 0],
+  ])('a month row shows %p as %i', (amount, shown) => expect(rowAmount(amount)).toBe(shown));
+});
+
+describe('ticking months (position 0 is the newest)', () => {
+  const T = true;
+  const F = false;
+  it.each([
+    // checked, position, flips without skipping
+    [[T, T, T], 2, false], // unticking the oldest would leave a gap
+    [[T, T, T], 0, true],
+    [[F, T, T], 1, true],
+    [[F, F, T], 2, true],
+    [[F, F, F], 0, false], // ticking the newest while older months stay unpaid
+    [[F, F, F], 2, true],
+    [[F, F, T], 1, true],
+    [[F, F, T], 0, false],
+    [[T, F, T], 0, true],
+    [[F], 0, true],
+    [[T], 0, true],
+    [[T, T], 5, false],
+  ])('without skipping %j, press %i -> %p', (checked, position, allowed) => {
+    expect(canFlip(checked, position, 0)).toBe(allowed);
+    expect(canFlip(checked, position, '1')).toBe(allowed);
+    expect(canFlip(checked, position, undefined)).toBe(allowed);
+  });
+
+  it.each([
+    [[T, T, T], 2],
+    [[F, F, F], 0],
+    [[T, F, T], 1],
+  ])('with canSkipPay 1, %j press %i is allowed', (checked, position) => expect(canFlip(checked, position, 1)).toBe(true));
+
+  it('orders months newest first and keeps equal dates in answer order', () => {
+    const months = [
+      { id: 1, paymentDate: '2026-10-01' },
+      { id: 2, paymentDate: '2026-12-01' },
+      { id: 3, paymentDate: '2026-11-01' },
+      { id: 4, paymentDate: '2026-12-01' },
+      { id: 5 },
+    ];
+    expect(newestFirst(months).map((m) => m.id)).toEqual([2, 4, 3, 1, 5]);
+  });
+});
+
+describe('the electricity month', () => {
+  const bill = (due: string, success: unknown = true) => ({
+    success,
+    user_obj: { Etssiin_uldegdel: due, Date: '2026.11', BillDetailList: [{ Name: 'Өдөр', Value: '1,200.50' }] },
+  });
+  it.each([
+    ['999.60', 999.6],
+    ['1,234,567.80', 1234567.8],
+    ['12,345,678,901.25', 12345678901.25],
+  ])('a balance %p is one ticked month of %p', (due, amount) => {
+    expect(electricMonth(bill(due))).toEqual({
+      id: 1,
+      monthBalance: amount,
+      cost: amount,
+      desc: '2026.11-н төлбөр',
+      monthlypayments: [{ priceSum: 1200.5, service: { name: 'Өдөр' } }],
+    });
+  });
+  it.each([
+    ['0', true],
+    ['-1,500.00', true],
+    ['n/a', true],
+    ['5,000', false],
+    ['5,000', 'true'],
+  ])('balance %p with success %p has nothing to pay', (due, success) => expect(electricMonth(bill(due, success))).toBeNull());
+  it.each([1, '1'])('success %p counts as true', (success) => expect(electricMonth(bill('10', success))?.monthBalance).toBe(10));
+});
+
+describe('bank links', () => {
+  it.each([
+    ['khanbank://q?qPay_QRcode=abc', true],
+    ['socialpay-payment://key=abc', true],
+    ['KHANBANK://q', true],
+    ['https://bank.example/pay', false],
+    ['javascript://alert(1)', false],
+    ['intent://x#Intent;end', false],
+    ['khanbank:q', false],
+    [undefined, false],
+  ])('%p is a bank-app link: %p', (link, ok) => expect(isBankAppLink(link)).toBe(ok));
+
+  it('keeps only rows with a known bank-app link', () => {
+    const urls = [{ name: 'Khan bank', link: 'khanbank://q' }, { name: 'x', link: 'http://x' }, null, 'str'];
+    expect(usableBankLinks(urls)).toEqual([{ name: 'Khan bank', link: 'khanbank://q' }]);
+    expect(usableBankLinks(undefined)).toEqual([]);
+  });
+
+  it.each([
+    ['Khan bank', 'Хаан Банк'],
+    ['SocialPay', 'Голомт банк SocialPay'],
+    ['Most money', 'Most money'],
+    [undefined, ''],
+  ])('%p is shown as %p', (name, shown) => expect(changename(name)).toBe(shown));
+});
+
+describe('VAT receipt inputs', () => {
+  it.each([
+    ['УБ90010112', 'УБ90010112'],
+    ['5317878', '5317878'],
+    ['53 178-78&x=1', '5317878x1'],
+    ['12345678901234', '1234567890'],
+    ['../%2F', '2F'],
+  ])('register %p is kept as %p', (typed, kept) => expect(cleanRegister(typed)).toBe(kept));
+
+  it.each([
+    ['dorj@example.mn', true],
+    [' dorj@example.mn ', true],
+    ['a.b@mail.co.mn', true],
+    ['', false],
+    ['dorj', false],
+    ['dorj@', false],
+    ['dorj@example', false],
+    ['do rj@example.mn', false],
+    ['a@b@c.mn', false],
+    [undefined, false],
+  ])('%p is a well-formed e-mail: %p', (text, ok) => expect(isEmail(text)).toBe(ok));
+});
+
+describe('meter lines of a breakdown line', () => {
+  it.each([
+    [{ zaalt1: 120, zaalt2: 135, zaaltSum: 15 }, 'Өмнөх заалт: 120\nОдоогийн заалт: 135\nЗөрүү: 15'],
+    [{ zaalt1: 0, zaalt2: 7, zaaltSum: 7 }, 'Өмнөх заалт: 0\nОдоогийн заалт: 7\nЗөрүү: 7'],
+    [{ zaalt1: 0, zaalt2: 0, zaaltSum: 0 }, ''],
+    [{ zaalt1: '', zaalt2: null }, ''],
+    [{}, ''],
+  ])('%j gives %p', (line, text) => expect(meterText(line)).toBe(text));
+});
+
+describe('building the payable cards', () => {
+  const row = (id: number, service: string, erchimCode: string) => ({ id, erchimCode, branch: { id: 1, service: { id: 1, name: service } } });
+  const known = new Set(['E1']);
+  const billOf = jest.fn(async (code: string) => (code === 'HANG' ? null : { success: known.has(code) }));
+
+  it('adds one electricity card per known code, ahead of its fee card, and sorts by caption', async () => {
+    billOf.mockClear();
+    const cards = await prepareCards(
+      [row(1, 'СӨХ', 'E1'), row(2, 'Хөрөнгийн менежмент', 'E1'), row(3, 'СӨХ', 'E9'), row(4, 'СӨХ', 'HANG'), row(5, 'СӨХ', '')],
+      billOf,
+    );
+    expect(cards.map((c) => [c.id, c.branchTypeName, c.index, c.userCode])).toEqual([
+      [1, 'СӨХ', 0, undefined],
+      [3, 'СӨХ', 3, undefined],
+      [4, 'СӨХ', 4, undefined],
+      [5, 'СӨХ', 5, undefined],
+      [2, 'Хөрөнгийн менежмент', 2, undefined],
+      [1, 'ЦАХИЛГААН', 1, 'E1'],
+    ]);
+    expect(cards.find((c) => c.userCode)?.paymentGroup).toEqual({ name: 'Цахилгаан' });
+    // Each distinct code is asked once.
+    expect(billOf.mock.calls.map(([code]) => code).sort()).toEqual(['E1', 'E9', 'HANG']);
+  });
+});

@@ -1,0 +1,24 @@
+import type { MonthBalance } from './records';
+
+/** Months newest first by `paymentDate`; equal dates keep the answer's order. */
+export const newestFirst = <M extends Pick<MonthBalance, 'paymentDate'>>(months: readonly M[]): M[] =>
+  months
+    .map((m, i) => ({ m, i, t: Date.parse(m.paymentDate ?? '') }))
+    .sort((a, b) => {
+      const ta = Number.isNaN(a.t) ? -Infinity : a.t;
+      const tb = Number.isNaN(b.t) ? -Infinity : b.t;
+      return ta === tb ? a.i - b.i : tb - ta;
+    })
+    .map((x) => x.m);
+
+/**
+ * Whether the tick of the month at `position` (0 is the newest) may flip. Without skipping the
+ * ticked months always run from the oldest up with no gap: a month is ticked only when every older
+ * one is, and unticked only when every newer one is not.
+ */
+export function canFlip(checked: readonly boolean[], position: number, canSkipPay: unknown): boolean {
+  if (position < 0 || position >= checked.length) return false;
+  if (canSkipPay === 1) return true;
+  if (checked[position]) return checked.slice(0, position).every((c) => !c);
+  return checked.slice(position + 1).every((c) => c);
+}

@@ -1,0 +1,95 @@
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { withDevServer } from '../test/devserver';
+import { renderApp, signedIn, tabBarShown } from '../test/render';
+import { navigationRef } from '../app/navigationRef';
+
+const server = withDevServer();
+const INFO = '/api/v1/users/1/101/info';
+
+async function open(route: 'Regulations' | 'Reports') {
+  const { store } = await signedIn('owner');
+  renderApp(store);
+  await tabBarShown();
+  act(() => navigationRef.navigate('MainTab', { screen: 'HomeStack', params: { screen: route, params: { mainTitle: 'Сөх-ийн цэс' } } }));
+  // The page's code is fetched on first use.
+  await screen.findByText(route === 'Regulations' ? 'Дүрэм журам' : 'Тайлан судалгаа', {}, { timeout: 10000 });
+}
+
+const viewerSource = () => screen.getByTestId('webview-source').props.children as string;
+
+describe('regulations page', () => {
+  it('shows only the newest regulation, with its picture and organisation', async () => {
+    await open('Regulations');
+    expect(await screen.findByText('Дотоод журам 2026')).toBeTruthy();
+    expect(screen.queryByText('Дотоод журам 2025')).toBeNull();
+    expect(screen.getByText('Нарлаг хотхон СӨХ')).toBeTruthy();
+    expect(screen.getByTestId('regulation-image').props.source.uri).toMatch(/\/files\/infoimg\/rules-cover\.jpg$/);
+    expect(screen.getByText('Дүрэм журам')).toBeTruthy();
+    const [sent] = server.log('GET', INFO);
+    expect(sent.query).toEqual({ sort: '-id', page: '1', limit: '100', infoType: '2' });
+  });
+
+  it('opens the document in the viewer, and again after closing it', async () => {
+    await open('Regulations');
+    fireEvent.press(await screen.findByText('Дотоод журам 2026'));
+    await waitFor(() => expect(viewerSource()).toContain(encodeURIComponent('/files/file/rules-2026.pdf')));
+    fireEvent.press(screen.getByText('Буцах'));
+    await waitFor(() => expect(screen.queryByTestId('webview-source')).toBeNull());
+    fireEvent.press(screen.getByText('Дотоод журам 2026'));
+    await waitFor(() => expect(screen.getByTestId('webview-source')).toBeTruthy());
+  });
+
+  it('a regulation without files or picture shows the document icon and a toast on a tap', async () => {
+    const db = server.dev.ctx.db;
+    db.infos = db.infos.filter((i) => i.id !== 302);
+    db.infos.push({ id: 399, branchId: 1, infoType: 2, title: 'Шинэ журам', infoText: '', date: '', images: [], files: [] });
+    await open('Regulations');
+    fireEvent.press(await screen.findByText('Шинэ журам'));
+    expect(screen.getByTestId('document-icon')).toBeTruthy();
+    expect(await screen.findByText('Файл алга байна!')).toBeTruthy();
+    expect(screen.queryByTestId('webview-source')).toBeNull();
+  });
+
+  it('a failed load ends the placeholders with no rows', async () => {
+    server.fault({ path: INFO, status: 500 });
+    await open('Regulations');
+    await waitFor(() => expect(server.log('GET', INFO)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryAllByTestId('list-skeleton')).toHaveLength(0));
+    expect(screen.queryByText('Дотоод журам 2026')).toBeNull();
+  });
+});
+
+describe('reports page', () => {
+  // Charts leave timers running: the page is taken down before the clock goes back to real time.
+  afterEach(() => {
+    cleanup();
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  it('opens on the charts, and the documents tab lists every report, the newest included', async () => {
+    jest.useFakeTimers();
+    await open('Reports');
+    expect(await screen.findByTestId('tulbur-graph', {}, { timeout: 10000 })).toBeTruthy();
+    expect(screen.getByText('Тайлан судалгаа')).toBeTruthy();
+    expect(server.log('GET', INFO)[0].query).toEqual({ sort: '-id', page: '1', limit: '100', infoType: '3' });
+    fireEvent.press(screen.getByText('Тайлан'));
+    const titles = ['2026 оны 11 сарын тайлан', '2026 оны 10 сарын тайлан', '2026 оны 9 сарын тайлан'];
+    for (const title of titles) expect(screen.getByText(title)).toBeTruthy();
+    expect(server.log('GET', INFO)).toHaveLength(1);
+    fireEvent.press(screen.getByText('2026 оны 10 сарын тайлан'));
+    expect(await screen.findByText('Файл алга байна!')).toBeTruthy();
+    fireEvent.press(screen.getByText('2026 оны 11 сарын тайлан'));
+    await waitFor(() => expect(viewerSource()).toContain(encodeURIComponent('/files/file/report-11.pdf')));
+  });
+
+  it('tapping the chosen property again reloads the list', async () => {
+    jest.useFakeTimers();
+    await open('Reports');
+    await screen.findByTestId('tulbur-graph', {}, { timeout: 10000 });
+    const tile = within(screen.getByTestId('reports-page')).getByText(' 45 тоот сууц');
+    fireEvent.press(tile);
+    await waitFor(() => expect(server.log('GET', INFO)).toHaveLength(2));
+    expect(await screen.findByTestId('tulbur-graph', {}, { timeout: 10000 })).toBeTruthy();
+  });
+});

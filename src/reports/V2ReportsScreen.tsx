@@ -1,0 +1,160 @@
+import React, { useCallback, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Feather } from '@expo/vector-icons';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { get, pathId, query } from '../api/client';
+import { apiConfig, fileUrl } from '../api/apiConfig';
+import { useKeyedLoad } from '../api/useKeyedLoad';
+import type { BranchRecord, PropertyRecord, ResponseEnvelope } from '../app/records';
+import { openUrl, telUrl } from '../platform/links';
+import SubHeader from '../widgets/SubHeader';
+import ApartmentChooserComponent from '../widgets/ApartmentChooserComponent';
+import ListSkeletons from '../widgets/ListSkeletons';
+
+const STAFF_COLOR = '#633d94';
+const defaultPhoto = require('../news/images/ajiltan.png');
+
+/** A member of a branch's staff; the workers under them come nested in `children`. */
+export type WorkerRecord = {
+  id: number;
+  rootId?: number;
+  name?: string;
+  phone?: string;
+  email?: string;
+  image?: string | null;
+  position?: { name?: string } | null;
+  children?: WorkerRecord[] | null;
+  branch?: BranchRecord | null;
+  [key: string]: unknown;
+};
+
+type Params = { Manage: { mainTitle?: string; title?: string } | undefined };
+
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const isWorker = (w: unknown): w is WorkerRecord => !!w && typeof w === 'object';
+const childrenOf = (w: WorkerRecord) => (Array.isArray(w.children) ? w.children.filter(isWorker) : []);
+
+function WorkerCard({ worker }: { worker: WorkerRecord }) {
+  const photo = fileUrl(apiConfig.workerImgPath, worker.image);
+  const tel = telUrl(worker.phone);
+  return (
+    <View style={styles.card}>
+      {photo ? (
+        <Image testID="worker-photo" source={{ uri: photo }} style={styles.photo} />
+      ) : (
+        <Image testID="worker-default-photo" source={defaultPhoto} style={styles.defaultPhoto} />
+      )}
+      <View style={styles.lines}>
+        <Text style={styles.line}>
+          <Text style={styles.label}>Нэр: </Text>
+          {text(worker.name)}
+        </Text>
+        <View style={styles.phoneLine}>
+          <Text style={styles.label}>утас: </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`утас ${text(worker.phone)}`}
+            disabled={tel === null}
+            onPress={() => {
+              if (tel) void openUrl(tel);
+            }}
+            style={styles.phone}
+          >
+            <Feather name="phone" size={12} color="#fff" />
+            <Text style={styles.phoneText}>{` ${text(worker.phone)}`}</Text>
+          </Pressable>
+        </View>
+        <Text style={styles.line}>
+          <Text style={styles.label}>албан тушаал: </Text>
+          {text(worker.position?.name)}
+        </Text>
+        <Text style={styles.line}>
+          <Text style={styles.label}>и-мэйл: </Text>
+          {text(worker.email)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** A worker's block; every level below the top is drawn with the same elbow and indentation. */
+function WorkerNode({ worker, nested, trail }: { worker: WorkerRecord; nested: boolean; trail: number[] }) {
+  // A server that nests a worker under itself would otherwise never end the walk.
+  const children = childrenOf(worker).filter((c) => !trail.includes(c.id));
+  return (
+    <View style={styles.block}>
+      <View style={styles.row}>
+        {nested ? <View style={styles.elbow} /> : null}
+        <View style={nested ? styles.nestedCard : styles.topCard}>
+          <WorkerCard worker={worker} />
+        </View>
+      </View>
+      {children.map((child, index) => (
+        <WorkerNode key={typeof child.id === 'number' ? child.id : `c-${index}`} worker={child} nested trail={[...trail, child.id]} />
+      ))}
+    </View>
+  );
+}
+
+/** The staff of the chosen property's organisation as a tree, with tap-to-call. */
+export default function V2ReportsScreen() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<Params, 'Manage'>>();
+  const [chosen, setChosen] = useState<{ property: PropertyRecord; report: number } | null>(null);
+  const onChoose = useCallback((property: PropertyRecord) => {
+    setChosen((previous) => ({ property, report: (previous?.report ?? 0) + 1 }));
+  }, []);
+  const branchId = pathId(chosen?.property.branch?.id ?? chosen?.property.branchId);
+
+  const workers = useKeyedLoad(
+    [chosen?.report],
+    async () => {
+      const answer = await get<ResponseEnvelope<WorkerRecord[]>>(
+        `/workers${query({ branchId, len: 5, limit: 100, page: 1, isDeleted: 0 })}`,
+      );
+      if (!answer || answer.success !== true) return [];
+      return Array.isArray(answer.data) ? answer.data.filter((w) => isWorker(w) && w.rootId === 0) : [];
+    },
+    { enabled: chosen !== null && branchId !== null },
+  );
+  const loading = chosen === null || workers.state === 'loading';
+  const top = workers.state === 'done' ? workers.data : [];
+
+  return (
+    <View style={styles.page}>
+      <SubHeader title={params?.mainTitle} subTitle={params?.title} headerColor={STAFF_COLOR} navigation={navigation} />
+      <ApartmentChooserComponent onClick={onChoose} color={STAFF_COLOR} lineColor={STAFF_COLOR} activeItem={0} show />
+      {loading ? (
+        <View testID="staff-loading" style={styles.skeletons}>
+          <ListSkeletons count={4} height={80} />
+        </View>
+      ) : (
+        <FlatList
+          testID="staff-tree"
+          data={top}
+          keyExtractor={(w, index) => (typeof w.id === 'number' ? `worker-${w.id}` : `row-${index}`)}
+          renderItem={({ item }) => <WorkerNode worker={item} nested={false} trail={[item.id]} />}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  skeletons: { paddingTop: 10 },
+  block: { width: '100%', marginBottom: 5 },
+  row: { width: '94%', alignSelf: 'center', flexDirection: 'row', justifyContent: 'flex-end' },
+  elbow: { width: 40, height: 40, borderLeftWidth: 1, borderBottomWidth: 1, borderColor: '#999' },
+  topCard: { width: '100%' },
+  nestedCard: { width: '80%' },
+  card: { flexDirection: 'row', backgroundColor: '#fff', borderRadius: 6, padding: 8, marginTop: 5 },
+  photo: { width: 70, height: 70, borderRadius: 10 },
+  defaultPhoto: { width: 60, height: 60 },
+  lines: { flex: 1, marginLeft: 10 },
+  line: { fontSize: 12, marginBottom: 2 },
+  label: { color: '#888', fontSize: 12 },
+  phoneLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 2 },
+  phone: { flexDirection: 'row', alignItems: 'center', backgroundColor: STAFF_COLOR, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+  phoneText: { color: '#fff', fontSize: 12 },
+});

@@ -1,0 +1,95 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { LineChart } from 'react-native-gifted-charts';
+import { moneyFormat } from '../widgets/moneyFormat';
+
+export type Line = { values: number[]; color: string };
+export type LegendEntry = { text: string; color: string };
+
+export const NO_DATA = 'мэдээлэл алга байна';
+
+/** A block's title, bold and centred. */
+export function ChartTitle({ children }: { children: React.ReactNode }) {
+  return <Text style={styles.title}>{children}</Text>;
+}
+
+/** Squares of the series colours, each followed by its text, side by side. */
+export function Legend({ entries }: { entries: LegendEntry[] }) {
+  return (
+    <View style={styles.legend}>
+      {entries.map((entry) => (
+        <View key={entry.text} style={styles.legendEntry}>
+          <View style={[styles.square, { backgroundColor: entry.color }]} />
+          <Text style={styles.legendText}>{entry.text}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function ChartSpinner() {
+  return (
+    <View style={styles.spinner}>
+      <ActivityIndicator testID="chart-spinner" color="#633d94" />
+    </View>
+  );
+}
+
+export function NoData() {
+  return <Text style={styles.noData}>{NO_DATA}</Text>;
+}
+
+const axisText = (opacity = 1) => `rgba(26, 24, 22, ${opacity})`;
+
+/** The line chart of the report blocks: smooth curves, a dot at every point, one vertical line per label. */
+export function ReportLineChart({ labels, lines, money }: { labels: string[]; lines: Line[]; money: boolean }) {
+  const { width } = useWindowDimensions();
+  const [first, second, third] = lines.map((line) => line.values.map((value) => ({ value })));
+  const dot = { dataPointsRadius: 6, dataPointsColor: '#1a1919' };
+  const chartWidth = width - 70;
+  // Room for the axis labels, the first gap and the last point's dot.
+  const spacing = labels.length > 1 ? Math.max(30, (chartWidth - 60 - 10 - 30) / (labels.length - 1)) : 40;
+  return (
+    <View testID="line-chart" style={styles.chartBox}>
+      <LineChart
+        data={first}
+        data2={second}
+        data3={third}
+        color1={lines[0]?.color}
+        color2={lines[1]?.color}
+        color3={lines[2]?.color}
+        dataPointsRadius1={dot.dataPointsRadius}
+        dataPointsRadius2={dot.dataPointsRadius}
+        dataPointsRadius3={dot.dataPointsRadius}
+        dataPointsColor1={dot.dataPointsColor}
+        dataPointsColor2={dot.dataPointsColor}
+        dataPointsColor3={dot.dataPointsColor}
+        xAxisLabelTexts={labels}
+        curved
+        showVerticalLines
+        width={chartWidth}
+        endSpacing={20}
+        height={220}
+        spacing={spacing}
+        initialSpacing={10}
+        yAxisLabelWidth={60}
+        backgroundColor="#e1d5ed"
+        yAxisTextStyle={{ color: axisText(), fontSize: 10 }}
+        xAxisLabelTextStyle={{ color: axisText(), fontSize: 10 }}
+        formatYLabel={(label) => (money ? moneyFormat(Number(label)) : String(Math.round(Number(label))))}
+        isAnimated={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginTop: 20, marginBottom: 10, color: '#1b1f26' },
+  legend: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginBottom: 10 },
+  legendEntry: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8, marginVertical: 2 },
+  square: { width: 15, height: 15, marginRight: 5 },
+  legendText: { fontSize: 13, color: '#1b1f26' },
+  spinner: { height: 50, width: '100%', justifyContent: 'center' },
+  noData: { textAlign: 'center', marginVertical: 20, color: '#6F7577' },
+  chartBox: { backgroundColor: '#e1d5ed', borderRadius: 16, overflow: 'hidden', paddingVertical: 10 },
+});

@@ -1,0 +1,65 @@
+// Pure rules of the report charts, the expense lists and their pickers.
+
+/** Parallel chart lists as the graph endpoints answer them, checked. */
+export type Series = { labels: string[]; lists: number[][] };
+
+const asNumber = (value: unknown): number | null => {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : null;
+};
+
+/**
+ * The labels and the named lists of a graph answer, or null when the answer failed, was not a success,
+ * or its lists are not parallel lists of numbers. An empty `labels` gives an empty series.
+ */
+export function readSeries(answer: unknown, names: string[]): Series | null {
+  if (!answer || typeof answer !== 'object' || (answer as { success?: unknown }).success !== true) return null;
+  const data = (answer as { data?: unknown }).data as Record<string, unknown> | undefined;
+  if (!data || typeof data !== 'object' || !Array.isArray(data.labels)) return null;
+  const labels = data.labels.map((l) => (typeof l === 'string' || typeof l === 'number' ? String(l) : ''));
+  const lists: number[][] = [];
+  for (const name of names) {
+    const raw = data[name];
+    if (!Array.isArray(raw) || raw.length !== labels.length) return null;
+    const values = raw.map(asNumber);
+    if (values.some((v) => v === null)) return null;
+    lists.push(values as number[]);
+  }
+  return { labels, lists };
+}
+
+export const sumCounts = (values: number[]) => values.reduce((s, v) => s + v, 0);
+
+/** Whole minor units of an amount given as a number or as numeric text; anything else counts as 0. */
+export const toMinor = (amount: unknown): number => {
+  const n = asNumber(amount);
+  return n === null ? 0 : Math.round(n * 100);
+};
+
+/** The sum of amounts, added in minor units and given back in tögrög. */
+export const sumAmounts = (amounts: unknown[]): number => amounts.reduce<number>((s, a) => s + toMinor(a), 0) / 100;
+
+/** The expense screen's own format: no decimals (rounded to two places first), "." between groups of three. */
+export function dotFormat(amount: unknown): string {
+  const n = asNumber(amount) ?? 0;
+  const [whole] = n.toFixed(2).split('.');
+  const negative = whole.startsWith('-');
+  const digits = negative ? whole.slice(1) : whole;
+  const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return negative && grouped !== '0' ? `-${grouped}` : grouped;
+}
+
+/** The years a picker offers: from `first` up to the current year, always including `chosen`. */
+export function yearList(first: number, now: Date, chosen?: number): number[] {
+  const last = Math.max(now.getFullYear(), chosen ?? 0);
+  const start = Math.min(first, chosen ?? first);
+  return Array.from({ length: last - start + 1 }, (_, i) => start + i);
+}
+
+export const monthList = Array.from({ length: 12 }, (_, i) => i + 1);
+
+/** The month before the current one, with its year (December of the previous year in January). */
+export function previousMonth(now: Date): { year: number; month: number } {
+  const month = now.getMonth();
+  return month === 0 ? { year: now.getFullYear() - 1, month: 12 } : { year: now.getFullYear(), month };
+}

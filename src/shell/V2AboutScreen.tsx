@@ -1,0 +1,50 @@
+import React from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import Svg, { Text as SvgText } from 'react-native-svg';
+import { PageHeader, openLinkOutside, ourInfoHtml, useOurInfo } from '../auth/V2TermsScreen';
+import { WebPage } from '../platform/webView';
+import NewLoader from '../widgets/NewLoader';
+
+/** The app's logo and name in white, on the header's view box. */
+function AppName() {
+  return (
+    <Svg testID="about-logo" viewBox="0 0 1241603 128130" style={styles.logo} preserveAspectRatio="xMinYMid meet">
+      <SvgText x="0" y="110000" fill="#fff" fontSize="120000" fontWeight="bold">
+        VELMORA
+      </SvgText>
+    </Svg>
+  );
+}
+
+/** The server's description of the app and how to use it. */
+export default function V2AboutScreen() {
+  const { width } = useWindowDimensions();
+  const info = useOurInfo();
+  if (info.state === 'loading' || info.state === 'idle') return <NewLoader />;
+  const html = ourInfoHtml(info.data, 'ostrelleInfo');
+  return (
+    <View style={styles.page}>
+      <PageHeader>
+        <AppName />
+      </PageHeader>
+      {html === undefined ? (
+        <Text style={styles.empty}>мэдээлэл алга байна</Text>
+      ) : (
+        <WebPage
+          testID="about-page"
+          style={[styles.web, { width: width - 40 }]}
+          html={`<font color="black" size="10">${html}</font>`}
+          javaScriptEnabled={false}
+          onNavigate={openLinkOutside}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  logo: { flex: 1, height: 30, marginLeft: 10, marginRight: 20 },
+  web: { flex: 1, marginHorizontal: 20 },
+  empty: { textAlign: 'center', marginTop: 40, color: '#6F7577' },
+});

@@ -1,0 +1,127 @@
+import React, { useState } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { Feather } from '@expo/vector-icons';
+import { useSelector } from 'react-redux';
+import type { ParamListBase } from '@react-navigation/native';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { pathId, post } from '../api/client';
+import { getUserData } from '../app/store';
+import type { ResponseEnvelope } from '../app/records';
+import { alert } from '../platform/alert';
+import { getItem, setItem } from '../platform/secureStore';
+
+type Props = DrawerScreenProps<ParamListBase, 'PasswordChange'>;
+
+/** A run of at least five Latin letters, digits or "_" anywhere in the text. */
+export const passwordRuleOk = (password: string) => /[A-Za-z0-9_]{5,}/.test(password);
+
+/** The first failing test's message, or null when the input may be sent. */
+export function passwordChangeProblem(userName: string, password: string, repeat: string): string | null {
+  if (userName.length === 0) return 'Нэвтрэх нэрээ бичээгүй байна';
+  if (!passwordRuleOk(password)) return 'Нууц үг нь үсэг, тоо орсон 5-с доошгүй урттай байх ёстой';
+  if (password !== repeat) return 'Нууц үгүүд хоорондоо таарахгүй байна';
+  return null;
+}
+
+/** The next start pre-fills the new password, not the old one. */
+async function updateRememberedPassword(password: string) {
+  try {
+    if ((await getItem('remember')) === 'true') await setItem('password', password);
+  } catch {
+    // The stored password stays as it was; sign-in will ask for the new one.
+  }
+}
+
+export default function V2PasswordChangeScreen({ navigation }: Props) {
+  const userId = pathId(useSelector(getUserData)?.id);
+  const [userName, setUserName] = useState('');
+  const [password, setPassword] = useState('');
+  const [repeat, setRepeat] = useState('');
+  const [loading, setLoading] = useState(false);
+
+  const changePass = async () => {
+    const problem = passwordChangeProblem(userName, password, repeat);
+    if (problem) {
+      alert('Мэдэгдэл', problem);
+      return;
+    }
+    setLoading(true);
+    try {
+      const answer = userId === null ? null : await post<ResponseEnvelope>(`/users/${userId}/changepassword`, { loginPass: password });
+      if (answer?.success === true) {
+        await updateRememberedPassword(password);
+        alert('Мэдэгдэл', 'Амжилттай солигдлоо');
+      } else {
+        alert('Мэдэгдэл', 'Уучлаарай, дахин шалгана уу.1');
+      }
+    } catch {
+      alert('Мэдэгдэл', 'Уучлаарай, дахин шалгана уу.2');
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.page}>
+        <View style={styles.header}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Буцах" style={styles.back} onPress={() => navigation.goBack()}>
+            <Feather name="arrow-left" size={30} color="#fff" />
+          </Pressable>
+          <Text style={styles.title}>НУУЦ СОЛИХ</Text>
+        </View>
+        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.form}>
+          <View style={styles.inputRow}>
+            <Feather name="user" size={24} color="#184994" />
+            <TextInput style={styles.input} placeholder="Нэвтрэх нэр" value={userName} onChangeText={setUserName} autoCapitalize="none" />
+          </View>
+          <View style={styles.inputRow}>
+            <Feather name="key" size={24} color="#184994" />
+            <TextInput style={styles.input} placeholder="Шинэ нууц үг" value={password} onChangeText={setPassword} secureTextEntry autoCapitalize="none" />
+          </View>
+          <View style={styles.inputRow}>
+            <Feather name="key" size={24} color="#184994" />
+            <TextInput
+              style={styles.input}
+              placeholder="Нууц үгээ давтаж бичнэ"
+              value={repeat}
+              onChangeText={setRepeat}
+              secureTextEntry
+              autoCapitalize="none"
+            />
+          </View>
+          {loading ? (
+            <ActivityIndicator testID="password-change-spinner" size="small" color="#00f" />
+          ) : (
+            <Pressable accessibilityRole="button" style={styles.button} onPress={changePass}>
+              <Text style={styles.buttonText}>Хадгалах</Text>
+            </Pressable>
+          )}
+        </KeyboardAvoidingView>
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  header: { height: 100, backgroundColor: '#184994', flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 10, paddingBottom: 15 },
+  back: { width: 40, height: 40, justifyContent: 'center', alignItems: 'center' },
+  title: { color: '#fff', fontSize: 18, marginLeft: 10, marginBottom: 8 },
+  form: { flex: 1, alignItems: 'center', paddingTop: 40 },
+  inputRow: { width: '70%', height: 40, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#000', marginBottom: 20 },
+  input: { flex: 1, height: 40, marginLeft: 10 },
+  button: { width: '70%', backgroundColor: '#184994', paddingVertical: 12, borderRadius: 4, alignItems: 'center', marginTop: 10 },
+  buttonText: { color: '#fff', fontSize: 15 },
+});

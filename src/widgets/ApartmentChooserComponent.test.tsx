@@ -1,0 +1,160 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { withDevServer } from '../test/devserver';
+import { signedIn } from '../test/render';
+import { alerts, pressAlertButton } from '../test/fakeAlert';
+import type { SampleUser } from '../test/devserver';
+import ApartmentChooserComponent, { type ApartmentChooserProps } from './ApartmentChooserComponent';
+
+const server = withDevServer();
+
+async function showChooser(who: SampleUser = 'owner', props: Partial<ApartmentChooserProps> = {}) {
+  const { store } = await signedIn(who);
+  const onClick = jest.fn();
+  render(
+    <Provider store={store}>
+      <ApartmentChooserComponent onClick={onClick} color="#633d94" lineColor="#633d94" {...props} />
+    </Provider>,
+  );
+  return onClick;
+}
+
+const reported = (onClick: jest.Mock) => onClick.mock.calls.map(([p]) => p.id);
+const link = (id: number) => server.dev.ctx.db.userproperties.find((l) => l.id === id)!;
+const propertyLists = () => server.log('GET', '/api/v1/users/1/properties');
+
+describe('property chooser', () => {
+  it('reports the first property once, right after loading, and shows every link as a tile', async () => {
+    const onClick = await showChooser();
+    expect(screen.getAllByTestId('chooser-placeholder')).toHaveLength(3);
+    await waitFor(() => expect(reported(onClick)).toEqual([101]));
+    expect(screen.queryByTestId('chooser-placeholder')).toBeNull();
+    expect(screen.getAllByText('45 тоот сууц')).toHaveLength(1);
+    expect(screen.getByText('G12 тоот граж')).toBeTruthy();
+    expect(screen.getByText('31 тоот сууц')).toBeTruthy();
+    expect(screen.getAllByText('СӨХ')).toHaveLength(3);
+    expect(screen.getAllByText('12 байр')).toHaveLength(3);
+  });
+
+  it('reports a pressed tile, and the highlighted one again when pressed again', async () => {
+    const onClick = await showChooser();
+    await waitFor(() => expect(reported(onClick)).toEqual([101]));
+    fireEvent.press(screen.getByText('G12 тоот граж'));
+    fireEvent.press(screen.getByText('G12 тоот граж'));
+    expect(reported(onClick)).toEqual([101, 102, 102]);
+  });
+
+  it('asks first about a pending first link and reports it only after the confirmation', async () => {
+    link(1).confirmed = 3;
+    const onClick = await showChooser();
+    expect(
+      await screen.findByText('Та Нарлаг хотхон СӨХ-н 12-45 тоотын Өмчлөгч мөн үү?'),
+    ).toBeTruthy();
+    expect(onClick).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Баталгаажуулах'));
+    await waitFor(() => expect(reported(onClick)).toEqual([101]));
+    expect(server.log('PUT', '/api/v1/userproperties/1').map((e) => e.body)).toEqual([{ confirmed: 1 }]);
+    expect(screen.queryByText('Баталгаажуулах')).toBeNull();
+    // Confirmed now: a press reports without asking.
+    fireEvent.press(screen.getByText('45 тоот сууц'));
+    expect(reported(onClick)).toEqual([101, 101]);
+    expect(screen.queryByText('Баталгаажуулах')).toBeNull();
+  });
+
+  it('asks a co-owner in the words of the role', async () => {
+    const onClick = await showChooser();
+    await waitFor(() => expect(reported(onClick)).toEqual([101]));
+    fireEvent.press(screen.getByText('31 тоот сууц'));
+    expect(await screen.findByText('Та Од менежмент ХХК-н 5-31 тоотын Хамтран өмчлөгч мөн үү?')).toBeTruthy();
+    expect(
+      screen.getByText('Хэрэв та тухайн Үл хөдлөх хөрөнгийн Хамтран өмчлөгч биш бол цуцлах харин мөн бол Баталгаажуулах дарна уу'),
+    ).toBeTruthy();
+    expect(reported(onClick)).toEqual([101]);
+  });
+
+  it('after a refusal reloads the list and chooses its first row', async () => {
+    link(1).confirmed = 3;
+    const onClick = await showChooser();
+    fireEvent.press(await screen.findByText('Цуцлах'));
+    expect(alerts.at(-1)?.title).toBe('Та итгэлтэй байна уу?');
+    expect(alerts.at(-1)?.message).toBe('Ta тухайн ҮХХ-д хармааралгүй гэдэгтээ итгэлтэй байн уу?');
+    await act(async () => pressAlertButton('Тийм'));
+    await waitFor(() => expect(reported(onClick)).toEqual([102]));
+    expect(server.log('PUT', '/api/v1/userproperties/1').map((e) => e.body)).toEqual([{ confirmed: 0 }]);
+    expect(propertyLists()).toHaveLength(2);
+    expect(screen.queryByText('45 тоот сууц')).toBeNull();
+  });
+
+  it('"Болих" in the refusal alert keeps the dialog and sends nothing', async () => {
+    link(1).confirmed = 3;
+    await showChooser();
+    fireEvent.press(await screen.findByText('Цуцлах'));
+    pressAlertButton('Болих');
+    expect(screen.getByText('Баталгаажуулах')).toBeTruthy();
+    expect(server.log('PUT')).toHaveLength(0);
+  });
+
+  it('a tap outside the dialog reports nothing and the tile asks again', async () => {
+    link(1).confirmed = 3;
+    const onClick = await showChooser();
+    await screen.findByText('Баталгаажуулах');
+    fireEvent.press(screen.getByTestId('ask-comfirm-backdrop'));
+    expect(screen.queryByText('Баталгаажуулах')).toBeNull();
+    fireEvent.press(screen.getByText('45 тоот сууц'));
+    expect(await screen.findByText('Баталгаажуулах')).toBeTruthy();
+    expect(onClick).not.toHaveBeenCalled();
+  });
+
+  it('a failed confirmation closes the dialog, reports nothing and leaves the link pending', async () => {
+    link(1).confirmed = 3;
+    const onClick = await showChooser();
+    const confirm = await screen.findByText('Баталгаажуулах');
+    // The server no longer waits for this answer, so it refuses it.
+    link(1).confirmed = 1;
+    fireEvent.press(confirm);
+    // The first failed request of a file is slow under jest: axios maps its deep stack through source maps.
+    await waitFor(() => expect(screen.queryByText('Баталгаажуулах')).toBeNull(), { timeout: 10000 });
+    expect(alerts.at(-1)?.message).toBe('Энэ холбоос хариу хүлээгээгүй байна');
+    expect(onClick).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('45 тоот сууц'));
+    expect(await screen.findByText('Баталгаажуулах')).toBeTruthy();
+  });
+
+  it('disables the dialog buttons while the answer is sent, so a double tap sends one PUT', async () => {
+    link(1).confirmed = 3;
+    server.fault({ path: '/api/v1/userproperties/1', method: 'PUT', delayMs: 300, times: 1 });
+    const onClick = await showChooser();
+    const confirm = await screen.findByText('Баталгаажуулах');
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Цуцлах' }).props.accessibilityState.disabled).toBe(true));
+    fireEvent.press(screen.getByText('Цуцлах'));
+    expect(alerts.filter((a) => a.title === 'Та итгэлтэй байна уу?')).toHaveLength(0);
+    await waitFor(() => expect(reported(onClick)).toEqual([101]));
+    expect(server.log('PUT', '/api/v1/userproperties/1')).toHaveLength(1);
+  });
+
+  it('with onlySuh keeps association properties only, and reports nothing when none is left', async () => {
+    const onClick = await showChooser('company', { onlySuh: true });
+    await waitFor(() => expect(screen.queryByTestId('chooser-placeholder')).toBeNull());
+    expect(screen.queryByText(/тоот/)).toBeNull();
+    expect(onClick).not.toHaveBeenCalled();
+  });
+
+  it('keeps its placeholders and reports nothing when the list fails', async () => {
+    server.fault({ path: '/api/v1/users/1/properties', status: 500 });
+    const onClick = await showChooser();
+    await waitFor(() => expect(propertyLists()).toHaveLength(1));
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.getAllByTestId('chooser-placeholder')).toHaveLength(3);
+    expect(onClick).not.toHaveBeenCalled();
+  });
+
+  it('a user without links ends with an empty strip and no report', async () => {
+    server.dev.ctx.db.userproperties = server.dev.ctx.db.userproperties.filter((l) => l.userId !== 1);
+    const onClick = await showChooser();
+    await waitFor(() => expect(screen.queryByTestId('chooser-placeholder')).toBeNull());
+    expect(onClick).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,101 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { get, pathId } from '../api/client';
+import { useKeyedLoad } from '../api/useKeyedLoad';
+import { getUserId } from '../app/store';
+import type { PropertyRecord, ResponseEnvelope } from '../app/records';
+import Apartment, { type ChooserRow } from './Apartment';
+import AskComfirm from './AskComfirm';
+import Line from './Line';
+import { buildingIcon } from './buildingIcon';
+import { ConfirmState, associationServiceId, type UserPropertyRecord } from './userProperty';
+
+export type ApartmentChooserProps = {
+  onClick: (property: PropertyRecord) => void;
+  color?: string;
+  lineColor?: string;
+  activeItem?: number;
+  onlySuh?: boolean;
+  /** Accepted from callers and not used. */
+  type?: number;
+  show?: boolean;
+};
+
+const toRow = (link: UserPropertyRecord): ChooserRow => ({
+  ...link,
+  xml: buildingIcon,
+  branchTypeName: link.property?.branch?.service?.name ?? '',
+});
+
+/** The strip of the user's properties; reports the chosen one, asking first about a link that awaits confirmation. */
+export default function ApartmentChooserComponent({ onClick, color, lineColor, activeItem = 0, onlySuh = false }: ApartmentChooserProps) {
+  const userId = pathId(useSelector(getUserId));
+  const links = useKeyedLoad(
+    [userId],
+    () => get<ResponseEnvelope<UserPropertyRecord[]>>(`/users/${userId}/properties`),
+    { enabled: userId !== null },
+  );
+  const [rows, setRows] = useState<ChooserRow[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [highlighted, setHighlighted] = useState(0);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [pending, setPending] = useState<ChooserRow | null>(null);
+  const onClickRef = useRef(onClick);
+  onClickRef.current = onClick;
+
+  const choose = useCallback((row: ChooserRow) => {
+    setHighlighted(row.id);
+    setPending(row);
+    if (row.confirmed === ConfirmState.awaitingConfirmation) setDialogOpen(true);
+    else if (row.property) onClickRef.current(row.property);
+  }, []);
+
+  const answer = links.state === 'done' ? links.data : undefined;
+  useEffect(() => {
+    if (!answer || answer.success !== true) return;
+    const data = Array.isArray(answer.data) ? answer.data.filter((l): l is UserPropertyRecord => !!l && typeof l === 'object') : [];
+    if (data.length === 0) {
+      setLoading(false);
+      return;
+    }
+    const kept = onlySuh ? data.filter((l) => l.property?.branch?.service?.id === associationServiceId) : data;
+    const next = kept.map(toRow);
+    const auto = next[activeItem];
+    if (auto) choose(auto);
+    setRows(next);
+    setLoading(false);
+    // A new answer is processed once; the props it reads are those of that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [answer]);
+
+  const onConfirmed = (yes: boolean) => {
+    if (yes) {
+      setRows((current) => current.map((r) => (r.id === highlighted ? { ...r, confirmed: ConfirmState.confirmed } : r)));
+      if (pending) {
+        setPending({ ...pending, confirmed: ConfirmState.confirmed });
+        if (pending.property) onClickRef.current(pending.property);
+      }
+    } else {
+      links.reload();
+    }
+  };
+
+  return (
+    <View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {loading
+          ? [0, 1, 2].map((i) => <View key={i} testID="chooser-placeholder" style={styles.placeholder} />)
+          : rows.map((row) => <Apartment key={row.id} data={row} active={highlighted} color={color} onClick={choose} />)}
+      </ScrollView>
+      <Line color={lineColor} />
+      {dialogOpen && pending ? (
+        <AskComfirm userproperty={pending} open={dialogOpen} close={() => setDialogOpen(false)} confirmed={onConfirmed} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { backgroundColor: '#d2d3d5', width: 100, height: 80, marginVertical: 6, marginHorizontal: 10 },
+});

@@ -1,0 +1,84 @@
+import { act } from '@testing-library/react-native';
+import { withDevServer } from '../test/devserver';
+import { secureItems } from '../test/fakeSecureStore';
+import { captureUploads, photoBytes, uploads } from '../test/uploads';
+import { HandleUpload, UPLOAD_FAILED_TEXT } from './HandleUpload';
+import * as toast from '../platform/toast';
+
+jest.mock('../platform/images', () => require('../test/fakeImages'));
+
+const server = withDevServer();
+captureUploads();
+
+const photos = [{ uri: 'file:///cache/a.jpg', width: 1280 }, { width: 10 }, { uri: 'file:///cache/b.jpg' }, { uri: 'file:///cache/c.jpg' }];
+
+describe('HandleUpload', () => {
+  let toastSpy: jest.SpyInstance;
+  beforeEach(() => {
+    toastSpy = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+  });
+  afterEach(() => toastSpy.mockRestore());
+
+  it('sends each photo with a uri in a request of its own, with a unique name, JPEG type and the token', async () => {
+    secureItems.set('appToken', 'token-of-test');
+    const outcomes = await HandleUpload(7, photos, '/internalAd/7/photo');
+    expect(outcomes).toEqual([
+      { uri: 'file:///cache/a.jpg', ok: false },
+      { uri: 'file:///cache/b.jpg', ok: false },
+      { uri: 'file:///cache/c.jpg', ok: false },
+    ]);
+    // An unknown token is refused by the stand-in: every photo failed, one toast for the batch.
+    expect(toastSpy).toHaveBeenCalledTimes(1);
+    expect(uploads).toHaveLength(3);
+    const names = uploads.map((u) => u.parts[0].fileName);
+    expect(new Set(names).size).toBe(3);
+    for (const upload of uploads) {
+      expect(upload.path).toBe('/api/v1/internalAd/7/photo');
+      expect(upload.headers.Authorization).toBe('Bearer token-of-test');
+      expect(upload.headers.Accept).toBe('application/json');
+      expect(upload.parts).toEqual([expect.objectContaining({ fieldName: 'file', type: 'image/jpeg' })]);
+      expect(upload.parts[0].fileName).toMatch(/^\d+_\d\.jpg$/);
+    }
+  });
+
+  it('stores the photos on the server and reports success without a toast', async () => {
+    const outcomes = await HandleUpload(7, photos, '/internalAd/7/photo?imageType=2');
+    expect(outcomes.map((o) => o.ok)).toEqual([true, true, true]);
+    expect(toastSpy).not.toHaveBeenCalled();
+    const stored = server.dev.ctx.db.uploads;
+    expect(stored.map((u) => [u.resource, u.recordId, u.imageType, u.type])).toEqual([
+      ['internalAd', 7, '2', 'image/jpeg'],
+      ['internalAd', 7, '2', 'image/jpeg'],
+      ['internalAd', 7, '2', 'image/jpeg'],
+    ]);
+    const bodies = stored.map((u) => server.dev.ctx.db.files.get(`internalAd/${u.imageName}`)?.body.toString());
+    expect(bodies.sort()).toEqual(['a', 'b', 'c'].map((n) => photoBytes(`file:///cache/${n}.jpg`).toString()));
+  });
+
+  it('reports the one failed photo of a batch and shows the toast', async () => {
+    server.fault({ path: '/api/v1/internalAd/7/photo', status: 500, times: 1 });
+    const outcomes = await HandleUpload(7, photos, '/internalAd/7/photo');
+    expect(outcomes.filter((o) => !o.ok)).toHaveLength(1);
+    expect(outcomes.filter((o) => o.ok)).toHaveLength(2);
+    expect(toastSpy).toHaveBeenCalledWith(UPLOAD_FAILED_TEXT);
+  });
+
+  it.each(['/complains/7/../../users/photo', 'https://elsewhere.example/internalAd/7/photo', '/complains/abc/photo'])(
+    'sends nothing to the path %s',
+    async (path) => {
+      const outcomes = await HandleUpload(7, photos, path);
+      expect(uploads).toHaveLength(0);
+      expect(outcomes.every((o) => !o.ok)).toBe(true);
+      expect(toastSpy).toHaveBeenCalledWith(UPLOAD_FAILED_TEXT);
+    },
+  );
+
+  it('returns before any request is sent, so callers need not wait', async () => {
+    const pending = HandleUpload(7, photos, '/internalAd/7/photo');
+    expect(uploads).toHaveLength(0);
+    await act(async () => {
+      await pending;
+    });
+    expect(uploads).toHaveLength(3);
+  });
+});

@@ -1,0 +1,58 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { get, pathId, query } from '../api/client';
+import { apiConfig, fileUrl } from '../api/apiConfig';
+import { useKeyedLoad } from '../api/useKeyedLoad';
+import type { ResponseEnvelope } from '../app/records';
+import type { AdvertiseRecord } from './advertise';
+
+export type ListBannerProps = { branchId?: number | null; navigation?: unknown };
+
+/** A small ad carousel for one branch; takes no room when the branch has no ads. */
+export default function ListBanner({ branchId }: ListBannerProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { width } = useWindowDimensions();
+  const branch = pathId(branchId);
+  const ads = useKeyedLoad(
+    [branch],
+    () => get<ResponseEnvelope<AdvertiseRecord[]>>(`/advertise/web${query({ branchId: branch, showPos: '3,2' })}`),
+    { enabled: branch !== null },
+  );
+  const slides =
+    ads.state === 'done' && ads.data.success === true && Array.isArray(ads.data.data) ? ads.data.data.filter((a) => !!a && typeof a === 'object') : [];
+  if (slides.length === 0) return null;
+  return (
+    <View style={styles.banner} testID="list-banner">
+      <Carousel
+        data={slides}
+        style={{ width, height: 130 }}
+        autoplay
+        loop={slides.length > 1}
+        animation={{ type: 'timing', duration: 3000 }}
+        renderItem={({ item }) => {
+          const id = pathId(item.id);
+          return (
+            <Pressable
+              accessibilityRole="imagebutton"
+              accessibilityLabel={item.title ?? 'Сурталчилгаа'}
+              style={styles.card}
+              onPress={() => {
+                if (id !== null) navigation.navigate('Ad', { id });
+              }}
+            >
+              <Image source={{ uri: fileUrl(apiConfig.advertiseImgPath, item.imageSmall) }} style={styles.picture} resizeMode="stretch" />
+            </Pressable>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { marginTop: 10, height: 130 },
+  card: { height: 125, marginHorizontal: 5, borderRadius: 6, overflow: 'hidden', backgroundColor: '#fff' },
+  picture: { width: '100%', height: 120 },
+});

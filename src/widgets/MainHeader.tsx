@@ -1,0 +1,55 @@
+import React from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Feather } from '@expo/vector-icons';
+import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+export type MainHeaderProps = {
+  title?: string;
+  headerColor: string;
+  navigation?: unknown;
+  /** Accepted from callers and not drawn. */
+  subTitle?: string;
+};
+
+/** Header of a tab's root screen: back to the home tab, the title, the drawer button. */
+export default function MainHeader({ title, headerColor }: MainHeaderProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.bar, { backgroundColor: headerColor }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Буцах"
+        onPress={() => navigation.navigate('HomeStack')}
+        style={styles.button}
+        hitSlop={10}
+      >
+        <Feather name="arrow-left" size={26} color="#fff" />
+      </Pressable>
+      <Text style={[styles.title, { width: width - 120 }]} numberOfLines={1}>
+        {(title ?? '').toUpperCase()}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Цэс"
+        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+        style={styles.button}
+        hitSlop={10}
+      >
+        <Feather name="menu" size={26} color="#fff" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 80,
+    paddingTop: Platform.OS === 'ios' ? 35 : 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  button: { width: 50, alignItems: 'center', justifyContent: 'center' },
+  title: { color: '#fff', fontSize: 15, fontWeight: '600', textAlign: 'center' },
+});
