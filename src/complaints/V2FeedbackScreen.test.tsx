@@ -109,6 +109,19 @@ describe('complaint detail', () => {
     expect(shownIds('complaint-entries')).toEqual(Array.from({ length: 20 }, (_, i) => 25 - i));
   });
 
+  it('drops a page of entries that was on its way when a reply restarted them', async () => {
+    server.dev.ctx.db.complaintResults = entries(25);
+    await openLeak();
+    await waitFor(() => expect(shownIds('complaint-entries')).toHaveLength(10));
+    server.fault({ path: RESULTS, delayMs: 500, times: 1 });
+    fireEvent(screen.getByTestId('complaint-entries'), 'onEndReached');
+    typeReply('Хүлээж байна');
+    reply();
+    await waitFor(() => expect(shownIds('complaint-entries')[0]).toBe(26));
+    await act(() => sleep(700));
+    expect(shownIds('complaint-entries')).toEqual(Array.from({ length: 10 }, (_, i) => 26 - i));
+  });
+
   it('replies with a text and a photo, sending the stage as loaded, and clears the form', async () => {
     await openLeak();
     await waitFor(() => expect(shownIds('complaint-entries')).toHaveLength(4));

@@ -74,6 +74,20 @@ describe('complaint list', () => {
     expect(shownIds('complaint-list')).toEqual([14, 13, 12, 11, 10, 9, 8, 7, 6, 5]);
   });
 
+  it('drops the answer of a property the resident has already left', async () => {
+    server.dev.ctx.db.complaints = [...complaintRows(3), ...complaintRows(2, { propertyId: 102 }, 50)];
+    await openComplaintList();
+    server.fault({ path: '/api/v1/users/1/102/complain', delayMs: 600, times: 2 });
+    fireEvent.press(screen.getByText(/G12 тоот/));
+    await act(() => sleep(50));
+    fireEvent.press(screen.getByText(/45 тоот/));
+    await waitFor(() => expect(shownIds('complaint-list')).toEqual([3, 2, 1]));
+    await act(() => sleep(800));
+    expect(server.log('GET', '/api/v1/users/1/102/complain').length).toBeGreaterThan(0);
+    expect(shownIds('complaint-list')).toEqual([3, 2, 1]);
+    expect(screen.getByText('шийдэгдээгүй (3)')).toBeTruthy();
+  });
+
   it('restarts at page 1 of the new tab and pages again there; pressing the chosen tab reloads it', async () => {
     server.dev.ctx.db.complaints = [...complaintRows(25), ...complaintRows(12, { stage: 3 }, 100)];
     await openComplaintList();

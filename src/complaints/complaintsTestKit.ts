@@ -1,9 +1,8 @@
 // Shared steps of the complaint screen tests: the way a resident gets to the list, and list fixtures.
 import { FlatList } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { TestServer } from '../test/devserver';
+import type { SampleUser, TestServer } from '../test/devserver';
 import { renderApp, signedIn } from '../test/render';
-import type { SampleUser } from '../test/devserver';
 import type { SeedComplaint } from '../../devserver/seed/complaints';
 
 export const MENU_TITLE = 'Хөрөнгийн менежмент';

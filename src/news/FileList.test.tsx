@@ -36,6 +36,14 @@ describe('attachments', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the viewer on its own origin', () => {
+    render(<FilePreview open url={`${base}a.pdf`} close={() => undefined} />);
+    const page = screen.getByTestId('file-preview-page');
+    const allowed = (url: string) => page.props.onShouldStartLoadWithRequest({ url });
+    expect(allowed(`${settings.viewerOrigin}/viewer?url=x&page=2`)).toBe(true);
+    expect(allowed('https://elsewhere.example/phish')).toBe(false);
+  });
+
   it('loads the new file when the url changes while open', () => {
     const view = render(<FilePreview open url={`${base}a.pdf`} close={() => undefined} />);
     view.rerender(<FilePreview open url={`${base}b.pdf`} close={() => undefined} />);

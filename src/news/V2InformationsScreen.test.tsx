@@ -31,10 +31,13 @@ describe('news list', () => {
     const filters = { limit: '10', branchId: '1', apartmentId: '1', infoType: '1', sort: '-id' };
     expect(infoLog(1, 101).map((e) => e.query)).toEqual([{ page: '1', ...filters }]);
 
+    // Reports of the end while page 2 is on its way ask for nothing more.
+    server.fault({ path: '/api/v1/users/1/101/info', delayMs: 400, times: 1 });
     reachEnd();
-    await waitFor(() => expect(infoLog(1, 101)).toHaveLength(2));
-    // A second report of the end while page 2 is on its way asks for nothing more.
     reachEnd();
+    reachEnd();
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect(infoLog(1, 101)).toHaveLength(2);
     await waitFor(() => expect(listedIds()).toHaveLength(20));
     reachEnd();
     await waitFor(() => expect(infoLog(1, 101)).toHaveLength(3));

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { withDevServer } from '../test/devserver';
+import { signInOverHttp, withDevServer } from '../test/devserver';
 import { secureItems } from '../test/fakeSecureStore';
 import { captureUploads, photoBytes, uploads } from '../test/uploads';
 import { HandleUpload, UPLOAD_FAILED_TEXT } from './HandleUpload';
@@ -41,7 +41,12 @@ describe('HandleUpload', () => {
     }
   });
 
-  it('stores the photos on the server and reports success without a toast', async () => {
+  it.each([
+    ['with the signed-in token', true],
+    ['without a token', false],
+  ])('%s stores the photos on the server and reports success without a toast', async (_label, withToken) => {
+    const { token, data } = await signInOverHttp('owner');
+    if (withToken) secureItems.set('appToken', token);
     const outcomes = await HandleUpload(7, photos, '/internalAd/7/photo?imageType=2');
     expect(outcomes.map((o) => o.ok)).toEqual([true, true, true]);
     expect(toastSpy).not.toHaveBeenCalled();
@@ -51,6 +56,7 @@ describe('HandleUpload', () => {
       ['internalAd', 7, '2', 'image/jpeg'],
       ['internalAd', 7, '2', 'image/jpeg'],
     ]);
+    expect(stored.map((u) => u.userId)).toEqual(Array(3).fill(withToken ? data.id : undefined));
     const bodies = stored.map((u) => server.dev.ctx.db.files.get(`internalAd/${u.imageName}`)?.body.toString());
     expect(bodies.sort()).toEqual(['a', 'b', 'c'].map((n) => photoBytes(`file:///cache/${n}.jpg`).toString()));
   });

@@ -1,0 +1,43 @@
+import { expect, test } from '@playwright/test';
+import { resetServer, serverLog, signIn } from './support';
+
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/__log');
+  await resetServer(page);
+});
+
+test('files a complaint with a photo, finds it on top of the list, opens it and replies', async ({ page }) => {
+  await signIn(page, 'owner');
+  await page.getByText('Хөрөнгийн менежмент', { exact: true }).click();
+  await page.getByText('Санал хүсэлт', { exact: true }).click();
+  await expect(page.getByText('шийдэгдээгүй (12)')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Санал хүсэлт бичих' }).click();
+  await expect(page.getByText('Сантехник', { exact: true })).toBeVisible();
+  await page.getByPlaceholder('Санал сэтгэгдэл бичих (2000 тэмдэгтээс ихгүй)').fill('Орцны шатны гэрэл дахиад асахгүй байна.');
+  await page.getByRole('button', { name: 'Зураг нэмэх' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Утсан дээрээсээ зураг оруулах').click();
+  await (await chooser).setFiles({ name: 'light.png', mimeType: 'image/png', buffer: PIXEL });
+  await expect(page.getByRole('button', { name: 'Зураг 1' })).toBeVisible();
+  await page.getByText('CAНАЛ ИЛГЭЭХ', { exact: true }).click();
+
+  await expect(page.getByText('шийдэгдээгүй (13)')).toBeVisible();
+  const newest = page.getByText('Орцны шатны гэрэл дахиад асахгүй байна.');
+  await expect(newest).toBeVisible();
+  await expect.poll(async () => (await serverLog(page)).filter((e) => e.method === 'POST' && e.path === '/api/v1/complains/16/photo').length).toBe(1);
+
+  await newest.click();
+  await expect(page.getByText('Ажлын явц алга байна')).toBeVisible();
+  await page.getByPlaceholder('сэтгэгдэл бичнэ үү').fill('Өнөөдөр 18 цагаас хойш гэртээ байна.');
+  await page.getByText('Санал илгээх', { exact: true }).click();
+  await expect(page.getByText('Өнөөдөр 18 цагаас хойш гэртээ байна.')).toBeVisible();
+  await expect(page.getByText('хэнээс :Дорж')).toBeVisible();
+  const replies = (await serverLog(page)).filter((e) => e.method === 'POST' && e.path === '/api/v1/users/1/complainResult');
+  expect(replies.map((e) => e.body)).toEqual([expect.objectContaining({ complainId: 16, stage: 0, description: 'Өнөөдөр 18 цагаас хойш гэртээ байна.' })]);
+});
