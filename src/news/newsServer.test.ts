@@ -15,16 +15,16 @@ const vote = (pollId: number, pollChoseId: number) => ({ pollId, text: '', pollC
 
 describe('the stand-in news and polls', () => {
   it.each([
-    ['another user\'s list', 'get', '/users/2/201/info?page=1', undefined, 403],
-    ['a unit of another user', 'get', '/users/1/201/info?page=1', undefined, 404],
+    ['another user\'s list', 'get', '/users/2/201/info?page=1', undefined, 403, 'owner'],
+    ['a unit of another user', 'get', '/users/1/201/info?page=1', undefined, 404, 'owner'],
     // The renter's only unit is in the association; item 24 is the management company's.
     ['an item of another organisation', 'get', '/info/24', undefined, 404, 'renter'],
     ['comments of another organisation', 'get', '/comments?contentId=24&commentType=1', undefined, 404, 'renter'],
-    ['a comment of spaces', 'post', '/comments', { contentId: 23, userId: 1, propertyId: 101, date: new Date().toISOString(), commentType: 1, commentText: '  ' }, 400],
-    ['a vote in another organisation\'s poll', 'post', '/poll/pollResult', vote(5, 51), 404],
-    ['a vote for an option of another poll', 'post', '/poll/pollResult', vote(1, 21), 400],
-    ['a second vote of the same unit', 'post', '/poll/pollResult', vote(3, 31), 409],
-  ] as Array<[string, 'get' | 'post', string, unknown, number, ('owner' | 'renter')?]>)('refuses %s', async (_label, method, path, body, status, who) => {
+    ['a comment of spaces', 'post', '/comments', { contentId: 23, userId: 1, propertyId: 101, date: new Date().toISOString(), commentType: 1, commentText: '  ' }, 400, 'owner'],
+    ['a vote in another organisation\'s poll', 'post', '/poll/pollResult', vote(5, 51), 404, 'owner'],
+    ['a vote for an option of another poll', 'post', '/poll/pollResult', vote(1, 21), 400, 'owner'],
+    ['a second vote of the same unit', 'post', '/poll/pollResult', vote(3, 31), 409, 'owner'],
+  ] as Array<[string, 'get' | 'post', string, unknown, number, 'owner' | 'renter']>)('refuses %s', async (_label, method, path, body, status, who) => {
     const call = await as(who);
     const answer = await call(method, path, body);
     expect(answer.status).toBe(status);

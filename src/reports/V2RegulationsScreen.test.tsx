@@ -83,6 +83,24 @@ describe('reports page', () => {
     await waitFor(() => expect(viewerSource()).toContain(encodeURIComponent('/files/file/report-11.pdf')));
   });
 
+  it('a late answer for the property left behind is dropped', async () => {
+    const db = server.dev.ctx.db;
+    db.userproperties = db.userproperties.filter((l) => l.propertyId !== 104);
+    db.userproperties.push({ id: 70, userId: 1, propertyId: 201, ownerType: 2, confirmed: 1 });
+    server.fault({ path: INFO, delayMs: 1500, times: 1 });
+    await open('Reports');
+    // On the documents tab no chart is drawn, so the clock can stay real.
+    fireEvent.press(screen.getByText('Тайлан'));
+    const page = within(screen.getByTestId('reports-page'));
+    fireEvent.press(await page.findByText(' 18 тоот сууц'));
+    await waitFor(() => expect(server.log('GET', '/api/v1/users/1/201/info')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryAllByTestId('list-skeleton')).toHaveLength(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1800)));
+    expect(server.log('GET', INFO)).toHaveLength(1);
+    expect(screen.queryByText('2026 оны 11 сарын тайлан')).toBeNull();
+    expect(screen.queryAllByTestId('list-skeleton')).toHaveLength(0);
+  });
+
   it('tapping the chosen property again reloads the list', async () => {
     jest.useFakeTimers();
     await open('Reports');

@@ -33,6 +33,18 @@ describe('drawer', () => {
     expect(screen.queryByText(/Нууц үг солих/, hidden)).toBeNull();
   });
 
+  it('the terms entry opens the terms page in the home tab, from another tab', async () => {
+    const { store } = await signedIn('owner');
+    renderApp(store);
+    await tabBarShown();
+    fireEvent.press(screen.getByRole('tab', { name: 'ТӨЛБӨР' }));
+    await waitFor(() => expect(selected('ТӨЛБӨР')).toBe(true));
+    fireEvent.press(screen.getByText('Үйлчилгээний нөхцөл', hidden));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Terms'));
+    expect(selected('НҮҮР')).toBe(true);
+    expect(await screen.findByText('ҮЙЛЧИЛГЭЭНИЙ НӨХЦӨЛ')).toBeTruthy();
+  });
+
   it('a user without an organisation or e-mail shows empty values', async () => {
     const { store, user } = await signedIn('owner');
     store.dispatch(setUserData({ ...user, branch: undefined, email: '' }));
@@ -68,6 +80,31 @@ describe('drawer', () => {
   });
 });
 
+describe('sign-out deep in a tab', () => {
+  it('from a complaint opened in the home tab returns to sign-in; the next sign-in starts at home', async () => {
+    const { store } = await signedIn('owner');
+    renderApp(store);
+    await tabBarShown();
+    act(() =>
+      navigationRef.navigate('MainTab', {
+        screen: 'HomeStack',
+        params: { screen: 'Feedbacks', params: { mainTitle: 'Хөрөнгийн менежмент' } },
+      }),
+    );
+    act(() => navigationRef.navigate('MainTab', { screen: 'HomeStack', params: { screen: 'Feedback', params: { id: 1 } } }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Feedback'));
+    fireEvent.press(screen.getByText('Гарах', hidden));
+    await screen.findByText('НЭВТРЭХ');
+    expect(mockLegacyRenders).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByPlaceholderText('Нэвтрэх нэр'), 'saraa');
+    fireEvent.changeText(screen.getByPlaceholderText('Нууц үг'), 'saraa2024');
+    fireEvent.press(screen.getByText('НЭВТРЭХ'));
+    await tabBarShown();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+    expect(store.getState().data.userData?.name).toBe('Сараа');
+  });
+});
+
 describe('notification routing', () => {
   it('routes a tapped notification a second after it arrives, highlighting the tab shown', async () => {
     const { store } = await signedIn('owner');
@@ -82,6 +119,22 @@ describe('notification routing', () => {
     // Routing into the home tab moves the highlight with it.
     act(() => receiveNotification({ link: 'Reklam' }));
     await waitFor(() => expect(selected('НҮҮР')).toBe(true), { timeout: 2500 });
+  });
+
+  it.each([
+    [{ link: 'FeedBack' }, 'Feedbacks', { mainTitle: 'Хөрөнгийн менежмент' }],
+    [{ link: 'Reklam', id: 2 }, 'Ad', { id: 2 }],
+    [{ link: 'PollStack', id: 1 }, 'Poll', { id: 1 }],
+    [{ link: 'Reklam' }, 'Home', undefined],
+  ])('%j opens %s in the home tab', async (data, routeName, params) => {
+    const { store } = await signedIn('owner');
+    renderApp(store);
+    await tabBarShown();
+    fireEvent.press(screen.getByRole('tab', { name: 'ТӨЛБӨР' }));
+    act(() => tapNotification(data));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(routeName), { timeout: 3000 });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+    expect(selected('НҮҮР')).toBe(true);
   });
 
   it('a notification tapped on the sign-in screen is routed after the next sign-in', async () => {
