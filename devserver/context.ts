@@ -42,7 +42,7 @@ export function makeContext(): Ctx {
   ctx.userView = (userId) => {
     const u = ctx.db.users.find((x) => x.id === userId);
     if (!u) return undefined;
-    const { loginPass: _secret, ...rest } = u;
+    const { loginPass: _secret, pushToken: _device, ...rest } = u;
     const properties = ctx.db.userproperties
       .filter((l) => l.userId === userId && l.confirmed === 1)
       .map((l) => ({ ...ctx.propertyView(l.propertyId), userproperty: { id: l.id, ownerType: l.ownerType, confirmed: l.confirmed } }));

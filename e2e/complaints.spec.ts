@@ -31,6 +31,9 @@ test('files a complaint with a photo, finds it on top of the list, opens it and 
   const newest = page.getByText('Орцны шатны гэрэл дахиад асахгүй байна.');
   await expect(newest).toBeVisible();
   await expect.poll(async () => (await serverLog(page)).filter((e) => e.method === 'POST' && e.path === '/api/v1/complains/16/photo').length).toBe(1);
+  // The stand-in takes a complaint's photo only from its own resident, so the upload carries the token.
+  const [photo] = (await serverLog(page)).filter((e) => e.method === 'POST' && e.path === '/api/v1/complains/16/photo');
+  expect((photo as { headers?: Record<string, string> }).headers?.authorization).toMatch(/^Bearer \S+$/);
 
   await newest.click();
   await expect(page.getByText('Ажлын явц алга байна')).toBeVisible();

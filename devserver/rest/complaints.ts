@@ -206,15 +206,16 @@ export function registerComplaints(app: FastifyInstance, ctx: Ctx) {
   );
 
   // A complaint's own photos, or with imageType 2 the photos of one of its progress entries.
+  // The app sends its token with every photo, so only the complaint's own resident may add one.
   app.post('/api/v1/complains/:id/photo', async (req: FastifyRequest, reply) => {
     const id = positiveInt((req.params as { id: string }).id);
     const forEntry = (req.query as Record<string, string | undefined>).imageType === ENTRY_IMAGE_TYPE;
     const user = ctx.userOf(req);
-    if (req.headers.authorization && !user) return refuse(reply, 'Нэвтрэх эрх хүчингүй байна. Дахин нэвтэрнэ үү.', 401);
+    if (!user) return refuse(reply, 'Нэвтрэх эрх хүчингүй байна. Дахин нэвтэрнэ үү.', 401);
     const entry = forEntry ? ctx.db.complaintResults.find((r) => r.id === id) : undefined;
-    const complaint = ctx.db.complaints.find((c) => c.id === (forEntry ? entry?.complainId : id));
+    const complaint = ctx.db.complaints.find((c) => c.id === (forEntry ? entry?.complainId : id) && c.isDeleted === 0);
     if (!complaint || (forEntry && !entry)) return refuse(reply, 'Санал хүсэлт олдсонгүй', 404);
-    if (user && complaint.complainerId !== user.id) return refuse(reply, 'Өөр хэрэглэгчийн санал хүсэлт', 403);
+    if (complaint.complainerId !== user.id) return refuse(reply, 'Өөр хэрэглэгчийн санал хүсэлт', 403);
     if (!req.isMultipart()) return refuse(reply, 'Зураг илгээгээгүй байна');
     const part = await req.file();
     if (!part || part.fieldname !== 'file' || !/^image\//.test(part.mimetype)) return refuse(reply, 'Зураг илгээгээгүй байна');

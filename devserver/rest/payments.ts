@@ -67,9 +67,10 @@ export function registerPayments(app: FastifyInstance, ctx: Ctx) {
 
   app.get(
     '/api/v1/branches/:branchId/paymentPartner/1',
-    authed(ctx, (req, reply) => {
+    authed(ctx, (req, reply, user) => {
       const branchId = positiveInt((req.params as { branchId: string }).branchId);
       if (!branchId) return refuse(reply, 'Буруу хүсэлт');
+      if (!userBranches(user.id).has(branchId)) return refuse(reply, 'Хандах эрхгүй', 403);
       const data = db()
         .paymentPartners.filter((p) => p.branchId === branchId)
         .map(({ token: _secret, ...partner }) => partner);

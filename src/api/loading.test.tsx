@@ -70,6 +70,22 @@ describe('usePagedList', () => {
     expect(result.current.ended).toBe(true);
   });
 
+  it('never shows the rows of the old key once the key has changed, not even for one render', async () => {
+    const seen: Array<{ k: string; rows: string[] }> = [];
+    const { rerender } = renderHook(
+      ({ k }: { k: string }) => {
+        const list = usePagedList({ key: [k], loadPage: async () => [`${k} row`], endRule: endsAtShortPage() });
+        seen.push({ k, rows: list.rows });
+        return list;
+      },
+      { initialProps: { k: 'a' } },
+    );
+    await waitFor(() => expect(seen.at(-1)?.rows).toEqual(['a row']));
+    rerender({ k: 'b' });
+    await waitFor(() => expect(seen.at(-1)?.rows).toEqual(['b row']));
+    expect(seen.filter((r) => r.rows.some((row) => row !== `${r.k} row`))).toEqual([]);
+  });
+
   it('refresh resets page and end state', async () => {
     const loadPage = jest.fn(async (page: number) => (page === 1 ? rows(3) : []));
     const { result } = renderHook(() => usePagedList({ key: ['x'], loadPage, endRule: endsAtShortPage() }));
@@ -106,6 +122,22 @@ describe('useKeyedLoad', () => {
     await act(async () => answers['tab-1'].resolve('for tab 1'));
     await act(async () => answers['tab-0'].resolve('for tab 0'));
     expect(result.current).toMatchObject({ state: 'done', data: 'for tab 1' });
+  });
+
+  it('never shows the answer for the old key once the key has changed, not even for one render', async () => {
+    const seen: Array<{ k: string; state: string; data: unknown }> = [];
+    const { rerender } = renderHook(
+      ({ k }: { k: string }) => {
+        const load = useKeyedLoad([k], async () => `for ${k}`);
+        seen.push({ k, state: load.state, data: load.data });
+        return load;
+      },
+      { initialProps: { k: 'property-1' } },
+    );
+    await waitFor(() => expect(seen.at(-1)).toMatchObject({ state: 'done', data: 'for property-1' }));
+    rerender({ k: 'property-2' });
+    await waitFor(() => expect(seen.at(-1)).toMatchObject({ state: 'done', data: 'for property-2' }));
+    expect(seen.filter((r) => r.data !== undefined && r.data !== `for ${r.k}`)).toEqual([]);
   });
 
   it.each([

@@ -21,26 +21,30 @@ export function useKeyedLoad<T>(
   load: () => Promise<T | null | undefined>,
   { enabled = true }: Options = {},
 ): KeyedLoad<T> {
-  const [result, setResult] = useState<{ state: 'idle' | 'loading' | 'done' | 'failed'; data?: T }>({
+  const keyRef = useRef<readonly unknown[]>(key);
+  if (!sameKey(keyRef.current, key)) keyRef.current = key;
+  const stableKey = keyRef.current;
+  // The result remembers the key it belongs to, so a render after a key change never shows the old key's data.
+  const [result, setResult] = useState<{ state: 'idle' | 'loading' | 'done' | 'failed'; data?: T; key: readonly unknown[] }>({
     state: enabled ? 'loading' : 'idle',
+    key: stableKey,
   });
   const generation = useRef(0);
   const loadRef = useRef(load);
   loadRef.current = load;
-  const keyRef = useRef<readonly unknown[]>(key);
-  if (!sameKey(keyRef.current, key)) keyRef.current = key;
-  const stableKey = keyRef.current;
 
   const run = useCallback(
-    (keepData: boolean) => {
+    (forKey: readonly unknown[], keepData: boolean) => {
       const mine = ++generation.current;
-      setResult((prev) => ({ state: 'loading', data: keepData ? prev.data : undefined }));
+      setResult((prev) => ({ state: 'loading', data: keepData ? prev.data : undefined, key: forKey }));
       Promise.resolve()
         .then(() => loadRef.current())
         .catch(() => null)
         .then((answer) => {
           if (mine !== generation.current) return;
-          setResult(answer === null || answer === undefined ? { state: 'failed' } : { state: 'done', data: answer });
+          setResult(
+            answer === null || answer === undefined ? { state: 'failed', key: forKey } : { state: 'done', data: answer, key: forKey },
+          );
         });
     },
     [],
@@ -49,18 +53,20 @@ export function useKeyedLoad<T>(
   useEffect(() => {
     if (!enabled) {
       generation.current++;
-      setResult({ state: 'idle' });
+      setResult({ state: 'idle', key: stableKey });
       return;
     }
-    run(false);
+    run(stableKey, false);
     return () => {
       generation.current++;
     };
   }, [stableKey, enabled, run]);
 
   const reload = useCallback(() => {
-    if (enabled) run(true);
-  }, [enabled, run]);
+    if (enabled) run(stableKey, true);
+  }, [enabled, run, stableKey]);
 
-  return { ...result, reload } as KeyedLoad<T>;
+  if (!enabled) return { state: 'idle', data: undefined, reload };
+  if (result.key !== stableKey) return { state: 'loading', data: undefined, reload };
+  return { state: result.state, data: result.data, reload } as KeyedLoad<T>;
 }

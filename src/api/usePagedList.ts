@@ -27,6 +27,8 @@ type Options<T> = {
   enabled?: boolean;
 };
 
+const NO_ROWS: never[] = [];
+
 const sameKey = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((v, i) => Object.is(v, b[i]));
 
@@ -48,6 +50,8 @@ export function usePagedList<T>({ key, loadPage, endRule, enabled = true }: Opti
   const keyRef = useRef<readonly unknown[]>(key);
   if (!sameKey(keyRef.current, key)) keyRef.current = key;
   const stableKey = keyRef.current;
+  // The key the rows on hand belong to: a render after a key change never shows the old key's rows.
+  const [rowsKey, setRowsKey] = useState<readonly unknown[]>(stableKey);
 
   const fetchPage = useCallback((mode: 'first' | 'more' | 'refresh') => {
     const mine = generation.current;
@@ -73,12 +77,13 @@ export function usePagedList<T>({ key, loadPage, endRule, enabled = true }: Opti
   }, []);
 
   const restart = useCallback(
-    (mode: 'first' | 'refresh') => {
+    (mode: 'first' | 'refresh', forKey?: readonly unknown[]) => {
       generation.current++;
       nextPage.current = 1;
       ended.current = false;
       inFlight.current = false;
       if (mode === 'first') setRows([]);
+      if (forKey) setRowsKey(forKey);
       fetchPage(mode);
     },
     [fetchPage],
@@ -89,10 +94,11 @@ export function usePagedList<T>({ key, loadPage, endRule, enabled = true }: Opti
       generation.current++;
       inFlight.current = false;
       setRows([]);
+      setRowsKey(stableKey);
       setStatus({ loading: false, loadingMore: false, refreshing: false, ended: false, failed: false });
       return;
     }
-    restart('first');
+    restart('first', stableKey);
     return () => {
       generation.current++;
     };
@@ -107,5 +113,9 @@ export function usePagedList<T>({ key, loadPage, endRule, enabled = true }: Opti
     if (enabled) restart('refresh');
   }, [enabled, restart]);
 
+  if (rowsKey !== stableKey) {
+    const starting = { loading: enabled, loadingMore: false, refreshing: false, ended: false, failed: false };
+    return { rows: NO_ROWS as T[], ...starting, loadMore, refresh };
+  }
   return { rows, ...status, loadMore, refresh };
 }

@@ -35,6 +35,8 @@ describe('sign-in', () => {
     expect(state.logged).toBe(true);
     expect(state.userData?.token).toBe(secureItems.get('appToken'));
     expect(tokenAtUserData).toEqual([state.userData?.token]);
+    expect(state.userData).not.toHaveProperty('loginPass');
+    expect(state.userData).not.toHaveProperty('pushToken');
   });
 
   it.each([
@@ -97,6 +99,21 @@ describe('sign-in', () => {
     await waitFor(() => expect(alerts).toContainEqual({ title: 'Алдаа гарлаа', message: text, buttons: undefined }));
     expect(screen.getByPlaceholderText('Нууц үг').props.value).toBe(password);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('on a first start the permission question is asked, and once granted the token travels with sign-in', async () => {
+    pushState.permission = 'undetermined';
+    const notifications = require('expo-notifications');
+    notifications.requestPermissionsAsync.mockClear();
+    notifications.getExpoPushTokenAsync.mockClear();
+    renderApp();
+    await typeLogin('dorj', 'dorj2024');
+    await waitFor(() => expect(notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(notifications.getExpoPushTokenAsync).toHaveBeenCalled());
+    fireEvent.press(screen.getByText('НЭВТРЭХ'));
+    await tabBarShown();
+    expect(server.log('POST', '/api/v1/users/login')[0].body).toMatchObject({ token: 'ExponentPushToken[test-device]' });
+    expect(alerts).toEqual([]);
   });
 
   it.each([

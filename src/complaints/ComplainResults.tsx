@@ -46,9 +46,10 @@ export default function ComplainResults({ complainId, stage, userId, branchId, h
   const send = async () => {
     if (sendingRef.current) return;
     if (!replyIsSendable(text, photos.length)) return showToast('Санал сэтгэгдэл бичнэ үү!', { duration: 2000 });
+    const user = pathId(userId);
+    if (user === null) return alert('', FAILED_TEXT);
     sendingRef.current = true;
     setSending(true);
-    const user = pathId(userId);
     const answer = await post<ResponseEnvelope<{ id?: unknown }>>(
       `/users/${user}/complainResult`,
       replyBody({ complainId, branchId: pathId(branchId), userId: user, stage, description: text, now: new Date() }),

@@ -49,7 +49,15 @@ const entries = (count: number): SeedComplaintResult[] =>
     complainimages: [],
   }));
 
+const FAILED = 'Таны хүсэлт амжилтгүй боллоо. Дахин оролдoно уу.';
+
 const reply = () => fireEvent.press(screen.getByText('Санал илгээх'));
+
+async function addPhoto() {
+  fireEvent.press(screen.getByLabelText('Зураг нэмэх'));
+  fireEvent.press(await screen.findByText('Утсан дээрээсээ зураг оруулах'));
+  await screen.findByRole('button', { name: 'Зураг 1' });
+}
 const typeReply = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('сэтгэгдэл бичнэ үү'), text);
 
 async function scrollEntries(times: number) {
@@ -171,15 +179,24 @@ describe('complaint detail', () => {
     expect(server.log('POST', REPLY)[0].body).toEqual(expect.objectContaining({ description: '' }));
   });
 
-  it('keeps the reply for another try when the server refuses it', async () => {
+  it.each([
+    ['the server refuses it', { status: 400, body: { error: { message: 'Огноо буруу байна' } } }, 'Огноо буруу байна', 0],
+    ['the answer does not say success', { status: 200, body: { success: false, data: { id: 40 } } }, FAILED, 0],
+    ['a photo waits and the answer carries no id', { status: 200, body: { success: true, data: {} } }, FAILED, 1],
+  ])('keeps the reply for another try when %s', async (_label, answer, message, photos) => {
     await openLeak();
     await waitFor(() => expect(shownIds('complaint-entries')).toHaveLength(4));
-    server.fault({ path: REPLY, method: 'POST', status: 400, body: { error: { message: 'Огноо буруу байна' } }, times: 1 });
+    server.fault({ path: REPLY, method: 'POST', ...answer, times: 1 });
     typeReply('Дахин бичье');
+    if (photos) await addPhoto();
     reply();
-    await waitFor(() => expect(alerts.map((a) => a.message)).toEqual(['Огноо буруу байна']));
+    await waitFor(() => expect(alerts.map((a) => a.message)).toEqual([message]));
     expect(screen.getByText('Санал илгээх')).toBeTruthy();
     expect(screen.getByPlaceholderText('сэтгэгдэл бичнэ үү').props.value).toBe('Дахин бичье');
+    expect(screen.queryAllByRole('button', { name: /^Зураг \d$/ })).toHaveLength(photos);
+    await act(() => sleep(100));
+    expect(uploads).toEqual([]);
+    expect(pagesAsked(server, RESULTS)).toEqual([1]);
     expect(shownIds('complaint-entries')).toHaveLength(4);
   });
 

@@ -5,6 +5,7 @@ import { renderApp, signedIn, tabBarShown } from '../test/render';
 import * as toast from '../platform/toast';
 import { recolourSvg } from '../widgets/recolourSvg';
 import { FALLBACK_ICON } from './icons';
+import { navigationRef } from '../app/navigationRef';
 
 const server = withDevServer();
 
@@ -50,6 +51,10 @@ describe('home screen', () => {
     await showHome(who);
     fireEvent.press(tile(title));
     expect(await screen.findByText(title.toUpperCase(), {}, { timeout: 10000 })).toBeTruthy();
+    const route = navigationRef.getCurrentRoute();
+    expect(route?.name).toBe('Menu');
+    expect(route?.params).toMatchObject({ title, connect: 'Menu', type: 1, index: 1, count: 0, size: 45 });
+    expect((route?.params as { image?: { xml?: string } }).image?.xml).toContain('<svg');
   });
 
   it('one property of an "ХМЗ" organisation gives the generic title', async () => {
@@ -95,10 +100,21 @@ describe('home screen', () => {
 
   it('asks the home ads for every property branch and opens a tapped ad', async () => {
     await showHome('owner');
-    const [list] = server.log('GET', '/api/v1/advertise/web');
+    const lists = server.log('GET', '/api/v1/advertise/web');
+    expect(lists).toHaveLength(1);
+    const [list] = lists;
     expect(list.query).toEqual({ showPos: '1,3', branchId: '1,1,1', fromApp: 'true' });
     fireEvent.press(screen.getByLabelText('Шинэ фитнес клуб'));
     expect(await screen.findByText('ШИНЭ ФИТНЕС КЛУБ', {}, { timeout: 10000 })).toBeTruthy();
+  });
+
+  it('a user without properties gets the generic title, grey meters and concierge, and ads asked with an empty branch', async () => {
+    server.dev.ctx.db.userproperties = server.dev.ctx.db.userproperties.filter((l) => l.userId !== 1);
+    await showHome('owner');
+    expect(tile('Хөрөнгийн менежмент')).toBeTruthy();
+    expect([disabled('Тоолуурын заалт'), disabled('Консьерж үйлчилгээ')]).toEqual([true, true]);
+    expect(server.log('GET', '/api/v1/advertise/web').map((e) => e.query)).toEqual([{ showPos: '1,3', branchId: '', fromApp: 'true' }]);
+    expect(screen.getByLabelText('Лого')).toBeTruthy();
   });
 
   it('shows the logo slide alone when there is no ad, and ignores a tap on it', async () => {

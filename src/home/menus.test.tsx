@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SvgXml } from 'react-native-svg';
 import { withDevServer } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
+import { navigationRef } from '../app/navigationRef';
 import { recolourSvg } from '../widgets/recolourSvg';
 import { FALLBACK_ICON } from './icons';
 import { EMPTY_SUB_PROGRAMMS_TEXT } from './V2SubProgramms';
@@ -41,6 +42,11 @@ describe('association menu', () => {
     await openAssociationMenu();
     fireEvent.press(await screen.findByRole('button', { name: 'Дэд цэс' }, slow));
     expect(await screen.findByText('ДЭД ЦЭС', {}, slow)).toBeTruthy();
+    const route = navigationRef.getCurrentRoute();
+    expect(route?.name).toBe('Menu');
+    // The whole row travels on, with this menu's title and the icon already downloaded.
+    expect(route?.params).toMatchObject({ id: 50, title: 'Дэд цэс', connect: 'Menu', type: 1, index: 1, mainTitle: 'Хөрөнгийн менежмент' });
+    expect((route?.params as { image?: { xml?: string } }).image?.xml).toMatch(/^<svg[\s\S]*<\/svg>$/);
   });
 
   it.each([

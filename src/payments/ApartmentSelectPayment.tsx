@@ -23,6 +23,8 @@ type Props = {
   color?: string;
   lineColor?: string;
   activeItem?: number;
+  /** The cards are loaded again whenever this changes. */
+  refresh?: unknown;
 };
 
 const linkOf = (card: PayableCard): UserPropertyRecord => ({
@@ -34,11 +36,11 @@ const linkOf = (card: PayableCard): UserPropertyRecord => ({
 });
 
 /** The row of payable cards; reports the chosen one, asking first about a link that awaits confirmation. */
-export default function ApartmentSelectPayment({ onClick, onFail, onAwaiting, color, lineColor, activeItem = 0 }: Props) {
+export default function ApartmentSelectPayment({ onClick, onFail, onAwaiting, color, lineColor, activeItem = 0, refresh }: Props) {
   const userId = pathId(useSelector(getUserId));
   const [generation, setGeneration] = useState(0);
   const load = useKeyedLoad(
-    [userId, generation],
+    [userId, generation, refresh],
     async () => {
       const answer = await get<ResponseEnvelope<PayablePropertyRecord[]>>(`/users/${userId}/properties/owning/payment2`);
       if (!answer || answer.success !== true) return null;

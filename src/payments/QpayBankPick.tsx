@@ -57,6 +57,7 @@ export default function QpayBankPick({ open, close, bankList, loading }: Props) 
               data={bankList}
               keyExtractor={(bank, i) => `${bank.link ?? ''}-${i}`}
               renderItem={({ item }) => <BankRow bank={item} />}
+              ListEmptyComponent={<Text style={styles.empty}>Төлбөр төлөх банк олдсонгүй.</Text>}
             />
           )}
         </View>
@@ -74,5 +75,6 @@ const styles = StyleSheet.create({
   loading: { flex: 1 },
   row: { height: 80, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#bfe8ff', paddingHorizontal: 10 },
   logo: { width: 60, height: 55, borderRadius: 40 },
+  empty: { textAlign: 'center', color: '#555', marginTop: 20 },
   name: { fontWeight: 'bold', fontSize: 15, color: '#222f82', marginLeft: 10 },
 });

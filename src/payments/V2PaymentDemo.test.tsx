@@ -159,6 +159,18 @@ describe('the fee road', () => {
     });
   });
 
+  it('ends the bank list loader with a text when the invoice fails', async () => {
+    server.fault({ path: '/api/v1/payment/qpay', status: 500, times: 1 });
+    await openPayments();
+    fireEvent.press(await screen.findByText('ТӨЛБӨР ТӨЛӨХ', {}, { timeout: 8000 }));
+    fireEvent.press(await screen.findByText('Үргэлжлүүлэх'));
+    expect(await screen.findByText('Төлбөр төлөх банк олдсонгүй.')).toBeTruthy();
+    expect(screen.queryByText('Хаан Банк')).toBeNull();
+    fireEvent.press(screen.getByText('Буцах'));
+    await waitFor(() => expect(screen.queryByText('Төлбөр төлөх банкаа сонгоно уу')).toBeNull());
+    expect(await screen.findByText('ТӨЛБӨР ТӨЛӨХ')).toBeTruthy();
+  });
+
   it('ends the spinner with a failure text and a retry when the months cannot be loaded', async () => {
     server.fault({ path: MONTHS, status: 500, times: 1 });
     await openPayments();
@@ -166,6 +178,14 @@ describe('the fee road', () => {
     expect(screen.queryByTestId('balances-loading')).toBeNull();
     fireEvent.press(screen.getByText('Дахин оролдох'));
     expect(await screen.findByText('2026 оны 12-р сар')).toBeTruthy();
+  });
+
+  it('offers to load the cards again after they failed', async () => {
+    server.fault({ path: '/api/v1/users/1/properties/owning/payment2', status: 500, times: 1 });
+    await openPayments();
+    fireEvent.press(await screen.findByText('Дахин оролдох', {}, { timeout: 8000 }));
+    expect(await screen.findByText('2026 оны 12-р сар')).toBeTruthy();
+    expect(server.log('GET', '/api/v1/users/1/properties/owning/payment2')).toHaveLength(2);
   });
 
   it.each([
@@ -238,6 +258,43 @@ describe('the electricity road', () => {
     expect(server.log('POST', invoicePath)).toHaveLength(1);
   });
 
+  it('opens no bank list for a bill once another card is chosen', async () => {
+    server.fault({ path: '/qpay/v2/invoice', delayMs: 1500, times: 1 });
+    await openPayments();
+    fireEvent.press(await screen.findByTestId('payable-card-1', {}, { timeout: 8000 }));
+    await screen.findByText('2026 оны 11-р сар-н төлбөр');
+    fireEvent.press(screen.getByText('ТӨЛБӨР ТӨЛӨХ'));
+    fireEvent.press(screen.getByTestId('payable-card-0'));
+    expect(await screen.findByText('2026 оны 12-р сар')).toBeTruthy();
+    await waitFor(() => expect(server.log('POST', '/qpay/v2/invoice')).toHaveLength(1));
+    // The pay button comes back once the dropped invoice has answered.
+    expect(await screen.findByText('ТӨЛБӨР ТӨЛӨХ', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByText('Төлбөр төлөх банкаа сонгоно уу')).toBeNull();
+    expect(screen.queryByText('Хаан Банк')).toBeNull();
+  });
+
+  it('shows a failure and a retry, not "nothing due", when the supplier cannot be reached for the bill', async () => {
+    await openPayments();
+    const card = await screen.findByTestId('payable-card-1', {}, { timeout: 8000 });
+    server.fault({ path: SUPPLIER, status: 502, times: 1 });
+    fireEvent.press(card);
+    expect(await screen.findByText('Төлбөрийн мэдээлэл авч чадсангүй.')).toBeTruthy();
+    expect(screen.queryByText('Төлбөрийн үлдэгдэлгүй байна')).toBeNull();
+    fireEvent.press(screen.getByText('Дахин оролдох'));
+    expect(await screen.findByText('2026 оны 11-р сар-н төлбөр')).toBeTruthy();
+  });
+
+  it('says so and asks QPay nothing when the branch has no known partner', async () => {
+    server.fault({ path: '/api/v1/branches/1/paymentPartner/1', status: 404 });
+    await openPayments();
+    fireEvent.press(await screen.findByTestId('payable-card-1', {}, { timeout: 8000 }));
+    fireEvent.press(await screen.findByText('ТӨЛБӨР ТӨЛӨХ'));
+    expect(await screen.findByText('Харилцагч байгууллагын мэдээлэл олдсонгүй')).toBeTruthy();
+    expect(server.log('GET', '/api/v1/payment/qpay/getTokenPartner/1')).toHaveLength(0);
+    expect(server.log('POST', '/qpay/v2/invoice')).toHaveLength(0);
+    expect(screen.getByText('ТӨЛБӨР ТӨЛӨХ')).toBeTruthy();
+  });
+
   it('leaves a hung supplier out and still shows the fee cards', async () => {
     server.fault({ path: SUPPLIER, delayMs: 11000 });
     await openPayments();
@@ -275,6 +332,14 @@ describe('the payment history', () => {
     expect(await screen.findByText('Амжилттай илгээлээ')).toBeTruthy();
     expect(server.log('POST', '/api/v1/payment/vat/9001/sendMail').map((e) => e.body)).toEqual([{ email: 'dorj@mail.mn' }]);
     expect(server.dev.ctx.db.vatMails).toEqual([{ vatId: 9001, email: 'dorj@mail.mn' }]);
+  });
+
+  it('ends the history spinner with the empty text when the history cannot be loaded', async () => {
+    server.fault({ path: '/api/v1/payment/balance', status: 404 });
+    await openPayments();
+    expect(await screen.findByText('Мэдээлэл алга байна.', {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.queryByTestId('history-loading')).toBeNull();
+    expect(screen.queryByTestId('history-row-7001')).toBeNull();
   });
 
   it('shows the empty text for a property without history and reloads when coming back to the tab', async () => {

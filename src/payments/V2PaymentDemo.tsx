@@ -26,15 +26,18 @@ const COLOR = '#0098DB';
 const TITLE = 'ТӨЛБӨР ТООЦОО';
 
 /** What one card's load gives: its months (newest first) and, for electricity, the branch's partner. */
-type CardBalances = { months: MonthBalance[]; partner: PaymentPartnerRecord | null };
+type CardBalances = { card: PayableCard; months: MonthBalance[]; partner: PaymentPartnerRecord | null };
 
 async function loadBalances(card: PayableCard): Promise<CardBalances | null> {
   if (card.userCode) {
-    const month = electricMonth(await GetElectricData(card.userCode));
+    const bill = await GetElectricData(card.userCode);
+    // An unreachable supplier is a failure to retry, not a bill with nothing due.
+    if (!bill) return null;
+    const month = electricMonth(bill);
     const branchId = pathId(card.branch?.id);
     const partners = branchId === null ? null : await get<ResponseEnvelope<PaymentPartnerRecord[]>>(`/branches/${branchId}/paymentPartner/1`);
     const partner = Array.isArray(partners?.data) && partners.data[0] ? partners.data[0] : null;
-    return { months: month ? [month] : [], partner };
+    return { card, months: month ? [month] : [], partner };
   }
   const propertyId = pathId(card.id);
   const groupId = pathId(card.paymentGroup?.id);
@@ -42,7 +45,7 @@ async function loadBalances(card: PayableCard): Promise<CardBalances | null> {
   const answer = await get<ResponseEnvelope<MonthBalance[]>>(`/payment/property/${propertyId}/notPaydMonths/${groupId}`);
   if (!answer || !Array.isArray(answer.data)) return null;
   const months = answer.data.filter((m): m is MonthBalance => !!m && typeof m === 'object' && pathId(m.id) !== null);
-  return { months: newestFirst(months), partner: null };
+  return { card, months: newestFirst(months), partner: null };
 }
 
 /** The payment tab (the home stack shows it with the sub-screen header): payable cards, unpaid months, the VAT choice, the QPay invoice and bank apps, then the history. */
@@ -52,9 +55,11 @@ export default function V2PaymentDemo({ header = 'main' }: { header?: 'main' | '
   const [active, setActive] = useState<PayableCard | null | undefined>(undefined);
   const [choice, setChoice] = useState(0);
   const [cardsFailed, setCardsFailed] = useState(false);
+  const [cardsLoad, setCardsLoad] = useState(0);
   const [awaiting, setAwaiting] = useState(false);
   const balances = useKeyedLoad([active?.index, choice], () => loadBalances(active as PayableCard), { enabled: !!active });
-  const loaded = balances.state === 'done' ? balances.data : undefined;
+  // Months are shown, ticked and paid only under the card they were loaded for.
+  const loaded = balances.state === 'done' && balances.data.card === active ? balances.data : undefined;
   // Ticks belong to one answer: a new answer starts with every month ticked.
   const [ticks, setTicks] = useState<{ of?: CardBalances; checked: boolean[] }>({ checked: [] });
   const months = loaded?.months ?? [];
@@ -69,8 +74,11 @@ export default function V2PaymentDemo({ header = 'main' }: { header?: 'main' | '
   const [loading, setLoading] = useState(false);
   const [bankList, setBankList] = useState<BankLink[]>([]);
   const paying = useRef(false);
+  // Counts every change of the chosen card, so an answer that comes back under another card is dropped.
+  const shown = useRef(0);
 
   const chnangeAp = useCallback((card?: PayableCard) => {
+    shown.current += 1;
     setCardsFailed(false);
     setAwaiting(false);
     setActive(card ?? null);
@@ -93,6 +101,7 @@ export default function V2PaymentDemo({ header = 'main' }: { header?: 'main' | '
 
   const pay = async () => {
     if (!active || !user || !begin()) return;
+    const mine = shown.current;
     // The invoice is for exactly the months ticked on the screen when the button was pressed.
     const invoiceIds = months.filter((_m, i) => checked[i]).map((m) => m.id);
     const price = fromMinor(priceMinor);
@@ -106,6 +115,11 @@ export default function V2PaymentDemo({ header = 'main' }: { header?: 'main' | '
       userId: user.id,
       propertyId: active.id,
     });
+    if (mine !== shown.current) {
+      setBankOpen(false);
+      finish();
+      return;
+    }
     if (vat?.success !== true) {
       setBankOpen(false);
       finish();
@@ -124,12 +138,14 @@ export default function V2PaymentDemo({ header = 'main' }: { header?: 'main' | '
       invoiceIds,
       desc: 'Ашиглалт үйлчилгээ төлбөр',
     });
-    if (invoice?.success === true) setBankList(usableBankLinks(invoice.data?.urls));
+    if (mine !== shown.current) setBankOpen(false);
+    else if (invoice?.success === true) setBankList(usableBankLinks(invoice.data?.urls));
     finish();
   };
 
   const payErchim = async () => {
     if (!active?.userCode || !begin()) return;
+    const mine = shown.current;
     const partner = loaded?.partner;
     if (!partner) {
       showToast('Харилцагч байгууллагын мэдээлэл олдсонгүй');
@@ -137,6 +153,11 @@ export default function V2PaymentDemo({ header = 'main' }: { header?: 'main' | '
       return;
     }
     const urls = await CreateQpay(active.userCode, partner.qpayInvoiceCode ?? '', active.userCode, fromMinor(priceMinor), partner.id, qpayCallbackUrl());
+    // The bank list pays this card's bill; once another card is shown it must not open.
+    if (mine !== shown.current) {
+      finish();
+      return;
+    }
     if (urls) {
       setBankList(usableBankLinks(urls));
       setBankOpen(true);
@@ -172,15 +193,33 @@ export default function V2PaymentDemo({ header = 'main' }: { header?: 'main' | '
 
   const paymentOpen = (Number(active?.branch?.branchPaymentType) || 0) > 0;
   const onAwaiting = useCallback(() => {
+    shown.current += 1;
     setActive(undefined);
     setAwaiting(true);
   }, []);
-  const spinner = active === undefined ? !cardsFailed && !awaiting : balances.state === 'loading';
+  const stale = balances.state === 'done' && !loaded;
+  const spinner = active === undefined ? !cardsFailed && !awaiting : balances.state === 'loading' || stale;
 
   const body = () => {
     if (spinner) return <ActivityIndicator testID="balances-loading" color={COLOR} style={styles.spinner} />;
     if (awaiting) return <Text style={styles.notice}>Үл хөдлөх хөрөнгөө баталгаажуулсны дараа төлбөр харагдана.</Text>;
-    if (cardsFailed) return <Text style={styles.notice}>Төлбөрийн мэдээлэл авч чадсангүй. Дахин оролдоно уу.</Text>;
+    if (cardsFailed) {
+      return (
+        <View style={styles.centre}>
+          <Text style={styles.notice}>Төлбөрийн мэдээлэл авч чадсангүй. Дахин оролдоно уу.</Text>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.retry}
+            onPress={() => {
+              setCardsFailed(false);
+              setCardsLoad((n) => n + 1);
+            }}
+          >
+            <Text style={styles.payText}>Дахин оролдох</Text>
+          </Pressable>
+        </View>
+      );
+    }
     if (!active || !paymentOpen) return <Text style={styles.notice}>Танай Байгууллагын төлбөрийн хэсэг нээгдээгүй байна!</Text>;
     if (balances.state === 'failed') {
       return (
@@ -226,7 +265,7 @@ export default function V2PaymentDemo({ header = 'main' }: { header?: 'main' | '
       ) : (
         <MainHeader title={TITLE} headerColor={COLOR} />
       )}
-      <ApartmentSelectPayment color={COLOR} lineColor={COLOR} onClick={chnangeAp} onFail={() => setCardsFailed(true)} onAwaiting={onAwaiting} />
+      <ApartmentSelectPayment color={COLOR} lineColor={COLOR} refresh={cardsLoad} onClick={chnangeAp} onFail={() => setCardsFailed(true)} onAwaiting={onAwaiting} />
       <ScrollView contentContainerStyle={styles.scroll}>
         {body()}
         {bankOpen ? <QpayBankPick open={bankOpen} loading={loading} bankList={bankList} close={closeBank} /> : null}

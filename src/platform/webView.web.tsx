@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { withSafeLinks } from './safeLinks';
 
 export type WebPageProps = {
   html?: string;
@@ -11,12 +12,12 @@ export type WebPageProps = {
 };
 
 // react-native-webview has no browser renderer; an iframe takes its place. Without script the
-// frame is fully sandboxed; links inside it are opened by the browser in a new tab, never in the frame.
+// frame is fully sandboxed; its links open in a new tab, never in the frame, and only http(s) ones.
 export function WebPage({ html, uri, javaScriptEnabled = false, style, testID }: WebPageProps) {
   const sandbox = javaScriptEnabled
     ? 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox'
     : 'allow-popups allow-popups-to-escape-sandbox';
-  const srcDoc = html !== undefined ? `<base target="_blank">${html}` : undefined;
+  const srcDoc = html !== undefined ? `<base target="_blank">${withSafeLinks(html)}` : undefined;
   return (
     <View style={[styles.box, style]} testID={testID}>
       {React.createElement('iframe', {

@@ -110,6 +110,7 @@ describe('expense breakdown', () => {
     expect(screen.queryByTestId('image-preview-backdrop')).toBeNull();
     fireEvent.press(zardal.getByText('Орцны цэвэрлэгээ'));
     expect(await screen.findByTestId('image-preview-backdrop')).toBeTruthy();
+    expect(screen.getByTestId('image-preview-picture').props.source.uri).toBe(`${server.url}/api/v1/files/costimg/receipt-1.jpg`);
   });
 
   it('in January starts at December of the year before', async () => {

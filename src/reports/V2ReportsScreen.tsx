@@ -12,7 +12,7 @@ import ApartmentChooserComponent from '../widgets/ApartmentChooserComponent';
 import ListSkeletons from '../widgets/ListSkeletons';
 
 const STAFF_COLOR = '#633d94';
-const defaultPhoto = require('../news/images/ajiltan.png');
+const defaultPhoto = require('./images/ajiltan.png');
 
 /** A member of a branch's staff; the workers under them come nested in `children`. */
 export type WorkerRecord = {

@@ -63,6 +63,8 @@ describe('expense screen', () => {
     expect(screen.getByText('2023 он')).toBeTruthy();
     expect(server.log('POST', ZARDAL).map((e) => (e.body as Record<string, string>).year)).toEqual([String(now.getFullYear()), '2023']);
     expect((server.log('POST', ZARDAL)[1].body as Record<string, string>).month).toBe(String(now.getMonth() + 1));
+    // Each load asks for the payment months again, beside the expense rows.
+    expect(server.log('POST', TULBUR)).toHaveLength(2);
   });
 
   it('the month dialog offers 1 to 12 and closes unchanged on a tap outside', async () => {

@@ -18,7 +18,6 @@ const LEGEND = [
   { text: 'Төлөлт', color: '#10ad47' },
   { text: 'Зардал', color: '#82eafa' },
 ];
-const NO_KEY: readonly unknown[] = [];
 
 /** The organisation's expense entries of a chosen year and month, with their total. */
 export default function V2Zardal() {
@@ -28,8 +27,8 @@ export default function V2Zardal() {
   const [month, setMonth] = useState(() => new Date().getMonth() + 1);
   const [dialog, setDialog] = useState<{ mode: PickerMode; items: number[] } | null>(null);
 
-  // The payment months are fetched as the first generation does; the screen places no chart of them.
-  useKeyedLoad(NO_KEY, () => legacyRows(() => GraphService.getTulburtulult()));
+  // The payment months are fetched with every load, as the first generation does; the screen places no chart of them.
+  useKeyedLoad([year, month], () => legacyRows(() => GraphService.getTulburtulult()));
   // An answer for a year and month no longer chosen is dropped.
   const expenses = useKeyedLoad([year, month], () => legacyRows<ExpenseRow>(() => PaymentService.getzardals(year, month)));
   const rows = expenses.state === 'done' ? expenses.data : [];

@@ -148,6 +148,33 @@ describe('notification routing', () => {
     await waitFor(() => expect(selected('МЭДЭЭЛЭЛ')).toBe(true), { timeout: 2500 });
   });
 
+  it('the last stored notification is routed again after sign-out and the next sign-in', async () => {
+    const { store } = await signedIn('owner');
+    store.dispatch(setNotification({ link: 'PaymentStack' }));
+    renderApp(store);
+    await tabBarShown();
+    await waitFor(() => expect(selected('ТӨЛБӨР')).toBe(true), { timeout: 2500 });
+    fireEvent.press(screen.getByText('Гарах', hidden));
+    fireEvent.changeText(await screen.findByPlaceholderText('Нэвтрэх нэр'), 'dorj');
+    fireEvent.changeText(screen.getByPlaceholderText('Нууц үг'), 'dorj2024');
+    fireEvent.press(screen.getByText('НЭВТРЭХ'));
+    await tabBarShown();
+    expect(selected('НҮҮР')).toBe(true);
+    await waitFor(() => expect(selected('ТӨЛБӨР')).toBe(true), { timeout: 2500 });
+  });
+
+  it("MainHeader's back moves the highlight to the home cell with the tab", async () => {
+    const { store } = await signedIn('owner');
+    renderApp(store);
+    await tabBarShown();
+    fireEvent.press(screen.getByRole('tab', { name: 'ДЭД ПРОГРАММ' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SubProgramms'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Буцах' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+    expect(selected('НҮҮР')).toBe(true);
+    expect(selected('ДЭД ПРОГРАММ')).toBe(false);
+  });
+
   it('a tab cell press highlights that cell only', async () => {
     const { store } = await signedIn('owner');
     renderApp(store);

@@ -129,6 +129,10 @@ describe('ImageList', () => {
     expect(previewed()).toContain(`${BASE}p2.jpg`);
     fireEvent.press(screen.getByText('Хаах'));
     expect(previewed()).toEqual([]);
+    fireEvent.press(screen.getByLabelText('Зураг 1'));
+    expect(previewed()).toContain(`${BASE}p1.jpg`);
+    fireEvent.press(screen.getByTestId('image-preview-backdrop'));
+    expect(previewed()).toEqual([]);
   });
 
   it('"+N" opens the preview on the first hidden picture, from which all can be reached', () => {

@@ -1,3 +1,4 @@
+import { get } from '../client';
 import { withDevServer, signInOverHttp } from '../../test/devserver';
 import { secureItems } from '../../test/fakeSecureStore';
 import { settings } from '../settings';
@@ -6,6 +7,13 @@ import { getCompanyName } from './vatRegister';
 import { CreateQpay, qpayCallbackUrl } from './qpay';
 
 const server = withDevServer();
+
+/** Everything written to the console from here to the end of the test. */
+const consoleSpies = () => {
+  const spies = (['log', 'warn', 'error', 'info', 'debug'] as const).map((name) => jest.spyOn(console, name).mockImplementation(() => undefined));
+  return { written: () => JSON.stringify(spies.map((s) => s.mock.calls)) };
+};
+afterEach(() => jest.restoreAllMocks());
 
 const signIn = async (who: 'owner' | 'company') => secureItems.set('appToken', (await signInOverHttp(who)).token);
 
@@ -19,13 +27,11 @@ describe('electricity supplier', () => {
   });
 
   it('answers an unknown code as a bill without success, a failure as null, and never logs the key', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const console_ = consoleSpies();
     expect(await GetElectricData('E9999')).toMatchObject({ success: false });
     server.fault({ path: '/electricity/api/v1/hereglegch/tulbur', status: 502 });
     expect(await GetElectricData('E1001')).toBeNull();
-    const logged = JSON.stringify(log.mock.calls);
-    log.mockRestore();
-    expect(logged).not.toContain(settings.electricityApiKey);
+    expect(console_.written()).not.toContain(settings.electricityApiKey);
   });
 
   it('gives up on a hung supplier after its time-out', async () => {
@@ -79,8 +85,12 @@ describe('QPay invoice with a partner token', () => {
     expect(logged).not.toContain('qpay-partner-token');
   });
 
-  it('gets no token for a partner of another branch, and then asks QPay nothing', async () => {
+  it('gets no token, nor the partner record, for a partner of another branch, and then asks QPay nothing', async () => {
     await signIn('company');
+    expect(await get('/branches/1/paymentPartner/1')).toBeNull();
+    expect((await get<{ data: unknown[] }>('/branches/2/paymentPartner/1'))?.data).toEqual([
+      { id: 2, branchId: 2, qpayInvoiceCode: 'OD_ERCHIM', warnTextAfterPay: 'Төлбөр баталгаажихад хүлээнэ үү' },
+    ]);
     expect(await CreateQpay('E1001', 'NARLAG_ERCHIM', 'E1001', 100, 1, qpayCallbackUrl())).toBeNull();
     expect(server.log('GET', '/api/v1/payment/qpay/getTokenPartner/1')).toHaveLength(1);
     expect(server.log('POST', '/qpay/v2/invoice')).toHaveLength(0);
@@ -89,9 +99,11 @@ describe('QPay invoice with a partner token', () => {
   it.each([
     ['QPay failing', () => server.fault({ path: '/qpay/v2/invoice', status: 500 })],
     ['QPay answering without urls', () => server.fault({ path: '/qpay/v2/invoice', status: 200, body: { invoice_id: 'x' } })],
-  ])('%s answers null', async (_label, arrange) => {
+  ])('%s answers null and logs no token', async (_label, arrange) => {
     await signIn('owner');
     arrange();
+    const console_ = consoleSpies();
     expect(await CreateQpay('E1001', 'NARLAG_ERCHIM', 'E1001', 100, 1, qpayCallbackUrl())).toBeNull();
+    expect(console_.written()).not.toContain('qpay-partner-token');
   });
 });

@@ -62,7 +62,7 @@ function PaysHistoryComponentNew({ data, usermail }: Props) {
       <Pressable accessibilityRole="button" testID={`history-row-${data.id}`} style={styles.row} onPress={() => void openDetail()}>
         <View style={styles.cells}>
           <View style={styles.cell}>
-            <Text style={styles.cellText}>{data.regDate ? dayjs(data.regDate).format('YYYY-MM-DD') : ''}</Text>
+            <Text style={styles.cellText}>{data.regDate && dayjs(data.regDate).isValid() ? dayjs(data.regDate).format('YYYY-MM-DD') : ''}</Text>
           </View>
           <View style={styles.cell}>
             {cost > 0 ? (

@@ -1,0 +1,56 @@
+import { request } from 'node:http';
+import { withDevServer } from '../test/devserver';
+
+const server = withDevServer();
+const BOUNDARY = 'photo-boundary';
+
+/** One multipart photo upload to the stand-in, as the app sends it. */
+function upload(path: string, token: string | null): Promise<{ status: number; body: any }> {
+  const payload = Buffer.concat([
+    Buffer.from(`--${BOUNDARY}\r\nContent-Disposition: form-data; name="file"; filename="1.jpg"\r\nContent-Type: image/jpeg\r\n\r\n`),
+    Buffer.from([0xff, 0xd8, 0xff, 0xd9]),
+    Buffer.from(`\r\n--${BOUNDARY}--\r\n`),
+  ]);
+  return new Promise((done, fail) => {
+    const req = request(
+      `${server.url}/api/v1${path}`,
+      {
+        method: 'POST',
+        headers: {
+          'content-type': `multipart/form-data; boundary=${BOUNDARY}`,
+          'content-length': payload.length,
+          ...(token ? { authorization: `Bearer ${token}` } : {}),
+        },
+      },
+      (res) => {
+        let text = '';
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => done({ status: res.statusCode ?? 0, body: JSON.parse(text) }));
+      },
+    );
+    req.on('error', fail);
+    req.end(payload);
+  });
+}
+
+describe('complaint photos on the stand-in', () => {
+  it.each([
+    ['without a token', '/complains/14/photo', null, 401],
+    ["to another resident's complaint", '/complains/15/photo', 1, 403],
+    ["to another resident's progress entry", '/complains/3/photo?imageType=2', 2, 403],
+    ['to a complaint that does not exist', '/complains/999/photo', 1, 404],
+  ])('refuses a photo sent %s', async (_label, path, userId, status) => {
+    const answer = await upload(path, userId === null ? null : server.dev.ctx.issueToken(userId));
+    expect(answer.status).toBe(status);
+    expect(answer.body.error.message).toEqual(expect.any(String));
+    expect(server.dev.ctx.db.complaints.find((c) => c.id === 14)?.images).toHaveLength(2);
+  });
+
+  it("keeps the resident's photos with the complaint or, with imageType 2, with the progress entry", async () => {
+    const token = server.dev.ctx.issueToken(1);
+    expect((await upload('/complains/14/photo', token)).body).toEqual(expect.objectContaining({ success: true }));
+    expect((await upload('/complains/3/photo?imageType=2', token)).body).toEqual(expect.objectContaining({ success: true }));
+    expect(server.dev.ctx.db.complaints.find((c) => c.id === 14)?.images).toHaveLength(3);
+    expect(server.dev.ctx.db.complaintResults.find((r) => r.id === 3)?.complainimages).toHaveLength(1);
+  });
+});
