@@ -1,5 +1,5 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 const types: Record<string, string> = {
@@ -19,9 +19,14 @@ const types: Record<string, string> = {
 export function serveWebBuild(app: FastifyInstance, dir: string) {
   const root = resolve(dir);
   app.get('/*', async (req, reply) => {
-    const path = decodeURIComponent(req.url.split('?')[0]);
+    let path: string;
+    try {
+      path = decodeURIComponent(req.url.split('?')[0]);
+    } catch {
+      return reply.code(404).send();
+    }
     const file = normalize(join(root, path));
-    if (!file.startsWith(root)) return reply.code(404).send();
+    if (file !== root && !file.startsWith(root + sep)) return reply.code(404).send();
     const target = existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
     return reply.type(types[extname(target)] ?? 'application/octet-stream').send(readFileSync(target));
   });

@@ -10,6 +10,15 @@ const page = (body: string) =>
   `<title>Баримт</title><style>html,body{margin:0;height:100%;background:#fff;font-family:sans-serif}` +
   `body{padding-top:50px}h3,p{margin:10px;word-break:break-all}</style></head><body>${body}</body></html>`;
 
+/** The file name as a person reads it; a name with a broken escape is shown as it came. */
+const readableName = (segment: string) => {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+};
+
 export function registerViewer(app: FastifyInstance) {
   app.get('/docviewer/viewer', async (req, reply) => {
     const url = (req.query as Record<string, unknown>).url;
@@ -25,7 +34,7 @@ export function registerViewer(app: FastifyInstance) {
       return reply.code(400).send(page('<p>Баримтын хаяг буруу байна</p>'));
     }
     const href = escapeHtml(target.toString());
-    const name = escapeHtml(decodeURIComponent(target.pathname.split('/').pop() ?? ''));
+    const name = escapeHtml(readableName(target.pathname.split('/').pop() ?? ''));
     // Browsers refuse to draw a PDF inside a sandboxed frame, so the stand-in shows the document's card.
     return page(`<h3>${name}</h3><p><a href="${href}" target="_blank" rel="noopener">Файлыг нээх</a></p>`);
   });

@@ -73,12 +73,14 @@ export function registerNews(app: FastifyInstance, ctx: Ctx) {
       if (page === null || limit === null || limit > PAGE_LIMIT_MAX || infoType === null) return refuse(reply, 'Хуудаслалт буруу байна');
       const property = ctx.db.properties[propertyId];
       const branchId = q.branchId === undefined ? property.branchId : positiveInt(q.branchId);
-      const apartmentId = q.apartmentId === undefined ? undefined : positiveInt(q.apartmentId);
+      // Without a building filter the unit's own building applies, so no other building's items show.
+      const apartmentId = q.apartmentId === undefined ? property.apartmentId : positiveInt(q.apartmentId);
       if (branchId === null || apartmentId === null) return refuse(reply, 'Шүүлтүүр буруу байна');
       if (branchId !== property.branchId) return refuse(reply, 'Хөрөнгө энэ байгууллагад хамаарахгүй', 403);
+      if (apartmentId !== property.apartmentId) return refuse(reply, 'Хөрөнгө энэ байранд хамаарахгүй', 403);
       const rows = ctx.db.infos
         .filter((i) => i.branchId === branchId && i.infoType === infoType)
-        .filter((i) => apartmentId === undefined || !i.apartmentIds || i.apartmentIds.includes(apartmentId))
+        .filter((i) => !i.apartmentIds || i.apartmentIds.includes(apartmentId))
         .sort((a, b) => (q.sort === 'id' ? a.id - b.id : b.id - a.id));
       return { success: true, data: rows.slice((page - 1) * limit, page * limit).map(infoView) };
     }),

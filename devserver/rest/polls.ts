@@ -76,7 +76,8 @@ export function registerPolls(app: FastifyInstance, ctx: Ctx) {
       if (propertyId === null || !ctx.ownsProperty(user.id, propertyId)) return refuse(reply, 'Хөрөнгө олдсонгүй', 404);
       if (typeof text !== 'string') return refuse(reply, 'Тайлбар буруу байна');
       if (typeof body.regDate !== 'string' || Number.isNaN(Date.parse(body.regDate))) return refuse(reply, 'Огноо буруу байна');
-      const poll = pollsOf(propertyId, undefined).find((p) => p.id === pollId);
+      // Only a poll meant for the unit's own building takes its vote.
+      const poll = pollsOf(propertyId, ctx.db.properties[propertyId].apartmentId).find((p) => p.id === pollId);
       if (!poll) return refuse(reply, 'Санал асуулга олдсонгүй', 404);
       if (!poll.pollChoses.some((c) => c.id === pollChoseId)) return refuse(reply, 'Сонголт буруу байна');
       if (answeredBy(propertyId, poll)) return refuse(reply, 'Энэ хөрөнгөөс санал өгсөн байна', 409);

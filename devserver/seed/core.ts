@@ -32,6 +32,7 @@ export function coreSeed() {
   const apartments: Record<number, Record<string, any>> = {
     1: { id: 1, apartmentName: '12', townId: 1, qpayInvoiceCode: 'NARLAG_INVOICE', town: { id: 1, townName: 'Нарлаг хотхон' }, branchId: 1 },
     2: { id: 2, apartmentName: '5', townId: 2, qpayInvoiceCode: 'OD_INVOICE', town: { id: 2, townName: 'Од хотхон' }, branchId: 2 },
+    3: { id: 3, apartmentName: '10', townId: 1, branchId: 1, town: { id: 1, townName: 'Нарлаг хотхон' } },
   };
   const property = (id: number, propertyType: number, doorNo: string | number, branchId: number, apartmentId: number) => ({
     id,
@@ -45,6 +46,7 @@ export function coreSeed() {
     102: property(102, 2, 'G12', 1, 1),
     103: property(103, 3, 'A7', 1, 1),
     201: property(201, 1, 18, 2, 2),
+    104: property(104, 1, 31, 2, 2),
   };
   // The link of a user to a unit: ownerType 0 owner, 1 co-owner, 2 renter, 3 other; confirmed 1 yes, 3 waiting, 0 refused.
   const userproperties: Array<{ id: number; userId: number; propertyId: number; ownerType: number; confirmed: number }> = [
@@ -53,6 +55,8 @@ export function coreSeed() {
     { id: 3, userId: 1, propertyId: 103, ownerType: 0, confirmed: 1 },
     { id: 4, userId: 2, propertyId: 201, ownerType: 0, confirmed: 1 },
     { id: 5, userId: 3, propertyId: 101, ownerType: 2, confirmed: 1 },
+    // dorj's fourth unit, in the management company, waits for him to confirm he is its co-owner.
+    { id: 6, userId: 1, propertyId: 104, ownerType: 1, confirmed: 3 },
   ];
   const users: SeedUser[] = [
     {

@@ -1,6 +1,4 @@
-import { coreSeed } from './core';
-
-// Server menus, ads and the photo uploads; plus one unit whose link to dorj still awaits his answer.
+// Server menus, ads and the photo uploads.
 
 export type MenuRow = {
   id: number;
@@ -54,7 +52,6 @@ const row = (id: number, title: string, icon: string, connect: string, extra: Pa
 });
 
 export function homeSeed() {
-  const core = coreSeed();
   const menus: Record<1 | 2, MenuRow[]> = {
     1: [
       row(1, 'Санал хүсэлт', 'complain.svg', 'Feedbacks', { count: 3 }),
@@ -105,16 +102,7 @@ export function homeSeed() {
       branchIds: [2],
     },
   ];
-  const properties: Record<number, Record<string, any>> = { ...core.properties, 104: { id: 104, propertyType: 1, doorNo: 31, branchId: 2, apartmentId: 2 } };
-  const apartments: Record<number, Record<string, any>> = {
-    ...core.apartments,
-    3: { id: 3, apartmentName: '10', townId: 1, branchId: 1, town: { id: 1, townName: 'Нарлаг хотхон' } },
-  };
   return {
-    // dorj's fourth unit, in the management company, waits for him to confirm he is its co-owner.
-    properties,
-    userproperties: [...core.userproperties, { id: 6, userId: 1, propertyId: 104, ownerType: 1, confirmed: 3 }],
-    apartments,
     menus,
     ads,
     adClicks: [] as Array<{ adId: number; userId: number }>,

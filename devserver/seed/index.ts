@@ -7,13 +7,17 @@ import { reportsSeed } from './reports';
 
 // The whole in-memory data set; each feature adds its part here. `POST /__reset` builds it anew.
 export function makeSeed() {
+  const news = newsSeed();
+  const { documents, ...reports } = reportsSeed();
   return {
     ...coreSeed(),
     ...homeSeed(),
-    ...newsSeed(),
+    ...news,
     ...paymentsSeed(),
     ...complaintsSeed(),
-    ...reportsSeed(),
+    ...reports,
+    // Regulations and reports are records of the same information list as the news.
+    infos: [...news.infos, ...documents],
     tokens: new Map<string, number>(),
     /** Uploaded and seeded files by kind and name. */
     files: new Map<string, { type: string; body: Buffer }>(),

@@ -1,5 +1,5 @@
 // The organisations' regulations and reports, chart series, expense entries, telephone lists and the company texts.
-import { newsSeed, type SeedInfo } from './news';
+import type { SeedInfo } from './news';
 
 export type SeedCost = {
   id: number;
@@ -93,8 +93,8 @@ export function reportsSeed() {
     terms: '<h3>Үйлчилгээний нөхцөл</h3><ol><li>Хэрэглэгч өөрийн мэдээллийг үнэн зөв оруулна.</li></ol>',
   };
   return {
-    // Regulations and reports join the information list of the news seed.
-    infos: [...newsSeed().infos, ...documents],
+    /** Regulations and reports; they join the news seed's information list. */
+    documents,
     costs,
     phones,
     graphs,

@@ -1,5 +1,4 @@
-import { deleteReq, get, post, put } from './client';
-import { bindDispatch } from './client';
+import { bindDispatch, deleteReq, get, post, put } from './client';
 import { withDevServer, signInOverHttp } from '../test/devserver';
 import { secureItems } from '../test/fakeSecureStore';
 import { alerts } from '../test/fakeAlert';

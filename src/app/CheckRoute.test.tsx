@@ -1,10 +1,11 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withDevServer } from '../test/devserver';
+import { alerts } from '../test/fakeAlert';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 import { makeStore, setLogged, setUserData } from './store';
 import { navigationRef } from './navigationRef';
 
-withDevServer();
+const server = withDevServer();
 
 describe('root navigator', () => {
   it('a fresh start shows the sign-in screen', async () => {
@@ -31,5 +32,19 @@ describe('root navigator', () => {
     expect(tree.children).toHaveLength(0);
     await waitFor(() => expect(screen.queryByText('НЭВТРЭХ')).toBeNull());
     expect(screen.queryByRole('tab', { name: 'НҮҮР' })).toBeNull();
+  });
+
+  it('a 401 answer to a screen request shows the sign-in stack; the user record stays until the next sign-in', async () => {
+    const { store } = await signedIn('owner');
+    server.fault({ path: '/api/v1/*', status: 401, times: 1 });
+    renderApp(store);
+    expect(await screen.findByText('НЭВТРЭХ')).toBeTruthy();
+    expect(alerts).toContainEqual({ title: 'Alert', message: 'token alga or user exists', buttons: undefined });
+    expect(store.getState().data).toMatchObject({ logged: false, userData: { name: 'Дорж' } });
+    fireEvent.changeText(screen.getByPlaceholderText('Нэвтрэх нэр'), 'saraa');
+    fireEvent.changeText(screen.getByPlaceholderText('Нууц үг'), 'saraa2024');
+    fireEvent.press(screen.getByText('НЭВТРЭХ'));
+    await tabBarShown();
+    expect(store.getState().data.userData?.name).toBe('Сараа');
   });
 });

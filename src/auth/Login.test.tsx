@@ -63,16 +63,19 @@ describe('sign-in', () => {
     expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(true);
   });
 
-  it('keeps a name typed before the pre-fill ends', async () => {
+  it('keeps a name typed and a remember-me choice made before the pre-fill ends', async () => {
     secureItems.set('remember', 'true').set('userName', 'dorj').set('password', 'dorj2024');
     let finish: (v: { status: string }) => void = () => undefined;
     const notifications = require('expo-notifications');
     notifications.getPermissionsAsync.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
     renderApp();
     fireEvent.changeText(await screen.findByPlaceholderText('Нэвтрэх нэр'), 'saraa');
+    fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.press(screen.getByRole('checkbox'));
     await act(async () => finish({ status: 'granted' }));
     await waitFor(() => expect(screen.getByPlaceholderText('Нууц үг').props.value).toBe('dorj2024'));
     expect(screen.getByPlaceholderText('Нэвтрэх нэр').props.value).toBe('saraa');
+    expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(false);
   });
 
   it.each([

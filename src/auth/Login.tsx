@@ -33,7 +33,7 @@ export default function Login({ navigation }: Props) {
   // The empty text until registration ends; undefined when it gave no token.
   const pushToken = useRef<string | undefined>('');
   // A field the resident has typed in is never overwritten by the pre-fill.
-  const typed = useRef({ name: false, password: false });
+  const typed = useRef({ name: false, password: false, remember: false });
   const mounted = useRef(true);
 
   const bootstrapAsync = useCallback(async () => {
@@ -47,7 +47,7 @@ export default function Login({ navigation }: Props) {
       const on = storedRemember === 'true';
       if (!typed.current.name) setLoginName(on ? (storedName ?? '') : '');
       if (!typed.current.password) setPassword(on ? (storedPassword ?? '') : '');
-      setRemember(on);
+      if (!typed.current.remember) setRemember(on);
     } catch {
       // The fields stay as they are.
     } finally {
@@ -162,7 +162,10 @@ export default function Login({ navigation }: Props) {
             accessibilityRole="checkbox"
             accessibilityState={{ checked: remember }}
             style={styles.rememberRow}
-            onPress={() => setRemember((v) => !v)}
+            onPress={() => {
+              typed.current.remember = true;
+              setRemember((v) => !v);
+            }}
           >
             <Feather name={remember ? 'check-square' : 'minus-square'} size={20} color="#FEFEFE" />
             <Text style={styles.rememberText}>Нэвтрэх нэр, нууц үг сануулах</Text>

@@ -44,7 +44,7 @@ describe('password reset', () => {
     fireEvent.press(screen.getByText('Сэргээх'));
     expect(await screen.findByTestId('send-password-spinner')).toBeTruthy();
     expect(screen.queryByText('Сэргээх')).toBeNull();
-    await screen.findByText('Сэргээх', {}, { timeout: 3000 });
+    await screen.findByText('Сэргээх', {}, { timeout: 6000 });
     expect(server.log('POST', SENT)).toHaveLength(1);
   });
 

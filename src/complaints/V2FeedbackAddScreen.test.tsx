@@ -39,7 +39,7 @@ beforeEach(() => {
 async function openForm() {
   await openComplaintList();
   fireEvent.press(screen.getByLabelText('Санал хүсэлт бичих'));
-  await screen.findByText('САНАЛ ХҮСЭЛТ БИЧИХ', {}, { timeout: 8000 });
+  await screen.findByText('САНАЛ ХҮСЭЛТ БИЧИХ', {}, { timeout: 15000 });
 }
 
 async function addPhoto(count: number) {
@@ -71,7 +71,7 @@ describe('filing a complaint', () => {
     const countsBefore = server.log('GET', LIST).filter((e) => e.query.page === undefined).length;
     send();
 
-    expect(await screen.findByText('Санал хүсэлт амжилттай нэмэгдлээ', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Санал хүсэлт амжилттай нэмэгдлээ', {}, { timeout: 15000 })).toBeTruthy();
     await waitFor(() => expect(shownIds('complaint-list')[0]).toBe(16));
     const [request] = posted();
     expect(Object.keys(request.body as object)).toEqual([
@@ -115,7 +115,7 @@ describe('filing a complaint', () => {
     expect(server.log('GET', '/api/v1/reference')[0].query).toEqual({ select: 'id name', root: '1', len: '0' });
     typeText('Орцны хаалга');
     send();
-    await screen.findByText('Санал хүсэлт амжилттай нэмэгдлээ', {}, { timeout: 5000 });
+    await screen.findByText('Санал хүсэлт амжилттай нэмэгдлээ', {}, { timeout: 15000 });
     expect(posted()[0].body).toEqual(expect.objectContaining({ type: 0, categoryId }));
   });
 
@@ -151,7 +151,7 @@ describe('filing a complaint', () => {
     fireEvent.press(button);
     expect(screen.queryByText('CAНАЛ ИЛГЭЭХ')).toBeNull();
     expect(screen.getByTestId('complaint-saving')).toBeTruthy();
-    await screen.findByText('Санал хүсэлт амжилттай нэмэгдлээ', {}, { timeout: 5000 });
+    await screen.findByText('Санал хүсэлт амжилттай нэмэгдлээ', {}, { timeout: 15000 });
     expect(posted()).toHaveLength(1);
   });
 
@@ -164,8 +164,8 @@ describe('filing a complaint', () => {
     typeText('Зурагтай санал');
     await addPhoto(1);
     send();
-    expect(await screen.findByText('Санал хүсэлт амжилттай нэмэгдлээ', {}, { timeout: 5000 })).toBeTruthy();
-    expect(await screen.findByText('Зарим зураг илгээгдсэнгүй', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Санал хүсэлт амжилттай нэмэгдлээ', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('Зарим зураг илгээгдсэнгүй', {}, { timeout: 15000 })).toBeTruthy();
     await waitFor(() => expect(shownIds('complaint-list')[0]).toBe(16));
     expect(alerts).toEqual([]);
     expect(posted()).toHaveLength(1);

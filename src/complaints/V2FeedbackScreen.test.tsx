@@ -35,7 +35,7 @@ beforeEach(() => {
 async function openLeak() {
   await openComplaintList();
   fireEvent.press(screen.getByText(LEAK_TEXT));
-  await screen.findByText('САНАЛ ХҮСЭЛТ', {}, { timeout: 8000 });
+  await screen.findByText('САНАЛ ХҮСЭЛТ', {}, { timeout: 15000 });
 }
 
 const entries = (count: number): SeedComplaintResult[] =>

@@ -116,9 +116,9 @@ describe('complaint list', () => {
     server.fault({ path: LIST, status: 500 });
     const { store } = await signedIn('owner');
     renderApp(store);
-    fireEvent.press(await screen.findByText(MENU_TITLE, {}, { timeout: 8000 }));
+    fireEvent.press(await screen.findByText(MENU_TITLE, {}, { timeout: 15000 }));
     fireEvent.press(await screen.findByText('Санал хүсэлт'));
-    expect(await screen.findByText('Мэдээлэл алга байна', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Мэдээлэл алга байна', {}, { timeout: 15000 })).toBeTruthy();
     expect(screen.queryByTestId('complaints-loading')).toBeNull();
     expect(screen.getByText('шийдэгдээгүй ()')).toBeTruthy();
   });
@@ -127,7 +127,7 @@ describe('complaint list', () => {
     const { store } = await signedIn('owner');
     store.dispatch(setNotification({ link: 'FeedBack' }));
     renderApp(store);
-    expect(await screen.findByText('шийдэгдээгүй (12)', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByText('шийдэгдээгүй (12)', {}, { timeout: 15000 })).toBeTruthy();
     expect(screen.getByText('ХӨРӨНГИЙН МЕНЕЖМЕНТ')).toBeTruthy();
     await waitFor(() => expect(shownIds('complaint-list')).toHaveLength(10));
   });

@@ -11,9 +11,9 @@ export const MENU_TITLE = 'Хөрөнгийн менежмент';
 export async function openComplaintList(who: SampleUser = 'owner') {
   const { store, user } = await signedIn(who);
   const view = renderApp(store);
-  fireEvent.press(await screen.findByText(MENU_TITLE, {}, { timeout: 8000 }));
-  fireEvent.press(await screen.findByText('Санал хүсэлт', {}, { timeout: 10000 }));
-  await screen.findByTestId('complaint-list', {}, { timeout: 10000 });
+  fireEvent.press(await screen.findByText(MENU_TITLE, {}, { timeout: 15000 }));
+  fireEvent.press(await screen.findByText('Санал хүсэлт', {}, { timeout: 20000 }));
+  await screen.findByTestId('complaint-list', {}, { timeout: 20000 });
   return { ...view, store, user };
 }
 

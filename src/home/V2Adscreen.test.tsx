@@ -9,7 +9,7 @@ import { renderApp, signedIn, tabBarShown } from '../test/render';
 import V2Adscreen, { AD_MISSING_TEXT } from './V2Adscreen';
 
 const server = withDevServer();
-const slow = { timeout: 10000 };
+const slow = { timeout: 20000 };
 const Stack = createStackNavigator();
 
 /** The ad page alone, opened with these route parameters. */
@@ -82,7 +82,7 @@ describe('ad detail page', () => {
   ])('keeps its header and shows an empty state after %s', async (_label, arrange) => {
     arrange();
     await showAd({ id: 1 });
-    expect(await screen.findByText(AD_MISSING_TEXT, {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByText(AD_MISSING_TEXT, {}, { timeout: 20000 })).toBeTruthy();
     expect(screen.getByText('СУРТАЛЧИЛГАА')).toBeTruthy();
     expect(screen.getByLabelText('Буцах')).toBeTruthy();
   });

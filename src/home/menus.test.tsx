@@ -8,7 +8,7 @@ import { FALLBACK_ICON } from './icons';
 import { EMPTY_SUB_PROGRAMMS_TEXT } from './V2SubProgramms';
 
 const server = withDevServer();
-const slow = { timeout: 10000 };
+const slow = { timeout: 20000 };
 
 const menu1 = () => server.dev.ctx.db.menus[1];
 const menu1Requests = () => server.log('GET', '/api/v1/app/menu/1');

@@ -25,7 +25,8 @@ export default function InfoList({ data, branchId, onClick, loadMoreData, naviga
       testID="news-list"
       style={styles.list}
       data={data}
-      keyExtractor={(item, index) => (typeof item.id === 'number' ? `info-${item.id}` : `row-${index}`)}
+      // By position: a row repeats across pages when news is published between two page loads.
+      keyExtractor={(_item, index) => `row-${index}`}
       renderItem={renderItem}
       ListHeaderComponent={<ListBanner branchId={branchId} navigation={navigation} />}
       stickyHeaderIndices={[0]}

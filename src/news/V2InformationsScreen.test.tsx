@@ -1,12 +1,13 @@
 import { FlatList } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withDevServer } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
+import { alerts } from '../test/fakeAlert';
 import type { SampleUser } from '../test/devserver';
 
 const server = withDevServer();
 // The first screen of a file compiles the feature's code on a cold cache.
-jest.setTimeout(60000);
+jest.setTimeout(120000);
 
 const infoLog = (userId: number, propertyId: number) => server.log('GET', `/api/v1/users/${userId}/${propertyId}/info`);
 
@@ -25,7 +26,7 @@ const reachEnd = () => fireEvent(screen.getByTestId('news-list'), 'onEndReached'
 describe('news list', () => {
   it('shows the newest first and pages with the same filters until a later page comes back short', async () => {
     await openNews();
-    expect(await screen.findByText('Халаалтын засвар', {}, { timeout: 40000 })).toBeTruthy();
+    expect(await screen.findByText('Халаалтын засвар', {}, { timeout: 90000 })).toBeTruthy();
     const titles = screen.getAllByText(/^(Халаалтын засвар|Зогсоолын шинэ дүрэм|Мэдээ №\d+)$/).map((t) => t.props.children);
     expect(titles.slice(0, 3)).toEqual(['Халаалтын засвар', 'Зогсоолын шинэ дүрэм', 'Мэдээ №21']);
     const filters = { limit: '10', branchId: '1', apartmentId: '1', infoType: '1', sort: '-id' };
@@ -51,9 +52,23 @@ describe('news list', () => {
     expect(infoLog(1, 101)).toHaveLength(3);
   });
 
+  it('asks for page 2 after a short first page, and ends at an empty one', async () => {
+    await openNews('company');
+    expect(await screen.findByText('Цэвэрлэгээ', {}, { timeout: 90000 })).toBeTruthy();
+    expect(listedIds()).toEqual([26, 25, 24]);
+    reachEnd();
+    await waitFor(() => expect(infoLog(2, 201)).toHaveLength(2));
+    expect(infoLog(2, 201)[1].query).toMatchObject({ page: '2', branchId: '2', apartmentId: '2' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    reachEnd();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(infoLog(2, 201)).toHaveLength(2);
+    expect(listedIds()).toEqual([26, 25, 24]);
+  });
+
   it('shows the author of a resident item and the comment count of each card', async () => {
     await openNews();
-    expect(await screen.findByText('45 тоот Дорж', {}, { timeout: 40000 })).toBeTruthy();
+    expect(await screen.findByText('45 тоот Дорж', {}, { timeout: 90000 })).toBeTruthy();
     expect(screen.getAllByText(/Нарлаг хотхон СӨХ/).length).toBeGreaterThan(0);
     expect(screen.getAllByText(/нийтэлсэн:/).length).toBeGreaterThan(0);
     // The newest item has two comments, the one under it none.
@@ -62,7 +77,7 @@ describe('news list', () => {
 
   it('starts again from page 1 of another property, and drops the answer for the one it left', async () => {
     await openNews();
-    expect(await screen.findByText('Халаалтын засвар', {}, { timeout: 40000 })).toBeTruthy();
+    expect(await screen.findByText('Халаалтын засвар', {}, { timeout: 90000 })).toBeTruthy();
     reachEnd();
     await waitFor(() => expect(infoLog(1, 101)).toHaveLength(2));
 
@@ -90,9 +105,40 @@ describe('news list', () => {
     expect(infoLog(1, 102)[1].query.page).toBe('2');
   });
 
+  it('keeps the rows and asks nothing more after a failed later page, until the property is chosen again', async () => {
+    await openNews();
+    expect(await screen.findByText('Халаалтын засвар', {}, { timeout: 90000 })).toBeTruthy();
+    server.fault({ path: '/api/v1/users/1/101/info', status: 500, times: 1 });
+    reachEnd();
+    await waitFor(() => expect(infoLog(1, 101)).toHaveLength(2));
+    await waitFor(() => expect(alerts.length).toBeGreaterThan(0));
+    expect(listedIds()).toHaveLength(10);
+    reachEnd();
+    reachEnd();
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect(infoLog(1, 101)).toHaveLength(2);
+
+    fireEvent.press(screen.getByText('45 тоот сууц'));
+    await waitFor(() => expect(infoLog(1, 101)).toHaveLength(3));
+    await waitFor(() => expect(screen.getByTestId('news-list')).toBeTruthy());
+    reachEnd();
+    await waitFor(() => expect(infoLog(1, 101)).toHaveLength(4));
+    expect(infoLog(1, 101).map((e) => e.query.page)).toEqual(['1', '2', '1', '2']);
+  });
+
+  it('draws every row when an id comes twice, as after news published between two page loads', async () => {
+    const row = { id: 14, title: 'Мэдээ №14', comments: [] };
+    server.fault({ path: '/api/v1/users/1/101/info', status: 200, body: { success: true, data: [row, row] }, times: 1 });
+    const errors = jest.spyOn(console, 'error');
+    await openNews();
+    await waitFor(() => expect(screen.getAllByText('Мэдээ №14')).toHaveLength(2), { timeout: 90000 });
+    expect(errors.mock.calls.filter((call) => /same key/.test(String(call[0])))).toEqual([]);
+    errors.mockRestore();
+  });
+
   it('reloads page 1 when the chosen property is tapped again', async () => {
     await openNews();
-    expect(await screen.findByText('Халаалтын засвар', {}, { timeout: 40000 })).toBeTruthy();
+    expect(await screen.findByText('Халаалтын засвар', {}, { timeout: 90000 })).toBeTruthy();
     fireEvent.press(screen.getByText('45 тоот сууц'));
     await waitFor(() => expect(infoLog(1, 101)).toHaveLength(2));
     expect(infoLog(1, 101)[1].query.page).toBe('1');

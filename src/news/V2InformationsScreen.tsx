@@ -45,6 +45,12 @@ export default function V2InformationsScreen() {
     },
   });
 
+  // A failed page ends the list until the chooser reports a property again.
+  const { failed, loadMore: nextPage } = list;
+  const loadMore = useCallback(() => {
+    if (!failed) nextPage();
+  }, [failed, nextPage]);
+
   const open = useCallback(
     (info: InfoRecord) => navigation.navigate('Information', { id: info.id, active: chosen?.property }),
     [navigation, chosen],
@@ -61,7 +67,7 @@ export default function V2InformationsScreen() {
           ))}
         </View>
       ) : (
-        <InfoList data={list.rows} branchId={chosen.property.branch?.id} onClick={open} loadMoreData={list.loadMore} navigation={navigation} />
+        <InfoList data={list.rows} branchId={chosen.property.branch?.id} onClick={open} loadMoreData={loadMore} navigation={navigation} />
       )}
     </View>
   );

@@ -23,6 +23,12 @@ describe('the stand-in document viewer', () => {
     expect((await open(`${server.url}/docviewer/viewer?url=${encodeURIComponent(url)}`)).status).toBe(status);
   });
 
+  it('shows a file whose name has a broken escape', async () => {
+    const page = await open(viewerAddress(`${settings.apiUrl}/files/file/report%zz.pdf`));
+    expect(page.status).toBe(200);
+    expect(page.data).toContain('report%zz.pdf');
+  });
+
   it('writes markup in the address as text', async () => {
     const page = await open(viewerAddress(`${settings.apiUrl}/files/file/"><script>alert(1)</script>.pdf`));
     expect(page.data).not.toContain('<script>');

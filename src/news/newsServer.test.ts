@@ -17,6 +17,7 @@ describe('the stand-in news and polls', () => {
   it.each([
     ['another user\'s list', 'get', '/users/2/201/info?page=1', undefined, 403, 'owner'],
     ['a unit of another user', 'get', '/users/1/201/info?page=1', undefined, 404, 'owner'],
+    ['news of a building other than the unit\'s', 'get', '/users/1/101/info?page=1&apartmentId=2', undefined, 403, 'owner'],
     // The renter's only unit is in the association; item 24 is the management company's.
     ['an item of another organisation', 'get', '/info/24', undefined, 404, 'renter'],
     ['comments of another organisation', 'get', '/comments?contentId=24&commentType=1', undefined, 404, 'renter'],
@@ -29,6 +30,13 @@ describe('the stand-in news and polls', () => {
     const answer = await call(method, path, body);
     expect(answer.status).toBe(status);
     expect(typeof answer.data.error.message).toBe('string');
+  });
+
+  it('refuses a vote in a poll meant for another building', async () => {
+    server.dev.ctx.db.polls.find((p) => p.id === 1)!.apartmentIds = [999];
+    const call = await as();
+    expect((await call('post', '/poll/pollResult', vote(1, 11))).status).toBe(404);
+    expect(server.dev.ctx.db.pollVotes.some((v) => v.pollId === 1)).toBe(false);
   });
 
   it('moves a poll from the open list to the answered one after a vote', async () => {

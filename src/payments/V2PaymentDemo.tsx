@@ -202,7 +202,6 @@ export default function V2PaymentDemo({ header = 'main' }: { header?: 'main' | '
 
   const body = () => {
     if (spinner) return <ActivityIndicator testID="balances-loading" color={COLOR} style={styles.spinner} />;
-    if (awaiting) return <Text style={styles.notice}>Үл хөдлөх хөрөнгөө баталгаажуулсны дараа төлбөр харагдана.</Text>;
     if (cardsFailed) {
       return (
         <View style={styles.centre}>
@@ -220,6 +219,7 @@ export default function V2PaymentDemo({ header = 'main' }: { header?: 'main' | '
         </View>
       );
     }
+    if (awaiting) return <Text style={styles.notice}>Үл хөдлөх хөрөнгөө баталгаажуулсны дараа төлбөр харагдана.</Text>;
     if (!active || !paymentOpen) return <Text style={styles.notice}>Танай Байгууллагын төлбөрийн хэсэг нээгдээгүй байна!</Text>;
     if (balances.state === 'failed') {
       return (

@@ -4,6 +4,7 @@ import { changename, isBankAppLink, usableBankLinks } from './banks';
 import { cleanRegister, isEmail } from './vatRules';
 import { electricMonth } from './electricMonth';
 import { meterText } from './meterText';
+import { moneyFormat } from '../widgets/moneyFormat';
 import { prepareCards } from './cards';
 
 describe('amounts in minor units', () => {
@@ -49,6 +50,15 @@ describe('amounts in minor units', () => {
     [0.5, 1],
     [undefined, 0],
   ])('a month row shows %p as %i', (amount, shown) => expect(rowAmount(amount)).toBe(shown));
+
+  it.each([
+    [['999.6'], '1,000', '999'],
+    [[52000.2, 999.6], '52,000', '52,999'],
+    [['0.4'], '0.00', '0'],
+  ])('months %j: the first row reads %p and the total %p', (amounts, row, total) => {
+    expect(moneyFormat(rowAmount(amounts[0]))).toBe(row);
+    expect(moneyFormat(fromMinor(sumMinor(amounts)))).toBe(total);
+  });
 });
 
 describe('ticking months (position 0 is the newest)', () => {

@@ -45,10 +45,36 @@ export async function pushToken(projectId: string): Promise<string> {
 const dataOf = (n: Notifications.Notification): Record<string, unknown> =>
   (n?.request?.content?.data as Record<string, unknown>) ?? {};
 
-/** Listeners for notifications received while running and for notifications the user taps. */
+// The tap that started the app, once taken over from the push module, is not delivered a second time.
+let launchTapId: string | undefined;
+
+/** The tap that started the app: a listener registered after it never hears of it, so it is taken over once. */
+function takeLaunchTap(): Notifications.NotificationResponse | null {
+  try {
+    const response = Notifications.getLastNotificationResponse();
+    if (response) Notifications.clearLastNotificationResponse();
+    return response ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Listeners for notifications received while running and for notifications the user taps,
+ * including the tap that started the app.
+ */
 export function listen(onReceived: DataListener, onTapped: DataListener): PushSubscription {
   const received = Notifications.addNotificationReceivedListener((n) => onReceived(dataOf(n)));
-  const tapped = Notifications.addNotificationResponseReceivedListener((r) => onTapped(dataOf(r.notification)));
+  const tapped = Notifications.addNotificationResponseReceivedListener((r) => {
+    const id = r?.notification?.request?.identifier;
+    if (id !== undefined && id === launchTapId) return;
+    onTapped(dataOf(r.notification));
+  });
+  const launch = takeLaunchTap();
+  if (launch) {
+    launchTapId = launch.notification?.request?.identifier;
+    onTapped(dataOf(launch.notification));
+  }
   return {
     remove: () => {
       received.remove();

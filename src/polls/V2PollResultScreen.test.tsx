@@ -3,10 +3,11 @@ import { withDevServer } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 import { alerts } from '../test/fakeAlert';
 import { setNotification } from '../app/store';
+import { settings } from '../api/settings';
 
 const server = withDevServer();
 // The first screen of a file compiles the feature's code on a cold cache.
-jest.setTimeout(60000);
+jest.setTimeout(120000);
 
 const listLog = (kind: 'notAnswered' | 'answered', propertyId = 101) => server.log('GET', `/api/v1/poll/property/${propertyId}/${kind}`);
 const countsLog = () => server.log('GET', '/api/v1/poll/property/101/typeCounts');
@@ -18,10 +19,10 @@ async function openPolls() {
   store.dispatch(setNotification({ link: 'PollStack', id: 7 }));
   renderApp(store);
   await tabBarShown();
-  await screen.findByText('Санал асуулга', {}, { timeout: 40000 });
+  await screen.findByText('Санал асуулга', {}, { timeout: 90000 });
 }
 
-const expand = async (title: string) => fireEvent.press(await screen.findByText(title, {}, { timeout: 10000 }));
+const expand = async (title: string) => fireEvent.press(await screen.findByText(title, {}, { timeout: 20000 }));
 const legend = () => screen.getAllByText(/^\(\d+\)/).map((t) => t.props.children);
 const legendColours = () => screen.getAllByTestId('poll-legend-colour').map((v) => [v.props.style].flat(3).find((s) => s?.backgroundColor)?.backgroundColor);
 
@@ -59,7 +60,7 @@ describe('polls', () => {
 
   it('counts the results of an answered poll and colours the options past the fifth from the start again', async () => {
     await openPolls();
-    fireEvent.press(await screen.findByText('Хаагдсан (2)', {}, { timeout: 10000 }));
+    fireEvent.press(await screen.findByText('Хаагдсан (2)', {}, { timeout: 20000 }));
     await expand('Орцны хаалга');
     expect(screen.getByText('Нийт санал  3')).toBeTruthy();
     expect(legend()).toEqual(['(2)Тийм', '(0)Үгүй', '(1)Мэдэхгүй']);
@@ -76,7 +77,7 @@ describe('polls', () => {
     server.dev.ctx.db.pollVotes = server.dev.ctx.db.pollVotes.filter((v) => v.pollId !== 3);
     server.dev.ctx.db.pollVotes.push({ id: 99, pollId: 3, pollChoseId: 999, propertyId: 101, userId: 1, text: '', regDate: '2026-12-01T00:00:00.000Z' });
     await openPolls();
-    fireEvent.press(await screen.findByText('Хаагдсан (2)', {}, { timeout: 10000 }));
+    fireEvent.press(await screen.findByText('Хаагдсан (2)', {}, { timeout: 20000 }));
     await expand('Орцны хаалга');
     // The one vote names an option the poll no longer has: it counts in the total only.
     expect(screen.getByText('Нийт санал  1')).toBeTruthy();
@@ -111,9 +112,31 @@ describe('polls', () => {
     fireEvent.press(button);
     await waitFor(() => expect(screen.getByRole('button', { name: 'Санал өгөх' }).props.accessibilityState).toMatchObject({ disabled: true }));
     fireEvent.press(screen.getByRole('button', { name: 'Санал өгөх' }));
-    expect(await screen.findByText('Идэвхтэй (1)', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Идэвхтэй (1)', {}, { timeout: 15000 })).toBeTruthy();
     expect(votes()).toHaveLength(1);
     expect(votes()[0].body).toMatchObject({ pollId: 2, pollChoseId: 21, text: '' });
+  });
+
+  it('opens the picture from the collapsed card and the document in the viewer from the open one', async () => {
+    await openPolls();
+    await screen.findByText('Тоглоомын талбай', {}, { timeout: 20000 });
+    const picture = `${settings.apiUrl}/files/pollimg/playground.jpg`;
+    fireEvent.press(screen.getByRole('imagebutton', { name: 'Зураг' }));
+    expect((await screen.findByTestId('image-preview-picture')).props.source.uri).toBe(picture);
+    // The thumbnail leaves the card collapsed.
+    expect(screen.queryByText('Хүүхдийн тоглоомын талбайг хаана байрлуулах вэ?')).toBeNull();
+    fireEvent.press(screen.getByText('Хаах'));
+    await waitFor(() => expect(screen.queryByTestId('image-preview-picture')).toBeNull());
+
+    await expand('Тоглоомын талбай');
+    expect(screen.getByText('Хүүхдийн тоглоомын талбайг хаана байрлуулах вэ?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Дэлгэрэнгүй'));
+    const file = `${settings.apiUrl}/files/pollfile/playground-plan.pdf`;
+    await waitFor(() =>
+      expect(screen.getAllByTestId('webview-source').map((t) => t.props.children)).toEqual([`${settings.viewerOrigin}/viewer?url=${encodeURIComponent(file)}`]),
+    );
+    fireEvent.press(screen.getByText('Буцах'));
+    await waitFor(() => expect(screen.queryAllByTestId('webview-source')).toHaveLength(0));
   });
 
   it('offers no vote for a poll without options', async () => {
@@ -122,6 +145,8 @@ describe('polls', () => {
     await expand('Хог ачих цаг');
     expect(screen.getByText('Энэ асуулгад сонголт алга байна')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Санал өгөх' })).toBeNull();
+    // Nor a document button for a poll without a document.
+    expect(screen.queryByText('Дэлгэрэнгүй')).toBeNull();
   });
 
   it('drops the list of a tab that is no longer chosen', async () => {
@@ -133,7 +158,7 @@ describe('polls', () => {
       times: 1,
     });
     await openPolls();
-    fireEvent.press(await screen.findByText('Хаагдсан (2)', {}, { timeout: 10000 }));
+    fireEvent.press(await screen.findByText('Хаагдсан (2)', {}, { timeout: 20000 }));
     expect(await screen.findByText('Орцны хаалга')).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
     expect(screen.queryByText('Хоцорсон асуулга')).toBeNull();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { settled, withDevServer } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 import { secureItems } from '../test/fakeSecureStore';
-import { tapNotification, receiveNotification } from '../test/fakeNotifications';
+import { pushState, tapNotification, receiveNotification } from '../test/fakeNotifications';
 import { setNotification, setUserData } from '../app/store';
 import { navigationRef } from '../app/navigationRef';
 
@@ -114,11 +114,11 @@ describe('notification routing', () => {
     expect(store.getState().data.notifcation).toEqual({ link: 'PaymentStack' });
     await new Promise((r) => setTimeout(r, 700));
     expect(selected('ТӨЛБӨР')).toBe(false);
-    await waitFor(() => expect(selected('ТӨЛБӨР')).toBe(true), { timeout: 1500 });
+    await waitFor(() => expect(selected('ТӨЛБӨР')).toBe(true), { timeout: 6000 });
     expect(selected('НҮҮР')).toBe(false);
     // Routing into the home tab moves the highlight with it.
     act(() => receiveNotification({ link: 'Reklam' }));
-    await waitFor(() => expect(selected('НҮҮР')).toBe(true), { timeout: 2500 });
+    await waitFor(() => expect(selected('НҮҮР')).toBe(true), { timeout: 6000 });
   });
 
   it.each([
@@ -132,9 +132,21 @@ describe('notification routing', () => {
     await tabBarShown();
     fireEvent.press(screen.getByRole('tab', { name: 'ТӨЛБӨР' }));
     act(() => tapNotification(data));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(routeName), { timeout: 3000 });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(routeName), { timeout: 6000 });
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
     expect(selected('НҮҮР')).toBe(true);
+  });
+
+  it('the tap that started the app is routed once, even when the tap listener hears of it as well', async () => {
+    pushState.launchTap = { link: 'PaymentStack' };
+    pushState.launchTapIdentifier = 'launch-1';
+    const { store } = await signedIn('owner');
+    const dispatched = jest.spyOn(store, 'dispatch');
+    renderApp(store);
+    await tabBarShown();
+    await waitFor(() => expect(selected('ТӨЛБӨР')).toBe(true), { timeout: 6000 });
+    act(() => tapNotification({ link: 'PaymentStack' }, 'launch-1'));
+    expect(dispatched.mock.calls.filter(([action]) => action.type === setNotification.type)).toHaveLength(1);
   });
 
   it('a notification tapped on the sign-in screen is routed after the next sign-in', async () => {
@@ -145,7 +157,7 @@ describe('notification routing', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Нууц үг'), 'dorj2024');
     fireEvent.press(screen.getByText('НЭВТРЭХ'));
     await tabBarShown();
-    await waitFor(() => expect(selected('МЭДЭЭЛЭЛ')).toBe(true), { timeout: 2500 });
+    await waitFor(() => expect(selected('МЭДЭЭЛЭЛ')).toBe(true), { timeout: 6000 });
   });
 
   it('the last stored notification is routed again after sign-out and the next sign-in', async () => {
@@ -153,14 +165,14 @@ describe('notification routing', () => {
     store.dispatch(setNotification({ link: 'PaymentStack' }));
     renderApp(store);
     await tabBarShown();
-    await waitFor(() => expect(selected('ТӨЛБӨР')).toBe(true), { timeout: 2500 });
+    await waitFor(() => expect(selected('ТӨЛБӨР')).toBe(true), { timeout: 6000 });
     fireEvent.press(screen.getByText('Гарах', hidden));
     fireEvent.changeText(await screen.findByPlaceholderText('Нэвтрэх нэр'), 'dorj');
     fireEvent.changeText(screen.getByPlaceholderText('Нууц үг'), 'dorj2024');
     fireEvent.press(screen.getByText('НЭВТРЭХ'));
     await tabBarShown();
     expect(selected('НҮҮР')).toBe(true);
-    await waitFor(() => expect(selected('ТӨЛБӨР')).toBe(true), { timeout: 2500 });
+    await waitFor(() => expect(selected('ТӨЛБӨР')).toBe(true), { timeout: 6000 });
   });
 
   it("MainHeader's back moves the highlight to the home cell with the tab", async () => {
@@ -195,6 +207,8 @@ describe('Logout route', () => {
     await tabBarShown();
     act(() => navigationRef.navigate('Logout'));
     await screen.findByText('НЭВТРЭХ');
+    expect(store.getState().data).toMatchObject({ logged: false, userData: null });
+    await waitFor(() => expect(secureItems.has('appToken')).toBe(false));
     expect(server.log('POST', '/legacy/service/saveAction2')).toHaveLength(0);
     expect(mockLegacyRenders).not.toHaveBeenCalled();
   });

@@ -8,6 +8,9 @@ export const pushState = {
   token: 'ExponentPushToken[test-device]',
   received: new Set<Listener>(),
   tapped: new Set<Listener>(),
+  /** The data of a notification whose tap started the app, or null. */
+  launchTap: null as Record<string, unknown> | null,
+  launchTapIdentifier: undefined as string | undefined,
 };
 
 export function resetPush() {
@@ -15,15 +18,17 @@ export function resetPush() {
   pushState.permission = 'granted';
   pushState.grantOnAsk = true;
   pushState.token = 'ExponentPushToken[test-device]';
+  pushState.launchTap = null;
+  pushState.launchTapIdentifier = undefined;
 }
 
-const notification = (data: Record<string, unknown>) => ({ request: { content: { data } } });
+const notification = (data: Record<string, unknown>, identifier?: string) => ({ request: { identifier, content: { data } } });
 
 /** A notification arriving while the app runs. */
 export const receiveNotification = (data: Record<string, unknown>) => pushState.received.forEach((l) => l(notification(data)));
 /** The resident tapping a notification. */
-export const tapNotification = (data: Record<string, unknown>) =>
-  pushState.tapped.forEach((l) => l({ notification: notification(data) }));
+export const tapNotification = (data: Record<string, unknown>, identifier?: string) =>
+  pushState.tapped.forEach((l) => l({ notification: notification(data, identifier) }));
 
 const subscribe = (set: Set<Listener>) => (listener: Listener) => {
   set.add(listener);
@@ -42,6 +47,10 @@ export const notificationsModule = {
   getExpoPushTokenAsync: jest.fn(async () => ({ data: pushState.token, type: 'expo' })),
   addNotificationReceivedListener: jest.fn(subscribe(pushState.received)),
   addNotificationResponseReceivedListener: jest.fn(subscribe(pushState.tapped)),
+  getLastNotificationResponse: jest.fn(() => (pushState.launchTap ? { notification: notification(pushState.launchTap, pushState.launchTapIdentifier) } : null)),
+  clearLastNotificationResponse: jest.fn(() => {
+    pushState.launchTap = null;
+  }),
 };
 
 export const deviceModule = {

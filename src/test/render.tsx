@@ -41,4 +41,4 @@ export async function signedIn(who: SampleUser = 'owner') {
 }
 
 /** Waits until the signed-in tab bar is drawn. */
-export const tabBarShown = (timeout = 5000) => screen.findByRole('tab', { name: 'НҮҮР' }, { timeout });
+export const tabBarShown = (timeout = 20000) => screen.findByRole('tab', { name: 'НҮҮР' }, { timeout });

@@ -2,6 +2,7 @@ import { settings } from '../../api/settings';
 import { withDevServer } from '../../test/devserver';
 import { signedIn } from '../../test/render';
 import { GraphService } from './GraphService';
+import { MeService } from './MeService';
 import { PaymentService } from './PaymentService';
 import { callMethod, formBody, session } from './Service';
 
@@ -34,6 +35,16 @@ describe('remote methods', () => {
     expect(sent.headers.accept).toBeUndefined();
     expect(sent.headers.authorization).toBeUndefined();
     expect(Number(sent.headers['content-length'])).toBe(Buffer.byteLength(formBody({ token, year: 2026, month: 12, apid: '', branch: '' })));
+  });
+
+  it.each([
+    ['a current sign-in', true, '1'],
+    ['no sign-in', false, '0'],
+  ])('the page log answers for %s', async (_label, current, text) => {
+    if (current) session.token = (await signedIn('owner')).token;
+    const answer = await MeService.saveAction(35, 0, 0);
+    expect(answer.data).toBe(text);
+    expect(server.log('POST', '/legacy/service/saveAction2')[0].body).toEqual({ token: session.token ?? '', pageId: '35', apid: '0', branch: '0' });
   });
 
   it('an answer with status 500 and a JSON body is read like any other', async () => {
