@@ -14,7 +14,7 @@ export const photoKinds: Record<string, string> = {
 export const photosOf = (ctx: Ctx, resource: string, recordId: number): StoredUpload[] =>
   ctx.db.uploads.filter((u) => u.resource === resource && u.recordId === recordId);
 
-// One multipart request per photo, part "file". A token is not required; an unknown one is refused.
+// One multipart request per photo, part "file", from the signed-in author of the record.
 export function registerUploads(app: FastifyInstance, ctx: Ctx) {
   app.post('/api/v1/:resource/:id/photo', async (req, reply) => {
     const { resource, id } = req.params as { resource: string; id: string };
@@ -22,7 +22,10 @@ export function registerUploads(app: FastifyInstance, ctx: Ctx) {
     const recordId = positiveInt(id);
     if (!kind || recordId === null) return refuse(reply, 'Хаяг олдсонгүй', 404);
     const user = ctx.userOf(req);
-    if (req.headers.authorization && !user) return refuse(reply, 'Нэвтрэх эрх хүчингүй байна. Дахин нэвтэрнэ үү.', 401);
+    if (!user) return refuse(reply, 'Нэвтрэх эрх хүчингүй байна. Дахин нэвтэрнэ үү.', 401);
+    if (resource === 'comments' && !ctx.db.comments.some((c) => c.id === recordId && c.userId === user.id)) {
+      return refuse(reply, 'Өөрийн сэтгэгдэлд л зураг нэмнэ', 403);
+    }
     if (!req.isMultipart()) return refuse(reply, 'multipart/form-data биш байна');
     const part = await req.file();
     if (!part || part.fieldname !== 'file') return refuse(reply, '"file" хэсэг алга');
@@ -41,7 +44,7 @@ export function registerUploads(app: FastifyInstance, ctx: Ctx) {
       imageName,
       type: part.mimetype,
       size: body.length,
-      ...(user ? { userId: user.id } : {}),
+      userId: user.id,
     };
     ctx.db.uploads.push(upload);
     return { success: true, data: { imageName } };

@@ -35,8 +35,8 @@ export type StoredUpload = {
   imageName: string;
   type: string;
   size: number;
-  /** Who sent it, when a known token came with it. */
-  userId?: number;
+  /** Who sent it. */
+  userId: number;
 };
 
 const row = (id: number, title: string, icon: string, connect: string, extra: Partial<MenuRow> = {}): MenuRow => ({

@@ -41,27 +41,29 @@ describe('HandleUpload', () => {
     }
   });
 
-  it.each([
-    ['with the signed-in token', true],
-    ['without a token', false],
-  ])('%s stores the photos on the server and reports success without a toast', async (_label, withToken) => {
+  it('stores the photos on the server for the signed-in resident and reports success without a toast', async () => {
     const { token, data } = await signInOverHttp('owner');
-    if (withToken) secureItems.set('appToken', token);
+    secureItems.set('appToken', token);
     const outcomes = await HandleUpload(7, photos, '/internalAd/7/photo?imageType=2');
     expect(outcomes.map((o) => o.ok)).toEqual([true, true, true]);
     expect(toastSpy).not.toHaveBeenCalled();
     const stored = server.dev.ctx.db.uploads;
-    expect(stored.map((u) => [u.resource, u.recordId, u.imageType, u.type])).toEqual([
-      ['internalAd', 7, '2', 'image/jpeg'],
-      ['internalAd', 7, '2', 'image/jpeg'],
-      ['internalAd', 7, '2', 'image/jpeg'],
-    ]);
-    expect(stored.map((u) => u.userId)).toEqual(Array(3).fill(withToken ? data.id : undefined));
+    expect(stored.map((u) => [u.resource, u.recordId, u.imageType, u.type, u.userId])).toEqual(
+      Array(3).fill(['internalAd', 7, '2', 'image/jpeg', data.id]),
+    );
     const bodies = stored.map((u) => server.dev.ctx.db.files.get(`internalAd/${u.imageName}`)?.body.toString());
     expect(bodies.sort()).toEqual(['a', 'b', 'c'].map((n) => photoBytes(`file:///cache/${n}.jpg`).toString()));
   });
 
+  it('a photo without a signed-in token is refused and reported', async () => {
+    const outcomes = await HandleUpload(7, photos, '/internalAd/7/photo');
+    expect(outcomes.map((o) => o.ok)).toEqual([false, false, false]);
+    expect(server.dev.ctx.db.uploads).toEqual([]);
+    expect(toastSpy).toHaveBeenCalledWith(UPLOAD_FAILED_TEXT);
+  });
+
   it('reports the one failed photo of a batch and shows the toast', async () => {
+    secureItems.set('appToken', (await signInOverHttp('owner')).token);
     server.fault({ path: '/api/v1/internalAd/7/photo', status: 500, times: 1 });
     const outcomes = await HandleUpload(7, photos, '/internalAd/7/photo');
     expect(outcomes.filter((o) => !o.ok)).toHaveLength(1);
