@@ -15,17 +15,20 @@ View.prototype.measureInWindow = function measureInWindow(callback: (...args: nu
   callback(0, 0, 390, 44);
 };
 
-// Keep the console to what matters: a failed request is logged by the client on purpose.
+// Keep the console to what matters: a failed request is logged by the client on purpose, and
+// the navigation library's own deprecation and route-parameter notices say nothing about the app.
+const quiet = [/^request failed:/, /^InteractionManager has been deprecated/, /^Non-serializable values were found in the navigation state/];
 const warn = console.warn;
 console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('request failed:')) return;
+  if (typeof args[0] === 'string' && quiet.some((q) => q.test(args[0] as string))) return;
   warn(...args);
 };
 
-// The loading overlay's animation ticks outside act(); those warnings say nothing about the app.
+// Answers come over real loopback HTTP and animations tick on timers, so screens update outside
+// act() by design; the tests wait for what the resident sees instead.
 const error = console.error;
 console.error = (...args: unknown[]) => {
   const text = typeof args[0] === 'string' ? args[0] : '';
-  if (text.includes('not wrapped in act') && /Animated\(/.test(String(args[1] ?? '') + text)) return;
+  if (text.includes('not wrapped in act')) return;
   error(...args);
 };
