@@ -4,7 +4,7 @@ import { PieChart } from 'react-native-gifted-charts';
 import { get, pathId } from '../api/client';
 import { useKeyedLoad } from '../api/useKeyedLoad';
 import type { PropertyRecord } from '../app/records';
-import { ChartSpinner, ChartTitle, Legend, NoData, ReportLineChart } from './chartParts';
+import { ChartBlock, ChartSpinner, NoData } from './chartParts';
 import { readSeries, sumCounts } from './reportRules';
 
 const COLOURS = ['#36e088', '#82eafa', '#b0b5b5'];
@@ -37,15 +37,7 @@ export default function ComplainResolve({ active }: { active?: PropertyRecord | 
   const drawn = series !== null && series.labels.length > 0;
   return (
     <View testID="complain-graph">
-      <ChartTitle>Гомдол ,дуудлага шийдвэрлэлт</ChartTitle>
-      <Legend entries={LEGEND} />
-      {waiting ? (
-        <ChartSpinner />
-      ) : drawn ? (
-        <ReportLineChart money={false} labels={series.labels} lines={series.lists.map((values, i) => ({ values, color: COLOURS[i] }))} />
-      ) : (
-        <NoData />
-      )}
+      <ChartBlock title="Гомдол ,дуудлага шийдвэрлэлт" legend={LEGEND} waiting={waiting} series={series} money={false} />
       <Divider />
       <Text style={styles.caption}>
         Сүүлийн 6 сард <Text style={styles.small}>{` (${grandTotal} гомдол, дуудлага)`}</Text>

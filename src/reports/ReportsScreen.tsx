@@ -1,20 +1,20 @@
 import React, { useCallback, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useRoute } from '@react-navigation/native';
 import { get, pathId } from '../api/client';
 import { useKeyedLoad } from '../api/useKeyedLoad';
 import { getUserId } from '../app/store';
 import type { PropertyRecord, ResponseEnvelope } from '../app/records';
-import { showToast } from '../platform/toast';
 import FilePreview from '../news/FilePreview';
 import ApartmentChooserComponent from '../widgets/ApartmentChooserComponent';
 import Chooser from '../widgets/Chooser';
 import ListSkeletons from '../widgets/ListSkeletons';
 import SubHeader from '../widgets/SubHeader';
+import DocumentCard from './DocumentCard';
 import DocumentIcon from './DocumentIcon';
 import ReportGraphs from './ReportGraphs';
-import { NO_FILE, REPORTS, documentsPath, firstFileUrl, isDocument, type DocumentRecord } from './documents';
+import { REPORTS, documentsPath, isDocument, type DocumentRecord } from './documents';
 
 const COLOR = '#633d94';
 
@@ -27,16 +27,11 @@ export function ReportChooser({ onChoose }: { onChoose: (tab: ReportTab) => void
 }
 
 function ReportRow({ record, open }: { record: DocumentRecord; open: (url: string) => void }) {
-  const onPress = () => {
-    const url = firstFileUrl(record);
-    if (url) open(url);
-    else showToast(NO_FILE);
-  };
   return (
-    <Pressable accessibilityRole="button" style={styles.card} onPress={onPress}>
+    <DocumentCard record={record} open={open} style={styles.framed}>
       <DocumentIcon />
       <Text style={styles.title}>{record.title ?? ''}</Text>
-    </Pressable>
+    </DocumentCard>
   );
 }
 
@@ -96,16 +91,6 @@ export default V2RegulationsScreen;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { flex: 1, backgroundColor: '#fff' },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    marginHorizontal: 10,
-    marginBottom: 8,
-    padding: 10,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: '#eee',
-  },
+  framed: { borderWidth: 1, borderColor: '#eee' },
   title: { flex: 1, marginLeft: 12, fontSize: 15, color: '#1b1f26' },
 });

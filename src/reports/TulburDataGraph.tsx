@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { get, pathId } from '../api/client';
 import { useKeyedLoad } from '../api/useKeyedLoad';
 import type { PropertyRecord } from '../app/records';
-import { ChartSpinner, ChartTitle, Legend, NoData, ReportLineChart } from './chartParts';
+import { ChartBlock } from './chartParts';
 import { readSeries } from './reportRules';
 
 const LEGEND = [
@@ -18,22 +18,7 @@ export default function TulburDataGraph({ active }: { active?: PropertyRecord | 
   const series = answer.state === 'done' ? readSeries(answer.data, ['costs', 'pays']) : null;
   return (
     <View testID="tulbur-graph">
-      <ChartTitle>Нэхэмжлэл , төлөлт</ChartTitle>
-      <Legend entries={LEGEND} />
-      {answer.state === 'loading' || answer.state === 'idle' ? (
-        <ChartSpinner />
-      ) : series && series.labels.length > 0 ? (
-        <ReportLineChart
-          money
-          labels={series.labels}
-          lines={[
-            { values: series.lists[0], color: '#36e088' },
-            { values: series.lists[1], color: '#82eafa' },
-          ]}
-        />
-      ) : (
-        <NoData />
-      )}
+      <ChartBlock title="Нэхэмжлэл , төлөлт" legend={LEGEND} waiting={answer.state === 'loading' || answer.state === 'idle'} series={series} money />
     </View>
   );
 }

@@ -1,36 +1,31 @@
 import React, { useCallback, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useRoute } from '@react-navigation/native';
 import { get, pathId } from '../api/client';
 import { useKeyedLoad } from '../api/useKeyedLoad';
 import { getUserId } from '../app/store';
 import type { PropertyRecord, ResponseEnvelope } from '../app/records';
-import { showToast } from '../platform/toast';
 import FilePreview from '../news/FilePreview';
 import ApartmentChooserComponent from '../widgets/ApartmentChooserComponent';
 import ListSkeletons from '../widgets/ListSkeletons';
 import SubHeader from '../widgets/SubHeader';
+import DocumentCard from './DocumentCard';
 import DocumentIcon from './DocumentIcon';
-import { NO_FILE, REGULATIONS, documentsPath, firstFileUrl, firstImageUrl, isDocument, type DocumentRecord } from './documents';
+import { REGULATIONS, documentsPath, firstImageUrl, isDocument, type DocumentRecord } from './documents';
 
 const COLOR = '#633d94';
 
 function RegulationRow({ record, open }: { record: DocumentRecord; open: (url: string) => void }) {
   const image = firstImageUrl(record);
-  const onPress = () => {
-    const url = firstFileUrl(record);
-    if (url) open(url);
-    else showToast(NO_FILE);
-  };
   return (
-    <Pressable accessibilityRole="button" style={styles.card} onPress={onPress}>
+    <DocumentCard record={record} open={open}>
       {image ? <Image testID="regulation-image" source={{ uri: image }} style={styles.image} /> : <DocumentIcon />}
       <View style={styles.texts}>
         <Text style={styles.title}>{record.title ?? ''}</Text>
         <Text style={styles.branch}>{typeof record.branchname === 'string' ? record.branchname : ''}</Text>
       </View>
-    </Pressable>
+    </DocumentCard>
   );
 }
 
@@ -76,15 +71,6 @@ export default function V2RegulationsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f4f4f6' },
   list: { flex: 1, paddingTop: 10 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    marginHorizontal: 10,
-    marginBottom: 8,
-    padding: 10,
-    borderRadius: 6,
-  },
   image: { width: 90, height: 90 },
   texts: { flex: 1, marginLeft: 12 },
   title: { fontSize: 15, color: '#1b1f26' },

@@ -7,6 +7,7 @@ import { GraphService } from '../legacy/service/GraphService';
 import { PaymentService } from '../legacy/service/PaymentService';
 import SubHeader from '../widgets/SubHeader';
 import { Legend, NoData } from './chartParts';
+import { ExpenseCells, ExpenseHead, ExpenseTotal, expenseRowStyle } from './expenseTable';
 import { legacyRows } from './legacyRows';
 import { dotFormat, monthList, sumAmounts, yearList } from './reportRules';
 import YearMonthPicker, { type PickerMode } from './YearMonthPicker';
@@ -43,13 +44,8 @@ export default function V2Zardal() {
   };
 
   const renderitem = (row: ExpenseRow, index: number) => (
-    <View key={index} testID="expense-row" style={[styles.row, { backgroundColor: index % 2 === 0 ? '#f7f2fb' : '#fdfbff' }]}>
-      <Text style={styles.number}>{index + 1}</Text>
-      <View style={styles.middle}>
-        <Text style={styles.name}>{row.ztypename ?? ''}</Text>
-        <Text style={styles.desc}>{row.tailbar ?? ''}</Text>
-      </View>
-      <Text style={styles.amount}>{dotFormat(row.dun)}</Text>
+    <View key={index} testID="expense-row" style={expenseRowStyle(index)}>
+      <ExpenseCells index={index} name={row.ztypename ?? ''} desc={row.tailbar ?? ''} amount={dotFormat(row.dun)} />
     </View>
   );
 
@@ -70,11 +66,7 @@ export default function V2Zardal() {
             <Feather name="chevron-down" size={16} />
           </Pressable>
         </View>
-        <View style={styles.head}>
-          <Text style={styles.number}>№</Text>
-          <Text style={styles.middle}>Тайлбар</Text>
-          <Text style={styles.amount}>Дүн</Text>
-        </View>
+        <ExpenseHead />
         {expenses.state === 'loading' ? (
           <ActivityIndicator testID="expense-spinner" color="#F79633" style={styles.spinner} />
         ) : rows.length === 0 ? (
@@ -82,10 +74,7 @@ export default function V2Zardal() {
         ) : (
           rows.map(renderitem)
         )}
-        <View style={styles.footer}>
-          <View style={styles.half} />
-          <Text style={styles.half}>{`Нийт: ${total}`}</Text>
-        </View>
+        <ExpenseTotal total={total} />
       </ScrollView>
       <YearMonthPicker
         visible={dialog !== null}
@@ -107,14 +96,5 @@ const styles = StyleSheet.create({
   heading: { fontSize: 15, fontWeight: 'bold', textAlign: 'center', marginVertical: 12, color: '#1b1f26' },
   pickers: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 10 },
   picker: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 8, borderWidth: 1, borderColor: '#eee', borderRadius: 4 },
-  head: { flexDirection: 'row', backgroundColor: '#d8b4ed', paddingVertical: 8, paddingHorizontal: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 6 },
-  number: { width: 30 },
-  middle: { flex: 1 },
-  name: { fontWeight: 'bold', fontSize: 12 },
-  desc: { fontSize: 12, color: '#444' },
-  amount: { width: 100, textAlign: 'right', fontWeight: 'bold' },
-  footer: { flexDirection: 'row', paddingVertical: 10, paddingHorizontal: 6 },
-  half: { flex: 1, textAlign: 'right', fontWeight: 'bold' },
   spinner: { marginVertical: 15 },
 });

@@ -7,7 +7,8 @@ import { useKeyedLoad } from '../api/useKeyedLoad';
 import type { PropertyRecord, ResponseEnvelope } from '../app/records';
 import ImagePreview from '../widgets/ImagePreview';
 import { moneyFormat } from '../widgets/moneyFormat';
-import { ChartSpinner, ChartTitle, Legend, NoData, ReportLineChart } from './chartParts';
+import { ChartBlock, ChartTitle, NoData } from './chartParts';
+import { ExpenseCells, ExpenseHead, ExpenseTotal, expenseRowStyle } from './expenseTable';
 import { monthList, previousMonth, readSeries, sumAmounts, yearList } from './reportRules';
 import YearMonthPicker, { type PickerMode } from './YearMonthPicker';
 
@@ -64,37 +65,22 @@ export default function ZardalDataGraph({ active }: { active?: PropertyRecord | 
         testID="cost-row"
         disabled={image === null}
         onPress={() => image && setPicture(image)}
-        style={[styles.row, { backgroundColor: index % 2 === 0 ? '#f7f2fb' : '#fdfbff' }]}
+        style={expenseRowStyle(index)}
       >
-        <Text style={styles.number}>{index + 1}</Text>
-        <View style={styles.middle}>
-          <Text style={styles.name}>{item.service?.name ?? ''}</Text>
-          <Text style={styles.desc}>{item.desc ?? ''}</Text>
-        </View>
-        {image ? <FontAwesome testID="cost-attachment" name="paperclip" size={16} color="#633d94" /> : null}
-        <Text style={styles.amount}>{moneyFormat(item.amount)}</Text>
+        <ExpenseCells
+          index={index}
+          name={item.service?.name ?? ''}
+          desc={item.desc ?? ''}
+          amount={moneyFormat(item.amount)}
+          mark={image ? <FontAwesome testID="cost-attachment" name="paperclip" size={16} color="#633d94" /> : null}
+        />
       </Pressable>
     );
   };
 
   return (
     <View testID="zardal-graph">
-      <ChartTitle>Орлого зарлага</ChartTitle>
-      <Legend entries={LEGEND} />
-      {chart.state === 'loading' || chart.state === 'idle' ? (
-        <ChartSpinner />
-      ) : series && series.labels.length > 0 ? (
-        <ReportLineChart
-          money
-          labels={series.labels}
-          lines={[
-            { values: series.lists[0], color: '#36e088' },
-            { values: series.lists[1], color: '#82eafa' },
-          ]}
-        />
-      ) : (
-        <NoData />
-      )}
+      <ChartBlock title="Орлого зарлага" legend={LEGEND} waiting={chart.state === 'loading' || chart.state === 'idle'} series={series} money />
       <ChartTitle>Зардлын задаргаа</ChartTitle>
       <View style={styles.pickers}>
         <Pressable accessibilityRole="button" style={styles.picker} onPress={showYear}>
@@ -108,11 +94,7 @@ export default function ZardalDataGraph({ active }: { active?: PropertyRecord | 
           <Text style={styles.pickerValue}>{`${month} сар`}</Text>
         </Pressable>
       </View>
-      <View style={styles.head}>
-        <Text style={styles.number}>№</Text>
-        <Text style={styles.middle}>Тайлбар</Text>
-        <Text style={styles.amount}>Дүн</Text>
-      </View>
+      <ExpenseHead />
       {list.state === 'loading' || list.state === 'idle' ? (
         <ActivityIndicator testID="cost-list-spinner" color="#633d94" style={styles.listSpinner} />
       ) : !listOk ? (
@@ -120,10 +102,7 @@ export default function ZardalDataGraph({ active }: { active?: PropertyRecord | 
       ) : (
         <View>
           {rows.map(renderitem)}
-          <View style={styles.footer}>
-            <View style={styles.half} />
-            <Text style={styles.half}>{`Нийт: ${moneyFormat(total)}`}</Text>
-          </View>
+          <ExpenseTotal total={moneyFormat(total)} />
         </View>
       )}
       <YearMonthPicker
@@ -145,14 +124,5 @@ const styles = StyleSheet.create({
   pickers: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 10 },
   picker: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 8 },
   pickerValue: { fontWeight: 'bold', marginLeft: 4 },
-  head: { flexDirection: 'row', backgroundColor: '#d8b4ed', paddingVertical: 8, paddingHorizontal: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 6 },
-  number: { width: 30 },
-  middle: { flex: 1 },
-  name: { fontWeight: 'bold', fontSize: 12 },
-  desc: { fontSize: 12, color: '#444' },
-  amount: { width: 100, textAlign: 'right', fontWeight: 'bold' },
-  footer: { flexDirection: 'row', paddingVertical: 10, paddingHorizontal: 6 },
-  half: { flex: 1, textAlign: 'right', fontWeight: 'bold' },
   listSpinner: { marginVertical: 15 },
 });

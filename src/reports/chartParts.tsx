@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 import { moneyFormat } from '../widgets/moneyFormat';
+import type { Series } from './reportRules';
 
 export type Line = { values: number[]; color: string };
 export type LegendEntry = { text: string; color: string };
@@ -42,7 +43,7 @@ export function NoData() {
 const axisText = (opacity = 1) => `rgba(26, 24, 22, ${opacity})`;
 
 /** The line chart of the report blocks: smooth curves, a dot at every point, one vertical line per label. */
-export function ReportLineChart({ labels, lines, money }: { labels: string[]; lines: Line[]; money: boolean }) {
+function ReportLineChart({ labels, lines, money }: { labels: string[]; lines: Line[]; money: boolean }) {
   const { width } = useWindowDimensions();
   const [first, second, third] = lines.map((line) => line.values.map((value) => ({ value })));
   const dot = { dataPointsRadius: 6, dataPointsColor: '#1a1919' };
@@ -80,6 +81,27 @@ export function ReportLineChart({ labels, lines, money }: { labels: string[]; li
         isAnimated={false}
       />
     </View>
+  );
+}
+
+/**
+ * A report block's title and legend, then the spinner while its data loads, else its line chart,
+ * else the no-data text. Each list of the series is drawn in the colour of its legend entry.
+ */
+export function ChartBlock(props: { title: string; legend: LegendEntry[]; waiting: boolean; series: Series | null; money: boolean }) {
+  const { title, legend, waiting, series, money } = props;
+  return (
+    <>
+      <ChartTitle>{title}</ChartTitle>
+      <Legend entries={legend} />
+      {waiting ? (
+        <ChartSpinner />
+      ) : series && series.labels.length > 0 ? (
+        <ReportLineChart money={money} labels={series.labels} lines={series.lists.map((values, i) => ({ values, color: legend[i].color }))} />
+      ) : (
+        <NoData />
+      )}
+    </>
   );
 }
 
