@@ -1,11 +1,53 @@
+import { deflateSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../context';
 
-// A 1 x 1 PNG for any seeded picture name that has no stored body.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+const crc32 = (bytes: Buffer) => {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+};
+const chunk = (type: string, data: Buffer) => {
+  const head = Buffer.alloc(4);
+  head.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([head, body, crc]);
+};
+
+/** A 320 x 180 picture in two soft shades chosen by the name, for seeded pictures without a body. */
+function placeholderPng(name: string): Buffer {
+  const width = 320;
+  const height = 180;
+  let hash = 0;
+  for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  const hue = [(hash & 0x7f) + 96, ((hash >> 8) & 0x7f) + 96, ((hash >> 16) & 0x7f) + 96];
+  const rows = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    const shade = 0.75 + (0.25 * y) / height;
+    rows[y * (width * 3 + 1)] = 0;
+    for (let x = 0; x < width; x++) {
+      const at = y * (width * 3 + 1) + 1 + x * 3;
+      for (let i = 0; i < 3; i++) rows[at + i] = Math.round(hue[i] * shade);
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
 
 /** Key of a stored file. */
 export const fileKey = (kind: string, name: string) => `${kind}/${name}`;
@@ -15,7 +57,7 @@ export function registerFiles(app: FastifyInstance, ctx: Ctx) {
     const { kind, name } = req.params as { kind: string; name: string };
     const stored = ctx.db.files.get(fileKey(kind, name));
     if (stored) return reply.type(stored.type).send(stored.body);
-    if (/\.(png|jpe?g)$/i.test(name)) return reply.type('image/png').send(PIXEL);
+    if (/\.(png|jpe?g)$/i.test(name)) return reply.type('image/png').send(placeholderPng(`${kind}/${name}`));
     if (/\.pdf$/i.test(name)) return reply.type('application/pdf').send(Buffer.from('%PDF-1.4\n%stand-in document\n'));
     return reply.code(404).send({ error: { message: 'Файл олдсонгүй' } });
   });

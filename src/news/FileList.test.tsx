@@ -36,6 +36,23 @@ describe('attachments', () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 
+  it('shows the spinner until the viewer has loaded, again for a new file, not for a reopening', () => {
+    const { webViewLoads } = require('../test/fakeWebView');
+    const close = () => undefined;
+    const view = render(<FilePreview open url={`${base}a.pdf`} close={close} />);
+    expect(screen.queryByTestId('file-preview-loading')).toBeNull();
+    view.rerender(<FilePreview open={false} url={`${base}a.pdf`} close={close} />);
+    view.rerender(<FilePreview open url={`${base}a.pdf`} close={close} />);
+    expect(screen.queryByTestId('file-preview-loading')).toBeNull();
+    webViewLoads.done = false;
+    try {
+      view.rerender(<FilePreview open url={`${base}b.pdf`} close={close} />);
+      expect(screen.getByTestId('file-preview-loading')).toBeTruthy();
+    } finally {
+      webViewLoads.done = true;
+    }
+  });
+
   it('keeps the viewer on its own origin', () => {
     render(<FilePreview open url={`${base}a.pdf`} close={() => undefined} />);
     const page = screen.getByTestId('file-preview-page');

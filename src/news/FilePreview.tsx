@@ -15,12 +15,16 @@ export default function FilePreview({ open, close, url }: FilePreviewProps) {
   const { width, height } = useWindowDimensions();
   const [shown, setShown] = useState<string | null>(url ?? null);
   useEffect(() => setShown(url ?? null), [url]);
+  // The address whose page has loaded: only a new address shows the spinner again, a reopening does not.
+  const [loadedFor, setLoadedFor] = useState<string | null>(null);
+  const loading = !shown || loadedFor !== shown;
 
   return (
     <Modal visible={open} onRequestClose={close} animationType="slide">
       <View style={styles.page}>
-        {/* The web view starts transparent, so the spinner under it shows until the viewer has drawn its page. */}
-        <ActivityIndicator testID="file-preview-loading" size="large" color="#0098DB" style={[styles.spinner, { left: width / 2, top: height / 2 }]} />
+        {loading ? (
+          <ActivityIndicator testID="file-preview-loading" size="large" color="#0098DB" style={[styles.spinner, { left: width / 2, top: height / 2 }]} />
+        ) : null}
         {shown ? (
           <WebPage
             key={shown}
@@ -28,6 +32,7 @@ export default function FilePreview({ open, close, url }: FilePreviewProps) {
             uri={viewerAddress(shown)}
             javaScriptEnabled
             onNavigate={isOnViewer}
+            onLoad={() => setLoadedFor(shown)}
             style={styles.web}
           />
         ) : null}
@@ -44,5 +49,5 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 30, left: 0, right: 0, height: 40, backgroundColor: '#0098DB', alignItems: 'center', justifyContent: 'center', zIndex: 2 },
   barText: { color: '#fff', fontSize: 28 },
   web: { flex: 1, marginTop: 30, backgroundColor: 'transparent' },
-  spinner: { position: 'absolute' },
+  spinner: { position: 'absolute', zIndex: 1 },
 });

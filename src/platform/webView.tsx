@@ -11,11 +11,13 @@ export type WebPageProps = {
   javaScriptEnabled?: boolean;
   /** Asked before the page goes to another address; false keeps it where it is. */
   onNavigate?: (url: string) => boolean;
+  /** The page has finished loading. */
+  onLoad?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-export function WebPage({ html, uri, javaScriptEnabled = false, onNavigate, style, testID }: WebPageProps) {
+export function WebPage({ html, uri, javaScriptEnabled = false, onNavigate, onLoad, style, testID }: WebPageProps) {
   const source = html !== undefined ? { html } : { uri: uri ?? 'about:blank' };
   return (
     <WebView
@@ -24,6 +26,8 @@ export function WebPage({ html, uri, javaScriptEnabled = false, onNavigate, styl
       source={source}
       originWhitelist={['*']}
       javaScriptEnabled={javaScriptEnabled}
+      domStorageEnabled={javaScriptEnabled}
+      onLoadEnd={onLoad}
       onShouldStartLoadWithRequest={(request) => {
         if (!onNavigate) return true;
         // The first load of the document itself always goes through.

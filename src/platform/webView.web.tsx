@@ -7,13 +7,14 @@ export type WebPageProps = {
   uri?: string;
   javaScriptEnabled?: boolean;
   onNavigate?: (url: string) => boolean;
+  onLoad?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
 // react-native-webview has no browser renderer; an iframe takes its place. Without script the
 // frame is fully sandboxed; its links open in a new tab, never in the frame, and only http(s) ones.
-export function WebPage({ html, uri, javaScriptEnabled = false, style, testID }: WebPageProps) {
+export function WebPage({ html, uri, javaScriptEnabled = false, onLoad, style, testID }: WebPageProps) {
   const sandbox = javaScriptEnabled
     ? 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox'
     : 'allow-popups allow-popups-to-escape-sandbox';
@@ -25,6 +26,7 @@ export function WebPage({ html, uri, javaScriptEnabled = false, style, testID }:
         src: html === undefined ? uri : undefined,
         srcDoc,
         sandbox,
+        onLoad,
         style: { border: 0, width: '100%', height: '100%' },
       })}
     </View>
