@@ -35,6 +35,7 @@ export default function ComplainChooser({ userId, propertyId, refresh, onChoose 
     <Chooser
       value={0}
       color="#613C92"
+      titleSize={16}
       title1={`шийдэгдээгүй (${current?.unresolved ?? ''})`}
       title2={`шийдэгдсэн (${current?.resolved ?? ''})`}
       onClick={(index) => onChoose(index === 1 ? 3 : 0)}

@@ -7,10 +7,12 @@ export type ChooserProps = {
   color?: string;
   title1?: string;
   title2?: string;
+  /** Text size of both titles. */
+  titleSize?: number;
 };
 
 /** A two-tab switch; the current tab is drawn open. */
-export default function Chooser({ value, onClick, color = '#613C92', title1, title2 }: ChooserProps) {
+export default function Chooser({ value, onClick, color = '#613C92', title1, title2, titleSize = 14 }: ChooserProps) {
   const [current, setCurrent] = useState<number | undefined>(value);
   useEffect(() => setCurrent(value), [value]);
   const tab = (index: number, title?: string) => {
@@ -26,7 +28,7 @@ export default function Chooser({ value, onClick, color = '#613C92', title1, tit
           onClick?.(index);
         }}
       >
-        <Text style={[styles.title, { color }]}>{title ?? ''}</Text>
+        <Text style={[styles.title, { color, fontSize: titleSize }]}>{title ?? ''}</Text>
       </Pressable>
     );
   };
@@ -38,5 +40,5 @@ const styles = StyleSheet.create({
   tab: { flex: 1, paddingVertical: 10, alignItems: 'center' },
   open: { borderTopWidth: 1, borderLeftWidth: 1, borderRightWidth: 1, borderColor: '#ddd', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   closed: { borderBottomWidth: 1, borderColor: '#ddd' },
-  title: { fontSize: 14, fontWeight: '600' },
+  title: { fontWeight: '600' },
 });
