@@ -52,6 +52,22 @@ export type SeedStaff = {
 
 const at = (day: number, hour = 3) => new Date(Date.UTC(2026, 10, day, hour, 15)).toISOString();
 
+/** A complaint of dorj's apartment, filed on day `id` of November 2026 unless `fields` say otherwise. */
+export const complaint = (id: number, fields: Partial<SeedComplaint> & Pick<SeedComplaint, 'type' | 'stage' | 'text'>): SeedComplaint => ({
+  date: at(id),
+  propertyId: 101,
+  branchId: 1,
+  apartmentId: 1,
+  complainerId: 1,
+  categoryId: 1,
+  workerId: null,
+  sendType: 146,
+  isDeleted: 0,
+  images: [],
+  id,
+  ...fields,
+});
+
 export function complaintsSeed() {
   const references: SeedReference[] = [
     { id: 1, name: 'Сантехник', root: 1, len: 0 },
@@ -72,20 +88,6 @@ export function complaintsSeed() {
     { id: 6, rootId: 2, branchId: 2, name: 'Дулмаа', phone: '99445566', email: 'dulmaa@od.mn', image: '', position: { id: 7, name: 'Засварчин' }, isDeleted: 0 },
   ];
 
-  const complaint = (id: number, fields: Partial<SeedComplaint> & Pick<SeedComplaint, 'type' | 'stage' | 'text'>): SeedComplaint => ({
-    date: at(id),
-    propertyId: 101,
-    branchId: 1,
-    apartmentId: 1,
-    complainerId: 1,
-    categoryId: 1,
-    workerId: null,
-    sendType: 146,
-    isDeleted: 0,
-    images: [],
-    id,
-    ...fields,
-  });
   // dorj's apartment: 12 unresolved (a full first page and two more) and 2 resolved.
   const complaints: SeedComplaint[] = [
     complaint(1, { type: 1, stage: 3, text: 'Подволын хоолой гоожиж байна.', workerId: 4, categoryId: 1 }),

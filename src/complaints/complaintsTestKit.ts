@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { SampleUser, TestServer } from '../test/devserver';
 import { renderApp, signedIn } from '../test/render';
-import type { SeedComplaint } from '../../devserver/seed/complaints';
+import { complaint, type SeedComplaint } from '../../devserver/seed/complaints';
 
 export const MENU_TITLE = 'Хөрөнгийн менежмент';
 
@@ -19,23 +19,15 @@ export async function openComplaintList(who: SampleUser = 'owner') {
 
 /** `count` complaints of dorj's apartment, ids from `firstId`, replacing the seeded ones. */
 export function complaintRows(count: number, fields: Partial<SeedComplaint> = {}, firstId = 1): SeedComplaint[] {
-  return Array.from({ length: count }, (_, i) => ({
-    id: firstId + i,
-    type: i % 3,
-    stage: 0,
-    text: `Санал №${firstId + i}`,
-    date: new Date(Date.UTC(2026, 10, 1, 3, i)).toISOString(),
-    propertyId: 101,
-    branchId: 1,
-    apartmentId: 1,
-    complainerId: 1,
-    categoryId: 1,
-    workerId: null,
-    sendType: 146,
-    isDeleted: 0,
-    images: [],
-    ...fields,
-  }));
+  return Array.from({ length: count }, (_, i) =>
+    complaint(firstId + i, {
+      type: i % 3,
+      stage: 0,
+      text: `Санал №${firstId + i}`,
+      date: new Date(Date.UTC(2026, 10, 1, 3, i)).toISOString(),
+      ...fields,
+    }),
+  );
 }
 
 /** The ids of the rows a list shows, in order. */

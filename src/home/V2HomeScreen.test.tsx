@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { SvgXml } from 'react-native-svg';
+import { iconOf } from './homeTestKit';
 import { withDevServer, type SampleUser } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 import * as toast from '../platform/toast';
@@ -20,12 +20,6 @@ async function showHome(who: SampleUser = 'owner') {
 
 const tile = (title: string) => screen.getByRole('button', { name: title });
 const disabled = (title: string) => tile(title).props.accessibilityState.disabled;
-const iconOf = (title: string) =>
-  screen.UNSAFE_getAllByType(SvgXml).find((svg) => {
-    let node = svg.parent;
-    while (node && node.props.accessibilityLabel === undefined) node = node.parent;
-    return node?.props.accessibilityLabel === title;
-  })?.props.xml as string;
 
 describe('home screen', () => {
   let toastSpy: jest.SpyInstance;

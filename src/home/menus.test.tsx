@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { SvgXml } from 'react-native-svg';
+import { iconOf } from './homeTestKit';
 import { withDevServer } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 import { navigationRef } from '../app/navigationRef';
@@ -12,12 +12,6 @@ const slow = { timeout: 20000 };
 
 const menu1 = () => server.dev.ctx.db.menus[1];
 const menu1Requests = () => server.log('GET', '/api/v1/app/menu/1');
-const iconOf = (title: string) =>
-  screen.UNSAFE_getAllByType(SvgXml).find((svg) => {
-    let node = svg.parent;
-    while (node && node.props.accessibilityLabel === undefined) node = node.parent;
-    return node?.props.accessibilityLabel === title;
-  })?.props.xml as string;
 
 async function openAssociationMenu() {
   const { store } = await signedIn('owner');
