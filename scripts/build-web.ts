@@ -1,6 +1,23 @@
 import { spawnSync } from 'node:child_process';
-import { rmSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { mkdirSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
+
+/**
+ * Expo inlines `EXPO_PUBLIC_*` values while transforming, and Metro's transform cache does not key
+ * on them: each set of settings gets a cache of its own (in this checkout), so a build always
+ * carries exactly the settings it was given.
+ */
+function cacheDirFor(env: NodeJS.ProcessEnv): string {
+  const settings = Object.keys(env)
+    .filter((k) => k.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((k) => `${k}=${env[k]}`)
+    .join('\n');
+  const dir = resolve('node_modules/.cache/metro', createHash('sha256').update(settings).digest('hex').slice(0, 16));
+  mkdirSync(dir, { recursive: true });
+  return dir;
+}
 
 /**
  * Exports the web build. With `sameOrigin`, every address is a path on the page's own origin,
@@ -19,6 +36,8 @@ export function buildWeb(outDir: string, { sameOrigin = false } = {}): void {
       EXPO_PUBLIC_VIEWER_ORIGIN: '/docviewer',
     });
   }
+  // Metro keeps its cache under the temporary folder.
+  env.TMPDIR = cacheDirFor(env);
   rmSync(outDir, { recursive: true, force: true });
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     stdio: ['ignore', 'inherit', 'inherit'],

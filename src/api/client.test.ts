@@ -1,12 +1,14 @@
 import { bindDispatch, deleteReq, get, post, put } from './client';
 import { withDevServer, signInOverHttp } from '../test/devserver';
 import { secureItems } from '../test/fakeSecureStore';
-import { alerts } from '../test/fakeAlert';
+import { alerts as shownAlerts } from '../test/fakeAlert';
 import { makeStore } from '../app/store';
 
 const server = withDevServer();
-const CONNECTION = { title: 'Alert', message: 'Интернэт холболтоо шалгана уу !', buttons: undefined };
-const UNAUTHORISED = { title: 'Alert', message: 'token alga or user exists', buttons: undefined };
+const CONNECTION = { title: 'Alert', message: 'Интернэт холболтоо шалгана уу !' };
+const UNAUTHORISED = { title: 'Alert', message: 'token alga or user exists' };
+// What the resident read: title and text of each alert, in order.
+const alerts = { get list() { return shownAlerts.map(({ title, message }) => ({ title, message })); } };
 
 let store = makeStore();
 beforeEach(async () => {
@@ -27,7 +29,7 @@ describe('REST client', () => {
     expect(answer).toMatchObject({ success: true, data: { method } });
     const [entry] = server.log(method, '/api/v1/echo');
     expect(entry.headers.authorization).toBe(`Bearer ${secureItems.get('appToken')}`);
-    expect(alerts).toEqual([]);
+    expect(alerts.list).toEqual([]);
   });
 
   it('sends an empty Authorization header when no token is stored, and the 401 signs out', async () => {
@@ -38,6 +40,12 @@ describe('REST client', () => {
     expect(store.getState().data.logged).toBe(false);
   });
 
+  it('several failures with the same text while its alert is shown: one alert', async () => {
+    server.fault({ path: '/api/v1/echo', status: 404 });
+    await Promise.all([get('/echo'), get('/echo'), get('/echo')]);
+    expect(alerts.list).toEqual([{ title: '', message: 'Стенд: 404 алдаа' }]);
+  });
+
   it('percent-encodes what a URL cannot carry, as the caller wrote it', async () => {
     await get('/echo?select=id name phone&q=Дорж');
     expect(server.log('GET', '/api/v1/echo')[0].query).toEqual({ select: 'id name phone', q: 'Дорж' });
@@ -45,37 +53,40 @@ describe('REST client', () => {
 
   it('post of an empty answer body yields null', async () => {
     expect(await post('/echo?empty=1', { x: 1 })).toBeNull();
-    expect(alerts).toEqual([]);
+    expect(alerts.list).toEqual([]);
   });
 
   it.each([
-    [404, [{ title: '', message: 'Стенд: 404 алдаа', buttons: undefined }]],
-    [500, [CONNECTION, { title: '', message: 'Стенд: 500 алдаа', buttons: undefined }]],
+    [404, [{ title: '', message: 'Стенд: 404 алдаа' }]],
+    [500, [CONNECTION, { title: '', message: 'Стенд: 500 алдаа' }]],
   ])('an answer with status %i shows its alerts and yields null', async (status, shown) => {
     server.fault({ path: '/api/v1/echo', status });
     expect(await get('/echo')).toBeNull();
-    expect(alerts).toEqual(shown);
+    expect(alerts.list).toEqual(shown);
   });
 
   it('post with showAlert false keeps the server message to itself', async () => {
     server.fault({ path: '/api/v1/echo', status: 404 });
     expect(await post('/echo', {}, false)).toBeNull();
-    expect(alerts).toEqual([]);
+    expect(alerts.list).toEqual([]);
   });
 
-  it('a 401 signs out, sends the request once more and answers its outcome', async () => {
+  it('a 401 signs out, removes the refused token, sends the request once more and answers its outcome', async () => {
     store.dispatch({ type: 'ostrelle/setLogged', payload: true });
+    secureItems.set('remember', 'true');
     server.fault({ path: '/api/v1/echo', status: 401, times: 1 });
     expect(await post('/echo', { again: true })).toMatchObject({ success: true, data: { body: { again: true } } });
     expect(server.log('POST', '/api/v1/echo').map((e) => e.body)).toEqual([{ again: true }, { again: true }]);
-    expect(alerts).toEqual([UNAUTHORISED]);
+    expect(alerts.list).toEqual([UNAUTHORISED]);
     expect(store.getState().data.logged).toBe(false);
+    expect(secureItems.has('appToken')).toBe(false);
+    expect(secureItems.get('remember')).toBe('true');
   });
 
-  it('two 401 answers in a row: one sign-out alert, then the server message, null', async () => {
+  it('two 401 answers in a row: one sign-out alert and null', async () => {
     server.fault({ path: '/api/v1/echo', status: 401, times: 2, body: { error: { message: 'Хугацаа дууссан' } } });
     expect(await get('/echo')).toBeNull();
-    expect(alerts).toEqual([UNAUTHORISED, { title: '', message: 'Хугацаа дууссан', buttons: undefined }]);
+    expect(alerts.list).toEqual([UNAUTHORISED]);
     expect(server.log('GET', '/api/v1/echo')).toHaveLength(2);
   });
 
@@ -85,6 +96,6 @@ describe('REST client', () => {
     expect(await get('/echo')).toBeNull();
     expect(Date.now() - started).toBeGreaterThanOrEqual(9900);
     expect(Date.now() - started).toBeLessThan(10600);
-    expect(alerts).toEqual([CONNECTION]);
+    expect(alerts.list).toEqual([CONNECTION]);
   }, 20000);
 });

@@ -1,6 +1,6 @@
 import axios, { type AxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 import { alert } from '../platform/alert';
-import { getItem } from '../platform/secureStore';
+import { deleteItem, getItem } from '../platform/secureStore';
 import { setLogged } from '../app/store';
 import { settings } from './settings';
 
@@ -21,11 +21,14 @@ const CONNECTION_TEXT = 'Интернэт холболтоо шалгана уу
 export const encodeUrl = (path: string): string =>
   path.replace(/[^A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=%]/gu, (c) => encodeURIComponent(c));
 
-/** A query string from values; each value is percent-encoded, absent values are left out. */
+/**
+ * A query string from values; each value is percent-encoded, absent values are left out. The
+ * commas of a list value ("stage=0,1,2") stay literal: a comma is legal in a query.
+ */
 export const query = (params: Record<string, string | number | boolean | null | undefined>): string => {
   const parts = Object.entries(params)
     .filter(([, v]) => v !== undefined && v !== null)
-    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`);
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v)).replace(/%2C/gi, ',')}`);
   return parts.length > 0 ? `?${parts.join('&')}` : '';
 };
 
@@ -46,6 +49,8 @@ http.interceptors.response.use(undefined, async (error: AxiosError) => {
   if (status === 500) alert('Alert', CONNECTION_TEXT);
   if (status !== 401 || !config) throw error;
   alert('Alert', 'token alga or user exists');
+  // The token the server refused goes with the session, as on "Гарах"; the remember-me keys stay.
+  await deleteItem('appToken').catch(() => undefined);
   dispatch(setLogged(false));
   // One more try outside the hooks; its outcome is the request's.
   const retry: AxiosRequestConfig = {
@@ -66,8 +71,9 @@ const errorMessage = (error: unknown): string | undefined => {
 };
 
 const fail = (error: unknown, showAlert: boolean): null => {
-  const answered = (error as AxiosError)?.response !== undefined;
-  if (answered && showAlert) alert('', errorMessage(error) ?? 'Алдаа гарлаа');
+  const status = (error as AxiosError)?.response?.status;
+  // A 401 has said so once already ("token alga or user exists"); the sign-out is its only message.
+  if (status !== undefined && status !== 401 && showAlert) alert('', errorMessage(error) ?? 'Алдаа гарлаа');
   return null;
 };
 

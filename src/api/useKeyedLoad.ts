@@ -4,9 +4,13 @@ export type KeyedLoad<T> =
   | { state: 'idle'; data: undefined; reload: () => void }
   | { state: 'loading'; data: T | undefined; reload: () => void }
   | { state: 'done'; data: T; reload: () => void }
-  | { state: 'failed'; data: undefined; reload: () => void };
+  | { state: 'failed'; data: T | undefined; reload: () => void };
 
-type Options = { enabled?: boolean };
+type Options = {
+  enabled?: boolean;
+  /** Keep the last good data while a new key loads and when its load fails (where a screen keeps what it showed). */
+  keepData?: boolean;
+};
 
 const sameKey = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((v, i) => Object.is(v, b[i]));
@@ -14,12 +18,13 @@ const sameKey = (a: readonly unknown[], b: readonly unknown[]) =>
 /**
  * Loads once per key (property, tab, month...). An answer that arrives after the key has
  * changed, or after a newer reload, is dropped. A null answer is a failure.
- * While `enabled` is false nothing is sent and the state is 'idle'.
+ * While `enabled` is false nothing is sent and the state is 'idle'. A failed load is never sent
+ * again by itself: only `reload` or a new key sends it again.
  */
 export function useKeyedLoad<T>(
   key: readonly unknown[],
   load: () => Promise<T | null | undefined>,
-  { enabled = true }: Options = {},
+  { enabled = true, keepData = false }: Options = {},
 ): KeyedLoad<T> {
   const keyRef = useRef<readonly unknown[]>(key);
   if (!sameKey(keyRef.current, key)) keyRef.current = key;
@@ -30,21 +35,27 @@ export function useKeyedLoad<T>(
     key: stableKey,
   });
   const generation = useRef(0);
+  const lastGood = useRef<T | undefined>(undefined);
+  const keepRef = useRef(keepData);
+  keepRef.current = keepData;
   const loadRef = useRef(load);
   loadRef.current = load;
 
   const run = useCallback(
     (forKey: readonly unknown[], keepData: boolean) => {
       const mine = ++generation.current;
-      setResult((prev) => ({ state: 'loading', data: keepData ? prev.data : undefined, key: forKey }));
+      setResult((prev) => ({ state: 'loading', data: keepData || keepRef.current ? prev.data ?? lastGood.current : undefined, key: forKey }));
       Promise.resolve()
         .then(() => loadRef.current())
         .catch(() => null)
         .then((answer) => {
           if (mine !== generation.current) return;
-          setResult(
-            answer === null || answer === undefined ? { state: 'failed', key: forKey } : { state: 'done', data: answer, key: forKey },
-          );
+          if (answer === null || answer === undefined) {
+            setResult({ state: 'failed', data: keepRef.current ? lastGood.current : undefined, key: forKey });
+            return;
+          }
+          lastGood.current = answer;
+          setResult({ state: 'done', data: answer, key: forKey });
         });
     },
     [],
@@ -67,6 +78,6 @@ export function useKeyedLoad<T>(
   }, [enabled, run, stableKey]);
 
   if (!enabled) return { state: 'idle', data: undefined, reload };
-  if (result.key !== stableKey) return { state: 'loading', data: undefined, reload };
+  if (result.key !== stableKey) return { state: 'loading', data: keepData ? lastGood.current : undefined, reload };
   return { state: result.state, data: result.data, reload } as KeyedLoad<T>;
 }

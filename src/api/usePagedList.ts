@@ -10,9 +10,9 @@ export type PagedList<T> = {
   /** A pull-to-refresh restart is on its way. */
   refreshing: boolean;
   ended: boolean;
-  /** The last page request failed (null answer). */
+  /** The last page request failed (null answer). Paging stops until a refresh or a new key. */
   failed: boolean;
-  /** Asks for the next page, unless one is in flight or the list has ended. */
+  /** Asks for the next page, unless one is in flight, the list has ended or a page failed. */
   loadMore: () => void;
   /** Starts again from page 1 (pull-to-refresh, after a new record). */
   refresh: () => void;
@@ -35,6 +35,7 @@ const sameKey = (a: readonly unknown[], b: readonly unknown[]) =>
 /**
  * A server-paged list: one page request in flight at a time, rows appended in page order,
  * answers for an earlier key or an earlier restart dropped, the end decided by `endRule`.
+ * A failed page stops the paging (rows on hand stay) until the resident refreshes or the key changes.
  */
 export function usePagedList<T>({ key, loadPage, endRule, enabled = true }: Options<T>): PagedList<T> {
   const [rows, setRows] = useState<T[]>([]);
@@ -43,6 +44,7 @@ export function usePagedList<T>({ key, loadPage, endRule, enabled = true }: Opti
   const inFlight = useRef(false);
   const nextPage = useRef(1);
   const ended = useRef(false);
+  const stopped = useRef(false);
   const loadRef = useRef(loadPage);
   loadRef.current = loadPage;
   const endRef = useRef(endRule);
@@ -65,6 +67,8 @@ export function usePagedList<T>({ key, loadPage, endRule, enabled = true }: Opti
         if (mine !== generation.current) return;
         inFlight.current = false;
         if (!Array.isArray(answer)) {
+          // A failed page is never asked again by itself: only a refresh or a new key restarts.
+          stopped.current = true;
           setStatus((s) => ({ ...s, loading: false, loadingMore: false, refreshing: false, failed: true }));
           return;
         }
@@ -81,6 +85,7 @@ export function usePagedList<T>({ key, loadPage, endRule, enabled = true }: Opti
       generation.current++;
       nextPage.current = 1;
       ended.current = false;
+      stopped.current = false;
       inFlight.current = false;
       if (mode === 'first') setRows([]);
       if (forKey) setRowsKey(forKey);
@@ -105,7 +110,7 @@ export function usePagedList<T>({ key, loadPage, endRule, enabled = true }: Opti
   }, [stableKey, enabled, restart]);
 
   const loadMore = useCallback(() => {
-    if (!enabled || inFlight.current || ended.current) return;
+    if (!enabled || inFlight.current || ended.current || stopped.current) return;
     fetchPage('more');
   }, [enabled, fetchPage]);
 

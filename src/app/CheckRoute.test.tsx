@@ -39,7 +39,7 @@ describe('root navigator', () => {
     server.fault({ path: '/api/v1/*', status: 401, times: 1 });
     renderApp(store);
     expect(await screen.findByText('НЭВТРЭХ')).toBeTruthy();
-    expect(alerts).toContainEqual({ title: 'Alert', message: 'token alga or user exists', buttons: undefined });
+    expect(alerts).toContainEqual(expect.objectContaining({ title: 'Alert', message: 'token alga or user exists' }));
     expect(store.getState().data).toMatchObject({ logged: false, userData: { name: 'Дорж' } });
     fireEvent.changeText(screen.getByPlaceholderText('Нэвтрэх нэр'), 'saraa');
     fireEvent.changeText(screen.getByPlaceholderText('Нууц үг'), 'saraa2024');

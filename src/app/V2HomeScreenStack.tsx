@@ -14,7 +14,7 @@ export default function V2HomeScreenStack() {
       tabBar={(props) => <V2TabNavigator navigation={props.navigation} state={props.state} />}
     >
       {tabRoutes.map((row) => (
-        <Tabs.Screen key={row.name} name={row.name} component={row.screen} />
+        <Tabs.Screen key={row.name} name={row.name} component={row.screen as React.ComponentType<object>} />
       ))}
     </Tabs.Navigator>
   );

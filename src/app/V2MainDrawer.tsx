@@ -14,7 +14,7 @@ export default function V2MainDrawer() {
       drawerContent={(props) => <V2SideNavigator {...props} />}
     >
       {drawerRoutes.map((row) => (
-        <Drawer.Screen key={row.name} name={row.name} component={row.screen} />
+        <Drawer.Screen key={row.name} name={row.name} component={row.screen as React.ComponentType<object>} />
       ))}
     </Drawer.Navigator>
   );

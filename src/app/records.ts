@@ -65,3 +65,18 @@ export type NotificationData = { link?: string; id?: unknown; [key: string]: unk
 export type ResponseEnvelope<T = unknown> = { success?: boolean; data?: T; [key: string]: unknown };
 
 export type ErrorBody = { error?: { message?: string } };
+
+/** One tile of a menu grid; the whole record becomes the parameters of the route it opens. */
+export type MenuItem = {
+  title?: string;
+  connect?: string;
+  image?: { uri?: string; xml?: string; [key: string]: unknown };
+  disabled?: boolean;
+  message?: string;
+  count?: number;
+  size?: number;
+  type?: number;
+  index?: number;
+  mainTitle?: string;
+  [key: string]: unknown;
+};

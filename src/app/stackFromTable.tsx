@@ -1,16 +1,17 @@
 import React from 'react';
+import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { RouteRow } from './routes/types';
 
 /** A header-less stack navigator with one screen per table row; the first row is the initial route. */
-export function stackFromTable(table: () => RouteRow[], displayName: string) {
-  const Stack = createStackNavigator();
+export function stackFromTable<P extends ParamListBase>(table: () => RouteRow<P>[], displayName: string) {
+  const Stack = createStackNavigator<P>();
   function TableStack() {
     const rows = table();
     return (
       <Stack.Navigator initialRouteName={rows[0]?.name} screenOptions={{ headerShown: false }}>
         {rows.map((row) => (
-          <Stack.Screen key={row.name} name={row.name} component={row.screen} />
+          <Stack.Screen key={row.name} name={row.name} component={row.screen as React.ComponentType<object>} />
         ))}
       </Stack.Navigator>
     );

@@ -99,7 +99,7 @@ describe('sign-in', () => {
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
     await typeLogin('dorj', password);
     fireEvent.press(screen.getByText('НЭВТРЭХ'));
-    await waitFor(() => expect(alerts).toContainEqual({ title: 'Алдаа гарлаа', message: text, buttons: undefined }));
+    await waitFor(() => expect(alerts).toContainEqual(expect.objectContaining({ title: 'Алдаа гарлаа', message: text })));
     expect(screen.getByPlaceholderText('Нууц үг').props.value).toBe(password);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
@@ -132,7 +132,7 @@ describe('sign-in', () => {
   ])('on %s the alert shows and sign-in is sent without a token', async (_label, arrange, text) => {
     arrange();
     renderApp();
-    await waitFor(() => expect(alerts).toContainEqual({ title: 'Alert', message: text, buttons: undefined }));
+    await waitFor(() => expect(alerts).toContainEqual(expect.objectContaining({ title: 'Alert', message: text })));
     await typeLogin('dorj', 'dorj2024');
     fireEvent.press(screen.getByText('НЭВТРЭХ'));
     await tabBarShown();

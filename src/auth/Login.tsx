@@ -4,7 +4,8 @@ import { useDispatch } from 'react-redux';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Feather, SimpleLineIcons } from '@expo/vector-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { LoginStackParams } from '../app/routes/names';
+
 import Loader from '../widgets/Loader';
 import { alert } from '../platform/alert';
 import { deleteItem, getItem, setItem } from '../platform/secureStore';
@@ -21,7 +22,7 @@ const REFUSED_TEXT =
 const UNREACHABLE_TEXT =
   'Таны нэвтрэх нэр, нууц үг буруу байна. Нууц үгээ сэргээх эсвэл Хотхоныхоо Түрээслэгч байгууллагад хандана уу';
 
-type Props = StackScreenProps<ParamListBase, 'Login'>;
+type Props = StackScreenProps<LoginStackParams, 'Login'>;
 
 export default function Login({ navigation }: Props) {
   const dispatch = useDispatch();
@@ -111,7 +112,7 @@ export default function Login({ navigation }: Props) {
     loginAfterToken();
   };
 
-  const open = (route: string) => {
+  const open = (route: 'ForgotPassword' | 'Introduction' | 'Terms') => {
     if (isLoginRoute(route)) navigation.navigate(route);
   };
 

@@ -3,11 +3,12 @@ import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, TextInput, To
 import { LinearGradient } from 'expo-linear-gradient';
 import { Feather } from '@expo/vector-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { LoginStackParams } from '../app/routes/names';
+
 import { post } from '../api/client';
 import { alert } from '../platform/alert';
 
-type Props = StackScreenProps<ParamListBase, 'ForgotPassword'>;
+type Props = StackScreenProps<LoginStackParams, 'ForgotPassword'>;
 
 const NOT_ACCEPTED = 'Уучлаарай, и-мэйл хаягаа шалгаж дахин илгээнэ үү.';
 

@@ -72,7 +72,7 @@ export default function V2FeedbacksScreen() {
   return (
     <View style={styles.page}>
       <SubHeader title={params?.mainTitle} subTitle={params?.title} headerColor={COMPLAINT_COLOR} navigation={navigation} />
-      <ApartmentChooserComponent onClick={onProperty} color={COMPLAINT_COLOR} lineColor={COMPLAINT_COLOR} activeItem={0} />
+      <ApartmentChooserComponent onClick={(choice) => onProperty(choice.property)} color={COMPLAINT_COLOR} lineColor={COMPLAINT_COLOR} activeItem={0} />
       <ComplainChooser userId={userId} propertyId={active?.id} refresh={countsRefresh} onChoose={onTab} />
       {waiting ? (
         <View testID="complaints-loading">

@@ -66,9 +66,9 @@ describe('complaint list paging', () => {
   });
 
   it('asks for a tab page without a page size, and the counts over every stage', () => {
-    expect(complaintListPath(1, 101, 0, 2)).toBe('/users/1/101/complain?stage=0%2C1%2C2&page=2&sort=-id');
+    expect(complaintListPath(1, 101, 0, 2)).toBe('/users/1/101/complain?stage=0,1,2&page=2&sort=-id');
     expect(complaintListPath(1, 101, 3, 1)).toBe('/users/1/101/complain?stage=3&page=1&sort=-id');
-    expect(complaintCountsPath(1, 101)).toBe('/users/1/101/complain?stage=0%2C1%2C2%2C3&limit=10000');
+    expect(complaintCountsPath(1, 101)).toBe('/users/1/101/complain?stage=0,1,2,3&limit=10000');
   });
 
   it.each([[undefined], ['../x'], [0], ['12a']])('builds no path for the property id %p', (id) => {

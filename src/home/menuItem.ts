@@ -1,17 +1,6 @@
-/** One tile of a menu grid; the whole record becomes the parameters of the route it opens. */
-export type MenuItem = {
-  title?: string;
-  connect?: string;
-  image?: { uri?: string; xml?: string; [key: string]: unknown };
-  disabled?: boolean;
-  message?: string;
-  count?: number;
-  size?: number;
-  type?: number;
-  index?: number;
-  mainTitle?: string;
-  [key: string]: unknown;
-};
+import type { MenuItem } from '../app/records';
+
+export type { MenuItem };
 
 type NavigatorHandle = {
   getState: () => { routeNames?: readonly string[] } | undefined;

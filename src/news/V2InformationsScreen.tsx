@@ -59,7 +59,7 @@ export default function V2InformationsScreen() {
   return (
     <View style={styles.page}>
       <MainHeader title="МЭДЭЭ, МЭДЭЭЛЭЛ" headerColor={NEWS_COLOR} navigation={navigation} />
-      <ApartmentChooserComponent onClick={onChoose} color={NEWS_COLOR} lineColor={NEWS_COLOR} activeItem={0} type={0} />
+      <ApartmentChooserComponent onClick={(choice) => onChoose(choice.property)} color={NEWS_COLOR} lineColor={NEWS_COLOR} activeItem={0} type={0} />
       {chosen === null || list.loading ? (
         <View style={styles.loading} testID="news-loading">
           {[0, 1, 2, 3].map((i) => (

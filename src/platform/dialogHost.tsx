@@ -1,8 +1,9 @@
 import React, { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 export type DialogButton = { text: string; onPress?: () => void; style?: 'default' | 'cancel' | 'destructive' };
-type Dialog = { id: number; title: string; message?: string; buttons: DialogButton[] };
+type DialogOptions = { cancelable?: boolean; onDismiss?: () => void };
+type Dialog = { id: number; title: string; message?: string; buttons: DialogButton[]; options: DialogOptions };
 
 // Dialogs waiting to be answered, oldest first; the host shows the oldest. A dialog asked for
 // before the host has mounted is kept, not lost.
@@ -11,9 +12,9 @@ let nextId = 1;
 const listeners = new Set<() => void>();
 const emit = () => listeners.forEach((l) => l());
 
-export function showDialog(title: string, message?: string, buttons?: DialogButton[]) {
+export function showDialog(title: string, message?: string, buttons?: DialogButton[], options: DialogOptions = {}) {
   const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  dialogs = [...dialogs, { id: nextId++, title, message, buttons: shown }];
+  dialogs = [...dialogs, { id: nextId++, title, message, buttons: shown, options }];
   emit();
 }
 
@@ -27,7 +28,10 @@ const dismiss = (id: number) => {
   emit();
 };
 
-/** Draws the in-app dialogs of the browser build over everything else. */
+/**
+ * Draws the in-app dialogs of the browser build over everything else: in a window of its own,
+ * opened after any dialog a screen has open, so its buttons can always be pressed.
+ */
 export function DialogHost() {
   const queue = useSyncExternalStore(subscribe, snapshot, snapshot);
   const dialog = queue[0];
@@ -36,8 +40,15 @@ export function DialogHost() {
     dismiss(dialog.id);
     button.onPress?.();
   };
+  const outside = () => {
+    if (!dialog.options.cancelable) return;
+    dismiss(dialog.id);
+    dialog.options.onDismiss?.();
+  };
   return (
-    <View style={styles.backdrop}>
+    <Modal key={dialog.id} visible transparent animationType="none" onRequestClose={outside}>
+      <Pressable testID="alert-backdrop" style={styles.backdrop} onPress={outside} />
+      <View style={styles.centre} pointerEvents="box-none">
       <View style={styles.dialog} accessibilityRole="alert">
         {dialog.title ? <Text style={styles.title}>{dialog.title}</Text> : null}
         {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
@@ -49,7 +60,8 @@ export function DialogHost() {
           ))}
         </View>
       </View>
-    </View>
+      </View>
+    </Modal>
   );
 }
 
@@ -61,10 +73,8 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1000,
   },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   dialog: { backgroundColor: '#fff', borderRadius: 8, padding: 20, width: '80%', maxWidth: 360 },
   title: { fontSize: 17, fontWeight: '600', marginBottom: 8, color: '#111' },
   message: { fontSize: 15, color: '#333', marginBottom: 16 },

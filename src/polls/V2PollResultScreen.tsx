@@ -76,7 +76,7 @@ export default function V2PollResultScreen() {
   return (
     <View style={styles.page}>
       <SubHeader title={mainTitle} subTitle="Санал асуулга" headerColor={POLL_COLOR} navigation={navigation} />
-      <ApartmentChooserComponent onClick={onChoose} color="#613C92" lineColor="#613C92" activeItem={0} type={0} />
+      <ApartmentChooserComponent onClick={(choice) => onChoose(choice.property)} color="#613C92" lineColor="#613C92" activeItem={0} type={0} />
       <PollChooser onChoose={setTab} type={tab} active={chosen?.property} refreshChooser={refreshChooser} />
       {loading ? (
         <View testID="polls-loading">

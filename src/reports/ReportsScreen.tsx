@@ -64,7 +64,7 @@ function V2RegulationsScreen() {
     <View style={styles.page} testID="reports-page">
       <SubHeader title={params.mainTitle} subTitle="Тайлан судалгаа" headerColor={COLOR} />
       <FilePreview open={documentUrl !== null} url={documentUrl} close={() => setDocumentUrl(null)} />
-      <ApartmentChooserComponent activeItem={0} lineColor={COLOR} color={COLOR} onClick={onChoose} />
+      <ApartmentChooserComponent activeItem={0} lineColor={COLOR} color={COLOR} onClick={(choice) => onChoose(choice.property)} />
       <ReportChooser onChoose={setTab} />
       {waiting ? (
         <ScrollView style={styles.content}>

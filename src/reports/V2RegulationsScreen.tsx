@@ -50,7 +50,7 @@ export default function V2RegulationsScreen() {
   return (
     <View style={styles.page}>
       <SubHeader title={params.mainTitle} subTitle="Дүрэм журам" headerColor={COLOR} />
-      <ApartmentChooserComponent activeItem={0} lineColor={COLOR} color={COLOR} onClick={onChoose} />
+      <ApartmentChooserComponent activeItem={0} lineColor={COLOR} color={COLOR} onClick={(choice) => onChoose(choice.property)} />
       {answer.state === 'loading' || answer.state === 'idle' ? (
         <View style={styles.list}>
           <ListSkeletons count={10} />

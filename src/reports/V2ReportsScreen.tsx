@@ -123,7 +123,7 @@ export default function V2ReportsScreen() {
   return (
     <View style={styles.page}>
       <SubHeader title={params?.mainTitle} subTitle={params?.title} headerColor={STAFF_COLOR} navigation={navigation} />
-      <ApartmentChooserComponent onClick={onChoose} color={STAFF_COLOR} lineColor={STAFF_COLOR} activeItem={0} show />
+      <ApartmentChooserComponent onClick={(choice) => onChoose(choice.property)} color={STAFF_COLOR} lineColor={STAFF_COLOR} activeItem={0} show />
       {loading ? (
         <View testID="staff-loading" style={styles.skeletons}>
           <ListSkeletons count={4} height={80} />

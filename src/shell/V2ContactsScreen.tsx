@@ -29,7 +29,7 @@ export default function V2ContactsScreen() {
   return (
     <View style={styles.page}>
       <PageHeader title="ШААРДЛАГАТАЙ УТАСНУУД" />
-      <ApartmentChooserComponent color="#4b69e3" onClick={changeActive} />
+      <ApartmentChooserComponent color="#4b69e3" onClick={(choice) => changeActive(choice.property)} />
       {waiting ? (
         <View style={styles.list}>
           <ListSkeletons count={5} height={40} />

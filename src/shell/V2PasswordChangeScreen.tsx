@@ -13,15 +13,16 @@ import {
 } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { useSelector } from 'react-redux';
-import type { ParamListBase } from '@react-navigation/native';
+
 import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { DrawerParams } from '../app/routes/names';
 import { pathId, post } from '../api/client';
 import { getUserData } from '../app/store';
 import type { ResponseEnvelope } from '../app/records';
 import { alert } from '../platform/alert';
 import { getItem, setItem } from '../platform/secureStore';
 
-type Props = DrawerScreenProps<ParamListBase, 'PasswordChange'>;
+type Props = DrawerScreenProps<DrawerParams, 'PasswordChange'>;
 
 /** A run of at least five Latin letters, digits or "_" anywhere in the text. */
 export const passwordRuleOk = (password: string) => /[A-Za-z0-9_]{5,}/.test(password);

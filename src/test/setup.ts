@@ -8,7 +8,7 @@ jest.mock('expo-secure-store', () => require('./fakeSecureStore').secureStoreMod
 jest.mock('expo-notifications', () => require('./fakeNotifications').notificationsModule);
 jest.mock('expo-device', () => require('./fakeNotifications').deviceModule);
 jest.mock('react-native-webview', () => require('./fakeWebView'));
-jest.mock('../platform/alert', () => require('./fakeAlert'));
+jest.mock('../platform/nativeAlert', () => require('./fakeAlert'));
 
 const { View } = require('react-native');
 View.prototype.measureInWindow = function measureInWindow(callback: (...args: number[]) => void) {

@@ -8,11 +8,20 @@ import type { PropertyRecord, ResponseEnvelope } from '../app/records';
 import Apartment, { type ChooserRow } from './Apartment';
 import AskComfirm from './AskComfirm';
 import Line from './Line';
+import LoadFailed from './LoadFailed';
 import { buildingIcon } from './buildingIcon';
 import { ConfirmState, associationServiceId, type UserPropertyRecord } from './userProperty';
 
+/**
+ * One report of the chooser. Every report is a new object with a new `seq`, so choosing the same
+ * property again reloads a screen keyed on the choice.
+ */
+export type PropertyChoice = { property: PropertyRecord; seq: number };
+
 export type ApartmentChooserProps = {
-  onClick: (property: PropertyRecord) => void;
+  onClick: (choice: PropertyChoice) => void;
+  /** The properties could not be loaded: no choice will come until the resident retries here. */
+  onFailed?: () => void;
   color?: string;
   lineColor?: string;
   activeItem?: number;
@@ -29,11 +38,18 @@ const toRow = (link: UserPropertyRecord): ChooserRow => ({
 });
 
 /** The strip of the user's properties; reports the chosen one, asking first about a link that awaits confirmation. */
-export default function ApartmentChooserComponent({ onClick, color, lineColor, activeItem = 0, onlySuh = false }: ApartmentChooserProps) {
+let nextSeq = 1;
+
+export default function ApartmentChooserComponent({ onClick, onFailed, color, lineColor, activeItem = 0, onlySuh = false }: ApartmentChooserProps) {
   const userId = pathId(useSelector(getUserId));
   const links = useKeyedLoad(
     [userId],
-    () => get<ResponseEnvelope<UserPropertyRecord[]>>(`/users/${userId}/properties`),
+    async () => {
+      const answer = await get<ResponseEnvelope<UserPropertyRecord[]>>(`/users/${userId}/properties`);
+      return answer?.success === true && Array.isArray(answer.data)
+        ? answer.data.filter((l): l is UserPropertyRecord => !!l && typeof l === 'object')
+        : null;
+    },
     { enabled: userId !== null },
   );
   const [rows, setRows] = useState<ChooserRow[]>([]);
@@ -43,18 +59,24 @@ export default function ApartmentChooserComponent({ onClick, color, lineColor, a
   const [pending, setPending] = useState<ChooserRow | null>(null);
   const onClickRef = useRef(onClick);
   onClickRef.current = onClick;
+  const onFailedRef = useRef(onFailed);
+  onFailedRef.current = onFailed;
+  const report = useCallback((property: PropertyRecord) => onClickRef.current({ property, seq: nextSeq++ }), []);
 
   const choose = useCallback((row: ChooserRow) => {
     setHighlighted(row.id);
     setPending(row);
     if (row.confirmed === ConfirmState.awaitingConfirmation) setDialogOpen(true);
-    else if (row.property) onClickRef.current(row.property);
-  }, []);
+    else if (row.property) report(row.property);
+  }, [report]);
 
-  const answer = links.state === 'done' ? links.data : undefined;
+  const failed = links.state === 'failed' || (userId === null && links.state === 'idle');
   useEffect(() => {
-    if (!answer || answer.success !== true) return;
-    const data = Array.isArray(answer.data) ? answer.data.filter((l): l is UserPropertyRecord => !!l && typeof l === 'object') : [];
+    if (failed) onFailedRef.current?.();
+  }, [failed]);
+  const data = links.state === 'done' ? links.data : undefined;
+  useEffect(() => {
+    if (!data) return;
     if (data.length === 0) {
       setLoading(false);
       return;
@@ -67,14 +89,14 @@ export default function ApartmentChooserComponent({ onClick, color, lineColor, a
     setLoading(false);
     // A new answer is processed once; the props it reads are those of that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [answer]);
+  }, [data]);
 
   const onConfirmed = (yes: boolean) => {
     if (yes) {
       setRows((current) => current.map((r) => (r.id === highlighted ? { ...r, confirmed: ConfirmState.confirmed } : r)));
       if (pending) {
         setPending({ ...pending, confirmed: ConfirmState.confirmed });
-        if (pending.property) onClickRef.current(pending.property);
+        if (pending.property) report(pending.property);
       }
     } else {
       links.reload();
@@ -83,11 +105,15 @@ export default function ApartmentChooserComponent({ onClick, color, lineColor, a
 
   return (
     <View>
+      {failed ? (
+        <LoadFailed compact text="Үл хөдлөх хөрөнгийн мэдээлэл авч чадсангүй." color={color} onRetry={userId === null ? undefined : links.reload} />
+      ) : (
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {loading
           ? [0, 1, 2].map((i) => <View key={i} testID="chooser-placeholder" style={styles.placeholder} />)
           : rows.map((row) => <Apartment key={row.id} data={row} active={highlighted} color={color} onClick={choose} />)}
       </ScrollView>
+      )}
       <Line color={lineColor} />
       {dialogOpen && pending ? (
         <AskComfirm userproperty={pending} open={dialogOpen} close={() => setDialogOpen(false)} confirmed={onConfirmed} />

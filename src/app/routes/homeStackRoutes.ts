@@ -1,9 +1,10 @@
 import { lazyScreen } from './lazyScreen';
 import type { RouteRow } from './types';
+import type { HomeStackParams } from './names';
 
 // The home tab's stack, in the order of its route list. A screen's row is added when the screen is built;
 // the first row is the initial route.
-export const homeStackRoutes: RouteRow[] = [
+export const homeStackRoutes: RouteRow<HomeStackParams>[] = [
   { name: 'Home', screen: lazyScreen(() => import('../../home/V2HomeScreen')) },
   { name: 'Sub', screen: lazyScreen(() => import('../V2SubProgrammsStack')) },
   { name: 'Pay', screen: lazyScreen(() => import('../../payments/V2PaymentStack')) },

@@ -1,0 +1,38 @@
+import { hasId, listOf, recordOf, writeDone, writtenId } from './envelope';
+
+const row = { id: 3, name: 'a' };
+
+describe('the answer envelope', () => {
+  it.each([
+    ['a good list', { success: true, data: [row, { id: 4 }] }, [row, { id: 4 }]],
+    ['rows of the wrong shape left out', { success: true, data: [row, null, 'x', { id: -1 }] }, [row]],
+    ['success false', { success: false, data: [row] }, null],
+    ['a missing list', { success: true }, null],
+    ['an object for a list', { success: true, data: row }, null],
+    ['null', null, null],
+    ['an empty body', '', null],
+  ])('lists %s', (_name, answer, expected) => {
+    expect(listOf(answer, hasId)).toEqual(expected);
+  });
+
+  it.each([
+    ['a good record', { success: true, data: row }, row],
+    ['success false', { success: false, data: row }, null],
+    ['a list for a record', { success: true, data: [row] }, null],
+    ['a record without an id', { success: true, data: { name: 'a' } }, null],
+    ['null', null, null],
+  ])('reads one record: %s', (_name, answer, expected) => {
+    expect(recordOf(answer, hasId)).toEqual(expected);
+  });
+
+  it.each([
+    [{ success: true, data: { id: 9 } }, true, 9],
+    [{ success: true }, false, null],
+    [{ success: false, data: { id: 9 } }, false, null],
+    [null, false, null],
+    ['', false, null],
+  ])('counts a write %j as done only with success and an id', (answer, done, id) => {
+    expect(writeDone(answer, { needId: true })).toBe(done);
+    expect(writtenId(answer)).toBe(id);
+  });
+});

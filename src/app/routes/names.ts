@@ -1,0 +1,86 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { MenuItem, PropertyRecord } from '../records';
+
+// Every navigator's route names and the parameters each route takes. This module imports no
+// screen, so any file may ask what a route takes without pulling screens into its imports.
+
+/** A server menu row (or a home tile) becomes the whole parameter record of the route it opens. */
+export type MenuRowParams = Partial<MenuItem> | undefined;
+
+export type LoginStackParams = {
+  Login: undefined;
+  ForgotPassword: undefined;
+  Introduction: undefined;
+  Terms: undefined;
+};
+
+export type SubProgrammsParams = {
+  SubProgramms: MenuRowParams;
+  Service: { index?: unknown } | undefined;
+  ServiceCategory: MenuRowParams;
+  InternalAds: MenuRowParams;
+  InternalAd: { id?: unknown } | undefined;
+  AddInternalAd: { id?: unknown } | undefined;
+};
+
+export type NewsStackParams = {
+  Informations: MenuRowParams;
+  Information: { id?: unknown; branchId?: unknown } | undefined;
+  Ad: { id?: unknown } | undefined;
+  Infoadd: undefined;
+};
+
+export type PaymentStackParams = {
+  Payment: MenuRowParams;
+};
+
+export type HomeStackParams = {
+  Home: undefined;
+  Sub: NavigatorScreenParams<SubProgrammsParams> | MenuRowParams;
+  Pay: NavigatorScreenParams<PaymentStackParams> | MenuRowParams;
+  Info: NavigatorScreenParams<NewsStackParams> | MenuRowParams;
+  Payment: MenuRowParams;
+  Feedback: { id?: unknown; active?: PropertyRecord } | undefined;
+  FeedbackAdd: { active?: PropertyRecord; refresh?: () => void } | undefined;
+  Feedbacks: (MenuRowParams & { mainTitle?: string; title?: string; type?: unknown }) | undefined;
+  Poll: (MenuRowParams & { id?: unknown }) | undefined;
+  Regulations: MenuRowParams;
+  Reports: MenuRowParams;
+  Terms: undefined;
+  Menu: MenuRowParams;
+  ServiceCategory: MenuRowParams;
+  Service: { index?: unknown } | undefined;
+  InternalAds: MenuRowParams;
+  Ad: { id?: unknown } | undefined;
+  InternalAd: { id?: unknown } | undefined;
+  AddInternalAd: { id?: unknown } | undefined;
+  suhgraph: MenuRowParams;
+  zardal: MenuRowParams;
+  Gate: MenuRowParams;
+  Tooluur: MenuRowParams;
+  Manage: MenuRowParams;
+  book: MenuRowParams;
+  bookTime: { room?: unknown } | undefined;
+  concierge: MenuRowParams;
+  typeMenu: { type?: unknown; title?: string } | undefined;
+};
+
+export type TabParams = {
+  HomeStack: NavigatorScreenParams<HomeStackParams> | undefined;
+  InformationStack: NavigatorScreenParams<NewsStackParams> | undefined;
+  PaymentStack: NavigatorScreenParams<PaymentStackParams> | undefined;
+  SubProgrammsStack: NavigatorScreenParams<SubProgrammsParams> | undefined;
+};
+
+export type DrawerParams = {
+  MainTab: NavigatorScreenParams<TabParams> | undefined;
+  ProfileStack: undefined;
+  PasswordChange: undefined;
+  About: undefined;
+  Contacts: undefined;
+  Logout: undefined;
+  cargarage: undefined;
+};
+
+/** The route names of a param list, as data, in the order the navigator lists them. */
+export type RouteNameOf<P> = Extract<keyof P, string>;

@@ -1,0 +1,56 @@
+import React, { type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export type DialogProps = {
+  visible: boolean;
+  /** The back button on Android, and a tap outside the box where `closeOnBackdrop` is set. */
+  onClose: () => void;
+  title?: string;
+  /** A tap on the dimmed backdrop closes the dialog; a tap inside the box never does. */
+  closeOnBackdrop?: boolean;
+  /** The box's own look (size, colour, padding) where a dialog differs. */
+  boxStyle?: StyleProp<ViewStyle>;
+  /** Where the box sits: in the middle (default) or near the top. */
+  placement?: 'centre' | 'top';
+  animationType?: 'none' | 'fade' | 'slide';
+  testID?: string;
+  children: ReactNode;
+};
+
+/** Every dialog of the app: a dimmed backdrop over the screen and a box with an optional title. */
+export default function Dialog({
+  visible,
+  onClose,
+  title,
+  closeOnBackdrop = false,
+  boxStyle,
+  placement = 'centre',
+  animationType = 'fade',
+  testID,
+  children,
+}: DialogProps) {
+  return (
+    <Modal visible={visible} transparent animationType={animationType} onRequestClose={onClose}>
+      <Pressable
+        testID={testID ? `${testID}-backdrop` : 'dialog-backdrop'}
+        accessible={false}
+        style={styles.backdrop}
+        onPress={closeOnBackdrop ? onClose : undefined}
+      />
+      <View style={[styles.layer, placement === 'top' && styles.top]} pointerEvents="box-none">
+        <View testID={testID} style={[styles.box, boxStyle]}>
+          {title ? <Text style={styles.title}>{title}</Text> : null}
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  top: { justifyContent: 'flex-start', paddingTop: 20 },
+  box: { width: '90%', backgroundColor: '#fff', borderRadius: 6, overflow: 'hidden' },
+  title: { fontSize: 18, textAlign: 'center', marginVertical: 10, color: '#222' },
+});
