@@ -6,4 +6,7 @@ import App from './src/app/App';
 // Set before the first render: a notification that arrives in the foreground shows and sounds, no badge.
 setForegroundBehaviour();
 keepSplash();
+// The browser journeys' way into the first-generation tree; only a build for them carries it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+if (process.env.EXPO_PUBLIC_E2E === '1') require('./src/test/e2eEntry');
 registerRootComponent(App);

@@ -25,6 +25,10 @@ export type Fault = {
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
   body?: unknown;
+  /** Answer `status` (500 when absent) with this HTML page, as a server in trouble does. */
+  html?: string;
+  /** Drop the connection without answering. */
+  drop?: boolean;
 };
 
 export type DevServer = { app: FastifyInstance; ctx: Ctx; log: LogEntry[]; faults: Fault[] };
@@ -89,6 +93,11 @@ export async function buildDevServer(): Promise<DevServer> {
       if (fault.times <= 0) server.faults.splice(server.faults.indexOf(fault), 1);
     }
     if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.drop) {
+      req.raw.socket.destroy();
+      return reply.hijack();
+    }
+    if (fault.html !== undefined) return reply.code(fault.status ?? 500).type('text/html').send(fault.html);
     if (fault.empty) return reply.code(200).type('application/json').send('');
     if (fault.status) return reply.code(fault.status).send(fault.body ?? { error: { message: `Стенд: ${fault.status} алдаа` } });
   });

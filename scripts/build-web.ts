@@ -21,21 +21,27 @@ function cacheDirFor(env: NodeJS.ProcessEnv): string {
 
 /**
  * Exports the web build. With `sameOrigin`, every address is a path on the page's own origin,
- * so the devserver that serves the build answers them whatever its port.
+ * so the devserver that serves the build answers them whatever its port. With `e2e`, the build
+ * carries the browser journeys' test entry.
  */
-export function buildWeb(outDir: string, { sameOrigin = false } = {}): void {
+export function buildWeb(outDir: string, { sameOrigin = false, e2e = false } = {}): void {
   const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
   if (sameOrigin) {
     Object.assign(env, {
       EXPO_PUBLIC_API_URL: '/api/v1',
       EXPO_PUBLIC_IMAGE_HOST: '/imagehost',
       EXPO_PUBLIC_LEGACY_SERVICE_URL: '/legacy/service',
+      EXPO_PUBLIC_LEGACY_WEB_URL: '/legacy/web',
+      EXPO_PUBLIC_MAKER_LOGO_URL: '/imagehost/logo.png',
       EXPO_PUBLIC_QPAY_URL: '/qpay',
       EXPO_PUBLIC_ELECTRICITY_URL: '/electricity',
       EXPO_PUBLIC_VAT_REGISTER_URL: '/vat',
       EXPO_PUBLIC_VIEWER_ORIGIN: '/docviewer',
     });
   }
+  // The browser journeys' build carries their test entry; no other build does.
+  if (e2e) env.EXPO_PUBLIC_E2E = '1';
+  else delete env.EXPO_PUBLIC_E2E;
   // Metro keeps its cache under the temporary folder.
   env.TMPDIR = cacheDirFor(env);
   rmSync(outDir, { recursive: true, force: true });
@@ -48,6 +54,6 @@ export function buildWeb(outDir: string, { sameOrigin = false } = {}): void {
 
 if (require.main === module) {
   const out = resolve(process.argv[2] ?? 'dist/web');
-  buildWeb(out, { sameOrigin: process.argv.includes('--same-origin') });
+  buildWeb(out, { sameOrigin: process.argv.includes('--same-origin'), e2e: process.argv.includes('--e2e') });
   console.log(`web build in ${out}`);
 }

@@ -58,7 +58,7 @@ async function main() {
   const chromium = findChromium();
   const dist = resolve(`dist/e2e-${process.pid}`);
   console.log('building the web app for the browser journeys...');
-  buildWeb(dist, { sameOrigin: true });
+  buildWeb(dist, { sameOrigin: true, e2e: true });
   const served = await startServedBuild(dist);
   let status = 1;
   try {

@@ -1,14 +1,218 @@
-import type { FastifyInstance } from 'fastify';
-import type { Ctx } from '../context';
+import { randomBytes } from 'node:crypto';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { errorBody, type Ctx } from '../context';
+import { isCurrent, legacyState, stagedOf, startSession, userIdOf } from './state';
 
-// The first-generation form-post web service: POST <base>/<method> with a form body, JSON or text answers.
+// The first-generation form-post web service: POST <base>/<method> with a form body, JSON answers,
+// plus its image upload pages under <web base>.
 export const LEGACY_BASE = '/legacy/service';
+export const LEGACY_WEB_BASE = '/legacy/web';
+
+type Form = Record<string, string>;
+type Call = { form: Form; req: FastifyRequest; userId: number | undefined; origin: string };
+/** A remote method: its fields in the order the client sends them, and its answer. */
+type Method = { fields: string[]; answer: (call: Call) => unknown };
+
+const UPLOAD_TYPES_GENERAL = [2, 3, 4];
+const UPLOAD_TYPE_NEWS = 11;
+
+const originOf = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? 'localhost'}`;
+const whole = (value: string | undefined) => (/^-?\d+$/.test(value ?? '') ? Number(value) : null);
 
 export function registerLegacyService(app: FastifyInstance, ctx: Ctx) {
-  app.post(`${LEGACY_BASE}/saveAction2`, async (req, reply) => {
-    const body = (req.body ?? {}) as Record<string, string>;
-    const current = typeof body.token === 'string' && ctx.db.tokens.has(body.token);
-    reply.type('text/plain');
-    return current ? '1' : '0';
+  const db = () => ctx.db;
+  const user = (userId: number | undefined) => ctx.db.users.find((u) => u.id === userId);
+  const iconOf = (propertyType: number) => ({ 1: '06.svg', 2: '07.svg', 3: '36.svg' })[propertyType] ?? '06.svg';
+
+  /** The user's confirmed units as apartment rows. */
+  const apartmentsOf = (userId: number, origin: string) =>
+    ctx.db.userproperties
+      .filter((l) => l.userId === userId && l.confirmed === 1)
+      .map((l) => {
+        const p = ctx.db.properties[l.propertyId];
+        const branch = ctx.db.branches[p.branchId];
+        return {
+          apid: p.id,
+          branch: p.branchId,
+          bair: String(ctx.db.apartments[p.apartmentId]?.apartmentName ?? ''),
+          toot: String(p.doorNo),
+          branchtypename: branch?.service?.name ?? '',
+          branchname: branch?.name ?? '',
+          icon: `${origin}/imagehost/trelvsvg/${iconOf(p.propertyType)}`,
+          golomtdans: '',
+          vatType: user(userId)?.getVatType === 3 ? 1 : 0,
+          comRegister: '',
+        };
+      });
+  const apartmentListOf = (call: Call) => {
+    if (call.userId === undefined) return [];
+    return legacyState(db()).apartments.get(call.form.token) ?? apartmentsOf(call.userId, call.origin);
+  };
+  const short = (rows: Array<Record<string, unknown>>) => rows.map(({ apid, bair, toot }) => ({ apid, bair, toot }));
+  const adView = (ad: ReturnType<typeof legacyState>['ads'][number], origin: string) => ({
+    ...ad,
+    image1: ad.image1 ? `${origin}/api/v1/files/advertiseimg/${ad.image1}` : '',
+    image2: ad.image2 ? `${origin}/api/v1/files/advertiseimg/${ad.image2}` : '',
+  });
+
+  const methods: Record<string, Method> = {
+    UserCheckLogin: {
+      fields: ['loginname', 'password', 'mobileid', 'autologin'],
+      answer: ({ form }) => {
+        const found = ctx.db.users.find((u) => u.loginName === form.loginname && u.loginPass === form.password);
+        if (!found) return { errTp: 0, errMsg: 'Нэвтрэх нэр эсвэл нууц үг буруу байна' };
+        return { errTp: 1, errMsg: startSession(db(), found.id) };
+      },
+    },
+    CheckUse: { fields: ['token'], answer: ({ form }) => (isCurrent(db(), form.token) ? '1' : '0') },
+    saveAction2: {
+      fields: ['token', 'pageId', 'apid', 'branch'],
+      answer: ({ form }) => (whole(form.pageId) === null ? null : isCurrent(db(), form.token) ? '1' : '0'),
+    },
+    GetUserInfo: {
+      fields: ['token'],
+      answer: ({ userId }) => {
+        const u = user(userId);
+        if (!u) return null;
+        // The password stays on the service: a profile save that sends it empty keeps it.
+        return {
+          index: u.id, firstname: u.name, lastname: u.lastName, register: u.register, homephone: '', mobilephone1: u.phone1,
+          mobilephone2: u.phone2, email: u.email, ambvltoo: 3, ezen: 0, loginname: u.loginName, loginpass: '',
+          garage: [], cars: [], showgraph: 1,
+        };
+      },
+    },
+    GetApartmentList_v2: { fields: ['token', 'type'], answer: apartmentListOf },
+    EzengetApartment_v2: { fields: ['token'], answer: (call) => short(apartmentListOf(call)) },
+    GetCommentApList: {
+      fields: ['token', 'branch'],
+      answer: (call) => {
+        const branch = whole(call.form.branch) ?? 0;
+        return short(apartmentListOf(call).filter((row) => branch === 0 || Number(row.branch) === branch));
+      },
+    },
+    GetCommentList: {
+      fields: ['token', 'ctype', 'index'],
+      answer: ({ form, userId }) => {
+        if (userId === undefined) return [];
+        const ctype = whole(form.ctype);
+        const index = whole(form.index);
+        return legacyState(db())
+          .comments.filter((c) => c.ctype === ctype && c.index === index)
+          .map(({ ctype: _t, index: _i, userId: _u, ...row }) => row);
+      },
+    },
+    SaveComment: {
+      fields: ['token', 'index', 'apid', 'commtext', 'type'],
+      answer: ({ form, userId }) => {
+        const u = user(userId);
+        if (!u || !isCurrent(db(), form.token)) return { errTp: 0, errMsg: 'Нэвтрэх эрх хүчингүй байна' };
+        const index = whole(form.index);
+        const type = whole(form.type);
+        const apid = whole(form.apid);
+        const unit = ctx.db.userproperties.find((l) => l.userId === u.id && l.propertyId === apid && l.confirmed === 1);
+        if (index === null || index <= 0 || type === null) return { errTp: 0, errMsg: 'Буруу хүсэлт' };
+        if (!unit) return { errTp: 0, errMsg: 'Таны тоот биш байна' };
+        const text = form.commtext.trim();
+        if (text.length === 0 || text.length > 2000) return { errTp: 0, errMsg: 'Сэтгэгдлийн урт буруу' };
+        const staged = stagedOf(db(), form.token, 3);
+        const p = ctx.db.properties[unit.propertyId];
+        legacyState(db()).comments.push({
+          ctype: type, index, userId: u.id, company: '', ajiltan: '', turul1: '', turul2: '', turul3: '',
+          regusername: u.name, date: new Date().toISOString().slice(0, 16).replace('T', ' '), commentText: text,
+          images: staged.map((s) => s.url), bair: String(ctx.db.apartments[p.apartmentId]?.apartmentName ?? ''), toot: String(p.doorNo),
+        });
+        staged.length = 0;
+        return { errTp: 1, errMsg: 'Амжилттай' };
+      },
+    },
+    getUploadedImages: {
+      fields: ['token', 'type'],
+      answer: ({ form, userId }) => {
+        const type = whole(form.type);
+        if (userId === undefined || type === null) return [];
+        return stagedOf(db(), form.token, type).map((s) => ({ errTp: s.id, errMsg: s.url }));
+      },
+    },
+    deleteImage: {
+      fields: ['token', 'imageUrl', 'id', 'type'],
+      answer: ({ form, userId }) => {
+        const type = whole(form.type);
+        const id = whole(form.id);
+        if (userId === undefined || type === null) return { errTp: 0, errMsg: 'Буруу хүсэлт' };
+        const list = stagedOf(db(), form.token, type);
+        const at = list.findIndex((s) => (id !== null && id > 0 ? s.id === id : s.url === form.imageUrl));
+        if (at < 0) return { errTp: 0, errMsg: 'Зураг олдсонгүй' };
+        const [gone] = list.splice(at, 1);
+        legacyState(db()).files.delete(gone.url.split('/').pop() ?? '');
+        return { errTp: 1, errMsg: 'Устгалаа' };
+      },
+    },
+    GetReklam: {
+      fields: ['token', 'rtype', 'item'],
+      answer: ({ form, userId, origin }) => {
+        if (userId === undefined) return [];
+        const rtype = whole(form.rtype);
+        const item = whole(form.item) ?? 0;
+        const ads = legacyState(db()).ads;
+        if (rtype === 2 && item !== 0) return ads.filter((a) => a.index === item).map((a) => adView(a, origin));
+        return ads.filter((a) => a.rtype === rtype).map((a) => adView(a, origin));
+      },
+    },
+    ReklamCntAdd: {
+      fields: ['token', 'type', 'index'],
+      answer: ({ form, userId }) => {
+        const type = whole(form.type);
+        const index = whole(form.index);
+        if (userId === undefined || type === null || index === null) return '0';
+        legacyState(db()).clicks.push({ type, index });
+        return '1';
+      },
+    },
+    GetCategoryList: { fields: ['token', 'branch'], answer: () => [] },
+  };
+
+  app.post(`${LEGACY_BASE}/:method`, async (req, reply) => {
+    const { method } = req.params as { method: string };
+    const spec = Object.prototype.hasOwnProperty.call(methods, method) ? methods[method] : undefined;
+    if (!spec) return reply.code(404).send(errorBody('Ийм арга алга'));
+    const form = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
+    const names = Object.keys(form);
+    if (names.join('&') !== spec.fields.join('&') || names.some((n) => typeof form[n] !== 'string')) {
+      return reply.code(400).send(errorBody(`${method}: талбарууд ${spec.fields.join(', ')} дарааллаар ирэх ёстой`));
+    }
+    const call: Call = { form: form as Form, req, userId: userIdOf(db(), form.token), origin: originOf(req) };
+    return reply.type('application/json').send(JSON.stringify(spec.answer(call) ?? null));
+  });
+
+  const upload = (types: number[]) => async (req: FastifyRequest, reply: FastifyReply) => {
+    if (!req.isMultipart()) return reply.code(400).send(errorBody('multipart/form-data биш байна'));
+    const parts: Record<string, string> = {};
+    let file: { type: string; body: Buffer } | null = null;
+    const order: string[] = [];
+    for await (const part of req.parts()) {
+      order.push(part.fieldname);
+      if (part.type === 'file') {
+        if (part.fieldname !== 'file' || !/^image\//.test(part.mimetype)) return reply.code(400).send(errorBody('Зөвхөн зураг хүлээн авна'));
+        file = { type: part.mimetype, body: await part.toBuffer() };
+      } else parts[part.fieldname] = String(part.value);
+    }
+    if (order.join('&') !== 'file&type&token' || !file) return reply.code(400).send(errorBody('file, type, token дарааллаар ирэх ёстой'));
+    const userId = userIdOf(db(), parts.token);
+    if (userId === undefined) return reply.code(401).send(errorBody('Нэвтрэх эрх хүчингүй байна'));
+    const type = whole(parts.type);
+    if (type === null || !types.includes(type)) return reply.code(400).send(errorBody('Буруу төрөл'));
+    const state = legacyState(db());
+    const name = `${randomBytes(16).toString('hex')}.jpg`;
+    state.files.set(name, file);
+    stagedOf(db(), parts.token, type).push({ id: state.nextImageId++, url: `${originOf(req)}${LEGACY_WEB_BASE}/staged/${name}` });
+    return { errTp: 1, errMsg: 'OK' };
+  };
+  app.post(`${LEGACY_WEB_BASE}/ImageUpload.aspx`, upload(UPLOAD_TYPES_GENERAL));
+  app.post(`${LEGACY_WEB_BASE}/ImageUpload3.aspx`, upload([UPLOAD_TYPE_NEWS]));
+  app.get(`${LEGACY_WEB_BASE}/staged/:name`, async (req, reply) => {
+    const stored = legacyState(db()).files.get((req.params as { name: string }).name);
+    if (!stored) return reply.code(404).send(errorBody('Зураг олдсонгүй'));
+    return reply.type(stored.type).send(stored.body);
   });
 }

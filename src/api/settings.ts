@@ -11,6 +11,13 @@ export const settings = {
   imageHost: orDefault(process.env.EXPO_PUBLIC_IMAGE_HOST, 'http://localhost:4000/imagehost'),
   /** First-generation form-post web service. */
   legacyServiceUrl: orDefault(process.env.EXPO_PUBLIC_LEGACY_SERVICE_URL, 'http://localhost:4000/legacy/service'),
+  /** Web host of the first-generation image upload pages ("/ImageUpload.aspx", "/ImageUpload3.aspx"). */
+  legacyWebUrl: orDefault(process.env.EXPO_PUBLIC_LEGACY_WEB_URL, 'http://localhost:4000/legacy/web'),
+  /** Video host of the first-generation ad detail ("/embed/" and the video id follow it). */
+  videoHost: orDefault(process.env.EXPO_PUBLIC_VIDEO_HOST, 'https://www.youtube.com'),
+  /** The first-generation carousel's placeholder slide: the maker's logo and the product family's name. */
+  makerLogoUrl: orDefault(process.env.EXPO_PUBLIC_MAKER_LOGO_URL, 'http://localhost:4000/imagehost/logo.png'),
+  productFamilyName: orDefault(process.env.EXPO_PUBLIC_PRODUCT_FAMILY_NAME, 'Velmora'),
   /** Push project the device token is asked for. */
   pushProjectId: orDefault(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID, '00000000-0000-4000-8000-000000000000'),
   /** QPay merchant API (version 2). */

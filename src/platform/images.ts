@@ -13,6 +13,15 @@ export async function requestCameraPermission(): Promise<boolean> {
   }
 }
 
+/** Asks for the photo-library permission; true when granted. */
+export async function requestLibraryPermission(): Promise<boolean> {
+  try {
+    return (await ImagePicker.requestMediaLibraryPermissionsAsync()).granted;
+  } catch {
+    return false;
+  }
+}
+
 const first = (result: ImagePicker.ImagePickerResult): PickedPhoto | null => {
   if (result.canceled || !result.assets?.[0]) return null;
   const asset = result.assets[0];

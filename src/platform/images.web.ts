@@ -7,6 +7,11 @@ export async function requestCameraPermission(): Promise<boolean> {
   return true;
 }
 
+/** A browser's file input needs no library permission. */
+export async function requestLibraryPermission(): Promise<boolean> {
+  return true;
+}
+
 const sizeOf = (uri: string) =>
   new Promise<{ width: number; height: number }>((resolve, reject) => {
     const image = new Image();

@@ -19,6 +19,8 @@ export function pointSettingsAt(base: string) {
     apiUrl: `${base}/api/v1`,
     imageHost: `${base}/imagehost`,
     legacyServiceUrl: `${base}/legacy/service`,
+    legacyWebUrl: `${base}/legacy/web`,
+    makerLogoUrl: `${base}/imagehost/logo.png`,
     qpayUrl: `${base}/qpay`,
     qpayCallbackBase: base,
     electricityUrl: `${base}/electricity`,

@@ -7,6 +7,7 @@ export type { PickedPhoto };
 type Next = PickedPhoto | null | Error;
 export const imagesState = {
   cameraGranted: true,
+  libraryGranted: true,
   queue: [] as Next[],
   resized: [] as Array<{ uri: string; width: number; height: number; quality: number }>,
   failResize: false,
@@ -14,6 +15,7 @@ export const imagesState = {
 
 export function resetImages() {
   imagesState.cameraGranted = true;
+  imagesState.libraryGranted = true;
   imagesState.queue.length = 0;
   imagesState.resized.length = 0;
   imagesState.failResize = false;
@@ -31,6 +33,7 @@ const nextPhoto = async (): Promise<PickedPhoto | null> => {
 };
 
 export const requestCameraPermission = jest.fn(async () => imagesState.cameraGranted);
+export const requestLibraryPermission = jest.fn(async () => imagesState.libraryGranted);
 export const takePhoto = jest.fn(nextPhoto);
 export const pickPhoto = jest.fn(nextPhoto);
 export const resizeToJpeg = jest.fn(async (uri: string, width: number, height: number, quality: number) => {

@@ -1,28 +1,53 @@
 import axios from 'axios';
 import { settings } from '../../api/settings';
+import { sendsContentLength } from './contentLength';
 
-/** The first-generation service layer's sign-in state; no flow of the signed-in app fills it. */
+/**
+ * The first-generation service layer's sign-in state: the token every remote method sends and the
+ * signed-in user record (`me`). No flow of the app fills it; the test helpers do.
+ */
 export const session: { token: string | null; user: Record<string, unknown> | null } = { token: null, user: null };
+
+export type FieldValue = string | number | boolean;
+export type Fields = Record<string, FieldValue>;
 
 /**
  * The form body of a remote method: the fields in the given order, names and values percent-encoded
- * as UTF-8 (a space as %20, "+" as %2B), so the body is plain ASCII.
+ * as UTF-8 (a space as %20, "+" as %2B), so the body is plain ASCII. A flag goes as "true"/"false".
  */
-export const formBody = (fields: Record<string, string | number>) =>
+export const formBody = (fields: Fields) =>
   Object.entries(fields)
     .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
     .join('&');
 
+/** The request of one remote method: the service address, "/" and the method; its headers and body. */
+export function requestOf(method: string, fields: Fields) {
+  const body = formBody(fields);
+  // The body is ASCII, so its length in characters is its length in bytes.
+  const headers: Record<string, string> = { 'Content-Type': 'application/x-www-form-urlencoded', 'Content-Length': String(body.length) };
+  return { url: `${settings.legacyServiceUrl}/${encodeURIComponent(method)}`, headers, body };
+}
+
+/** The sign-in token as a form value; empty when the layer holds none. */
+export const token = () => session.token ?? '';
+
 /**
  * Sends one remote method of the first-generation web service: a form-encoded POST to the
  * service address followed by "/" and the method name. Answers the raw response whatever its
- * status (the caller reads the body); a network failure rejects, as the callers of this layer expect.
+ * status (read it with `readAnswer`); a network failure rejects.
  */
-export function callMethod(method: string, fields: Record<string, string | number>) {
-  return axios.post(`${settings.legacyServiceUrl}/${encodeURIComponent(method)}`, formBody(fields), {
+export function callMethod(method: string, fields: Fields) {
+  const { url, headers, body } = requestOf(method, fields);
+  // A browser sets Content-Length itself and refuses a script that tries to.
+  if (!sendsContentLength) delete headers['Content-Length'];
+  return axios.post(url, body, {
     // The service takes no Accept header; `false` drops the client's default one.
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: false },
+    headers: { ...headers, Accept: false },
     transformResponse: (raw) => raw,
     validateStatus: () => true,
   });
 }
+
+/** The general image upload page, and the news one (upload type 11). */
+export const uploadUrlString = () => `${settings.legacyWebUrl}/ImageUpload.aspx`;
+export const uploadUrlStringNews = () => `${settings.legacyWebUrl}/ImageUpload3.aspx`;

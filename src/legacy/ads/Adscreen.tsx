@@ -1,0 +1,76 @@
+import React from 'react';
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { pathId } from '../../api/client';
+import { settings } from '../../api/settings';
+import { useKeyedLoad } from '../../api/useKeyedLoad';
+import type { LegacyHomeStackParams } from '../../app/routes/names';
+import OutsideLink from '../../platform/OutsideLink';
+import { isWebUrl } from '../../platform/links';
+import { WebPage } from '../../platform/webView';
+import LoadFailed from '../../widgets/LoadFailed';
+import NewLoader from '../../widgets/NewLoader';
+import SubHeader from '../base/SubHeader';
+import { AdService, CategoryService, ClickType, countClick, isAdRow, type AdRow } from '../service/AdService';
+import { listAnswer } from '../service/answer';
+import { isVideoId } from './videoId';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** One ad: the first row of "GetReklam" for its index. */
+async function adOf(id: number): Promise<{ ad: AdRow | null } | null> {
+  const rows = await listAnswer(AdService.query(2, id));
+  if (rows === null) return null;
+  const first = rows.find(isAdRow);
+  return { ad: first ?? null };
+}
+
+/** The first-generation ad detail; the header with back stays whatever the answer. */
+export default function Adscreen({ route }: StackScreenProps<LegacyHomeStackParams, 'Ad'>) {
+  const { width } = useWindowDimensions();
+  const id = pathId(route.params?.id);
+  const detail = useKeyedLoad([id], () => adOf(id as number), { enabled: id !== null });
+  const header = <SubHeader title="Сурталчилгаа" subTitle="" headerColor="#EE3050" />;
+  const frame = (body: React.ReactNode) => (
+    <View style={styles.screen}>
+      {header}
+      {body}
+    </View>
+  );
+  if (detail.state === 'loading') return frame(<NewLoader />);
+  if (detail.state === 'failed') return frame(<LoadFailed text="Сурталчилгааг татаж чадсангүй" onRetry={detail.reload} />);
+  const ad = detail.state === 'done' ? detail.data.ad : null;
+  if (!ad || text(ad.title) === '') return frame(<Text style={styles.missing}>Сурталчилгаа олдсонгүй</Text>);
+  const link = text(ad.linkurl);
+  return frame(
+    <ScrollView bounces={false} overScrollMode="never">
+      {text(ad.image2) !== '' ? <Image source={{ uri: text(ad.image1) }} style={{ width, height: 300 }} resizeMode="stretch" testID="ad-picture" /> : null}
+      {isVideoId(ad.youtubeurl) ? (
+        <WebPage testID="ad-video" uri={`${settings.videoHost}/embed/${ad.youtubeurl}`} javaScriptEnabled style={styles.video} />
+      ) : null}
+      <Text style={styles.title}>{text(ad.title).toUpperCase()}</Text>
+      <Text style={styles.description}>{text(ad.description)}</Text>
+      {link !== '' ? (
+        <OutsideLink
+          url={isWebUrl(link) ? link : null}
+          style={styles.linkBox}
+          onOpen={() => countClick(CategoryService.saveuserclick(id as number, ClickType.adDetailLink))}
+        >
+          <Text style={styles.link}>Дэлгэрэнгүй</Text>
+          <View style={styles.rule} />
+        </OutsideLink>
+      ) : null}
+    </ScrollView>,
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  video: { height: 200 },
+  title: { fontWeight: 'bold', textAlign: 'center', marginVertical: 12, fontSize: 16 },
+  description: { paddingHorizontal: 15, fontSize: 14 },
+  linkBox: { alignItems: 'center', marginVertical: 20 },
+  link: { fontWeight: 'bold', color: '#0800f5' },
+  rule: { width: 100, borderBottomWidth: 1, borderBottomColor: '#0800f5' },
+  missing: { textAlign: 'center', marginTop: 30, color: '#6F7577' },
+});

@@ -1,0 +1,72 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Feather } from '@expo/vector-icons';
+import { Carousel } from 'react-native-reanimated-carousel';
+import { DrawerActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { settings } from '../../api/settings';
+import { useKeyedLoad } from '../../api/useKeyedLoad';
+import type { LegacyHomeStackParams } from '../../app/routes/names';
+import { statusBarHeight } from '../../platform/device';
+import { AdService, countClick, isAdRow, type AdRow } from '../service/AdService';
+import { listAnswer } from '../service/answer';
+import { pageLog } from '../service/singleLogin';
+
+const DRAWER_PAGE = 40;
+
+// Shown alone when the service has no ads; it leads nowhere.
+const placeholderSlide = (): AdRow => ({ index: -1, image1: settings.makerLogoUrl, title: settings.productFamilyName });
+
+const loadSlides = async () => {
+  const rows = await listAnswer(AdService.query(1, 0));
+  if (rows === null) return null;
+  const ads = rows.filter(isAdRow);
+  return ads.length > 0 ? ads : [placeholderSlide()];
+};
+
+/** The first-generation home carousel with the drawer button over it. */
+export default function HomeAdComponent(_props: { navigation?: unknown }) {
+  const navigation = useNavigation<NavigationProp<LegacyHomeStackParams>>();
+  const { width } = useWindowDimensions();
+  const slides = useKeyedLoad([], loadSlides);
+  if (slides.state !== 'done') return <View testID="home-ads-waiting" style={styles.band} />;
+  const open = (index: number) => {
+    if (index === -1) return;
+    countClick(AdService.saveuserclick(index));
+    navigation.navigate('Ad', { id: index });
+  };
+  return (
+    <View style={{ height: 290 }}>
+      <Carousel
+        testID="home-ads"
+        data={slides.data}
+        style={{ width, height: 290 }}
+        autoplay
+        loop={slides.data.length > 1}
+        animation={{ type: 'timing', duration: 3000 }}
+        renderItem={({ item }) => (
+          <Pressable accessibilityRole="imagebutton" accessibilityLabel={item.index === -1 ? 'Лого' : (item.title ?? 'Сурталчилгаа')} onPress={() => open(Number(item.index))}>
+            <Image source={{ uri: item.image1 }} style={{ width, height: 290 }} resizeMode="stretch" />
+            <View style={styles.shade} pointerEvents="none" />
+          </Pressable>
+        )}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Цэс"
+        style={[styles.drawerButton, { top: statusBarHeight() + 30 }]}
+        onPress={() => {
+          pageLog(DRAWER_PAGE);
+          navigation.dispatch(DrawerActions.openDrawer());
+        }}
+      >
+        <Feather name="menu" size={40} color="#fff" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { height: 260, backgroundColor: 'rgba(0,0,0,0.4)' },
+  shade: { position: 'absolute', left: 0, right: 0, top: 0, height: 260, backgroundColor: 'rgba(0,0,0,0.4)' },
+  drawerButton: { position: 'absolute', right: 10, width: 60, alignItems: 'center', zIndex: 2 },
+});

@@ -1,0 +1,125 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { pathId } from '../../api/client';
+import { useKeyedLoad } from '../../api/useKeyedLoad';
+import { useSubmit } from '../../api/useSubmit';
+import type { LegacyHomeStackParams } from '../../app/routes/names';
+import { showToast } from '../../platform/toast';
+import LoadFailed from '../../widgets/LoadFailed';
+import SubHeader from '../base/SubHeader';
+import ImageUpload from '../images/ImageUpload';
+import type { ShortApartmentRow } from '../service/ApartmentService';
+import { CommentService, commentSaved } from '../service/CommentService';
+import { describeFailure, readAnswer } from '../service/answer';
+import { plainAlert, useSingleLoginCheck } from '../service/singleLogin';
+
+const COMMENT_PAGE = 46;
+const COLOR = '#F79633';
+
+async function apartmentsOf(branch: number): Promise<ShortApartmentRow[] | null> {
+  const answer = await readAnswer(CommentService.getApartments(branch));
+  if (!answer.ok) {
+    plainAlert(describeFailure(answer.failure));
+    return null;
+  }
+  if (!Array.isArray(answer.value)) {
+    plainAlert(describeFailure({ kind: 'notJson' }));
+    return null;
+  }
+  return answer.value.filter((r): r is ShortApartmentRow => !!r && typeof r === 'object' && Number.isSafeInteger(Number(r.apid)));
+}
+
+/** The comment form of a news item (or any item the thread names by `type` and `id`). */
+export default function CommentAddScreen({ route, navigation }: StackScreenProps<LegacyHomeStackParams, 'CommentAdd'>) {
+  const params = route.params ?? {};
+  const itemId = pathId(params.id);
+  const branch = Number.isSafeInteger(Number(params.branch)) ? Number(params.branch) : 0;
+  const type = Number.isSafeInteger(Number(params.type)) ? Number(params.type) : 1;
+  const check = useSingleLoginCheck();
+  const apartments = useKeyedLoad([branch], () => apartmentsOf(branch), { enabled: itemId !== null });
+  const [chosen, setChosen] = useState<number | null>(null);
+  const [text, setText] = useState('');
+  const rows = apartments.state === 'done' ? apartments.data : [];
+  const apid = chosen ?? (rows[0] ? Number(rows[0].apid) : -1);
+
+  const send = useSubmit(async () => {
+    if (text.trim() === '' || itemId === null || apid < 0) return;
+    if (!(await check(COMMENT_PAGE, apid, branch, { during: 'send' }))) return;
+    const answer = await readAnswer(CommentService.save(type, itemId, apid, text));
+    if (answer.ok && commentSaved(answer.value)) {
+      Promise.resolve(params.refresh?.()).catch(() => undefined);
+      showToast('Сэтгэгдэл амжилттай нэмэгдлээ', { duration: 2000 });
+      navigation.goBack();
+      return;
+    }
+    plainAlert('Уучлаарай сэтгэгдэл оруулж чадсангүй');
+  });
+
+  const header = <SubHeader title="Сэтгэгдэл бичих" subTitle="" headerColor={COLOR} />;
+  if (itemId === null) {
+    return (
+      <View style={styles.screen}>
+        {header}
+        <Text style={styles.notice}>Мэдээлэл олдсонгүй</Text>
+      </View>
+    );
+  }
+  if (apartments.state === 'failed') {
+    return (
+      <View style={styles.screen}>
+        {header}
+        <LoadFailed text="Тоотын жагсаалтыг татаж чадсангүй" onRetry={apartments.reload} />
+      </View>
+    );
+  }
+  const loading = apartments.state !== 'done' || send.busy;
+  return (
+    <View style={styles.screen}>
+      {header}
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        {!loading ? <ImageUpload type={3} /> : null}
+        {rows.length > 1 ? (
+          <Dropdown
+            style={styles.dropdown}
+            data={rows.map((r) => ({ label: `${r.bair ?? ''} байр, ${r.toot ?? ''} тоот`, value: Number(r.apid) }))}
+            labelField="label"
+            valueField="value"
+            value={apid}
+            onChange={(item) => setChosen(item.value)}
+          />
+        ) : null}
+        <TextInput
+          style={styles.input}
+          multiline
+          textAlignVertical="top"
+          placeholder="Сэтгэгдэл бичих"
+          value={text}
+          onChangeText={setText}
+        />
+        {loading ? (
+          <ActivityIndicator size="large" color={COLOR} testID="comment-sending" />
+        ) : (
+          <Pressable accessibilityRole="button" disabled={send.busy} style={styles.button} onPress={() => send.run()}>
+            <Text style={styles.buttonText}>CAНАЛ ИЛГЭЭХ</Text>
+          </Pressable>
+        )}
+        <Text style={styles.warning}>
+          AНХААРУУЛГА: Санал гомдол оруулахдаа гүтгэлгийн чанартай мэдээлэл бус үнэн бодит мэдээлэл зураг хавсаргаж оруулна уу!
+        </Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 15 },
+  dropdown: { height: 44, borderBottomWidth: 1, borderBottomColor: '#ccc', marginVertical: 10 },
+  input: { height: 200, borderWidth: 1, borderColor: '#ccc', borderRadius: 6, padding: 10, marginVertical: 10 },
+  button: { backgroundColor: COLOR, borderRadius: 6, paddingVertical: 14, alignItems: 'center' },
+  buttonText: { color: '#fff', fontWeight: 'bold' },
+  warning: { fontSize: 11, color: '#000', marginTop: 12 },
+  notice: { textAlign: 'center', marginTop: 30, color: '#6F7577' },
+});

@@ -1,0 +1,83 @@
+import React, { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+import ScrollBar from '../images/ScrollBar';
+
+/** A comment of a news item or a complaint, or a staff hand-over entry of a complaint thread. */
+export type CommentRow = {
+  company?: string;
+  ajiltan?: string;
+  turul1?: string;
+  turul2?: string;
+  turul3?: string;
+  regusername?: string;
+  date?: string;
+  commentText?: string;
+  images?: string[];
+  bair?: string;
+  toot?: string;
+};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
+const imagesOf = (row: CommentRow) => (Array.isArray(row.images) ? row.images.filter((u): u is string => typeof u === 'string') : []);
+
+/** One entry of a first-generation comment thread. */
+function CommentComponent({ data }: { data: CommentRow }) {
+  const images = imagesOf(data);
+  if (text(data.company) !== '' || text(data.ajiltan) !== '') {
+    const turul3 = text(data.turul3);
+    const handOver = [text(data.regusername), '-с', text(data.company), text(data.ajiltan), '-т шилжүүлэв', text(data.date)];
+    return (
+      <View style={[styles.block, styles.staff]}>
+        <Text style={styles.bold}>{text(data.company)}</Text>
+        <View style={styles.row}>
+          <FontAwesome5 name="user-tie" size={30} color="#633d94" />
+          <View style={styles.lines}>
+            <Text>{`${text(data.turul1)} | ${text(data.turul2)}${turul3 !== '' ? ' | ' : ''}${turul3}`}</Text>
+            <Text>
+              {handOver.map((piece, at) => (
+                <Text key={at} style={at === 1 || at === 4 ? undefined : styles.bold}>{`${piece}   `}</Text>
+              ))}
+            </Text>
+          </View>
+        </View>
+        <Text>{text(data.commentText)}</Text>
+        {images.length > 0 ? <ScrollBar data={images} /> : null}
+      </View>
+    );
+  }
+  const byAssociation = text(data.toot) === '';
+  const where = text(data.bair) !== '' ? `${text(data.bair)} Байрны ${text(data.toot)} тоот` : text(data.regusername);
+  return (
+    <View style={[styles.block, styles.resident]}>
+      <View style={styles.row}>
+        {byAssociation ? (
+          <MaterialIcons name="apartment" size={30} color="#633d94" accessibilityLabel="СӨХ" />
+        ) : (
+          <MaterialIcons name="person" size={30} color="#633d94" accessibilityLabel="Оршин суугч" />
+        )}
+        <View style={styles.lines}>
+          <Text>{where}</Text>
+          <View style={styles.apart}>
+            <Text style={styles.bold}>{text(data.regusername)}</Text>
+            <Text>{text(data.date)}</Text>
+          </View>
+        </View>
+      </View>
+      <Text>{text(data.commentText)}</Text>
+      {images.length > 0 ? <ScrollBar data={images} /> : null}
+    </View>
+  );
+}
+
+export default memo(CommentComponent);
+
+const styles = StyleSheet.create({
+  block: { padding: 10, borderBottomWidth: 1, borderBottomColor: '#ddd' },
+  staff: { backgroundColor: '#e0d4fa' },
+  resident: { backgroundColor: '#eeebf5' },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  lines: { flex: 1, marginLeft: 8 },
+  apart: { flexDirection: 'row', justifyContent: 'space-between' },
+  bold: { fontWeight: 'bold' },
+});

@@ -1,0 +1,159 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { AntDesign, Feather, MaterialIcons } from '@expo/vector-icons';
+import Dialog from '../../widgets/Dialog';
+import { targetSize } from '../../widgets/photoSize';
+import { alert } from '../../platform/alert';
+import { pickPhoto, requestCameraPermission, requestLibraryPermission, resizeToJpeg, takePhoto } from '../../platform/images';
+import { MeService } from '../service/MeService';
+import { listAnswer } from '../service/answer';
+import { plainAlert } from '../service/singleLogin';
+
+/** The photos staged for a record not yet saved: 2 complaint, 3 comment, 4 internal ad, 11 news. */
+export type UploadType = 2 | 3 | 4 | 11;
+
+type Staged = { imageUrl: string; id: number };
+
+const MAX_STAGED = 5;
+
+/**
+ * The first-generation photo strip: photos are uploaded at once and staged on the service under
+ * the upload type; the form that saves the record later sends no photo list.
+ */
+export default function ImageUpload({ type }: { type: UploadType; [other: string]: unknown }) {
+  const { width } = useWindowDimensions();
+  const side = width / 5 - 20;
+  const [staged, setStaged] = useState<Staged[] | null>(null);
+  const [uploading, setUploading] = useState(false);
+  const [sourceOpen, setSourceOpen] = useState(false);
+  const generation = useRef(0);
+
+  const list = useCallback(async () => {
+    const mine = ++generation.current;
+    const rows = await listAnswer<{ errTp?: unknown; errMsg?: unknown }>(MeService.getUploadedImages(type));
+    if (mine !== generation.current || rows === null) return;
+    setStaged(rows.filter((r) => typeof r.errMsg === 'string').map((r) => ({ imageUrl: r.errMsg as string, id: Number(r.errTp) })));
+  }, [type]);
+
+  useEffect(() => {
+    requestCameraPermission()
+      .catch(() => false)
+      .then(() => list());
+    return () => {
+      generation.current++;
+    };
+  }, [list]);
+
+  const take = async (source: 'camera' | 'library') => {
+    const granted = await (source === 'camera' ? requestCameraPermission() : requestLibraryPermission()).catch(() => false);
+    if (!granted) {
+      console.warn(`photo ${source} permission refused`);
+      return;
+    }
+    let photo;
+    try {
+      photo = await (source === 'camera' ? takePhoto() : pickPhoto());
+    } catch {
+      console.warn('photo picker failed');
+      setUploading(false);
+      return;
+    }
+    if (!photo) return;
+    setSourceOpen(false);
+    setUploading(true);
+    let uri: string;
+    try {
+      const size = targetSize(photo.width, photo.height);
+      uri = await resizeToJpeg(photo.uri, size.width, size.height, 0.6);
+    } catch {
+      console.warn('photo resize failed');
+      setUploading(false);
+      return;
+    }
+    const status = await MeService.uploadImage(type, uri);
+    setUploading(false);
+    if (status === 200) list();
+    else plainAlert('Зураг илгээхэд алдаа гарлаа');
+  };
+
+  const askDelete = (entry: Staged) =>
+    alert('Анхаар !', 'Зураг устгахдаа итгэлтэй байна уу ', [
+      { text: 'Буцах', style: 'cancel' },
+      {
+        text: 'Тийм',
+        onPress: () => {
+          if (entry.id === -1 && type !== 11) {
+            setStaged((now) => {
+              const at = (now ?? []).findIndex((s) => s.imageUrl === entry.imageUrl);
+              return at < 0 ? now : [...(now ?? []).slice(0, at), ...(now ?? []).slice(at + 1)];
+            });
+            return;
+          }
+          MeService.deleteImage(entry.imageUrl, entry.id, type)
+            .catch(() => console.warn('staged photo delete failed'))
+            .then(() => list());
+        },
+      },
+    ]);
+
+  if (staged === null) return null;
+  return (
+    <View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        {staged.map((entry, at) => (
+          <Pressable
+            key={`${entry.id}-${at}`}
+            accessibilityRole="imagebutton"
+            accessibilityLabel="Зураг устгах"
+            style={{ width: side, height: side, marginLeft: 10 }}
+            onPress={() => askDelete(entry)}
+          >
+            <Image source={{ uri: entry.imageUrl }} style={{ width: side, height: side }} />
+            <AntDesign name="minus-circle" size={16} color="red" style={styles.mark} />
+          </Pressable>
+        ))}
+        {staged.length < MAX_STAGED ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Зураг оруулна уу"
+            disabled={uploading}
+            style={[styles.add, { width: side, height: side }]}
+            onPress={() => setSourceOpen(true)}
+          >
+            {uploading ? (
+              <ActivityIndicator size="large" color="#fff" testID="photo-uploading" />
+            ) : (
+              <>
+                <MaterialIcons name="add-photo-alternate" size={side / 2} color="rgba(255,255,255,0.6)" />
+                <Text style={styles.caption}>Зураг оруулна уу</Text>
+              </>
+            )}
+          </Pressable>
+        ) : null}
+      </ScrollView>
+      <Dialog visible={sourceOpen} onClose={() => setSourceOpen(false)} closeOnBackdrop>
+        <Pressable accessibilityRole="button" accessibilityLabel="Хаах" style={styles.closeIcon} onPress={() => setSourceOpen(false)}>
+          <AntDesign name="close" size={20} color="#333" />
+        </Pressable>
+        <Pressable accessibilityRole="button" style={styles.source} onPress={() => take('camera')}>
+          <Feather name="camera" size={22} color="#333" />
+          <Text style={styles.sourceText}>Камераар зураг авч оруулах</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" style={styles.source} onPress={() => take('library')}>
+          <Feather name="image" size={22} color="#333" />
+          <Text style={styles.sourceText}>Утсан дээрээсээ зураг оруулах</Text>
+        </Pressable>
+      </Dialog>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 10, alignItems: 'center' },
+  mark: { position: 'absolute', top: -4, right: -4 },
+  add: { marginLeft: 10, borderRadius: 10, backgroundColor: '#ccc', alignItems: 'center', justifyContent: 'center' },
+  caption: { fontSize: 9, color: '#fff', position: 'absolute', bottom: 4 },
+  closeIcon: { alignSelf: 'flex-end', padding: 4 },
+  source: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  sourceText: { marginLeft: 12, fontSize: 14 },
+});

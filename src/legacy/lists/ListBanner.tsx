@@ -1,0 +1,55 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useKeyedLoad } from '../../api/useKeyedLoad';
+import type { LegacyHomeStackParams } from '../../app/routes/names';
+import { AdService, countClick, isAdRow } from '../service/AdService';
+import { listAnswer } from '../service/answer';
+
+const loadSlides = async () => (await listAnswer(AdService.query(2, 0)))?.filter(isAdRow) ?? null;
+
+/** The first-generation list banner: a small ad carousel; nothing at all while it has no slides. */
+export default function ListBanner(_props: { navigation?: unknown }) {
+  const navigation = useNavigation<NavigationProp<LegacyHomeStackParams>>();
+  const { width } = useWindowDimensions();
+  const slides = useKeyedLoad([], loadSlides);
+  if (slides.state !== 'done' || slides.data.length === 0) return null;
+  return (
+    <View style={styles.frame} testID="list-banner">
+      <Carousel
+        data={slides.data}
+        style={{ width: width - 10, height: 130 }}
+        autoplay
+        loop={slides.data.length > 1}
+        animation={{ type: 'timing', duration: 3000 }}
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="imagebutton"
+            accessibilityLabel={item.title ?? 'Сурталчилгаа'}
+            onPress={() => {
+              countClick(AdService.saveuserclick(Number(item.index)));
+              navigation.navigate('Ad', { id: item.index });
+            }}
+          >
+            <Image source={{ uri: item.image2 }} style={{ width: width - 10, height: 130 }} resizeMode="cover" />
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    height: 140,
+    borderWidth: 5,
+    borderColor: '#fff',
+    backgroundColor: '#fff',
+    shadowColor: '#888',
+    shadowOpacity: 0.5,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+});

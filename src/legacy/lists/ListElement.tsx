@@ -1,0 +1,103 @@
+import React, { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Feather } from '@expo/vector-icons';
+
+/** The fields a card reads of a news item or a complaint. */
+export type ListRow = {
+  index?: number | string;
+  title?: string;
+  branchname?: string;
+  regusername?: string;
+  images?: string[];
+  imageSvg?: React.ReactNode;
+  like?: number;
+  deslike?: number;
+  commentcnt?: number;
+  date?: string;
+  loading?: boolean;
+};
+
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+function Pictures({ images }: { images: string[] }) {
+  if (images.length === 1) return <Image source={{ uri: images[0] }} style={styles.full} testID="card-picture" />;
+  if (images.length === 2) {
+    return (
+      <View style={styles.pair}>
+        {images.map((uri, at) => (
+          <Image key={at} source={{ uri }} style={styles.half} testID="card-picture" />
+        ))}
+      </View>
+    );
+  }
+  return (
+    <View>
+      <Image source={{ uri: images[0] }} style={styles.large} testID="card-picture" />
+      <View style={styles.pair}>
+        <Image source={{ uri: images[1] }} style={styles.small} testID="card-picture" />
+        <Image source={{ uri: images[2] }} style={styles.small} testID="card-picture" />
+        {images.length > 4 ? (
+          <View style={styles.small}>
+            <Image source={{ uri: images[3] }} style={[StyleSheet.absoluteFill, { opacity: 0.3 }]} testID="card-picture" />
+            <Text style={styles.more}>{`+${images.length - 2}`}</Text>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** The card of one news item or complaint. */
+function ListElement({ data, onClick }: { data: ListRow; onClick?: (row: ListRow) => void }) {
+  if (data.loading) return null;
+  const images = Array.isArray(data.images) ? data.images.filter((u): u is string => typeof u === 'string') : [];
+  return (
+    <Pressable accessibilityRole="button" style={styles.card} onPress={() => onClick?.(data)}>
+      <Text style={styles.title}>{text(data.title)}</Text>
+      <Text style={styles.grey}>{`${text(data.branchname)}              ${text(data.regusername)}`}</Text>
+      {images.length > 0 ? <View style={styles.pictures}>{<Pictures images={images} />}</View> : (data.imageSvg ?? null)}
+      <View style={styles.rule} />
+      <View style={styles.footer}>
+        <View style={styles.counts}>
+          {'like' in data ? (
+            <View style={styles.count} accessibilityLabel="Таалагдсан">
+              <Feather name="thumbs-up" size={14} color="#6F7577" />
+              <Text style={styles.footerText}>{text(data.like)}</Text>
+            </View>
+          ) : null}
+          {'deslike' in data ? (
+            <View style={styles.count} accessibilityLabel="Таалагдаагүй">
+              <Feather name="thumbs-down" size={14} color="#6F7577" />
+              <Text style={styles.footerText}>{text(data.deslike)}</Text>
+            </View>
+          ) : null}
+          <View style={styles.count} accessibilityLabel="Сэтгэгдэл">
+            <Feather name="message-circle" size={14} color="#6F7577" />
+            <Text style={styles.footerText}>{text(data.commentcnt ?? 0)}</Text>
+          </View>
+        </View>
+        <Text style={styles.footerText}>{text(data.date)}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export default memo(ListElement);
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#fff', marginHorizontal: 10, marginVertical: 5, padding: 10, borderRadius: 6 },
+  title: { fontSize: 13, textAlign: 'justify' },
+  grey: { color: '#6F7577', fontSize: 12, marginVertical: 4 },
+  pictures: { height: 160, overflow: 'hidden' },
+  full: { width: '100%', height: 160 },
+  pair: { flexDirection: 'row', justifyContent: 'space-between' },
+  half: { width: '48%', height: 160 },
+  large: { width: '100%', height: 100 },
+  small: { width: '33%', height: 50, alignItems: 'center', justifyContent: 'center' },
+  more: { fontWeight: 'bold', fontSize: 16 },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc', marginVertical: 6 },
+  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  counts: { flexDirection: 'row' },
+  count: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
+  footerText: { color: '#6F7577', fontSize: 12, marginLeft: 3 },
+});

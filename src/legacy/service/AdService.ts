@@ -1,0 +1,26 @@
+import { callMethod, token } from './Service';
+
+/** One ad of "GetReklam". */
+export type AdRow = { index: number; title?: string; description?: string; linkurl?: string; youtubeurl?: string; image1?: string; image2?: string };
+
+/** The `type` of a click count. */
+export const ClickType = { adSlide: 1, serviceCategoryTile: 2, serviceCard: 3, adDetailLink: 4 } as const;
+
+export const AdService = {
+  /** (1, 0) the home carousel; (2, 0) the list banner; (2, an ad's index) that one ad. */
+  query: (rtype: number, item: number) => callMethod('GetReklam', { token: token(), rtype, item }),
+  saveuserclick: (index: number) => callMethod('ReklamCntAdd', { token: token(), type: ClickType.adSlide, index }),
+};
+
+export const CategoryService = {
+  query: (branch: number | string) => callMethod('GetCategoryList', { token: token(), branch }),
+  saveuserclick: (index: number, type: number) => callMethod('ReklamCntAdd', { token: token(), type, index }),
+};
+
+/** Sent without waiting; its answer and its failure go unnoticed. */
+export const countClick = (pending: Promise<unknown>) => {
+  pending.catch(() => undefined);
+};
+
+export const isAdRow = (row: unknown): row is AdRow =>
+  !!row && typeof row === 'object' && Number.isSafeInteger(Number((row as AdRow).index));

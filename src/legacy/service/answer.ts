@@ -1,0 +1,58 @@
+import type { AxiosResponse } from 'axios';
+
+/** Why a remote method gave no usable answer: the one place failures are told apart, by kind. */
+export type ServiceFailure = { kind: 'noAnswer' } | { kind: 'status'; status: number } | { kind: 'notJson' };
+
+export type ServiceAnswer = { ok: true; value: unknown } | { ok: false; failure: ServiceFailure };
+
+/** An answer that came back: a non-2xx status is a failure whatever its body; else the body must be JSON. */
+export function classifyResponse(status: number, body: unknown): ServiceAnswer {
+  if (status < 200 || status > 299) return { ok: false, failure: { kind: 'status', status } };
+  if (typeof body !== 'string') return body === undefined || body === null ? { ok: false, failure: { kind: 'notJson' } } : { ok: true, value: body };
+  try {
+    return { ok: true, value: JSON.parse(body) };
+  } catch {
+    return { ok: false, failure: { kind: 'notJson' } };
+  }
+}
+
+/** What a plain alert says about a failure. */
+export function describeFailure(failure: ServiceFailure): string {
+  switch (failure.kind) {
+    case 'noAnswer':
+      return 'Интернет холболтоо шалгана уу!';
+    case 'status':
+      return `Сервер алдаа буцаалаа (${failure.status})`;
+    case 'notJson':
+      return 'Серверийн хариуг уншиж чадсангүй';
+  }
+}
+
+// Only the method and the kind: the body carries the token and, for some methods, a password.
+const logFailure = (method: string, failure: ServiceFailure) =>
+  console.warn(`service call failed: ${method} ${failure.kind === 'status' ? failure.status : failure.kind}`);
+
+const methodOf = (url: string | undefined) => (url ?? '').split('?')[0].split('/').pop() ?? '';
+
+/** Waits for a remote method and reads its answer as JSON; a failure is classified and logged. */
+export async function readAnswer(pending: Promise<AxiosResponse<unknown>>): Promise<ServiceAnswer> {
+  let answer: ServiceAnswer;
+  let method = '';
+  try {
+    const response = await pending;
+    method = methodOf(response.config?.url);
+    answer = classifyResponse(response.status, response.data);
+  } catch (error) {
+    method = methodOf((error as { config?: { url?: string } })?.config?.url);
+    answer = { ok: false, failure: { kind: 'noAnswer' } };
+  }
+  if (!answer.ok) logFailure(method, answer.failure);
+  return answer;
+}
+
+/** The answer's value when it is a list, or null (a failure, or an answer of another shape). */
+export async function listAnswer<T = Record<string, unknown>>(pending: Promise<AxiosResponse<unknown>>): Promise<T[] | null> {
+  const answer = await readAnswer(pending);
+  if (!answer.ok || !Array.isArray(answer.value)) return null;
+  return answer.value.filter((row) => !!row && typeof row === 'object') as T[];
+}

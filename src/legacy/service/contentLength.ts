@@ -1,0 +1,2 @@
+/** Phones send the Content-Length the layer computes. */
+export const sendsContentLength = true;
