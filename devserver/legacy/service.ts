@@ -46,7 +46,8 @@ export function registerLegacyService(app: FastifyInstance, ctx: Ctx) {
       });
   const apartmentListOf = (call: Call) => {
     if (call.userId === undefined) return [];
-    return legacyState(db()).apartments.get(call.form.token) ?? apartmentsOf(call.userId, call.origin);
+    const set = legacyState(db()).apartments;
+    return set.get(`${call.form.token}:${call.form.type}`) ?? set.get(call.form.token) ?? apartmentsOf(call.userId, call.origin);
   };
   const short = (rows: Array<Record<string, unknown>>) => rows.map(({ apid, bair, toot }) => ({ apid, bair, toot }));
   const adView = (ad: ReturnType<typeof legacyState>['ads'][number], origin: string) => ({

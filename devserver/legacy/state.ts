@@ -30,7 +30,7 @@ export type LegacyState = {
   staged: Map<string, Map<number, StagedImage[]>>;
   /** Staged files by their unguessable name. */
   files: Map<string, { type: string; body: Buffer }>;
-  /** Apartment lists a test sets for one token in place of the seed's (`null`: the service fails). */
+  /** Apartment lists a test sets for one token ("<token>" or "<token>:<type>") in place of the seed's. */
   apartments: Map<string, Array<Record<string, unknown>>>;
   /** Menu rows a test sets for one token. */
   menus: Map<string, Array<Record<string, unknown>>>;

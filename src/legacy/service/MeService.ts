@@ -55,7 +55,7 @@ export const MeService = {
     } catch (error) {
       const status = (error as { response?: { status?: number } })?.response?.status;
       if (status !== undefined) return status;
-      console.warn('upload failed: no answer');
+      console.warn(`request failed: POST ${type === 11 ? 'ImageUpload3.aspx' : 'ImageUpload.aspx'} no answer`);
       return null;
     }
   },

@@ -30,7 +30,7 @@ export function describeFailure(failure: ServiceFailure): string {
 
 // Only the method and the kind: the body carries the token and, for some methods, a password.
 const logFailure = (method: string, failure: ServiceFailure) =>
-  console.warn(`service call failed: ${method} ${failure.kind === 'status' ? failure.status : failure.kind}`);
+  console.warn(`request failed: POST ${method} ${failure.kind === 'status' ? failure.status : failure.kind}`);
 
 const methodOf = (url: string | undefined) => (url ?? '').split('?')[0].split('/').pop() ?? '';
 
