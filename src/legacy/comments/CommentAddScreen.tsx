@@ -44,8 +44,8 @@ export default function CommentAddScreen({ route, navigation }: StackScreenProps
   const rows = apartments.state === 'done' ? apartments.data : [];
   const apid = chosen ?? (rows[0] ? Number(rows[0].apid) : -1);
 
+  const sendable = text.trim() !== '' && itemId !== null && apid >= 0;
   const send = useSubmit(async () => {
-    if (text.trim() === '' || itemId === null || apid < 0) return;
     if (!(await check(COMMENT_PAGE, apid, branch, { during: 'send' }))) return;
     const answer = await readAnswer(CommentService.save(type, itemId, apid, text));
     if (answer.ok && commentSaved(answer.value)) {
@@ -101,7 +101,7 @@ export default function CommentAddScreen({ route, navigation }: StackScreenProps
         {loading ? (
           <ActivityIndicator size="large" color={COLOR} testID="comment-sending" />
         ) : (
-          <Pressable accessibilityRole="button" disabled={send.busy} style={styles.button} onPress={() => send.run()}>
+          <Pressable accessibilityRole="button" disabled={send.busy} style={styles.button} onPress={() => sendable && send.run()}>
             <Text style={styles.buttonText}>CAНАЛ ИЛГЭЭХ</Text>
           </Pressable>
         )}
