@@ -23,15 +23,17 @@ describe('root navigator', () => {
     expect(screen.queryByText('НЭВТРЭХ')).toBeNull();
   });
 
-  it('signed in without a user record draws only the empty first-generation view', async () => {
+  it('signed in without a user record draws the first-generation tree, whose empty service token asks for a new sign-in', async () => {
     const store = makeStore();
     store.dispatch(setUserData(null));
     store.dispatch(setLogged(true));
     renderApp(store);
-    const tree = await screen.findByTestId('legacy-tree');
-    expect(tree.children).toHaveLength(0);
-    await waitFor(() => expect(screen.queryByText('НЭВТРЭХ')).toBeNull());
+    expect(await screen.findByTestId('legacy-tree')).toBeTruthy();
+    expect(screen.queryByText('НЭВТРЭХ')).toBeNull();
     expect(screen.queryByRole('tab', { name: 'НҮҮР' })).toBeNull();
+    await waitFor(() => expect(alerts.map((a) => a.title)).toEqual(['Өөр хэрэглэгч нэвтэрсэн байна!']));
+    alerts[0].buttons?.[0].onPress?.();
+    expect(await screen.findByText('НЭВТРЭХ')).toBeTruthy();
   });
 
   it('a 401 answer to a screen request shows the sign-in stack; the user record stays until the next sign-in', async () => {

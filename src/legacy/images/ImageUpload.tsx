@@ -36,11 +36,13 @@ export default function ImageUpload({ type }: { type: UploadType; [other: string
   }, [type]);
 
   useEffect(() => {
+    const loads = generation;
     requestCameraPermission()
       .catch(() => false)
       .then(() => list());
+    // An answer for a type no longer shown, or after the strip is gone, is dropped.
     return () => {
-      generation.current++;
+      loads.current++;
     };
   }, [list]);
 
