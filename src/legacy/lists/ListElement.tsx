@@ -47,6 +47,15 @@ function Pictures({ images }: { images: string[] }) {
   );
 }
 
+function Count({ icon, label, value }: { icon: 'thumbs-up' | 'thumbs-down' | 'message-circle'; label: string; value: unknown }) {
+  return (
+    <View style={styles.count} accessibilityLabel={label}>
+      <Feather name={icon} size={14} color="#6F7577" />
+      <Text style={styles.footerText}>{text(value)}</Text>
+    </View>
+  );
+}
+
 /** The card of one news item or complaint. */
 function ListElement({ data, onClick }: { data: ListRow; onClick?: (row: ListRow) => void }) {
   if (data.loading) return null;
@@ -59,22 +68,9 @@ function ListElement({ data, onClick }: { data: ListRow; onClick?: (row: ListRow
       <View style={styles.rule} />
       <View style={styles.footer}>
         <View style={styles.counts}>
-          {'like' in data ? (
-            <View style={styles.count} accessibilityLabel="Таалагдсан">
-              <Feather name="thumbs-up" size={14} color="#6F7577" />
-              <Text style={styles.footerText}>{text(data.like)}</Text>
-            </View>
-          ) : null}
-          {'deslike' in data ? (
-            <View style={styles.count} accessibilityLabel="Таалагдаагүй">
-              <Feather name="thumbs-down" size={14} color="#6F7577" />
-              <Text style={styles.footerText}>{text(data.deslike)}</Text>
-            </View>
-          ) : null}
-          <View style={styles.count} accessibilityLabel="Сэтгэгдэл">
-            <Feather name="message-circle" size={14} color="#6F7577" />
-            <Text style={styles.footerText}>{text(data.commentcnt ?? 0)}</Text>
-          </View>
+          {'like' in data ? <Count icon="thumbs-up" label="Таалагдсан" value={data.like} /> : null}
+          {'deslike' in data ? <Count icon="thumbs-down" label="Таалагдаагүй" value={data.deslike} /> : null}
+          <Count icon="message-circle" label="Сэтгэгдэл" value={data.commentcnt ?? 0} />
         </View>
         <Text style={styles.footerText}>{text(data.date)}</Text>
       </View>
