@@ -46,6 +46,7 @@ export default function CommentAddScreen({ route, navigation }: StackScreenProps
 
   const sendable = text.trim() !== '' && itemId !== null && apid >= 0;
   const send = useSubmit(async () => {
+    if (!sendable || itemId === null) return;
     if (!(await check(COMMENT_PAGE, apid, branch, { during: 'send' }))) return;
     const answer = await readAnswer(CommentService.save(type, itemId, apid, text));
     if (answer.ok && commentSaved(answer.value)) {
