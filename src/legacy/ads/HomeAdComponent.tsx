@@ -10,8 +10,8 @@ import { statusBarHeight } from '../../platform/device';
 import { AdService, countClick, isAdRow, type AdRow } from '../service/AdService';
 import { listAnswer } from '../service/answer';
 import { pageLog } from '../service/singleLogin';
+import { PageId } from '../service/pageIds';
 
-const DRAWER_PAGE = 40;
 
 // Shown alone when the service has no ads; it leads nowhere.
 const placeholderSlide = (): AdRow => ({ index: -1, image1: settings.makerLogoUrl, title: settings.productFamilyName });
@@ -55,7 +55,7 @@ export default function HomeAdComponent(_props: { navigation?: unknown }) {
         accessibilityLabel="Цэс"
         style={[styles.drawerButton, { top: statusBarHeight() + 30 }]}
         onPress={() => {
-          pageLog(DRAWER_PAGE);
+          pageLog(PageId.homeAdDrawer);
           navigation.dispatch(DrawerActions.openDrawer());
         }}
       >

@@ -5,6 +5,7 @@ import { downloadIcon } from '../../home/icons';
 import { ApartmentService, isApartmentRow, type ApartmentRow } from '../service/ApartmentService';
 import { listAnswer } from '../service/answer';
 import { useSingleLoginCheck } from '../service/singleLogin';
+import { PageId } from '../service/pageIds';
 import Apartment from './Apartment';
 
 export type ApartmentChooserProps = {
@@ -41,7 +42,7 @@ export default function ApartmentChooserComponent({ type = 0, page, activeitem =
     const mine = ++generation.current;
     const current = () => mine === generation.current;
     (async () => {
-      const passed = await check(0, 0, 0, { noNetworkTitle: 'Алдаа гарлаа!' });
+      const passed = await check(PageId.apartmentChooser, 0, 0, { noNetworkTitle: 'Алдаа гарлаа!' });
       if (!current()) return;
       if (!passed) return handlers.current.onFailed?.();
       const rows = (await listAnswer(ApartmentService.query(type)))?.filter(isApartmentRow) ?? [];

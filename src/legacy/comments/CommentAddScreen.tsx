@@ -14,8 +14,8 @@ import type { ShortApartmentRow } from '../service/ApartmentService';
 import { CommentService, commentSaved } from '../service/CommentService';
 import { describeFailure, readAnswer } from '../service/answer';
 import { plainAlert, useSingleLoginCheck } from '../service/singleLogin';
+import { PageId } from '../service/pageIds';
 
-const COMMENT_PAGE = 46;
 const COLOR = '#F79633';
 
 async function apartmentsOf(branch: number): Promise<ShortApartmentRow[] | null> {
@@ -47,7 +47,7 @@ export default function CommentAddScreen({ route, navigation }: StackScreenProps
   const sendable = text.trim() !== '' && itemId !== null && apid >= 0;
   const send = useSubmit(async () => {
     if (!sendable || itemId === null) return;
-    if (!(await check(COMMENT_PAGE, apid, branch, { during: 'send' }))) return;
+    if (!(await check(PageId.commentAdd, apid, branch, { during: 'send' }))) return;
     const answer = await readAnswer(CommentService.save(type, itemId, apid, text));
     if (answer.ok && commentSaved(answer.value)) {
       Promise.resolve(params.refresh?.()).catch(() => undefined);

@@ -6,6 +6,8 @@ import { MeService } from './MeService';
 import { PaymentService } from './PaymentService';
 import { callMethod, formBody, requestOf, session } from './Service';
 import { CommentService } from './CommentService';
+import { MenuService, type MenuRow } from './MenuService';
+import { legacyState } from '../../../devserver/legacy/state';
 import { classifyResponse, listAnswer, readAnswer } from './answer';
 import { legacySignIn } from '../../test/legacySignIn';
 import { captureUploads, uploads } from '../../test/uploads';
@@ -171,5 +173,23 @@ describe('upload pages', () => {
       (settings as Record<string, string>).legacyWebUrl = url;
       warn.mockRestore();
     }
+  });
+});
+
+describe('the stand-in', () => {
+  it('refuses fields in another order or under other names, with a JSON message', async () => {
+    await legacySignIn('dorj', 'dorj2024');
+    const answer = await callMethod('saveAction2', { pageId: 1, token: session.token ?? '', apid: 0, branch: 0 });
+    expect(answer.status).toBe(400);
+    expect(JSON.parse(answer.data as string).error.message).toContain('token, pageId, apid, branch');
+  });
+
+  it('answers the menus by type, and a list a test set for one token', async () => {
+    const token = await legacySignIn('dorj', 'dorj2024');
+    const home = await listAnswer<MenuRow>(MenuService.query(0));
+    expect(home?.map((r) => r.connect)).toEqual(['Menu', 'Info', 'Pay', 'Gate']);
+    expect(home?.[0].icon).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/imagehost\/trelvsvg\/06\.svg$/);
+    legacyState(server.dev.ctx.db).menus.set(`${token}:1`, [{ index: 9, title: 'Ганц', connect: 'Poll', cnt: 0, tp: 1 }]);
+    expect((await listAnswer<MenuRow>(MenuService.query(1)))?.map((r) => r.title)).toEqual(['Ганц']);
   });
 });

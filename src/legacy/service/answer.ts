@@ -1,4 +1,5 @@
 import type { AxiosResponse } from 'axios';
+import { alert } from '../../platform/alert';
 
 /** Why a remote method gave no usable answer: the one place failures are told apart, by kind. */
 export type ServiceFailure = { kind: 'noAnswer' } | { kind: 'status'; status: number } | { kind: 'notJson' };
@@ -33,6 +34,12 @@ const logFailure = (method: string, failure: ServiceFailure) =>
   console.warn(`request failed: POST ${method} ${failure.kind === 'status' ? failure.status : failure.kind}`);
 
 const methodOf = (url: string | undefined) => (url ?? '').split('?')[0].split('/').pop() ?? '';
+
+/** The shared alert for callers that want the generic message; the log says only the failure's kind. */
+export function handleError(failure: ServiceFailure): void {
+  alert('Алдаа гарлаа', 'Уучлаарай, сервертэй харьцах явцад алдаа гарлаа.');
+  console.warn(`request failed: ${failure.kind === 'status' ? failure.status : failure.kind}`);
+}
 
 /** Waits for a remote method and reads its answer as JSON; a failure is classified and logged. */
 export async function readAnswer(pending: Promise<AxiosResponse<unknown>>): Promise<ServiceAnswer> {
