@@ -101,6 +101,8 @@ export default function CommentAddScreen({ route, navigation }: StackScreenProps
         />
         {loading ? (
           <ActivityIndicator size="large" color={COLOR} testID="comment-sending" />
+        ) : rows.length === 0 ? (
+          <Text style={styles.notice}>Сэтгэгдэл бичих тоот алга байна</Text>
         ) : (
           <Pressable accessibilityRole="button" disabled={send.busy} style={styles.button} onPress={() => sendable && send.run()}>
             <Text style={styles.buttonText}>CAНАЛ ИЛГЭЭХ</Text>

@@ -96,6 +96,12 @@ describe('comment form', () => {
     expect(saved()).toHaveLength(1);
   });
 
+  it('without an apartment of the branch there is nothing to send from', async () => {
+    await openForm('renter', { branch: 2, waitless: true });
+    expect(await screen.findByText('Сэтгэгдэл бичих тоот алга байна')).toBeTruthy();
+    expect(screen.queryByText('CAНАЛ ИЛГЭЭХ')).toBeNull();
+  });
+
   it('the apartments that fail to load say so, with the header and a retry', async () => {
     server.fault({ path: '/legacy/service/GetCommentApList', status: 500, times: 1 });
     await openForm('renter', { waitless: true });
