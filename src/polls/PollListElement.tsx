@@ -4,7 +4,7 @@ import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { apiConfig, fileUrl } from '../api/apiConfig';
 import type { PropertyRecord } from '../app/records';
 import ImagePreview from '../widgets/ImagePreview';
-import FilePreview from '../news/FilePreview';
+import FilePreview from '../widgets/FilePreview';
 import { formatDate } from '../news/newsRules';
 import PollListElementChoser from './PollListElementChoser';
 import PollListElementGraph from './PollListElementGraph';
