@@ -49,7 +49,7 @@ test('reads a news item, comments on it, votes in a poll and sees the result', a
   expect(votes[0].body).toMatchObject({ pollId: 1, pollChoseId: 12, propertyId: 101, userId: 1 });
 });
 
-test('a failing news list and poll list end their waiting, and ask again only on the retry', async ({ page }) => {
+test('a failing news list ends its waiting, and asks again only on the retry', async ({ page }) => {
   await signIn(page, 'owner');
   await fault(page, { path: '/api/v1/users/1/101/info', empty: true, times: 1 });
   await page.getByRole('tab', { name: 'МЭДЭЭЛЭЛ' }).click();
