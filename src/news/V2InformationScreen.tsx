@@ -16,7 +16,8 @@ import ImageList from '../widgets/ImageList';
 import LoadFailed from '../widgets/LoadFailed';
 import FileList from './FileList';
 import InfoCommentList from './InfoCommentList';
-import { NEWS_COLOR, formatDate, residentAuthor } from './newsRules';
+import { formatDate } from '../widgets/formatDate';
+import { NEWS_COLOR, residentAuthor } from './newsRules';
 
 /** One news item in full, with its photos, video, attachment and comments. */
 export default function V2InformationScreen() {

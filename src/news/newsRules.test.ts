@@ -1,7 +1,7 @@
 import { settings } from '../api/settings';
 import { infoListPath, normaliseImages } from '../api/resources/news';
 import { isOnViewer, viewerAddress } from '../api/outside/docViewer';
-import { formatDate } from './newsRules';
+import { formatDate } from '../widgets/formatDate';
 
 const property = { id: 101, branch: { id: 1 }, apartment: { id: 7 } };
 

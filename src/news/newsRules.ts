@@ -1,15 +1,7 @@
-import dayjs from 'dayjs';
 import type { PropertyRecord } from '../app/records';
 import type { EmbeddedWorker, InfoRecord } from './types';
 
 export const NEWS_COLOR = '#EE3050';
-
-/** A date of a record in the given pattern; the empty text when it is missing or unreadable. */
-export function formatDate(value: unknown, pattern: string): string {
-  if (typeof value !== 'string' && typeof value !== 'number') return '';
-  const d = dayjs(value);
-  return d.isValid() ? d.format(pattern) : '';
-}
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

@@ -5,7 +5,7 @@ import { apiConfig, fileUrl } from '../api/apiConfig';
 import type { PropertyRecord } from '../app/records';
 import ImagePreview from '../widgets/ImagePreview';
 import FilePreview from '../widgets/FilePreview';
-import { formatDate } from '../news/newsRules';
+import { formatDate } from '../widgets/formatDate';
 import PollListElementChoser from './PollListElementChoser';
 import PollListElementGraph from './PollListElementGraph';
 import { POLL_COLOR } from './pollResults';
