@@ -12,10 +12,13 @@ export type ComplainListProps = {
   loadingMore?: boolean;
   /** The page asked for last failed: an empty list offers to ask again. */
   onRetry?: () => void;
+  /** Pull-to-refresh: starts the list again from page 1. */
+  onRefresh?: () => void;
+  refreshing?: boolean;
 };
 
 /** The complaint cards, asking for more when the end is half a screen away. */
-export default function ComplainList({ data, onClick, loadMoreData, loadingMore = false, onRetry }: ComplainListProps) {
+export default function ComplainList({ data, onClick, loadMoreData, loadingMore = false, onRetry, onRefresh, refreshing = false }: ComplainListProps) {
   const renderItem = useCallback(
     ({ item }: { item: ComplaintRecord }) => <ComplainListElement data={item} onClick={() => onClick(item)} />,
     [onClick],
@@ -31,6 +34,8 @@ export default function ComplainList({ data, onClick, loadMoreData, loadingMore 
       renderItem={renderItem}
       onEndReached={loadMoreData}
       onEndReachedThreshold={0.5}
+      onRefresh={onRefresh}
+      refreshing={refreshing}
       ListEmptyComponent={
         onRetry ? <LoadFailed text="Мэдээлэл алга байна" color={COMPLAINT_COLOR} onRetry={onRetry} /> : <Text style={styles.empty}>Мэдээлэл алга байна</Text>
       }

@@ -9,6 +9,7 @@ import type { HomeStackParams } from '../app/routes/names';
 import { getUserData } from '../app/store';
 import SubHeader from '../widgets/SubHeader';
 import NewLoader from '../widgets/NewLoader';
+import LoadFailed from '../widgets/LoadFailed';
 import ComplainResults from './ComplainResults';
 import { COMPLAINT_COLOR, showDate, textOf } from './complaintRules';
 
@@ -23,7 +24,7 @@ export default function V2FeedbackScreen() {
 
   let body: React.ReactNode;
   if (complaint.state === 'loading') body = <NewLoader />;
-  else if (!record) body = <Text style={styles.missing}>Мэдээлэл алга байна</Text>;
+  else if (!record) body = <LoadFailed text="Мэдээлэл алга байна" color={COMPLAINT_COLOR} onRetry={id !== null ? complaint.reload : undefined} />;
   else {
     const apartmentName = textOf(record.apartment?.apartmentName ?? record.property?.apartment?.apartmentName);
     const head = (
@@ -54,5 +55,4 @@ const styles = StyleSheet.create({
   place: { flexDirection: 'row', justifyContent: 'space-between', paddingBottom: 8, borderBottomWidth: 1, borderBottomColor: '#eee' },
   date: { fontSize: 12, color: '#666' },
   text: { marginTop: 8 },
-  missing: { textAlign: 'center', marginTop: 40, color: '#666' },
 });

@@ -160,6 +160,17 @@ describe('complaint list on a failing server', () => {
     expect(pagesAsked(server, LIST)).toEqual([1, 1]);
   });
 
+  it('starts again from page 1 on a pull, keeping the rows on hand meanwhile', async () => {
+    await openComplaintList();
+    server.fault({ path: LIST, delayMs: 300, times: 1 });
+    await act(async () => {
+      fireEvent(screen.getByTestId('complaint-list'), 'onRefresh');
+    });
+    expect(shownIds('complaint-list')).toHaveLength(10);
+    await waitFor(() => expect(pagesAsked(server, LIST)).toEqual([1, 1]));
+    await waitFor(() => expect(screen.getByTestId('complaint-list').props.refreshing).toBe(false));
+  });
+
   it('ends its waiting with a text when the properties cannot be loaded', async () => {
     server.fault({ path: '/api/v1/users/1/properties', status: 500 });
     await openFailing();

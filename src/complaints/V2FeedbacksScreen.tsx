@@ -75,6 +75,8 @@ export default function V2FeedbacksScreen() {
         loadMoreData={list.loadMore}
         loadingMore={list.loadingMore}
         onRetry={list.failed ? list.refresh : undefined}
+        onRefresh={list.refresh}
+        refreshing={list.refreshing}
       />
     );
   }

@@ -10,10 +10,13 @@ export type InfoListProps = {
   branchId?: number | null;
   onClick: (info: InfoRecord) => void;
   loadMoreData: () => void;
+  /** Pull-to-refresh: starts the list again from page 1. */
+  onRefresh?: () => void;
+  refreshing?: boolean;
 };
 
 /** The news cards under the ad banner, which stays pinned at the top. */
-export default function InfoList({ data, branchId, onClick, loadMoreData }: InfoListProps) {
+export default function InfoList({ data, branchId, onClick, loadMoreData, onRefresh, refreshing = false }: InfoListProps) {
   const renderItem = useCallback(
     ({ item }: { item: InfoRecord }) => <InfoListElement data={item} onClick={() => onClick(item)} />,
     [onClick],
@@ -31,6 +34,8 @@ export default function InfoList({ data, branchId, onClick, loadMoreData }: Info
       stickyHeaderIndices={[0]}
       onEndReached={loadMoreData}
       onEndReachedThreshold={0.5}
+      onRefresh={onRefresh}
+      refreshing={refreshing}
     />
   );
 }

@@ -59,7 +59,7 @@ export default function V2InformationsScreen() {
       </View>
     );
   } else if (list.failed && list.rows.length === 0) body = <LoadFailed text="Мэдээ ачаалж чадсангүй" color={NEWS_COLOR} onRetry={list.refresh} />;
-  else body = <InfoList data={list.rows} branchId={choice.property.branch?.id} onClick={open} loadMoreData={list.loadMore} />;
+  else body = <InfoList data={list.rows} branchId={choice.property.branch?.id} onClick={open} loadMoreData={list.loadMore} onRefresh={list.refresh} refreshing={list.refreshing} />;
 
   return (
     <View style={styles.page}>
