@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { resetServer, serverLog, signIn } from './support';
+import { fault, resetServer, serverLog, signIn } from './support';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/__log');
@@ -12,6 +12,9 @@ test('reads a news item, comments on it, votes in a poll and sees the result', a
   await page.getByText('Халаалтын засвар', { exact: true }).click();
   await expect(page.getByText('ХАЛААЛТЫН ЗАСВАР', { exact: true })).toBeVisible();
   await expect(page.getByText('Өглөө 10 цагт эхэлнэ.')).toBeVisible();
+  // The seeded video is a page of the stand-in itself.
+  await expect(page.locator('iframe[title="news-video"]')).toHaveAttribute('src', /\/videos\/heating-repair$/);
+  await expect(page.frameLocator('iframe[title="news-video"]').getByText('12-р байрны халаалтын шугамын засварын явц')).toBeVisible();
 
   // The attachment opens in the document viewer, which is handed the file's address.
   await page.getByText('Хавсралт файл үзэх', { exact: true }).click();
@@ -44,4 +47,14 @@ test('reads a news item, comments on it, votes in a poll and sees the result', a
   const votes = (await serverLog(page)).filter((e) => e.method === 'POST' && e.path === '/api/v1/poll/pollResult');
   expect(votes).toHaveLength(1);
   expect(votes[0].body).toMatchObject({ pollId: 1, pollChoseId: 12, propertyId: 101, userId: 1 });
+});
+
+test('a failing news list ends its waiting, and asks again only on the retry', async ({ page }) => {
+  await signIn(page, 'owner');
+  await fault(page, { path: '/api/v1/users/1/101/info', empty: true, times: 1 });
+  await page.getByRole('tab', { name: 'МЭДЭЭЛЭЛ' }).click();
+  await page.getByText('Дахин оролдох', { exact: true }).click();
+  await expect(page.getByText('Халаалтын засвар', { exact: true })).toBeVisible();
+  const pages = (await serverLog(page)).filter((e) => e.method === 'GET' && e.path === '/api/v1/users/1/101/info');
+  expect(pages.map((e) => e.query.page)).toEqual(['1', '1']);
 });

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { authed, positiveInt, refuse, type Ctx } from '../context';
 import { fileKey } from './files';
@@ -222,7 +223,8 @@ export function registerComplaints(app: FastifyInstance, ctx: Ctx) {
     const body = await part.toBuffer();
     const images = forEntry ? entry!.complainimages : complaint.images;
     const imageId = Math.max(0, ...ctx.db.complaints.flatMap((c) => c.images.map((i) => i.id)), ...ctx.db.complaintResults.flatMap((r) => r.complainimages.map((i) => i.id))) + 1;
-    const imageName = `complain-${forEntry ? 'result-' : ''}${id}-${imageId}.jpg`;
+    // Photos are served without a token (the app loads them by plain address), so their names are not guessable.
+    const imageName = `${randomBytes(16).toString('hex')}.jpg`;
     ctx.db.files.set(fileKey('complainimg', imageName), { type: part.mimetype, body });
     images.push({ id: imageId, imageName });
     return { success: true, data: { id: imageId, imageName } };

@@ -1,12 +1,32 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { authed, positiveInt, refuse, type Ctx } from '../context';
 import { photosOf } from './uploads';
-import type { SeedComment, SeedInfo } from '../seed/news';
+import { seedVideos, type SeedComment, type SeedInfo } from '../seed/news';
 
 // News items and their comments, for the units of the signed-in user only.
 
 const COMMENT_TYPE_NEWS = 1;
 const PAGE_LIMIT_MAX = 100;
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
+
+/** A seeded video as a page of this stand-in: a drawn picture with a play mark, a running bar and the caption. */
+const videoPage = (title: string, caption: string) =>
+  `<!doctype html><html lang="mn"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
+  `<title>${escapeHtml(title)}</title><style>html,body{margin:0;height:100%;background:#111;color:#fff;font-family:system-ui,sans-serif}` +
+  `main{display:flex;flex-direction:column;height:100%}svg{flex:1;width:100%;min-height:0}` +
+  `.bar{height:4px;background:#333}.bar i{display:block;height:4px;width:0;background:#EE3050;animation:run 20s linear infinite}` +
+  `@keyframes run{to{width:100%}}p{margin:8px 12px;font-size:14px}</style></head><body><main>` +
+  `<svg viewBox="0 0 320 180" role="img" aria-label="${escapeHtml(title)}" preserveAspectRatio="xMidYMid meet">` +
+  `<rect width="320" height="180" fill="#1d2b3a"/><rect x="40" y="70" width="240" height="14" rx="7" fill="#c0392b"/>` +
+  `<rect x="40" y="100" width="240" height="14" rx="7" fill="#2e86c1"/><circle cx="160" cy="90" r="30" fill="rgba(0,0,0,.55)"/>` +
+  `<path d="M150 74 L176 90 L150 106 Z" fill="#fff"/><text x="12" y="24" fill="#fff" font-size="14">${escapeHtml(title)}</text></svg>` +
+  `<div class="bar"><i></i></div><p>${escapeHtml(caption)}</p></main></body></html>`;
+
+/** A stored path of this stand-in becomes a full address on the host the app asked. */
+const fullAddress = (req: FastifyRequest, address: string | undefined) =>
+  address && address.startsWith('/') ? `${req.protocol}://${req.headers.host ?? 'localhost'}${address}` : address ?? '';
 
 export function registerNews(app: FastifyInstance, ctx: Ctx) {
   const workerView = (workerId: number | undefined) => {
@@ -34,7 +54,7 @@ export function registerNews(app: FastifyInstance, ctx: Ctx) {
     images: [...c.images, ...photosOf(ctx, 'comments', c.id).map((u, i) => ({ id: 1000 + i, imageName: u.imageName }))],
   });
   const commentsOf = (infoId: number) => ctx.db.comments.filter((c) => c.contentId === infoId && c.commentType === COMMENT_TYPE_NEWS);
-  const infoView = (info: SeedInfo) => ({
+  const infoView = (req: FastifyRequest, info: SeedInfo) => ({
     id: info.id,
     title: info.title,
     infoText: info.infoText,
@@ -47,7 +67,7 @@ export function registerNews(app: FastifyInstance, ctx: Ctx) {
     ...(info.userId !== undefined ? { user: authorView(info.userId), property: unitView(info.propertyId) } : {}),
     images: info.images,
     files: info.files,
-    videoUrl: info.videoUrl ?? '',
+    videoUrl: fullAddress(req, info.videoUrl),
     comments: commentsOf(info.id).map((c) => ({ id: c.id })),
   });
   /** Whether one of the user's units belongs to the item's organisation (and building, when it names buildings). */
@@ -82,9 +102,17 @@ export function registerNews(app: FastifyInstance, ctx: Ctx) {
         .filter((i) => i.branchId === branchId && i.infoType === infoType)
         .filter((i) => !i.apartmentIds || i.apartmentIds.includes(apartmentId))
         .sort((a, b) => (q.sort === 'id' ? a.id - b.id : b.id - a.id));
-      return { success: true, data: rows.slice((page - 1) * limit, page * limit).map(infoView) };
+      return { success: true, data: rows.slice((page - 1) * limit, page * limit).map((info) => infoView(req, info)) };
     }),
   );
+
+  // Pages load in a web view by plain address, so they need no token.
+  app.get('/videos/:name', async (req, reply) => {
+    const video = Object.hasOwn(seedVideos, (req.params as { name: string }).name) ? seedVideos[(req.params as { name: string }).name] : undefined;
+    reply.type('text/html; charset=utf-8');
+    if (!video) return reply.code(404).send(videoPage('Бичлэг олдсонгүй', ''));
+    return videoPage(video.title, video.caption);
+  });
 
   app.get(
     '/api/v1/info/:id',
@@ -92,7 +120,7 @@ export function registerNews(app: FastifyInstance, ctx: Ctx) {
       const id = positiveInt((req.params as { id: string }).id);
       const info = ctx.db.infos.find((i) => i.id === id);
       if (!info || !canRead(user.id, info)) return refuse(reply, 'Мэдээ олдсонгүй', 404);
-      return { success: true, data: infoView(info) };
+      return { success: true, data: infoView(req, info) };
     }),
   );
 

@@ -18,7 +18,13 @@ export type SeedInfo = {
   propertyId?: number;
   images: Array<{ id: number; imageName: string }>;
   files: Array<{ id: number; fileName: string }>;
+  /** A full address, or a path of this stand-in ("/videos/<name>") completed with the host that was asked. */
   videoUrl?: string;
+};
+
+/** The stand-in's own video pages, by name: what the news detail shows in its video frame. */
+export const seedVideos: Record<string, { title: string; caption: string }> = {
+  'heating-repair': { title: 'Халаалтын засвар', caption: '12-р байрны халаалтын шугамын засварын явц' },
 };
 
 export type SeedComment = {
@@ -97,7 +103,7 @@ export function newsSeed() {
         { id: 3, imageName: 'heating-3.jpg' },
       ],
       files: [{ id: 1, fileName: 'heating-schedule.pdf' }],
-      videoUrl: 'https://www.youtube.com/embed/h3at1ng',
+      videoUrl: '/videos/heating-repair',
     },
     // The management company's news.
     { id: 24, branchId: 2, infoType: 1, title: 'Лифтний үзлэг', infoText: 'Лифтийг мягмар гаригт шалгана.', date: day(10), workerId: 2, images: [], files: [] },

@@ -89,14 +89,27 @@ export async function get<T = any>(path: string): Promise<T | null> {
   }
 }
 
-/** POST with a JSON body; an empty answer body counts as null. */
-export async function post<T = any>(path: string, body?: unknown, showAlert = true): Promise<T | null> {
+/**
+ * What a POST brought back: an answer body, no body at all (nothing has been shown to the
+ * resident), or a failure the client has already shown.
+ */
+export type PostAnswer = { kind: 'answer'; body: unknown } | { kind: 'empty' } | { kind: 'failed' };
+
+/** POST for a write that must tell an empty answer from a refusal, to say the write failed either way. */
+export async function postAnswer(path: string, body?: unknown, showAlert = true): Promise<PostAnswer> {
   try {
     const answer = await http.post(encodeUrl(path), body);
-    return isEmpty(answer.data) ? null : (answer.data as T);
+    return isEmpty(answer.data) ? { kind: 'empty' } : { kind: 'answer', body: answer.data };
   } catch (error) {
-    return fail(error, showAlert);
+    fail(error, showAlert);
+    return { kind: 'failed' };
   }
+}
+
+/** POST with a JSON body; an empty answer body counts as null. */
+export async function post<T = any>(path: string, body?: unknown, showAlert = true): Promise<T | null> {
+  const answer = await postAnswer(path, body, showAlert);
+  return answer.kind === 'answer' ? (answer.body as T) : null;
 }
 
 export async function put<T = any>(path: string, body?: unknown): Promise<T | null> {

@@ -1,9 +1,8 @@
-import React, { useEffect, useState } from 'react';
-import { get } from '../api/client';
+import React from 'react';
 import { useKeyedLoad } from '../api/useKeyedLoad';
-import type { ResponseEnvelope } from '../app/records';
+import { complaintStages } from '../api/resources/complaints';
 import Chooser from '../widgets/Chooser';
-import { complaintCountsPath, countByTab, type ComplaintTab, type TabCounts } from './complaintRules';
+import { countByTab, type ComplaintTab } from './complaintRules';
 
 export type ComplainChooserProps = {
   userId?: number | null;
@@ -15,22 +14,16 @@ export type ComplainChooserProps = {
 
 /** The unresolved and resolved tabs with their counts; pressing the chosen tab reports it again. */
 export default function ComplainChooser({ userId, propertyId, refresh, onChoose }: ComplainChooserProps) {
-  const path = complaintCountsPath(userId, propertyId);
   const counts = useKeyedLoad(
-    [path, refresh],
-    () => get<ResponseEnvelope<Array<{ stage?: unknown }>>>(path as string),
-    { enabled: path !== null },
+    [userId, propertyId, refresh],
+    async () => {
+      const rows = await complaintStages(userId, propertyId);
+      return rows ? { propertyId, counts: countByTab(rows) } : null;
+    },
+    { enabled: typeof userId === 'number' && typeof propertyId === 'number', keepData: true },
   );
-  const [shown, setShown] = useState<{ path: string | null; counts: TabCounts | null }>({ path: null, counts: null });
-
   // A failed reload keeps the counts of this property; another property starts blank.
-  const answer = counts.state === 'done' ? counts.data : undefined;
-  useEffect(() => {
-    if (answer && Array.isArray(answer.data)) setShown({ path, counts: countByTab(answer.data) });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [answer]);
-  const current = shown.path === path ? shown.counts : null;
-
+  const current = counts.data?.propertyId === propertyId ? counts.data?.counts : undefined;
   return (
     <Chooser
       value={0}

@@ -1,15 +1,17 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { get, pathId, post, query } from '../api/client';
+import { pathId } from '../api/client';
 import { usePagedList } from '../api/usePagedList';
-import type { ResponseEnvelope } from '../app/records';
+import { useSubmit } from '../api/useSubmit';
+import { complaintEntries, replyToComplaint, uploadEntryPhotos } from '../api/resources/complaints';
+import type { Written } from '../api/resources/written';
 import { alert } from '../platform/alert';
 import { showToast } from '../platform/toast';
 import ImageUpload from '../widgets/ImageUpload';
 import ListSkeletons from '../widgets/ListSkeletons';
-import { HandleUpload, UPLOAD_FAILED_TEXT, uploadPath, type LocalPhoto } from '../widgets/HandleUpload';
+import type { LocalPhoto } from '../widgets/HandleUpload';
 import ComplainResult from './ComplainResult';
-import { COMPLAINT_COLOR, complaintEntriesEndRule, replyBody, replyIsSendable, storedId } from './complaintRules';
+import { COMPLAINT_COLOR, complaintEntriesEndRule, replyBody, replyIsSendable } from './complaintRules';
 import type { ComplaintResultRecord } from './types';
 
 export type ComplainResultsProps = {
@@ -29,47 +31,53 @@ export default function ComplainResults({ complainId, stage, userId, branchId, h
   const [photos, setPhotos] = useState<LocalPhoto[]>([]);
   // A new array clears the photo picker after a reply.
   const [pickerReset, setPickerReset] = useState<LocalPhoto[]>([]);
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
-
+  // The entries start again from page 1 after each stored reply.
+  const [lastReply, setLastReply] = useState<Written | null>(null);
   const entries = usePagedList<ComplaintResultRecord>({
-    key: [complainId],
+    key: [complainId, lastReply],
     endRule: complaintEntriesEndRule,
-    loadPage: async (page) => {
-      const answer = await get<ResponseEnvelope<ComplaintResultRecord[]>>(
-        `/complains/${complainId}/result${query({ page, limit: 10, sort: '-id' })}`,
-      );
-      return answer && Array.isArray(answer.data) ? answer.data.filter((row) => !!row && typeof row === 'object') : null;
-    },
+    loadPage: (page) => complaintEntries(complainId, page),
   });
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const refreshRef = useRef(entries.refresh);
+  refreshRef.current = entries.refresh;
 
-  const send = async () => {
-    if (sendingRef.current) return;
-    if (!replyIsSendable(text, photos.length)) return showToast('Санал сэтгэгдэл бичнэ үү!', { duration: 2000 });
-    const user = pathId(userId);
-    if (user === null) return alert('', FAILED_TEXT);
-    sendingRef.current = true;
-    setSending(true);
-    const answer = await post<ResponseEnvelope<{ id?: unknown }>>(
-      `/users/${user}/complainResult`,
-      replyBody({ complainId, branchId: pathId(branchId), userId: user, stage, description: text, now: new Date() }),
+  const sendReply = useSubmit(async (description: string, picked: LocalPhoto[]) => {
+    const written = await replyToComplaint(
+      userId,
+      replyBody({ complainId, branchId: pathId(branchId), userId: pathId(userId), stage, description, now: new Date() }),
     );
-    sendingRef.current = false;
-    setSending(false);
-    if (answer === null) return;
-    const { stored, id } = storedId(answer);
-    if (!stored || (photos.length > 0 && id === null)) return alert('', FAILED_TEXT);
-    if (photos.length > 0) {
-      try {
-        HandleUpload(id, photos, uploadPath('complains', id, '?imageType=2') ?? '').catch(() => showToast(UPLOAD_FAILED_TEXT));
-      } catch {
-        showToast(UPLOAD_FAILED_TEXT);
-      }
+    // A refusal has had its message shown by the client; the form keeps its contents.
+    if (!written.stored) {
+      if (!written.shown) alert('', FAILED_TEXT);
+      return;
+    }
+    if (picked.length > 0 && written.id === null) return alert('', FAILED_TEXT);
+    if (picked.length > 0 && written.id !== null) {
+      // The new entry shows its photos once they have arrived.
+      uploadEntryPhotos(written.id, picked)
+        .then(() => {
+          if (mounted.current) refreshRef.current();
+        })
+        .catch(() => undefined);
     }
     setText('');
     setPhotos([]);
     setPickerReset([]);
-    entries.refresh();
+    setLastReply(written);
+  });
+  const sending = sendReply.busy;
+  const send = () => {
+    if (sending) return;
+    if (!replyIsSendable(text, photos.length)) return showToast('Санал сэтгэгдэл бичнэ үү!', { duration: 2000 });
+    if (pathId(userId) === null) return alert('', FAILED_TEXT);
+    void sendReply.run(text, photos);
   };
 
   const renderItem = useCallback(({ item }: { item: ComplaintResultRecord }) => <ComplainResult data={item} />, []);
@@ -90,7 +98,7 @@ export default function ComplainResults({ complainId, stage, userId, branchId, h
           {sending ? (
             <ActivityIndicator testID="reply-sending" color={COMPLAINT_COLOR} style={styles.send} />
           ) : (
-            <Pressable accessibilityRole="button" style={[styles.send, styles.sendButton]} onPress={send} disabled={sending}>
+            <Pressable accessibilityRole="button" style={[styles.send, styles.sendButton]} onPress={send}>
               <Text style={styles.sendText}>Санал илгээх</Text>
             </Pressable>
           )}
@@ -110,7 +118,14 @@ export default function ComplainResults({ complainId, stage, userId, branchId, h
       renderItem={renderItem}
       ListHeaderComponent={form}
       ListEmptyComponent={entries.loading ? null : <Text style={styles.empty}>Ажлын явц алга байна</Text>}
-      ListFooterComponent={entries.loadingMore || entries.refreshing ? <ActivityIndicator color={COMPLAINT_COLOR} style={styles.more} /> : null}
+      // Each later page is awaited behind the placeholders as well.
+      ListFooterComponent={
+        entries.loadingMore ? (
+          <ListSkeletons count={4} height={80} />
+        ) : entries.refreshing ? (
+          <ActivityIndicator color={COMPLAINT_COLOR} style={styles.more} />
+        ) : null
+      }
       onEndReached={entries.loadMore}
       onEndReachedThreshold={0.5}
       keyboardShouldPersistTaps="handled"

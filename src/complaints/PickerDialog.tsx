@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import Dialog from '../widgets/Dialog';
 import { COMPLAINT_COLOR } from './complaintRules';
 
 type Row = { id: number; name?: string };
@@ -18,38 +19,31 @@ export type PickerDialogProps<T extends Row> = {
 export default function PickerDialog<T extends Row>({ open, close, onSelect, title, rows, boxHeight }: PickerDialogProps<T>) {
   const { height } = useWindowDimensions();
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
-      <Pressable testID="picker-backdrop" style={styles.backdrop} onPress={close} />
-      <View style={styles.centre} pointerEvents="box-none">
-        <View style={[styles.box, { height: boxHeight(height) }]}>
-          <View style={styles.titleBar}>
-            <Text style={styles.title}>{title}</Text>
-          </View>
-          <ScrollView style={{ maxHeight: height * 0.4 }}>
-            {rows.map((row) => (
-              <Pressable
-                key={row.id}
-                accessibilityRole="button"
-                style={styles.row}
-                onPress={() => {
-                  onSelect(row);
-                  close();
-                }}
-              >
-                <Text style={styles.name}>{row.name ?? ''}</Text>
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
+    <Dialog visible={open} onClose={close} closeOnBackdrop testID="picker" boxStyle={[styles.box, { height: boxHeight(height) }]}>
+      <View style={styles.titleBar}>
+        <Text style={styles.title}>{title}</Text>
       </View>
-    </Modal>
+      <ScrollView style={{ maxHeight: height * 0.4 }}>
+        {rows.map((row) => (
+          <Pressable
+            key={row.id}
+            accessibilityRole="button"
+            style={styles.row}
+            onPress={() => {
+              onSelect(row);
+              close();
+            }}
+          >
+            <Text style={styles.name}>{row.name ?? ''}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.2)' },
-  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  box: { width: 250, backgroundColor: '#fff' },
+  box: { width: 250, borderRadius: 0 },
   titleBar: { height: 50, backgroundColor: COMPLAINT_COLOR, alignItems: 'center', justifyContent: 'center' },
   title: { color: '#fff', fontWeight: 'bold', fontSize: 18 },
   row: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc' },

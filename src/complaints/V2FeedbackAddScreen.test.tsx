@@ -3,7 +3,7 @@ import type { AxiosAdapter } from 'axios';
 import { withDevServer } from '../test/devserver';
 import { alerts } from '../test/fakeAlert';
 import { uploadClient } from '../widgets/HandleUpload';
-import { openComplaintList, shownIds, sleep } from './complaintsTestKit';
+import { holdUploads, openComplaintList, shownIds, sleep } from './complaintsTestKit';
 
 jest.mock('../platform/images', () => {
   let picked = 0;
@@ -169,5 +169,35 @@ describe('filing a complaint', () => {
     await waitFor(() => expect(shownIds('complaint-list')[0]).toBe(16));
     expect(alerts).toEqual([]);
     expect(posted()).toHaveLength(1);
+  });
+});
+
+describe('filing a complaint, what the list is told', () => {
+  it('shows the failure text of a refusal when the filing is answered with an empty body', async () => {
+    await openForm();
+    await screen.findByText('Сантехник');
+    typeText('Хоосон хариу');
+    server.fault({ path: '/api/v1/complains', method: 'POST', empty: true, times: 1 });
+    send();
+    await waitFor(() => expect(alerts.map((a) => a.message)).toEqual([FAILED]));
+    expect(screen.getByText('CAНАЛ ИЛГЭЭХ')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Санал сэтгэгдэл бичих (2000 тэмдэгтээс ихгүй)').props.value).toBe('Хоосон хариу');
+  });
+
+  it('passes no function to the form, and the list asks again once the photos have been sent', async () => {
+    const warnings = jest.spyOn(console, 'warn');
+    const uploadsHeld = holdUploads(uploadClient);
+    await openForm();
+    await screen.findByText('Сантехник');
+    typeText('Зурагтай санал');
+    await addPhoto(1);
+    send();
+    await waitFor(() => expect(shownIds('complaint-list')[0]).toBe(16));
+    const pagesBefore = server.log('GET', LIST).filter((e) => e.query.page === '1').length;
+    await act(async () => uploadsHeld.release());
+    await waitFor(() => expect(server.log('GET', LIST).filter((e) => e.query.page === '1')).toHaveLength(pagesBefore + 1));
+    expect(shownIds('complaint-list')[0]).toBe(16);
+    expect(warnings.mock.calls.filter((call) => /Non-serializable/.test(String(call[0])))).toEqual([]);
+    warnings.mockRestore();
   });
 });

@@ -1,51 +1,54 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { pathId, post } from '../api/client';
+import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { pathId } from '../api/client';
+import { useSubmit } from '../api/useSubmit';
+import { fileComplaint, uploadComplaintPhotos } from '../api/resources/complaints';
+import type { HomeStackParams } from '../app/routes/names';
 import { getUserData } from '../app/store';
-import type { PropertyRecord, ResponseEnvelope } from '../app/records';
 import { alert } from '../platform/alert';
 import { showToast } from '../platform/toast';
 import SubHeader from '../widgets/SubHeader';
 import ImageUpload from '../widgets/ImageUpload';
-import { HandleUpload, UPLOAD_FAILED_TEXT, uploadPath, type LocalPhoto } from '../widgets/HandleUpload';
+import type { LocalPhoto } from '../widgets/HandleUpload';
 import ComplainType from './ComplainType';
 import Category from './Category';
-import { COMPLAINT_COLOR, complaintBody, complaintTextProblem, storedId, textOf } from './complaintRules';
+import { COMPLAINT_COLOR, complaintBody, complaintTextProblem, textOf } from './complaintRules';
 import type { CategoryRow, TypeRow } from './types';
-
-type Params = { FeedbackAdd: { active?: PropertyRecord; refresh?: () => void } | undefined };
 
 const FAILED_TEXT = 'Таны хүсэлт амжилтгүй боллоо. Дахин оролдoно уу.';
 
+type ListParams = NonNullable<HomeStackParams['Feedbacks']>;
+
 /** Files a suggestion, complaint or call for the chosen property, then sends its photos. */
 export default function V2FeedbackAddScreen() {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<Params, 'FeedbackAdd'>>();
+  const navigation = useNavigation<StackNavigationProp<HomeStackParams, 'FeedbackAdd'>>();
+  const { params } = useRoute<RouteProp<HomeStackParams, 'FeedbackAdd'>>();
   const active = params?.active;
+  const listKey = params?.listKey;
   const user = useSelector(getUserData);
   const [text, setText] = useState('');
   const [type, setType] = useState<TypeRow | null>(null);
   const [category, setCategory] = useState<CategoryRow | null>(null);
   const [photos, setPhotos] = useState<LocalPhoto[]>([]);
-  const [saving, setSaving] = useState(false);
   const [typeOpen, setTypeOpen] = useState(false);
   const [categoryOpen, setCategoryOpen] = useState(false);
-  // The flag in state lags a render behind; the ref stops a second tap at once.
-  const sending = useRef(false);
 
-  const send = async () => {
-    if (sending.current) return;
-    const problem = complaintTextProblem(text);
-    if (problem === 'empty') return showToast('Санал сэтгэгдэл бичнэ үү!', { duration: 2000 });
-    if (problem === 'tooLong') return showToast('Санал хүсэлт 2000 тэмдэгтээс хэтрэхгүй байна!', { duration: 2000 });
-    const propertyId = pathId(active?.id);
-    if (propertyId === null) return alert('', FAILED_TEXT);
-    sending.current = true;
-    setSaving(true);
-    const answer = await post<ResponseEnvelope<{ id?: unknown }>>(
-      '/complains',
+  /** Tells the list that opened the form, while it is still in the stack. */
+  const tellList = (change: Partial<ListParams>) => {
+    try {
+      if (listKey && navigation.getState()?.routes.some((r) => r.key === listKey)) {
+        navigation.dispatch({ ...CommonActions.setParams(change), source: listKey });
+      }
+    } catch {
+      // The list reloads next time it opens.
+    }
+  };
+
+  const save = useSubmit(async (propertyId: number) => {
+    const written = await fileComplaint(
       complaintBody({
         propertyId,
         branchId: pathId(active?.branch?.id ?? active?.branchId),
@@ -57,32 +60,37 @@ export default function V2FeedbackAddScreen() {
         now: new Date(),
       }),
     );
-    sending.current = false;
-    setSaving(false);
-    // A refused write has had its message shown by the client; the form stays for another try.
-    if (answer === null) return;
-    const { stored, id } = storedId(answer);
-    if (!stored || (photos.length > 0 && id === null)) return alert('', FAILED_TEXT);
-    // Stored: from here on nothing may look like a failure, or the resident files it twice.
-    try {
-      params?.refresh?.();
-    } catch {
-      // The list reloads next time it opens.
+    // A refusal has had its message shown by the client; the form stays for another try.
+    if (!written.stored) {
+      if (!written.shown) alert('', FAILED_TEXT);
+      return;
     }
-    if (photos.length > 0) {
-      try {
-        HandleUpload(id, photos, uploadPath('complains', id) ?? '').catch(() => showToast(UPLOAD_FAILED_TEXT));
-      } catch {
-        showToast(UPLOAD_FAILED_TEXT);
-      }
+    const id = written.id;
+    if (photos.length > 0 && id === null) return alert('', FAILED_TEXT);
+    // Stored: from here on nothing may look like a failure, or the resident files it twice.
+    tellList({ filed: { id } });
+    if (photos.length > 0 && id !== null) {
+      uploadComplaintPhotos(id, photos)
+        .then(() => tellList({ photosStored: { id } }))
+        .catch(() => undefined);
     }
     showToast('Санал хүсэлт амжилттай нэмэгдлээ', { duration: 2000 });
     if (navigation.canGoBack()) navigation.goBack();
+  });
+
+  const send = () => {
+    if (save.busy) return;
+    const problem = complaintTextProblem(text);
+    if (problem === 'empty') return showToast('Санал сэтгэгдэл бичнэ үү!', { duration: 2000 });
+    if (problem === 'tooLong') return showToast('Санал хүсэлт 2000 тэмдэгтээс хэтрэхгүй байна!', { duration: 2000 });
+    const propertyId = pathId(active?.id);
+    if (propertyId === null) return alert('', FAILED_TEXT);
+    void save.run(propertyId);
   };
 
   return (
     <View style={styles.page}>
-      <SubHeader title="Санал хүсэлт бичих" headerColor={COMPLAINT_COLOR} navigation={navigation} />
+      <SubHeader title="Санал хүсэлт бичих" headerColor={COMPLAINT_COLOR} />
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <Pressable onPress={Keyboard.dismiss} accessible={false}>
@@ -110,12 +118,12 @@ export default function V2FeedbackAddScreen() {
             value={text}
             onChangeText={setText}
           />
-          {saving ? (
+          {save.busy ? (
             <View style={styles.button} testID="complaint-saving">
               <ActivityIndicator size="small" color="#fff" />
             </View>
           ) : (
-            <Pressable accessibilityRole="button" style={styles.button} onPress={send} disabled={saving}>
+            <Pressable accessibilityRole="button" style={styles.button} onPress={send}>
               <Text style={styles.buttonText}>CAНАЛ ИЛГЭЭХ</Text>
             </Pressable>
           )}

@@ -4,7 +4,7 @@ import { withDevServer } from '../test/devserver';
 import { alerts } from '../test/fakeAlert';
 import { uploadClient } from '../widgets/HandleUpload';
 import type { SeedComplaintResult } from '../../devserver/seed/complaints';
-import { openComplaintList, pagesAsked, shownIds, sleep } from './complaintsTestKit';
+import { holdUploads, openComplaintList, pagesAsked, shownIds, sleep } from './complaintsTestKit';
 
 jest.mock('../platform/images', () => ({
   requestCameraPermission: jest.fn(async () => true),
@@ -232,5 +232,48 @@ describe('complaint detail', () => {
     expect(screen.getByText('ажилтан :')).toBeTruthy();
     expect(screen.getByText('хэнээс :')).toBeTruthy();
     expect(screen.getByText('8')).toBeTruthy();
+  });
+});
+
+describe('complaint detail after a failure', () => {
+  it('does not ask a failed page of entries again until a reply starts them again', async () => {
+    server.dev.ctx.db.complaintResults = entries(25);
+    await openLeak();
+    await waitFor(() => expect(shownIds('complaint-entries')).toHaveLength(10));
+    server.fault({ path: RESULTS, status: 500, times: 1 });
+    fireEvent(screen.getByTestId('complaint-entries'), 'onEndReached');
+    await waitFor(() => expect(alerts.length).toBeGreaterThan(0));
+    for (let i = 0; i < 3; i++) fireEvent(screen.getByTestId('complaint-entries'), 'onEndReached');
+    typeReply('Хүлээж байна');
+    reply();
+    await waitFor(() => expect(shownIds('complaint-entries')[0]).toBe(26));
+    expect(pagesAsked(server, RESULTS)).toEqual([1, 2, 1]);
+    fireEvent(screen.getByTestId('complaint-entries'), 'onEndReached');
+    await waitFor(() => expect(shownIds('complaint-entries')).toHaveLength(20));
+    expect(pagesAsked(server, RESULTS)).toEqual([1, 2, 1, 2]);
+  });
+
+  it('shows the failure text of a refusal when the reply is answered with an empty body', async () => {
+    await openLeak();
+    await waitFor(() => expect(shownIds('complaint-entries')).toHaveLength(4));
+    server.fault({ path: REPLY, method: 'POST', empty: true, times: 1 });
+    typeReply('Дахин бичье');
+    reply();
+    await waitFor(() => expect(alerts.map((a) => a.message)).toEqual([FAILED]));
+    expect(screen.getByPlaceholderText('сэтгэгдэл бичнэ үү').props.value).toBe('Дахин бичье');
+  });
+
+  it('asks the entries again once the photos of a reply have been sent, so the new entry shows them', async () => {
+    const uploadsHeld = holdUploads(uploadClient);
+    await openLeak();
+    await waitFor(() => expect(shownIds('complaint-entries')).toHaveLength(4));
+    typeReply('Зурагтай');
+    await addPhoto();
+    reply();
+    await waitFor(() => expect(shownIds('complaint-entries')[0]).toBe(7));
+    expect(pagesAsked(server, RESULTS)).toEqual([1, 1]);
+    await act(async () => uploadsHeld.release());
+    await waitFor(() => expect(pagesAsked(server, RESULTS)).toEqual([1, 1, 1]));
+    expect(shownIds('complaint-entries')[0]).toBe(7);
   });
 });

@@ -1,39 +1,30 @@
 import React from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { get, pathId } from '../api/client';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { pathId } from '../api/client';
 import { useKeyedLoad } from '../api/useKeyedLoad';
+import { complaintOf } from '../api/resources/complaints';
+import type { HomeStackParams } from '../app/routes/names';
 import { getUserData } from '../app/store';
-import type { PropertyRecord, ResponseEnvelope } from '../app/records';
 import SubHeader from '../widgets/SubHeader';
 import NewLoader from '../widgets/NewLoader';
+import LoadFailed from '../widgets/LoadFailed';
 import ComplainResults from './ComplainResults';
 import { COMPLAINT_COLOR, showDate, textOf } from './complaintRules';
-import type { ComplaintRecord } from './types';
-
-type Params = { Feedback: { id?: unknown; active?: PropertyRecord } | undefined };
 
 /** One complaint with its progress entries and the resident's reply form. */
 export default function V2FeedbackScreen() {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<Params, 'Feedback'>>();
+  const { params } = useRoute<RouteProp<HomeStackParams, 'Feedback'>>();
   const id = pathId(params?.id);
   const user = useSelector(getUserData);
-  const complaint = useKeyedLoad(
-    [id],
-    async () => {
-      const answer = await get<ResponseEnvelope<ComplaintRecord>>(`/complains/${id}`);
-      return answer?.data && typeof answer.data === 'object' ? answer.data : null;
-    },
-    { enabled: id !== null },
-  );
+  const complaint = useKeyedLoad([id], () => complaintOf(id), { enabled: id !== null });
   const record = complaint.state === 'done' ? complaint.data : null;
   const branchId = pathId(params?.active?.branch?.id ?? params?.active?.branchId ?? record?.branchId);
 
   let body: React.ReactNode;
   if (complaint.state === 'loading') body = <NewLoader />;
-  else if (!record) body = <Text style={styles.missing}>Мэдээлэл алга байна</Text>;
+  else if (!record) body = <LoadFailed text="Мэдээлэл алга байна" color={COMPLAINT_COLOR} onRetry={id !== null ? complaint.reload : undefined} />;
   else {
     const apartmentName = textOf(record.apartment?.apartmentName ?? record.property?.apartment?.apartmentName);
     const head = (
@@ -51,7 +42,7 @@ export default function V2FeedbackScreen() {
 
   return (
     <View style={styles.page}>
-      <SubHeader title="Санал Хүсэлт" headerColor={COMPLAINT_COLOR} navigation={navigation} />
+      <SubHeader title="Санал Хүсэлт" headerColor={COMPLAINT_COLOR} />
       {body}
     </View>
   );
@@ -64,5 +55,4 @@ const styles = StyleSheet.create({
   place: { flexDirection: 'row', justifyContent: 'space-between', paddingBottom: 8, borderBottomWidth: 1, borderBottomColor: '#eee' },
   date: { fontSize: 12, color: '#666' },
   text: { marginTop: 8 },
-  missing: { textAlign: 'center', marginTop: 40, color: '#666' },
 });

@@ -132,3 +132,68 @@ describe('complaint list', () => {
     await waitFor(() => expect(shownIds('complaint-list')).toHaveLength(10));
   });
 });
+
+describe('complaint list on a failing server', () => {
+  async function openFailing() {
+    const { store } = await signedIn('owner');
+    renderApp(store);
+    fireEvent.press(await screen.findByText(MENU_TITLE, {}, { timeout: 15000 }));
+    fireEvent.press(await screen.findByText('Санал хүсэлт', {}, { timeout: 20000 }));
+    // The screen's code loads on first use.
+    await screen.findByText('ХӨРӨНГИЙН МЕНЕЖМЕНТ', {}, { timeout: 20000 });
+  }
+
+  it.each([
+    ['a 500', { status: 500 }],
+    ['an empty body', { empty: true }],
+    ['a record for the list', { status: 200, body: { success: true, data: { id: 1 } } }],
+  ])('asks a failing first page again only when the resident retries, after %s', async (_label, fault) => {
+    server.fault({ path: LIST, ...fault });
+    await openFailing();
+    const retry = await screen.findByText('Дахин оролдох', {}, { timeout: 15000 });
+    expect(screen.getByText('Мэдээлэл алга байна')).toBeTruthy();
+    // The empty list reaching its end does not ask for another page.
+    for (let i = 0; i < 5; i++) fireEvent(screen.getByTestId('complaint-list'), 'onEndReached');
+    server.dev.faults.length = 0;
+    fireEvent.press(retry);
+    await waitFor(() => expect(shownIds('complaint-list')).toHaveLength(10));
+    expect(pagesAsked(server, LIST)).toEqual([1, 1]);
+  });
+
+  it('starts again from page 1 on a pull, keeping the rows on hand meanwhile', async () => {
+    await openComplaintList();
+    server.fault({ path: LIST, delayMs: 300, times: 1 });
+    await act(async () => {
+      fireEvent(screen.getByTestId('complaint-list'), 'onRefresh');
+    });
+    expect(shownIds('complaint-list')).toHaveLength(10);
+    await waitFor(() => expect(pagesAsked(server, LIST)).toEqual([1, 1]));
+    await waitFor(() => expect(screen.getByTestId('complaint-list').props.refreshing).toBe(false));
+  });
+
+  it('ends its waiting with a text when the properties cannot be loaded', async () => {
+    server.fault({ path: '/api/v1/users/1/properties', status: 500 });
+    await openFailing();
+    expect(await screen.findByText('Санал хүсэлтийг ачаалж чадсангүй', {}, { timeout: 15000 })).toBeTruthy();
+    expect(screen.queryByTestId('complaints-loading')).toBeNull();
+    expect(server.log('GET', LIST)).toHaveLength(0);
+    expect(screen.getByLabelText('Буцах')).toBeTruthy();
+  });
+
+  it('does not ask a failed later page again until the list starts again', async () => {
+    server.dev.ctx.db.complaints = complaintRows(20);
+    await openComplaintList();
+    server.fault({ path: LIST, status: 500, times: 1 });
+    fireEvent(screen.getByTestId('complaint-list'), 'onEndReached');
+    await waitFor(() => expect(pagesAsked(server, LIST)).toEqual([1, 2]));
+    await waitFor(() => expect(screen.queryByTestId('complaints-loading')).toBeNull());
+    for (let i = 0; i < 3; i++) fireEvent(screen.getByTestId('complaint-list'), 'onEndReached');
+    // Pressing the chosen tab starts the list again, and paging works again.
+    fireEvent.press(screen.getByText('шийдэгдээгүй (20)'));
+    await waitFor(() => expect(pagesAsked(server, LIST)).toEqual([1, 2, 1]));
+    await waitFor(() => expect(shownIds('complaint-list')).toHaveLength(10));
+    fireEvent(screen.getByTestId('complaint-list'), 'onEndReached');
+    await waitFor(() => expect(shownIds('complaint-list')).toHaveLength(20));
+    expect(pagesAsked(server, LIST)).toEqual([1, 2, 1, 2]);
+  });
+});

@@ -1,86 +1,92 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { get } from '../api/client';
 import { usePagedList } from '../api/usePagedList';
+import { complaintPage } from '../api/resources/complaints';
+import type { HomeStackParams } from '../app/routes/names';
 import { getUserData } from '../app/store';
-import type { PropertyRecord, ResponseEnvelope } from '../app/records';
 import SubHeader from '../widgets/SubHeader';
-import ApartmentChooserComponent from '../widgets/ApartmentChooserComponent';
+import ApartmentChooserComponent, { type PropertyChoice } from '../widgets/ApartmentChooserComponent';
 import ListSkeletons from '../widgets/ListSkeletons';
+import LoadFailed from '../widgets/LoadFailed';
 import ComplainChooser from './ComplainChooser';
 import ComplainList from './ComplainList';
-import { COMPLAINT_COLOR, complaintListEndRule, complaintListPath, type ComplaintTab } from './complaintRules';
+import { COMPLAINT_COLOR, complaintListEndRule, type ComplaintTab } from './complaintRules';
 import type { ComplaintRecord } from './types';
-
-type Params = { Feedbacks: { mainTitle?: string; title?: string } | undefined };
 
 /** A property's complaints in two tabs, paged by scrolling, with the button that files a new one. */
 export default function V2FeedbacksScreen() {
-  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
-  const { params } = useRoute<RouteProp<Params, 'Feedbacks'>>();
+  const navigation = useNavigation<StackNavigationProp<HomeStackParams>>();
+  const { key: routeKey, params } = useRoute<RouteProp<HomeStackParams, 'Feedbacks'>>();
   const user = useSelector(getUserData);
   const userId = user?.id;
-  const [active, setActive] = useState<PropertyRecord | null>(null);
-  const [tab, setTab] = useState<ComplaintTab>(0);
-  // Every chooser report and every tab press starts the list again, the same choice included.
-  const [restart, setRestart] = useState(0);
-  const [countsRefresh, setCountsRefresh] = useState(0);
-
-  const onProperty = useCallback((property: PropertyRecord) => {
-    setActive(property);
-    setRestart((n) => n + 1);
+  // Each chooser report and each tab press is a new choice, so the same one chosen again reloads.
+  const [choice, setChoice] = useState<PropertyChoice | null>(null);
+  const [chooserFailed, setChooserFailed] = useState(false);
+  const [tabChoice, setTabChoice] = useState<{ tab: ComplaintTab }>({ tab: 0 });
+  const onProperty = useCallback((next: PropertyChoice) => {
+    setChoice(next);
+    setChooserFailed(false);
   }, []);
-  const onTab = useCallback((next: ComplaintTab) => {
-    setTab(next);
-    setRestart((n) => n + 1);
-  }, []);
+  const onChooserFailed = useCallback(() => setChooserFailed(true), []);
+  const onTab = useCallback((tab: ComplaintTab) => setTabChoice({ tab }), []);
+  const active = choice?.property ?? null;
+  // The filing form names the complaint it has stored: the list and the counts start again.
+  const filed = params?.filed;
 
   const list = usePagedList<ComplaintRecord>({
-    key: [restart, userId],
-    enabled: active !== null,
+    key: [choice, tabChoice, userId, filed],
+    enabled: choice !== null,
     endRule: complaintListEndRule,
-    loadPage: async (page) => {
-      const path = complaintListPath(userId, active?.id, tab, page);
-      if (!path) return null;
-      const answer = await get<ResponseEnvelope<ComplaintRecord[]>>(path);
-      return answer && Array.isArray(answer.data) ? answer.data.filter((row) => !!row && typeof row === 'object') : null;
-    },
+    loadPage: (page) => complaintPage(userId, active?.id, tabChoice.tab, page),
   });
-
-  // The filing screen calls this once its complaint is stored: the list and the counts load again.
-  const refreshRef = useRef(list.refresh);
-  refreshRef.current = list.refresh;
-  const reload = useCallback(() => {
-    refreshRef.current();
-    setCountsRefresh((n) => n + 1);
-  }, []);
+  // Once the new complaint's photos have arrived, the rows are asked again to show them.
+  const photosStored = params?.photosStored;
+  const { refresh } = list;
+  useEffect(() => {
+    if (photosStored !== undefined) refresh();
+  }, [photosStored, refresh]);
 
   const open = useCallback(
     (row: ComplaintRecord) => navigation.navigate('Feedback', { id: row.id, active: active ?? undefined }),
     [navigation, active],
   );
-  // Until the first page of a start has answered there is nothing to show, not even "no rows".
-  const waiting = active === null || list.loading || (list.rows.length === 0 && !list.ended && !list.failed);
   const add = () => {
-    if (active) navigation.navigate('FeedbackAdd', { active, refresh: reload });
+    if (active) navigation.navigate('FeedbackAdd', { active, listKey: routeKey });
   };
+
+  let body: React.ReactNode;
+  if (choice === null && chooserFailed) body = <LoadFailed text="Санал хүсэлтийг ачаалж чадсангүй" color={COMPLAINT_COLOR} />;
+  // Until the first page of a start has answered there is nothing to show, not even "no rows".
+  else if (choice === null || list.loading || (list.rows.length === 0 && !list.ended && !list.failed)) {
+    body = (
+      <View testID="complaints-loading">
+        <ListSkeletons count={10} height={80} />
+      </View>
+    );
+  } else {
+    body = (
+      <ComplainList
+        data={list.rows}
+        onClick={open}
+        loadMoreData={list.loadMore}
+        loadingMore={list.loadingMore}
+        onRetry={list.failed ? list.refresh : undefined}
+        onRefresh={list.refresh}
+        refreshing={list.refreshing}
+      />
+    );
+  }
 
   return (
     <View style={styles.page}>
-      <SubHeader title={params?.mainTitle} subTitle={params?.title} headerColor={COMPLAINT_COLOR} navigation={navigation} />
-      <ApartmentChooserComponent onClick={(choice) => onProperty(choice.property)} color={COMPLAINT_COLOR} lineColor={COMPLAINT_COLOR} activeItem={0} />
-      <ComplainChooser userId={userId} propertyId={active?.id} refresh={countsRefresh} onChoose={onTab} />
-      {waiting ? (
-        <View testID="complaints-loading">
-          <ListSkeletons count={10} height={80} />
-        </View>
-      ) : (
-        <ComplainList data={list.rows} onClick={open} loadMoreData={list.loadMore} loadingMore={list.loadingMore} />
-      )}
+      <SubHeader title={params?.mainTitle} subTitle={params?.title} headerColor={COMPLAINT_COLOR} />
+      <ApartmentChooserComponent onClick={onProperty} onFailed={onChooserFailed} color={COMPLAINT_COLOR} lineColor={COMPLAINT_COLOR} activeItem={0} />
+      <ComplainChooser userId={userId} propertyId={active?.id} refresh={filed} onChoose={onTab} />
+      {body}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Санал хүсэлт бичих"

@@ -1,4 +1,4 @@
-import { request } from 'node:http';
+import { get, request } from 'node:http';
 import { withDevServer } from '../test/devserver';
 
 const server = withDevServer();
@@ -33,6 +33,17 @@ function upload(path: string, token: string | null): Promise<{ status: number; b
   });
 }
 
+/** A stored file as anyone may fetch it: no token. */
+function download(path: string): Promise<{ status: number; body: Buffer }> {
+  return new Promise((done, fail) => {
+    get(`${server.url}/api/v1${path}`, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => done({ status: res.statusCode ?? 0, body: Buffer.concat(chunks) }));
+    }).on('error', fail);
+  });
+}
+
 describe('complaint photos on the stand-in', () => {
   it.each([
     ['without a token', '/complains/14/photo', null, 401],
@@ -52,5 +63,15 @@ describe('complaint photos on the stand-in', () => {
     expect((await upload('/complains/3/photo?imageType=2', token)).body).toEqual(expect.objectContaining({ success: true }));
     expect(server.dev.ctx.db.complaints.find((c) => c.id === 14)?.images).toHaveLength(3);
     expect(server.dev.ctx.db.complaintResults.find((r) => r.id === 3)?.complainimages).toHaveLength(1);
+  });
+
+  it('stores each photo under a name that tells nothing of its complaint, and serves it without a token', async () => {
+    const token = server.dev.ctx.issueToken(1);
+    const names = [(await upload('/complains/14/photo', token)).body.data.imageName, (await upload('/complains/3/photo?imageType=2', token)).body.data.imageName];
+    for (const name of names) expect(name).toMatch(/^[0-9a-f]{32}\.jpg$/);
+    expect(new Set(names).size).toBe(2);
+    const served = await download(`/files/complainimg/${names[0]}`);
+    expect(served.status).toBe(200);
+    expect(served.body).toEqual(Buffer.from([0xff, 0xd8, 0xff, 0xd9]));
   });
 });

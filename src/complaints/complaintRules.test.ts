@@ -1,8 +1,7 @@
+import { complaintCountsPath, complaintListPath } from '../api/resources/complaints';
 import {
-  complaintCountsPath,
   complaintListEndRule,
   complaintEntriesEndRule,
-  complaintListPath,
   complaintTextProblem,
   countByTab,
   entryKind,
@@ -10,7 +9,6 @@ import {
   listStageTag,
   neutralTag,
   replyIsSendable,
-  storedId,
   typeTag,
 } from './complaintRules';
 import { telUrl } from '../platform/links';
@@ -102,17 +100,6 @@ describe('texts and answers', () => {
     ['ok', 0, true],
   ])('reply %p with %i photos can be sent: %p', (text, photos, ok) => {
     expect(replyIsSendable(text, photos)).toBe(ok);
-  });
-
-  it.each([
-    [{ success: true, data: { id: 5 } }, { stored: true, id: 5 }],
-    [{ success: true, data: {} }, { stored: true, id: null }],
-    [{ success: true, data: { id: '../1' } }, { stored: true, id: null }],
-    [{ success: false, data: { id: 5 } }, { stored: false, id: null }],
-    [{ data: { id: 5 } }, { stored: false, id: null }],
-    [null, { stored: false, id: null }],
-  ])('answer %j counts as %j', (answer, expected) => {
-    expect(storedId(answer)).toEqual(expected);
   });
 
   it.each([

@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
-import { pathId, query } from '../api/client';
 import { apiConfig } from '../api/apiConfig';
 import { endsAtEmptyPage, endsAtShortPage, type EndRule } from '../api/paging';
 import type { TagColors } from '../widgets/StringTags';
 import type { ComplaintResultRecord, TypeRow } from './types';
+
+export type { ComplaintTab } from '../api/resources/complaints';
 
 export const COMPLAINT_COLOR = '#633d94';
 export const TEXT_MAX = 2000;
@@ -11,8 +12,6 @@ export const TEXT_MAX = 2000;
 export const complaintSendType = 146;
 export const RESOLVED_STAGE = 3;
 
-/** The two tabs of the list: unresolved (stages 0 to 2) and resolved (stage 3). */
-export type ComplaintTab = 0 | 3;
 
 /** The list ends at any page of fewer than 10 rows; it names no page size. */
 export const complaintListEndRule: EndRule = endsAtShortPage(10);
@@ -60,24 +59,6 @@ export const complaintTypeRows: TypeRow[] = [
   { id: 1, name: 'Гомдол' },
   { id: 2, name: 'Дуудлага' },
 ];
-
-export const stageSetOf = (tab: ComplaintTab) => (tab === RESOLVED_STAGE ? '3' : '0,1,2');
-
-/** One page of a property's complaints in a tab, newest first; null when an id is not usable. */
-export function complaintListPath(userId: unknown, propertyId: unknown, tab: ComplaintTab, page: number): string | null {
-  const user = pathId(userId);
-  const property = pathId(propertyId);
-  if (user === null || property === null) return null;
-  return `/users/${user}/${property}/complain${query({ stage: stageSetOf(tab), page, sort: '-id' })}`;
-}
-
-/** Every complaint of the property in all four stages, for the tab counts. */
-export function complaintCountsPath(userId: unknown, propertyId: unknown): string | null {
-  const user = pathId(userId);
-  const property = pathId(propertyId);
-  if (user === null || property === null) return null;
-  return `/users/${user}/${property}/complain${query({ stage: '0,1,2,3', limit: 10000 })}`;
-}
 
 export type TabCounts = { unresolved: number; resolved: number };
 
@@ -162,9 +143,3 @@ export const replyBody = (r: ReplyInput) => ({
   description: r.description,
   date: r.now.toISOString(),
 });
-
-/** The new record's id from a write's answer, only when the write says it succeeded. */
-export function storedId(answer: { success?: unknown; data?: { id?: unknown } | null } | null | undefined): { stored: boolean; id: number | null } {
-  const stored = answer?.success === true;
-  return { stored, id: stored ? pathId(answer?.data?.id) : null };
-}

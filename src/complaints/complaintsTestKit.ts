@@ -42,3 +42,11 @@ export const pagesAsked = (server: TestServer, path: string, stage?: string) =>
     .map((e) => Number(e.query.page));
 
 export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Holds every photo upload until `release` is called, so a test can tell what happens once the uploads end. */
+export function holdUploads(client: { defaults: { adapter?: unknown } }) {
+  const waiting: Array<() => void> = [];
+  client.defaults.adapter = (config: object) =>
+    new Promise((resolve) => waiting.push(() => resolve({ data: { success: true }, status: 200, statusText: 'OK', headers: {}, config })));
+  return { release: () => waiting.splice(0).forEach((answer) => answer()) };
+}

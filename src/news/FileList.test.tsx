@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { settings } from '../api/settings';
 import FileList from './FileList';
-import FilePreview from './FilePreview';
+import FilePreview from '../widgets/FilePreview';
 
 const base = 'http://files.example.mn/api/v1/files/file/';
 const sources = () => screen.queryAllByTestId('webview-source').map((t) => t.props.children);

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { fileUrl } from '../api/apiConfig';
-import FilePreview from './FilePreview';
+import FilePreview from '../widgets/FilePreview';
 import type { FileRef } from './types';
 
 export type FileListProps = {

@@ -2,7 +2,8 @@ import React, { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { apiConfig } from '../api/apiConfig';
 import ImageList from '../widgets/ImageList';
-import { formatDate, residentAuthor, workerBranchName } from './newsRules';
+import { formatDate } from '../widgets/formatDate';
+import { residentAuthor, workerBranchName } from './newsRules';
 import type { CommentRecord } from './types';
 
 const residentPicture = require('./images/user.png');

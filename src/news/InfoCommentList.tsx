@@ -1,22 +1,21 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { get, pathId, post } from '../api/client';
 import { useKeyedLoad } from '../api/useKeyedLoad';
-import type { PropertyRecord, ResponseEnvelope } from '../app/records';
+import { useSubmit } from '../api/useSubmit';
+import { addComment, newsComments, uploadCommentPhotos, type CommentRecord, type InfoRecord } from '../api/resources/news';
+import type { PropertyRecord } from '../app/records';
 import { alert } from '../platform/alert';
 import ImageUpload from '../widgets/ImageUpload';
 import ListSkeletons from '../widgets/ListSkeletons';
-import { HandleUpload, uploadPath, type LocalPhoto } from '../widgets/HandleUpload';
+import type { LocalPhoto } from '../widgets/HandleUpload';
 import InfoComment from './InfoComment';
-import { COMMENT_TYPE_NEWS, NEWS_COLOR, commentListPath, normaliseComment } from './newsRules';
-import type { CommentRecord, InfoRecord } from './types';
+import { NEWS_COLOR } from './newsRules';
 
 export type InfoCommentListProps = {
   info: InfoRecord;
   /** The property chosen in the news list; the comment is written for it. */
   active?: PropertyRecord | null;
   userId?: number | null;
-  navigation?: unknown;
   /** What scrolls above the comment form: the news item itself. */
   header?: React.ReactElement;
 };
@@ -25,46 +24,29 @@ const SEND_FAILED = 'Сэтгэгдэл илгээгдсэнгүй';
 
 /** The comments of a news item, newest first, with the form for a new one. */
 export default function InfoCommentList({ info, active, userId, header }: InfoCommentListProps) {
-  const [shown, setShown] = useState<CommentRecord[]>([]);
   const [text, setText] = useState('');
   const [photos, setPhotos] = useState<LocalPhoto[]>([]);
-  const [sending, setSending] = useState(false);
 
-  const comments = useKeyedLoad([info.id], async () => {
-    const answer = await get<ResponseEnvelope<unknown[]>>(commentListPath(info.id));
-    return answer && Array.isArray(answer.data) ? answer.data : null;
-  });
-  useEffect(() => {
-    if (comments.state === 'done') setShown(comments.data.map(normaliseComment).filter((c): c is CommentRecord => c !== null));
-  }, [comments.state, comments.data]);
+  // A failed reload keeps the comments shown before.
+  const comments = useKeyedLoad([info.id], () => newsComments(info.id), { keepData: true });
+  const shown = comments.data ?? [];
+  const { reload } = comments;
 
-  const canSend = text.trim() !== '' && !sending;
-  const send = useCallback(async () => {
-    if (text.trim() === '' || sending) return;
-    setSending(true);
-    const answer = await post<ResponseEnvelope<{ id?: unknown }>>('/comments', {
-      contentId: info.id,
-      userId,
-      propertyId: active?.id,
-      date: new Date().toISOString(),
-      commentType: COMMENT_TYPE_NEWS,
-      commentText: text,
-    });
-    setSending(false);
-    const id = pathId(answer?.data?.id);
-    if (answer?.success !== true || id === null) {
-      // A null answer has already shown the server's message.
-      if (answer) alert('', SEND_FAILED);
+  const send = useSubmit(async (commentText: string, picked: LocalPhoto[]) => {
+    const written = await addComment({ contentId: info.id, userId, propertyId: active?.id, text: commentText, now: new Date() });
+    if (!written.stored || written.id === null) {
+      // A refusal has already shown the server's message.
+      if (written.stored || !written.shown) alert('', SEND_FAILED);
       return;
     }
-    const path = uploadPath('comments', id);
-    if (photos.length > 0 && path) void HandleUpload(id, photos, path);
+    if (picked.length > 0) void uploadCommentPhotos(written.id, picked);
     setText('');
     setPhotos([]);
-    comments.reload();
-  }, [text, sending, info.id, userId, active?.id, photos, comments]);
+    reload();
+  });
 
-  const busy = sending || comments.state === 'loading';
+  const canSend = text.trim() !== '' && !send.busy;
+  const busy = send.busy || comments.state === 'loading';
   const form = (
     <View style={styles.form}>
       <TextInput
@@ -83,7 +65,9 @@ export default function InfoCommentList({ info, active, userId, header }: InfoCo
             accessibilityState={{ disabled: !canSend }}
             disabled={!canSend}
             style={[styles.send, !canSend && styles.sendOff]}
-            onPress={send}
+            onPress={() => {
+              if (text.trim() !== '') void send.run(text, photos);
+            }}
           >
             <Text style={styles.sendText}>Санал илгээх</Text>
           </Pressable>
@@ -97,7 +81,7 @@ export default function InfoCommentList({ info, active, userId, header }: InfoCo
     <FlatList
       testID="news-detail"
       data={busy ? [] : shown}
-      keyExtractor={(item, index) => (typeof item.id === 'number' ? `comment-${item.id}` : `row-${index}`)}
+      keyExtractor={(item: CommentRecord, index) => (typeof item.id === 'number' ? `comment-${item.id}` : `row-${index}`)}
       renderItem={({ item }) => <InfoComment data={item} />}
       ListHeaderComponent={
         <>

@@ -10,11 +10,13 @@ export type InfoListProps = {
   branchId?: number | null;
   onClick: (info: InfoRecord) => void;
   loadMoreData: () => void;
-  navigation?: unknown;
+  /** Pull-to-refresh: starts the list again from page 1. */
+  onRefresh?: () => void;
+  refreshing?: boolean;
 };
 
 /** The news cards under the ad banner, which stays pinned at the top. */
-export default function InfoList({ data, branchId, onClick, loadMoreData, navigation }: InfoListProps) {
+export default function InfoList({ data, branchId, onClick, loadMoreData, onRefresh, refreshing = false }: InfoListProps) {
   const renderItem = useCallback(
     ({ item }: { item: InfoRecord }) => <InfoListElement data={item} onClick={() => onClick(item)} />,
     [onClick],
@@ -28,10 +30,12 @@ export default function InfoList({ data, branchId, onClick, loadMoreData, naviga
       // By position: a row repeats across pages when news is published between two page loads.
       keyExtractor={(_item, index) => `row-${index}`}
       renderItem={renderItem}
-      ListHeaderComponent={<ListBanner branchId={branchId} navigation={navigation} />}
+      ListHeaderComponent={<ListBanner branchId={branchId} />}
       stickyHeaderIndices={[0]}
       onEndReached={loadMoreData}
       onEndReachedThreshold={0.5}
+      onRefresh={onRefresh}
+      refreshing={refreshing}
     />
   );
 }

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { apiConfig } from '../api/apiConfig';
 import ImageList from '../widgets/ImageList';
-import { commentCount, formatDate, residentAuthor, workerBranchName } from './newsRules';
+import { formatDate } from '../widgets/formatDate';
+import { commentCount, residentAuthor, workerBranchName } from './newsRules';
 import type { InfoRecord } from './types';
 
 export type InfoListElementProps = { data?: InfoRecord | null; onClick: () => void };

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import type { ApartmentRecord } from '../app/records';
 import SubHeader from '../widgets/SubHeader';
 import ImageUpload from '../widgets/ImageUpload';
@@ -11,7 +10,6 @@ import { useNewsStackProperty } from './newsStackProperty';
 
 /** The news entry form. No endpoint creates news, so its button sends nothing. */
 export default function V2AddNews() {
-  const navigation = useNavigation();
   const { property } = useNewsStackProperty();
   const [photos, setPhotos] = useState<LocalPhoto[]>([]);
   const [building, setBuilding] = useState<ApartmentRecord | null>(null);
@@ -23,7 +21,7 @@ export default function V2AddNews() {
 
   return (
     <View style={styles.page}>
-      <SubHeader title="Мэдээ нэмэх" subTitle="" headerColor={NEWS_COLOR} navigation={navigation} />
+      <SubHeader title="Мэдээ нэмэх" subTitle="" headerColor={NEWS_COLOR} />
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={-120}>
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

@@ -48,7 +48,7 @@ describe('news detail', () => {
     expect(screen.getByText('12-р байрны халаалтын шугамыг 12 сарын 28-нд засварлана.')).toBeTruthy();
     expect(screen.getByText('Оюун')).toBeTruthy();
     expect(screen.getAllByRole('imagebutton', { name: /^Зураг [123]$/ }).length).toBeGreaterThanOrEqual(3);
-    expect(sources()).toEqual(['https://www.youtube.com/embed/h3at1ng']);
+    expect(sources()).toEqual([`${new URL(settings.apiUrl).origin}/videos/heating-repair`]);
 
     // Comments, newest first: the staff answer, then the resident's question with its photo.
     expect(await screen.findByText('Өглөө 10 цагт эхэлнэ.')).toBeTruthy();
@@ -64,7 +64,7 @@ describe('news detail', () => {
     const file = `${settings.apiUrl}/files/file/heating-schedule.pdf`;
     await waitFor(() => expect(sources()).toContain(`${settings.viewerOrigin}/viewer?url=${encodeURIComponent(file)}`));
     fireEvent.press(screen.getByText('Буцах'));
-    await waitFor(() => expect(sources()).toEqual(['https://www.youtube.com/embed/h3at1ng']));
+    await waitFor(() => expect(sources()).toEqual([`${new URL(settings.apiUrl).origin}/videos/heating-repair`]));
   });
 
   it.each([

@@ -1,54 +1,39 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { apiConfig } from '../api/apiConfig';
-import { get, pathId } from '../api/client';
+import { pathId } from '../api/client';
 import { useKeyedLoad } from '../api/useKeyedLoad';
+import { newsItem } from '../api/resources/news';
+import type { NewsStackParams } from '../app/routes/names';
 import { getUserData } from '../app/store';
-import type { PropertyRecord, ResponseEnvelope } from '../app/records';
 import { isWebUrl } from '../platform/links';
 import { WebPage } from '../platform/webView';
 import SubHeader from '../widgets/SubHeader';
 import NewLoader from '../widgets/NewLoader';
 import ImageList from '../widgets/ImageList';
+import LoadFailed from '../widgets/LoadFailed';
 import FileList from './FileList';
 import InfoCommentList from './InfoCommentList';
-import { NEWS_COLOR, formatDate, residentAuthor } from './newsRules';
-import type { InfoRecord } from './types';
-
-type Params = { id?: unknown; active?: PropertyRecord };
+import { formatDate } from '../widgets/formatDate';
+import { NEWS_COLOR, residentAuthor } from './newsRules';
 
 /** One news item in full, with its photos, video, attachment and comments. */
 export default function V2InformationScreen() {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as Params;
-  const id = pathId(params.id);
+  const { params } = useRoute<RouteProp<NewsStackParams, 'Information'>>();
+  const id = pathId(params?.id);
   const user = useSelector(getUserData);
   const { height } = useWindowDimensions();
-  const record = useKeyedLoad(
-    [id],
-    async () => {
-      const answer = await get<ResponseEnvelope<InfoRecord>>(`/info/${id}`);
-      return answer?.data && typeof answer.data === 'object' ? answer.data : null;
-    },
-    { enabled: id !== null },
-  );
-  const header = <SubHeader title="МЭДЭЭ МЭДЭЭЛЭЛ" subTitle="" headerColor={NEWS_COLOR} navigation={navigation} />;
+  const record = useKeyedLoad([id], () => newsItem(id), { enabled: id !== null });
+  const header = <SubHeader title="МЭДЭЭ МЭДЭЭЛЭЛ" subTitle="" headerColor={NEWS_COLOR} />;
 
   if (record.state === 'loading') return <NewLoader />;
   if (record.state !== 'done') {
     return (
       <View style={styles.page}>
         {header}
-        <View style={styles.failed}>
-          <Text style={styles.failedText}>Мэдээг ачаалж чадсангүй</Text>
-          {id !== null ? (
-            <Pressable accessibilityRole="button" style={styles.retry} onPress={record.reload}>
-              <Text style={styles.retryText}>Дахин оролдох</Text>
-            </Pressable>
-          ) : null}
-        </View>
+        <LoadFailed text="Мэдээг ачаалж чадсангүй" color={NEWS_COLOR} onRetry={id !== null ? record.reload : undefined} />
       </View>
     );
   }
@@ -76,7 +61,7 @@ export default function V2InformationScreen() {
     <KeyboardAvoidingView style={{ height: height - 60 }} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
       <View style={styles.page}>
         {header}
-        <InfoCommentList info={info} active={params.active} userId={user?.id} navigation={navigation} header={content} />
+        <InfoCommentList info={info} active={params?.active} userId={user?.id} header={content} />
       </View>
     </KeyboardAvoidingView>
   );
@@ -91,8 +76,4 @@ const styles = StyleSheet.create({
   video: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: 400, marginTop: 10, borderRadius: 10, overflow: 'hidden' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginVertical: 10 },
   body: { fontSize: 14, color: '#222', marginBottom: 10 },
-  failed: { alignItems: 'center', padding: 30 },
-  failedText: { color: '#555', fontSize: 14, marginBottom: 12 },
-  retry: { backgroundColor: NEWS_COLOR, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8 },
-  retryText: { color: '#fff' },
 });

@@ -154,3 +154,21 @@ describe('news list', () => {
     expect(screen.getByText('18 тоот сууц')).toBeTruthy();
   });
 });
+
+describe('news list on a failing server', () => {
+  it('ends its waiting with a text when the properties cannot be loaded', async () => {
+    server.fault({ path: '/api/v1/users/1/properties', status: 500 });
+    await openNews();
+    expect(await screen.findByText('Мэдээ ачаалж чадсангүй', {}, { timeout: 90000 })).toBeTruthy();
+    expect(screen.queryByTestId('news-loading')).toBeNull();
+    expect(infoLog(1, 101)).toHaveLength(0);
+  });
+
+  it('offers to load a failed first page again, and asks it only then', async () => {
+    server.fault({ path: '/api/v1/users/2/201/info', status: 500, times: 1 });
+    await openNews('company');
+    fireEvent.press(await screen.findByText('Дахин оролдох', {}, { timeout: 90000 }));
+    expect(await screen.findByTestId('news-list')).toBeTruthy();
+    expect(infoLog(2, 201).map((e) => e.query.page)).toEqual(['1', '1']);
+  });
+});

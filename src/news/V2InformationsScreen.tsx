@@ -3,72 +3,69 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { get } from '../api/client';
 import { endsAtShortLaterPage } from '../api/paging';
 import { usePagedList } from '../api/usePagedList';
+import { NEWS_PAGE_SIZE, newsPage, type InfoRecord } from '../api/resources/news';
+import type { NewsStackParams } from '../app/routes/names';
 import { getUserData } from '../app/store';
-import type { PropertyRecord, ResponseEnvelope } from '../app/records';
 import MainHeader from '../widgets/MainHeader';
-import ApartmentChooserComponent from '../widgets/ApartmentChooserComponent';
+import ApartmentChooserComponent, { type PropertyChoice } from '../widgets/ApartmentChooserComponent';
+import LoadFailed from '../widgets/LoadFailed';
 import InfoList from './InfoList';
-import { NEWS_COLOR, NEWS_PAGE_SIZE, infoListPath } from './newsRules';
+import { NEWS_COLOR } from './newsRules';
 import { useNewsStackProperty } from './newsStackProperty';
-import type { InfoRecord } from './types';
 
 const endRule = endsAtShortLaterPage(NEWS_PAGE_SIZE);
 
 /** The news of the chosen property's organisation, newest first, paged by scrolling. */
 export default function V2InformationsScreen() {
-  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<StackNavigationProp<NewsStackParams>>();
   const user = useSelector(getUserData);
   const { setProperty } = useNewsStackProperty();
-  // Every report of the chooser, the same property included, starts the list again.
-  const [chosen, setChosen] = useState<{ property: PropertyRecord; report: number } | null>(null);
+  // Each report of the chooser is a new choice, so the same property chosen again reloads.
+  const [choice, setChoice] = useState<PropertyChoice | null>(null);
+  const [chooserFailed, setChooserFailed] = useState(false);
 
   const onChoose = useCallback(
-    (property: PropertyRecord) => {
-      setChosen((previous) => ({ property, report: (previous?.report ?? 0) + 1 }));
-      setProperty(property);
+    (next: PropertyChoice) => {
+      setChoice(next);
+      setChooserFailed(false);
+      setProperty(next.property);
     },
     [setProperty],
   );
+  const onChooserFailed = useCallback(() => setChooserFailed(true), []);
 
   const list = usePagedList<InfoRecord>({
-    key: [chosen?.report, user?.id],
-    enabled: chosen !== null,
+    key: [choice, user?.id],
+    enabled: choice !== null,
     endRule,
-    loadPage: async (page) => {
-      const path = infoListPath(user?.id, chosen?.property, page);
-      if (!path) return null;
-      const answer = await get<ResponseEnvelope<InfoRecord[]>>(path);
-      return answer && Array.isArray(answer.data) ? answer.data.filter((row) => !!row && typeof row === 'object') : null;
-    },
+    loadPage: (page) => newsPage(user?.id, choice?.property, page),
   });
 
-  // A failed page ends the list until the chooser reports a property again.
-  const { failed, loadMore: nextPage } = list;
-  const loadMore = useCallback(() => {
-    if (!failed) nextPage();
-  }, [failed, nextPage]);
-
   const open = useCallback(
-    (info: InfoRecord) => navigation.navigate('Information', { id: info.id, active: chosen?.property }),
-    [navigation, chosen],
+    (info: InfoRecord) => navigation.navigate('Information', { id: info.id, active: choice?.property }),
+    [navigation, choice],
   );
+
+  let body: React.ReactNode;
+  if (choice === null && chooserFailed) body = <LoadFailed text="Мэдээ ачаалж чадсангүй" color={NEWS_COLOR} />;
+  else if (choice === null || list.loading) {
+    body = (
+      <View style={styles.loading} testID="news-loading">
+        {[0, 1, 2, 3].map((i) => (
+          <ActivityIndicator key={i} size={24} color={NEWS_COLOR} />
+        ))}
+      </View>
+    );
+  } else if (list.failed && list.rows.length === 0) body = <LoadFailed text="Мэдээ ачаалж чадсангүй" color={NEWS_COLOR} onRetry={list.refresh} />;
+  else body = <InfoList data={list.rows} branchId={choice.property.branch?.id} onClick={open} loadMoreData={list.loadMore} onRefresh={list.refresh} refreshing={list.refreshing} />;
 
   return (
     <View style={styles.page}>
-      <MainHeader title="МЭДЭЭ, МЭДЭЭЛЭЛ" headerColor={NEWS_COLOR} navigation={navigation} />
-      <ApartmentChooserComponent onClick={(choice) => onChoose(choice.property)} color={NEWS_COLOR} lineColor={NEWS_COLOR} activeItem={0} type={0} />
-      {chosen === null || list.loading ? (
-        <View style={styles.loading} testID="news-loading">
-          {[0, 1, 2, 3].map((i) => (
-            <ActivityIndicator key={i} size={24} color={NEWS_COLOR} />
-          ))}
-        </View>
-      ) : (
-        <InfoList data={list.rows} branchId={chosen.property.branch?.id} onClick={open} loadMoreData={loadMore} navigation={navigation} />
-      )}
+      <MainHeader title="МЭДЭЭ, МЭДЭЭЛЭЛ" headerColor={NEWS_COLOR} />
+      <ApartmentChooserComponent onClick={onChoose} onFailed={onChooserFailed} color={NEWS_COLOR} lineColor={NEWS_COLOR} activeItem={0} type={0} />
+      {body}
     </View>
   );
 }

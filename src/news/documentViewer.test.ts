@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { withDevServer } from '../test/devserver';
 import { settings } from '../api/settings';
-import { viewerAddress } from './newsRules';
+import { viewerAddress } from '../api/outside/docViewer';
 
 const server = withDevServer();
 const open = (address: string) => axios.get<string>(address, { validateStatus: () => true });

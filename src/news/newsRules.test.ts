@@ -1,5 +1,7 @@
 import { settings } from '../api/settings';
-import { formatDate, infoListPath, isOnViewer, normaliseImages, viewerAddress } from './newsRules';
+import { infoListPath, normaliseImages } from '../api/resources/news';
+import { isOnViewer, viewerAddress } from '../api/outside/docViewer';
+import { formatDate } from '../widgets/formatDate';
 
 const property = { id: 101, branch: { id: 1 }, apartment: { id: 7 } };
 

@@ -50,3 +50,17 @@ describe('the stand-in news and polls', () => {
     expect(server.log('POST', '/api/v1/poll/pollResult')).toHaveLength(1);
   });
 });
+
+describe('the stand-in video page', () => {
+  it('serves the seeded video as a page of its own host, and nothing for an unknown name', async () => {
+    const call = await as();
+    const item = (await call('get', '/info/23')).data.data;
+    const origin = new URL(settings.apiUrl).origin;
+    expect(item.videoUrl).toBe(`${origin}/videos/heating-repair`);
+    const page = await axios.get<string>(item.videoUrl, { validateStatus: () => true });
+    expect(page.status).toBe(200);
+    expect(page.headers['content-type']).toMatch(/^text\/html/);
+    expect(page.data).toContain('<title>Халаалтын засвар</title>');
+    expect((await axios.get(`${origin}/videos/constructor`, { validateStatus: () => true })).status).toBe(404);
+  });
+});

@@ -1,14 +1,13 @@
-import React, { useEffect, useState } from 'react';
-import { get, pathId, query } from '../api/client';
+import React from 'react';
+import { pathId } from '../api/client';
 import { useKeyedLoad } from '../api/useKeyedLoad';
-import type { PropertyRecord, ResponseEnvelope } from '../app/records';
+import { pollCounts, type PollTab } from '../api/resources/polls';
+import type { PropertyRecord } from '../app/records';
 import Chooser from '../widgets/Chooser';
 
-type Counts = { activePolls?: number; inactivePolls?: number };
-
 export type PollChooserProps = {
-  onChoose: (tab: 1 | 2) => void;
-  type: 1 | 2;
+  onChoose: (tab: PollTab) => void;
+  type: PollTab;
   active?: PropertyRecord | null;
   /** Flipped after every accepted vote, so the counts are asked again. */
   refreshChooser: boolean;
@@ -20,26 +19,18 @@ const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(
 export default function PollChooser({ onChoose, type, active, refreshChooser }: PollChooserProps) {
   const propertyId = pathId(active?.id);
   const apartmentId = pathId(active?.apartment?.id ?? active?.apartmentId);
-  const answer = useKeyedLoad(
-    [propertyId, apartmentId, refreshChooser],
-    async () => {
-      const body = await get<ResponseEnvelope<Counts>>(`/poll/property/${propertyId}/typeCounts${query({ apartmentId })}`);
-      return body?.data && typeof body.data === 'object' ? body.data : null;
-    },
-    { enabled: propertyId !== null },
-  );
   // A failed request keeps the counts shown before.
-  const [counts, setCounts] = useState<Counts>({ activePolls: 0, inactivePolls: 0 });
-  useEffect(() => {
-    if (answer.state === 'done') setCounts(answer.data);
-  }, [answer.state, answer.data]);
+  const counts = useKeyedLoad([propertyId, apartmentId, refreshChooser], () => pollCounts(active), {
+    enabled: propertyId !== null,
+    keepData: true,
+  });
 
   return (
     <Chooser
       value={type - 1}
       color="#613C92"
-      title1={`Идэвхтэй (${count(counts.activePolls)})`}
-      title2={`Хаагдсан (${count(counts.inactivePolls)})`}
+      title1={`Идэвхтэй (${count(counts.data?.activePolls)})`}
+      title2={`Хаагдсан (${count(counts.data?.inactivePolls)})`}
       onClick={(index) => onChoose(index === 1 ? 2 : 1)}
     />
   );

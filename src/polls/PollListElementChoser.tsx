@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
+import { useSubmit } from '../api/useSubmit';
 import { POLL_COLOR, votableOptions } from './pollResults';
 import type { PollChose, SendChose } from './types';
 
@@ -11,14 +12,10 @@ export default function PollListElementChoser({ data, pollId, sendChose }: PollL
   const options = votableOptions(data);
   const [selected, setSelected] = useState<number | undefined>(options[0]?.id);
   const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
   const chosen = options.some((o) => o.id === selected) ? selected : options[0]?.id;
-
-  const vote = async () => {
-    if (chosen === undefined || sending) return;
-    setSending(true);
-    await sendChose({ pollId, text, pollChoseId: chosen });
-    setSending(false);
+  const { run, busy: sending } = useSubmit(sendChose);
+  const vote = () => {
+    if (chosen !== undefined) void run({ pollId, text, pollChoseId: chosen });
   };
 
   if (options.length === 0) {

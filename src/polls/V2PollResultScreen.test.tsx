@@ -165,3 +165,46 @@ describe('polls', () => {
     expect(screen.getByText('Хашааны өнгө')).toBeTruthy();
   });
 });
+
+describe('polls on a failing server, and repeated taps', () => {
+  it('shows the failure text of a refusal when a vote is answered with an empty body', async () => {
+    await openPolls();
+    await expand('Тоглоомын талбай');
+    server.fault({ path: '/api/v1/poll/pollResult', method: 'POST', empty: true, times: 1 });
+    fireEvent.press(screen.getByRole('button', { name: 'Санал өгөх' }));
+    await waitFor(() => expect(alerts.map((a) => a.message)).toEqual(['Санал хүлээн авагдсангүй']));
+    expect(listLog('notAnswered')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Санал өгөх' })).toBeTruthy();
+  });
+
+  it('loads nothing for a tap on the tab already chosen, and loads the other tab once', async () => {
+    await openPolls();
+    await screen.findByText('Тоглоомын талбай', {}, { timeout: 20000 });
+    fireEvent.press(screen.getByText('Идэвхтэй (2)'));
+    fireEvent.press(screen.getByText('Хаагдсан (2)'));
+    expect(await screen.findByText('Орцны хаалга')).toBeTruthy();
+    fireEvent.press(screen.getByText('Хаагдсан (2)'));
+    fireEvent.press(screen.getByText('Идэвхтэй (2)'));
+    expect(await screen.findByText('Тоглоомын талбай')).toBeTruthy();
+    expect(listLog('notAnswered')).toHaveLength(2);
+    expect(listLog('answered')).toHaveLength(1);
+  });
+
+  it('ends its waiting with a text when the properties cannot be loaded', async () => {
+    server.fault({ path: '/api/v1/users/1/properties', status: 500 });
+    await openPolls();
+    expect(await screen.findByText('Санал асуулга ачаалж чадсангүй', {}, { timeout: 20000 })).toBeTruthy();
+    expect(screen.queryByTestId('polls-loading')).toBeNull();
+    expect(listLog('notAnswered')).toHaveLength(0);
+  });
+
+  it('says a list failed rather than that there are no polls, and loads it again on the retry', async () => {
+    server.fault({ path: '/api/v1/poll/property/101/notAnswered', status: 500, times: 1 });
+    await openPolls();
+    expect(await screen.findByText('Санал асуулга ачаалж чадсангүй', {}, { timeout: 20000 })).toBeTruthy();
+    expect(screen.queryByText('ОДООГООР АСУУЛГА АЛГА БАЙНА')).toBeNull();
+    fireEvent.press(screen.getByText('Дахин оролдох'));
+    expect(await screen.findByText('Тоглоомын талбай')).toBeTruthy();
+    expect(listLog('notAnswered')).toHaveLength(2);
+  });
+});

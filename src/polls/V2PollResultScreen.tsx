@@ -1,96 +1,97 @@
 import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { get, pathId, post, query } from '../api/client';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { pathId } from '../api/client';
 import { firstPageOnly } from '../api/paging';
 import { usePagedList } from '../api/usePagedList';
+import { pollList, sendVote, type PollTab } from '../api/resources/polls';
+import type { HomeStackParams } from '../app/routes/names';
 import { getUserData } from '../app/store';
-import type { PropertyRecord, ResponseEnvelope } from '../app/records';
 import { alert } from '../platform/alert';
 import SubHeader from '../widgets/SubHeader';
-import ApartmentChooserComponent from '../widgets/ApartmentChooserComponent';
+import ApartmentChooserComponent, { type PropertyChoice } from '../widgets/ApartmentChooserComponent';
 import ListSkeletons from '../widgets/ListSkeletons';
+import LoadFailed from '../widgets/LoadFailed';
 import PollChooser from './PollChooser';
 import PollListElement from './PollListElement';
 import { POLL_COLOR } from './pollResults';
 import type { PollRecord, SendChose } from './types';
 
-const TAB_LIST = { 1: 'notAnswered', 2: 'answered' } as const;
 const VOTE_FAILED = 'Санал хүлээн авагдсангүй';
 
 /** The polls of the chosen property: open ones with a voting form, answered ones with results. */
 export default function V2PollResultScreen() {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as { mainTitle?: unknown };
+  const { params } = useRoute<RouteProp<HomeStackParams, 'Poll'>>();
   const user = useSelector(getUserData);
-  const [tab, setTab] = useState<1 | 2>(1);
-  // Every report of the chooser and every accepted vote loads the list again.
-  const [chosen, setChosen] = useState<{ property: PropertyRecord; load: number } | null>(null);
+  // A tap on the tab already chosen changes nothing, so it loads nothing.
+  const [tab, setTab] = useState<PollTab>(1);
+  // Each report of the chooser is a new choice, so the same property chosen again reloads.
+  const [choice, setChoice] = useState<PropertyChoice | null>(null);
+  const [chooserFailed, setChooserFailed] = useState(false);
   const [refreshChooser, setRefreshChooser] = useState(false);
 
-  const onChoose = useCallback((property: PropertyRecord) => {
-    setChosen((previous) => ({ property, load: (previous?.load ?? 0) + 1 }));
+  const onChoose = useCallback((next: PropertyChoice) => {
+    setChoice(next);
+    setChooserFailed(false);
   }, []);
+  const onChooserFailed = useCallback(() => setChooserFailed(true), []);
 
-  const propertyId = pathId(chosen?.property.id);
-  const apartmentId = pathId(chosen?.property.apartment?.id ?? chosen?.property.apartmentId);
+  const property = choice?.property;
   const polls = usePagedList<PollRecord>({
-    key: [chosen?.load, tab],
-    enabled: chosen !== null,
+    key: [choice, tab],
+    enabled: choice !== null,
     endRule: firstPageOnly,
-    loadPage: async () => {
-      if (propertyId === null) return null;
-      const answer = await get<ResponseEnvelope<PollRecord[]>>(
-        `/poll/property/${propertyId}/${TAB_LIST[tab]}${query({ page: 1, apartmentId, limit: 10 })}`,
-      );
-      return answer && Array.isArray(answer.data) ? answer.data.filter((p) => !!p && typeof p === 'object') : null;
-    },
+    loadPage: () => pollList(property, tab),
   });
+  const { refresh } = polls;
 
+  const propertyId = pathId(property?.id);
   const sendChose: SendChose = useCallback(
     async (vote) => {
       if (propertyId === null) return false;
-      const answer = await post<ResponseEnvelope>('/poll/pollResult', {
-        pollId: vote.pollId,
-        text: vote.text,
-        pollChoseId: vote.pollChoseId,
-        propertyId,
-        userId: user?.id,
-        regDate: new Date().toISOString(),
-      });
-      if (answer?.success !== true) {
-        // A null answer has already shown the server's message.
-        if (answer) alert('', VOTE_FAILED);
+      const written = await sendVote({ ...vote, propertyId, userId: user?.id, now: new Date() });
+      if (!written.stored) {
+        // A refusal has already shown the server's message.
+        if (!written.shown) alert('', VOTE_FAILED);
         return false;
       }
-      setChosen((previous) => (previous ? { ...previous, load: previous.load + 1 } : previous));
+      refresh();
       setRefreshChooser((r) => !r);
       return true;
     },
-    [propertyId, user?.id],
+    [propertyId, user?.id, refresh],
   );
 
-  const mainTitle = typeof params.mainTitle === 'string' ? params.mainTitle : '';
-  const loading = chosen === null || polls.loading;
+  const mainTitle = typeof params?.mainTitle === 'string' ? params.mainTitle : '';
+  let body: React.ReactNode;
+  if (choice === null && chooserFailed) body = <LoadFailed text="Санал асуулга ачаалж чадсангүй" color={POLL_COLOR} />;
+  else if (choice === null || polls.loading || polls.refreshing) {
+    // Every load, the one after a vote too, gives the list way to the placeholders: cards start collapsed.
+    body = (
+      <View testID="polls-loading">
+        <ListSkeletons count={10} />
+      </View>
+    );
+  } else if (polls.failed) {
+    body = <LoadFailed text="Санал асуулга ачаалж чадсангүй" color={POLL_COLOR} onRetry={refresh} />;
+  } else {
+    body = (
+      <FlatList
+        data={polls.rows}
+        keyExtractor={(item, index) => (typeof item.id === 'number' ? `poll-${tab}-${item.id}` : `row-${index}`)}
+        renderItem={({ item }) => <PollListElement data={item} type={tab} sendChose={sendChose} active={property} />}
+        ListEmptyComponent={<Text style={styles.empty}>{'одоогоор Асуулга алга байна'.toUpperCase()}</Text>}
+        keyboardShouldPersistTaps="handled"
+      />
+    );
+  }
   return (
     <View style={styles.page}>
-      <SubHeader title={mainTitle} subTitle="Санал асуулга" headerColor={POLL_COLOR} navigation={navigation} />
-      <ApartmentChooserComponent onClick={(choice) => onChoose(choice.property)} color="#613C92" lineColor="#613C92" activeItem={0} type={0} />
-      <PollChooser onChoose={setTab} type={tab} active={chosen?.property} refreshChooser={refreshChooser} />
-      {loading ? (
-        <View testID="polls-loading">
-          <ListSkeletons count={10} />
-        </View>
-      ) : (
-        <FlatList
-          data={polls.rows}
-          keyExtractor={(item, index) => (typeof item.id === 'number' ? `poll-${tab}-${item.id}` : `row-${index}`)}
-          renderItem={({ item }) => <PollListElement data={item} type={tab} sendChose={sendChose} active={chosen?.property} />}
-          ListEmptyComponent={<Text style={styles.empty}>{'одоогоор Асуулга алга байна'.toUpperCase()}</Text>}
-          keyboardShouldPersistTaps="handled"
-        />
-      )}
+      <SubHeader title={mainTitle} subTitle="Санал асуулга" headerColor={POLL_COLOR} />
+      <ApartmentChooserComponent onClick={onChoose} onFailed={onChooserFailed} color="#613C92" lineColor="#613C92" activeItem={0} type={0} />
+      <PollChooser onChoose={setTab} type={tab} active={property} refreshChooser={refreshChooser} />
+      {body}
     </View>
   );
 }

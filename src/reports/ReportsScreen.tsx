@@ -6,7 +6,7 @@ import { get, pathId } from '../api/client';
 import { useKeyedLoad } from '../api/useKeyedLoad';
 import { getUserId } from '../app/store';
 import type { PropertyRecord, ResponseEnvelope } from '../app/records';
-import FilePreview from '../news/FilePreview';
+import FilePreview from '../widgets/FilePreview';
 import ApartmentChooserComponent from '../widgets/ApartmentChooserComponent';
 import Chooser from '../widgets/Chooser';
 import ListSkeletons from '../widgets/ListSkeletons';

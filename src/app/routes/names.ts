@@ -25,7 +25,7 @@ export type SubProgrammsParams = {
 
 export type NewsStackParams = {
   Informations: MenuRowParams;
-  Information: { id?: unknown; branchId?: unknown } | undefined;
+  Information: { id?: unknown; active?: PropertyRecord } | undefined;
   Ad: { id?: unknown } | undefined;
   Infoadd: undefined;
 };
@@ -41,8 +41,12 @@ export type HomeStackParams = {
   Info: NavigatorScreenParams<NewsStackParams> | MenuRowParams;
   Payment: MenuRowParams;
   Feedback: { id?: unknown; active?: PropertyRecord } | undefined;
-  FeedbackAdd: { active?: PropertyRecord; refresh?: () => void } | undefined;
-  Feedbacks: (MenuRowParams & { mainTitle?: string; title?: string; type?: unknown }) | undefined;
+  /** `listKey`: the route key of the complaint list that opened the form, told when a complaint is stored. */
+  FeedbackAdd: { active?: PropertyRecord; listKey?: string } | undefined;
+  /** The filing form sets `filed` once a complaint is stored and `photosStored` once its photos have been sent. */
+  Feedbacks:
+    | (MenuRowParams & { mainTitle?: string; title?: string; type?: unknown; filed?: { id: number | null }; photosStored?: { id: number } })
+    | undefined;
   Poll: (MenuRowParams & { id?: unknown }) | undefined;
   Regulations: MenuRowParams;
   Reports: MenuRowParams;

@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { isOnViewer, viewerAddress } from '../api/outside/docViewer';
 import { WebPage } from '../platform/webView';
-import { isOnViewer, viewerAddress } from './newsRules';
+import Dialog from './Dialog';
 
 export type FilePreviewProps = {
   open: boolean;
@@ -20,32 +21,30 @@ export default function FilePreview({ open, close, url }: FilePreviewProps) {
   const loading = !shown || loadedFor !== shown;
 
   return (
-    <Modal visible={open} onRequestClose={close} animationType="slide">
-      <View style={styles.page}>
-        {loading ? (
-          <ActivityIndicator testID="file-preview-loading" size="large" color="#0098DB" style={[styles.spinner, { left: width / 2, top: height / 2 }]} />
-        ) : null}
-        {shown ? (
-          <WebPage
-            key={shown}
-            testID="file-preview-page"
-            uri={viewerAddress(shown)}
-            javaScriptEnabled
-            onNavigate={isOnViewer}
-            onLoad={() => setLoadedFor(shown)}
-            style={styles.web}
-          />
-        ) : null}
-        <Pressable accessibilityRole="button" style={styles.bar} onPress={close}>
-          <Text style={styles.barText}>Буцах</Text>
-        </Pressable>
-      </View>
-    </Modal>
+    <Dialog visible={open} onClose={close} animationType="slide" boxStyle={styles.page}>
+      {loading ? (
+        <ActivityIndicator testID="file-preview-loading" size="large" color="#0098DB" style={[styles.spinner, { left: width / 2, top: height / 2 }]} />
+      ) : null}
+      {shown ? (
+        <WebPage
+          key={shown}
+          testID="file-preview-page"
+          uri={viewerAddress(shown)}
+          javaScriptEnabled
+          onNavigate={isOnViewer}
+          onLoad={() => setLoadedFor(shown)}
+          style={styles.web}
+        />
+      ) : null}
+      <Pressable accessibilityRole="button" style={styles.bar} onPress={close}>
+        <Text style={styles.barText}>Буцах</Text>
+      </Pressable>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, width: '100%', alignSelf: 'stretch', borderRadius: 0, backgroundColor: '#fff' },
   bar: { position: 'absolute', top: 30, left: 0, right: 0, height: 40, backgroundColor: '#0098DB', alignItems: 'center', justifyContent: 'center', zIndex: 2 },
   barText: { color: '#fff', fontSize: 28 },
   web: { flex: 1, marginTop: 30, backgroundColor: 'transparent' },

@@ -1,0 +1,60 @@
+import { get, postAnswer } from '../client';
+import { complaintEntries, complaintOf, complaintPage, complaintStages, fileComplaint, replyToComplaint, serviceCategories } from './complaints';
+
+jest.mock('../client', () => ({ ...jest.requireActual('../client'), get: jest.fn(), postAnswer: jest.fn() }));
+beforeEach(() => jest.resetAllMocks());
+const answered = (body: unknown) => (get as jest.Mock).mockResolvedValueOnce(body);
+const row = { id: 14, stage: 2, text: 'Ус гоожиж байна' };
+
+describe('complaint answers', () => {
+  it.each([
+    ['a good list', { success: true, data: [row, 'x'] }, [row]],
+    ['success false', { success: false, data: [row] }, null],
+    ['a missing list', { success: true }, null],
+    ['a record for a list', { success: true, data: row }, null],
+    ['null', null, null],
+  ])('%s, for a list page, the counts and the progress entries', async (_label, body, expected) => {
+    answered(body);
+    expect(await complaintPage(1, 101, 0, 1)).toEqual(expected);
+    answered(body);
+    expect(await complaintStages(1, 101)).toEqual(expected);
+    answered(body);
+    expect(await complaintEntries(14, 1)).toEqual(expected);
+  });
+
+  it.each([
+    ['a good record', { success: true, data: row }, row],
+    ['success false', { success: false, data: row }, null],
+    ['a list for a record', { success: true, data: [row] }, null],
+    ['null', null, null],
+  ])('one complaint: %s', async (_label, body, expected) => {
+    answered(body);
+    expect(await complaintOf(14)).toEqual(expected);
+  });
+
+  it('keeps only categories with an id', async () => {
+    answered({ success: true, data: [{ id: 1, name: 'Сантехник' }, { name: 'id-гүй' }, { id: '2' }] });
+    expect(await serviceCategories()).toEqual([{ id: 1, name: 'Сантехник' }]);
+  });
+
+  it('asks pages with the stage sets as the server reads them', async () => {
+    answered({ success: true, data: [] });
+    await complaintPage(1, 101, 3, 2);
+    expect(get).toHaveBeenLastCalledWith('/users/1/101/complain?stage=3&page=2&sort=-id');
+    answered({ success: true, data: [] });
+    await complaintEntries(14, 3);
+    expect(get).toHaveBeenLastCalledWith('/complains/14/result?page=3&limit=10&sort=-id');
+  });
+
+  it.each([
+    ['stored with its id', { kind: 'answer', body: { success: true, data: { id: 16 } } }, { stored: true, id: 16 }],
+    ['stored without an id', { kind: 'answer', body: { success: true, data: {} } }, { stored: true, id: null }],
+    ['success false', { kind: 'answer', body: { success: false, data: { id: 16 } } }, { stored: false, shown: false }],
+    ['an empty body', { kind: 'empty' }, { stored: false, shown: false }],
+    ['a refusal the client has shown', { kind: 'failed' }, { stored: false, shown: true }],
+  ])('a filing and a reply: %s', async (_label, answer, expected) => {
+    (postAnswer as jest.Mock).mockResolvedValue(answer);
+    expect(await fileComplaint({ text: 'a' })).toEqual(expected);
+    expect(await replyToComplaint(1, { description: 'a' })).toEqual(expected);
+  });
+});

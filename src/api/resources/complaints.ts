@@ -1,0 +1,124 @@
+import { get, pathId, postAnswer, query } from '../client';
+import type { ApartmentRecord, BranchRecord, PropertyRecord, UserRecord } from '../../app/records';
+import type { ImageRef } from '../../widgets/ImageList';
+import { HandleUpload, uploadPath, type LocalPhoto, type UploadOutcome } from '../../widgets/HandleUpload';
+import { anyRecord, hasId, listOf, recordOf } from './envelope';
+import { writtenOf, type Written } from './written';
+
+// A resident's complaints, requests and calls per property, their progress entries and replies,
+// the service categories they are filed under, and their photos.
+
+/** 0 suggestion, 1 complaint, 2 call (a request for work). */
+export type ComplaintType = 0 | 1 | 2;
+/** 0 new, 1 received, 2 answered, 3 closed; 3 is resolved. */
+export type ComplaintStage = 0 | 1 | 2 | 3;
+/** The two tabs of the list: unresolved (stages 0 to 2) and resolved (stage 3). */
+export type ComplaintTab = 0 | 3;
+
+/** A staff member as complaints embed one: only the name and the branch's name are read. */
+export type EmbeddedWorker = { id?: number; name?: string; branch?: Pick<BranchRecord, 'name'> | null; [key: string]: unknown };
+
+/** One complaint as the server sends it; every sub-record may be missing. */
+export type ComplaintRecord = {
+  id: number;
+  type?: number;
+  stage?: number | string;
+  text?: string;
+  date?: string;
+  branchId?: number;
+  images?: ImageRef[] | null;
+  property?: (Partial<PropertyRecord> & { apartment?: Partial<ApartmentRecord> | null }) | null;
+  apartment?: Partial<ApartmentRecord> | null;
+  category?: { id?: number; name?: string } | null;
+  complainer?: Partial<UserRecord> | null;
+  [key: string]: unknown;
+};
+
+/** One progress entry: a staff answer, a hand-over to another staff member, or the resident's reply. */
+export type ComplaintResultRecord = {
+  id: number;
+  stage?: number | string;
+  worker?: EmbeddedWorker | null;
+  toWorker?: EmbeddedWorker | null;
+  user?: Partial<UserRecord> | null;
+  date?: string;
+  description?: string;
+  complainimages?: ImageRef[] | null;
+  [key: string]: unknown;
+};
+
+/** A service category of the reference list. */
+export type CategoryRow = { id: number; name?: string };
+
+export const stageSetOf = (tab: ComplaintTab) => (tab === 3 ? '3' : '0,1,2');
+
+/** One page of a property's complaints in a tab, newest first; null when an id is not usable. */
+export function complaintListPath(userId: unknown, propertyId: unknown, tab: ComplaintTab, page: number): string | null {
+  const user = pathId(userId);
+  const property = pathId(propertyId);
+  if (user === null || property === null) return null;
+  return `/users/${user}/${property}/complain${query({ stage: stageSetOf(tab), page, sort: '-id' })}`;
+}
+
+/** Every complaint of the property in all four stages, for the tab counts. */
+export function complaintCountsPath(userId: unknown, propertyId: unknown): string | null {
+  const user = pathId(userId);
+  const property = pathId(propertyId);
+  if (user === null || property === null) return null;
+  return `/users/${user}/${property}/complain${query({ stage: '0,1,2,3', limit: 10000 })}`;
+}
+
+/** One page of the list; null when it could not be loaded. */
+export async function complaintPage(userId: unknown, propertyId: unknown, tab: ComplaintTab, page: number): Promise<ComplaintRecord[] | null> {
+  const path = complaintListPath(userId, propertyId, tab, page);
+  if (!path) return null;
+  return listOf(await get(path), anyRecord<ComplaintRecord>);
+}
+
+/** The stages of every complaint of the property: what the tab counts are counted from. */
+export async function complaintStages(userId: unknown, propertyId: unknown): Promise<Array<{ stage?: unknown }> | null> {
+  const path = complaintCountsPath(userId, propertyId);
+  if (!path) return null;
+  return listOf(await get(path), anyRecord<{ stage?: unknown }>);
+}
+
+/** One complaint of the resident's. */
+export async function complaintOf(id: unknown): Promise<ComplaintRecord | null> {
+  const safeId = pathId(id);
+  if (safeId === null) return null;
+  return recordOf(await get(`/complains/${safeId}`), anyRecord<ComplaintRecord>);
+}
+
+/** One page of a complaint's progress entries, newest first. */
+export async function complaintEntries(complaintId: unknown, page: number): Promise<ComplaintResultRecord[] | null> {
+  const safeId = pathId(complaintId);
+  if (safeId === null) return null;
+  return listOf(await get(`/complains/${safeId}/result${query({ page, limit: 10, sort: '-id' })}`), anyRecord<ComplaintResultRecord>);
+}
+
+/** The service categories a complaint is filed under. */
+export async function serviceCategories(): Promise<CategoryRow[] | null> {
+  return listOf(await get(`/reference${query({ select: 'id name', root: 1, len: 0 })}`), hasId<CategoryRow>);
+}
+
+/** Files a new complaint; the body's keys come in the order the server expects. */
+export async function fileComplaint(body: Record<string, unknown>): Promise<Written> {
+  return writtenOf(await postAnswer('/complains', body));
+}
+
+/** A resident's reply to a complaint. */
+export async function replyToComplaint(userId: unknown, body: Record<string, unknown>): Promise<Written> {
+  const user = pathId(userId);
+  if (user === null) return { stored: false, shown: false };
+  return writtenOf(await postAnswer(`/users/${user}/complainResult`, body));
+}
+
+/** Sends a new complaint's photos, one request each; resolves once every upload has ended. */
+export function uploadComplaintPhotos(complaintId: number, photos: LocalPhoto[]): Promise<UploadOutcome[]> {
+  return HandleUpload(complaintId, photos, uploadPath('complains', complaintId) ?? '');
+}
+
+/** Sends a progress entry's photos (imageType 2: stored under the entry's id). */
+export function uploadEntryPhotos(entryId: number, photos: LocalPhoto[]): Promise<UploadOutcome[]> {
+  return HandleUpload(entryId, photos, uploadPath('complains', entryId, '?imageType=2') ?? '');
+}

@@ -1,0 +1,60 @@
+import { get, postAnswer } from '../client';
+import { addComment, newsComments, newsItem, newsPage } from './news';
+
+jest.mock('../client', () => ({ ...jest.requireActual('../client'), get: jest.fn(), postAnswer: jest.fn() }));
+beforeEach(() => jest.resetAllMocks());
+const answered = (body: unknown) => (get as jest.Mock).mockResolvedValueOnce(body);
+const property = { id: 101, branch: { id: 1 }, apartment: { id: 7 } } as never;
+const item = { id: 23, title: 'Халаалт' };
+
+describe('news answers', () => {
+  it.each([
+    ['a good page', { success: true, data: [item, 'x', null] }, [item]],
+    ['success false', { success: false, data: [item] }, null],
+    ['a missing list', { success: true }, null],
+    ['a record for a list', { success: true, data: item }, null],
+    ['null', null, null],
+  ])('a news page: %s', async (_label, body, expected) => {
+    answered(body);
+    expect(await newsPage(1, property, 1)).toEqual(expected);
+  });
+
+  it.each([
+    ['a good record', { success: true, data: item }, item],
+    ['success false', { success: false, data: item }, null],
+    ['a list for a record', { success: true, data: [item] }, null],
+    ['null', null, null],
+  ])('a news item: %s', async (_label, body, expected) => {
+    answered(body);
+    expect(await newsItem(23)).toEqual(expected);
+  });
+
+  it.each([
+    ['good comments, photos in one form', { success: true, data: [{ id: 1, images: { imageName: 'a.jpg' } }, 7] }, [{ id: 1, images: [{ imageName: 'a.jpg' }] }]],
+    ['success false', { success: false, data: [] }, null],
+    ['a missing list', { success: true, data: null }, null],
+    ['null', null, null],
+  ])('comments: %s', async (_label, body, expected) => {
+    answered(body);
+    expect(await newsComments(23)).toEqual(expected);
+  });
+
+  it('asks nothing for an id that cannot go into a path', async () => {
+    expect(await newsItem('../1')).toBeNull();
+    expect(await newsComments(0)).toBeNull();
+    expect(get).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['stored with its id', { kind: 'answer', body: { success: true, data: { id: 9 } } }, { stored: true, id: 9 }],
+    ['stored without an id', { kind: 'answer', body: { success: true, data: {} } }, { stored: true, id: null }],
+    ['an id that is no id', { kind: 'answer', body: { success: true, data: { id: '../1' } } }, { stored: true, id: null }],
+    ['success false', { kind: 'answer', body: { success: false, data: { id: 9 } } }, { stored: false, shown: false }],
+    ['no success at all', { kind: 'answer', body: { data: { id: 9 } } }, { stored: false, shown: false }],
+    ['an empty body', { kind: 'empty' }, { stored: false, shown: false }],
+    ['a refusal the client has shown', { kind: 'failed' }, { stored: false, shown: true }],
+  ])('a comment write: %s', async (_label, answer, expected) => {
+    (postAnswer as jest.Mock).mockResolvedValueOnce(answer);
+    expect(await addComment({ contentId: 23, userId: 1, propertyId: 101, text: 'a', now: new Date() })).toEqual(expected);
+  });
+});

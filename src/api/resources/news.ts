@@ -1,0 +1,125 @@
+import { get, pathId, postAnswer, query } from '../client';
+import { HandleUpload, uploadPath, type LocalPhoto, type UploadOutcome } from '../../widgets/HandleUpload';
+import type { BranchRecord, PropertyRecord, UserRecord } from '../../app/records';
+import type { ImageRef } from '../../widgets/ImageList';
+import { anyRecord, listOf, recordOf } from './envelope';
+import { writtenOf, type Written } from './written';
+
+// The news of a property's organisation ("/info", infoType 1) and the comments under an item.
+
+/** One attached file of a record; its URL is the file base of its kind followed by `fileName`. */
+export type FileRef = { fileName?: string; id?: number; [key: string]: unknown };
+
+/** The staff member embedded in news items and comments. */
+export type EmbeddedWorker = { name?: string; branch?: { name?: string; [key: string]: unknown } | null; [key: string]: unknown };
+
+/** A published item: news (infoType 1), regulations (2) or reports (3). */
+export type InfoRecord = {
+  id: number;
+  title?: string;
+  infoText?: string;
+  date?: string;
+  branch?: BranchRecord | null;
+  worker?: EmbeddedWorker | null;
+  user?: UserRecord | null;
+  property?: PropertyRecord | null;
+  images?: ImageRef[] | null;
+  files?: FileRef[] | null;
+  videoUrl?: string | null;
+  comments?: unknown[] | null;
+  branchname?: string | null;
+  [key: string]: unknown;
+};
+
+export type CommentRecord = {
+  id: number;
+  company?: string | null;
+  commentText?: string;
+  date?: string;
+  user?: UserRecord | null;
+  property?: PropertyRecord | null;
+  worker?: EmbeddedWorker | null;
+  images: ImageRef[];
+  [key: string]: unknown;
+};
+
+export const NEWS_PAGE_SIZE = 10;
+export const INFO_TYPE_NEWS = 1;
+export const COMMENT_TYPE_NEWS = 1;
+
+/**
+ * A page of a property's news. Every page carries the building filters of page 1, so a later
+ * page cannot widen the list to other buildings.
+ */
+export function infoListPath(userId: unknown, property: PropertyRecord | null | undefined, page: number): string | null {
+  const user = pathId(userId);
+  const unit = pathId(property?.id);
+  if (user === null || unit === null) return null;
+  return `/users/${user}/${unit}/info${query({
+    page,
+    limit: NEWS_PAGE_SIZE,
+    branchId: pathId(property?.branch?.id ?? property?.branchId),
+    apartmentId: pathId(property?.apartment?.id ?? property?.apartmentId),
+    infoType: INFO_TYPE_NEWS,
+    sort: '-id',
+  })}`;
+}
+
+export const commentListPath = (contentId: number) =>
+  `/comments${query({ contentId, commentType: COMMENT_TYPE_NEWS, sort: '-id' })}`;
+
+/** The photos of a comment in one form: a list, a single picture, or nothing at all. */
+export function normaliseImages(images: unknown): ImageRef[] {
+  const named = (i: unknown): i is ImageRef =>
+    !!i && typeof i === 'object' && typeof (i as ImageRef).imageName === 'string' && (i as ImageRef).imageName !== '';
+  if (Array.isArray(images)) return images.filter(named);
+  return named(images) ? [images] : [];
+}
+
+export function normaliseComment(raw: unknown): CommentRecord | null {
+  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return null;
+  const comment = raw as CommentRecord;
+  return { ...comment, images: normaliseImages((raw as { images?: unknown }).images) };
+}
+
+/** One page of news, newest first; null when it could not be loaded. */
+export async function newsPage(userId: unknown, property: PropertyRecord | null | undefined, page: number): Promise<InfoRecord[] | null> {
+  const path = infoListPath(userId, property, page);
+  if (!path) return null;
+  return listOf(await get(path), anyRecord<InfoRecord>);
+}
+
+/** One news item in full. */
+export async function newsItem(id: unknown): Promise<InfoRecord | null> {
+  const safeId = pathId(id);
+  if (safeId === null) return null;
+  return recordOf(await get(`/info/${safeId}`), anyRecord<InfoRecord>);
+}
+
+/** Every comment of an item, newest first, each with its photos in one form. */
+export async function newsComments(infoId: unknown): Promise<CommentRecord[] | null> {
+  const safeId = pathId(infoId);
+  if (safeId === null) return null;
+  const rows = listOf(await get(commentListPath(safeId)), anyRecord<Record<string, unknown>>);
+  return rows ? rows.map(normaliseComment).filter((c): c is CommentRecord => c !== null) : null;
+}
+
+export type NewComment = { contentId: number; userId: number | null | undefined; propertyId: number | null | undefined; text: string; now: Date };
+
+/** Writes a comment of the resident's; the answer carries the new comment's id. */
+export async function addComment(c: NewComment): Promise<Written> {
+  const answer = await postAnswer('/comments', {
+    contentId: c.contentId,
+    userId: c.userId,
+    propertyId: c.propertyId,
+    date: c.now.toISOString(),
+    commentType: COMMENT_TYPE_NEWS,
+    commentText: c.text,
+  });
+  return writtenOf(answer);
+}
+
+/** Sends a comment's photos, one request each; resolves once every upload has ended. */
+export function uploadCommentPhotos(commentId: number, photos: LocalPhoto[]): Promise<UploadOutcome[]> {
+  return HandleUpload(commentId, photos, uploadPath('comments', commentId) ?? '');
+}
