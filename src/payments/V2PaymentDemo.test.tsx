@@ -33,15 +33,16 @@ describe('the fee road', () => {
   it('pays the ticked months with a VAT receipt for an organisation and ends at the bank list', async () => {
     await openPayments();
     expect(await screen.findByText('2026 оны 12-р сар', {}, { timeout: 15000 })).toBeTruthy();
-    // Newest first, every month ticked; each row rounds, the total drops the fraction.
+    // Newest first, every month ticked; a row and the total with a fraction show its two decimals.
     const rows = screen.getAllByRole('checkbox').map((b) => b.props.accessibilityLabel);
     expect(rows).toEqual(['2026 оны 12-р сар', '2026 оны 11-р сар', '2026 оны 10-р сар']);
-    expect(screen.getByText('1,000')).toBeTruthy();
-    expect(screen.getByTestId('payment-total')).toHaveTextContent('97,999');
+    expect(screen.getByText('999.60')).toBeTruthy();
+    expect(screen.getByText('45,000.10')).toBeTruthy();
+    expect(screen.getByTestId('payment-total')).toHaveTextContent('97,999.90');
 
     fireEvent.press(monthBox('2026 оны 12-р сар'));
     expect(ticked('2026 оны 12-р сар')).toBe(false);
-    expect(screen.getByTestId('payment-total')).toHaveTextContent('52,999');
+    expect(screen.getByTestId('payment-total')).toHaveTextContent('52,999.80');
 
     fireEvent.press(screen.getByText('ТӨЛБӨР ТӨЛӨХ'));
     expect(await screen.findByText('НӨАТ хүлээн авах төрөл')).toBeTruthy();
@@ -107,13 +108,23 @@ describe('the fee road', () => {
   it('lets a branch that allows skipping untick any month', async () => {
     await openPayments('company');
     await screen.findByText('2026 оны 11-р сар', {}, { timeout: 15000 });
-    expect(screen.getByTestId('payment-total')).toHaveTextContent('160,000');
+    expect(screen.getByTestId('payment-total')).toHaveTextContent('160,000.50');
     fireEvent.press(monthBox('2026 оны 11-р сар'));
     expect(ticked('2026 оны 11-р сар')).toBe(false);
     expect(ticked('2026 оны 12-р сар')).toBe(true);
-    // The December row rounds 80,000.5 up; the total drops the fraction.
-    expect(screen.getByTestId('payment-total')).toHaveTextContent('80,000');
-    expect(screen.getByText('80,001')).toBeTruthy();
+    // The December row and the total show the fraction of 80,000.5.
+    expect(screen.getByTestId('payment-total')).toHaveTextContent('80,000.50');
+    expect(screen.getAllByText('80,000.50')).toHaveLength(2);
+  });
+
+  it('pays with the default VAT choice of an owner in a management company', async () => {
+    await openPayments('company');
+    fireEvent.press(await screen.findByText('ТӨЛБӨР ТӨЛӨХ', {}, { timeout: 15000 }));
+    expect(await screen.findByDisplayValue('УБ88020233')).toBeTruthy();
+    fireEvent.press(screen.getByText('Үргэлжлүүлэх'));
+    expect(await screen.findByText('Хаан Банк', {}, { timeout: 15000 })).toBeTruthy();
+    expect(server.log('POST', '/api/v1/payment/updateUserVatInfo')[0].body).toMatchObject({ vatType: 3, comRegister: 'УБ88020233' });
+    expect(screen.getAllByTestId('bank-logo')[0].props.source.uri).toMatch(new RegExp(`^${server.url}/qpay/logo/khanbank\\.svg$`));
   });
 
   it('makes no invoice when the VAT information is refused, and says so', async () => {
@@ -239,7 +250,8 @@ describe('the electricity road', () => {
     await openPayments();
     fireEvent.press(await screen.findByTestId('payable-card-1', {}, { timeout: 15000 }));
     expect(await screen.findByText('2026 оны 11-р сар-н төлбөр')).toBeTruthy();
-    expect(screen.getByText('45,300')).toBeTruthy();
+    // The month row and the total.
+    expect(screen.getAllByText('45,300.50')).toHaveLength(2);
     fireEvent.press(screen.getByText('ТӨЛБӨР ТӨЛӨХ'));
     expect(await screen.findByText('Хаан Банк')).toBeTruthy();
     expect(screen.queryByText('НӨАТ хүлээн авах төрөл')).toBeNull();
@@ -322,7 +334,7 @@ describe('the payment history', () => {
     fireEvent.press(invoice);
     expect(await screen.findByText('2026 оны 9-р сар задаргаа')).toBeTruthy();
     expect(screen.getByText('Өмнөх заалт: 310\nОдоогийн заалт: 322\nЗөрүү: 12')).toBeTruthy();
-    expect(screen.getByText('44,000₮')).toBeTruthy();
+    expect(screen.getByText('44,000.50₮')).toBeTruthy();
     fireEvent.press(screen.getAllByText('Буцах').at(-1)!);
 
     fireEvent.press(screen.getByTestId('history-row-7003'));

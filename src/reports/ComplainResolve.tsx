@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
-import { get, pathId } from '../api/client';
+import { pathId } from '../api/client';
+import { complaintResolution } from '../api/resources/graphs';
 import { useKeyedLoad } from '../api/useKeyedLoad';
 import type { PropertyRecord } from '../app/records';
 import { ChartBlock, ChartSpinner, NoData } from './chartParts';
-import { readSeries, sumCounts } from './reportRules';
+import { sumCounts } from './reportRules';
 
 const COLOURS = ['#36e088', '#82eafa', '#b0b5b5'];
 const LEGEND = [
@@ -29,9 +30,9 @@ function Divider() {
 export default function ComplainResolve({ active }: { active?: PropertyRecord | null }) {
   const { width } = useWindowDimensions();
   const branchId = pathId(active?.branch?.id);
-  const answer = useKeyedLoad([branchId], () => get(`/graphs/complain/resolve/app/${branchId}`), { enabled: branchId !== null });
+  const answer = useKeyedLoad([branchId], () => complaintResolution(branchId), { enabled: branchId !== null });
   const waiting = answer.state === 'loading' || answer.state === 'idle';
-  const series = answer.state === 'done' ? readSeries(answer.data, ['allAnswered', 'allNotAnswered', 'allOutDated']) : null;
+  const series = answer.state === 'done' ? answer.data : null;
   const totals = series ? series.lists.map(sumCounts) : [0, 0, 0];
   const grandTotal = sumCounts(totals);
   const drawn = series !== null && series.labels.length > 0;

@@ -73,7 +73,7 @@ describe('expense screen', () => {
     fireEvent.press(screen.getByText(`${now.getMonth() + 1} сар`));
     expect(screen.getByText('Сар сонгоно уу')).toBeTruthy();
     for (let m = 1; m <= 12; m++) expect(screen.getAllByText(`${m} сар`).length).toBeGreaterThan(0);
-    fireEvent.press(screen.getByTestId('picker-overlay'));
+    fireEvent.press(screen.getByTestId('picker-backdrop'));
     await waitFor(() => expect(screen.queryByText('Сар сонгоно уу')).toBeNull());
     expect(server.log('POST', ZARDAL)).toHaveLength(1);
   });

@@ -1,32 +1,11 @@
 // Pure rules of the report charts, the expense lists and their pickers.
 
-/** Parallel chart lists as the graph endpoints answer them, checked. */
-export type Series = { labels: string[]; lists: number[][] };
+export { readSeries, type Series } from '../api/resources/graphs';
 
 const asNumber = (value: unknown): number | null => {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
   return Number.isFinite(n) ? n : null;
 };
-
-/**
- * The labels and the named lists of a graph answer, or null when the answer failed, was not a success,
- * or its lists are not parallel lists of numbers. An empty `labels` gives an empty series.
- */
-export function readSeries(answer: unknown, names: string[]): Series | null {
-  if (!answer || typeof answer !== 'object' || (answer as { success?: unknown }).success !== true) return null;
-  const data = (answer as { data?: unknown }).data as Record<string, unknown> | undefined;
-  if (!data || typeof data !== 'object' || !Array.isArray(data.labels)) return null;
-  const labels = data.labels.map((l) => (typeof l === 'string' || typeof l === 'number' ? String(l) : ''));
-  const lists: number[][] = [];
-  for (const name of names) {
-    const raw = data[name];
-    if (!Array.isArray(raw) || raw.length !== labels.length) return null;
-    const values = raw.map(asNumber);
-    if (values.some((v) => v === null)) return null;
-    lists.push(values as number[]);
-  }
-  return { labels, lists };
-}
 
 export const sumCounts = (values: number[]) => values.reduce((s, v) => s + v, 0);
 
