@@ -303,6 +303,36 @@ describe('the electricity road', () => {
     expect(await screen.findByText('2026 оны 11-р сар-н төлбөр')).toBeTruthy();
   });
 
+  it('shows the bill without waiting for the partner, which is asked only after the bill', async () => {
+    await openPayments();
+    const card = await screen.findByTestId('payable-card-1', {}, { timeout: 15000 });
+    server.fault({ path: '/api/v1/branches/1/paymentPartner/1', delayMs: 2500, times: 1 });
+    fireEvent.press(card);
+    expect(await screen.findByText('2026 оны 11-р сар-н төлбөр', {}, { timeout: 5000 })).toBeTruthy();
+    await waitFor(() => expect(server.log('GET', '/api/v1/branches/1/paymentPartner/1')).toHaveLength(1));
+    const order = server.log().map((e) => e.path).filter((p) => p === SUPPLIER || p === '/api/v1/branches/1/paymentPartner/1');
+    expect(order.at(-1)).toBe('/api/v1/branches/1/paymentPartner/1');
+    expect(order.at(-2)).toBe(SUPPLIER);
+    // A press before the partner has answered pays once it has.
+    fireEvent.press(screen.getByText('ТӨЛБӨР ТӨЛӨХ'));
+    expect(screen.getByTestId('pay-loading')).toBeTruthy();
+    expect(server.log('POST', '/qpay/v2/invoice')).toHaveLength(0);
+    expect(await screen.findByText('Хаан Банк', {}, { timeout: 15000 })).toBeTruthy();
+    expect(server.log('POST', '/qpay/v2/invoice')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a balance that is no number', { success: true, user_obj: { Etssiin_uldegdel: 'n/a', Date: '2026.11' } }],
+    ['no account', { success: true }],
+  ])('shows a failure and a retry, not "nothing due", for a bill with %s', async (_label, data) => {
+    await openPayments();
+    const card = await screen.findByTestId('payable-card-1', {}, { timeout: 15000 });
+    server.fault({ path: SUPPLIER, status: 200, body: { data }, times: 1 });
+    fireEvent.press(card);
+    expect(await screen.findByText('Төлбөрийн мэдээлэл авч чадсангүй.')).toBeTruthy();
+    expect(screen.queryByText('Төлбөрийн үлдэгдэлгүй байна')).toBeNull();
+  });
+
   it('says so and asks QPay nothing when the branch has no known partner', async () => {
     server.fault({ path: '/api/v1/branches/1/paymentPartner/1', status: 404 });
     await openPayments();
@@ -367,6 +397,7 @@ describe('the payment history', () => {
     expect(await screen.findByText('Мэдээлэл алга байна.')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'График' }));
     expect(screen.getByTestId('payment-graph')).toBeTruthy();
+    expect(screen.getByText('мэдээлэл алга байна')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Tүүх' }));
     await waitFor(() => expect(server.log('GET', '/api/v1/payment/balance').filter((e) => e.query.propertyId === '103')).toHaveLength(2));
     expect(server.log('GET', '/api/v1/payment/balance').at(-1)!.query).toEqual({ propertyId: '103', branchId: '1', limit: '100' });

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useKeyedLoad } from '../api/useKeyedLoad';
@@ -54,9 +54,12 @@ export default function V2PaymentDemo({ header = 'main' }: { header?: 'main' | '
   // Each choice, the same card chosen again included, loads the months afresh; an answer for an earlier choice is dropped.
   const balances = useKeyedLoad([choice], () => loadBalances((choice as PayableChoice).card), { enabled: !!choice });
   const loaded = balances.state === 'done' ? balances.data : undefined;
-  // The partner is asked once the bill has come, and is not waited for: paying before it is known says so.
+  // The partner is asked once the bill has come; the bill is shown without waiting for it.
   const partners = useKeyedLoad([choice], () => paymentPartners(active?.branch?.id), { enabled: electricity && !!loaded });
   const partner = partners.state === 'done' ? partners.data[0] ?? null : null;
+  const partnerAnswered = partners.state === 'done' || partners.state === 'failed';
+  // A press on the pay button while the partner is still on its way pays once it has answered.
+  const [payWhenPartner, setPayWhenPartner] = useState<PayableChoice | null>(null);
   // Ticks belong to one answer: a new answer starts with every month ticked.
   const [ticks, setTicks] = useState<{ of?: CardBalances; checked: boolean[] }>({ checked: [] });
   const months = loaded?.months ?? [];
@@ -119,12 +122,20 @@ export default function V2PaymentDemo({ header = 'main' }: { header?: 'main' | '
     if (urls) setBank({ of: choice, links: usableBankLinks(urls) });
     else showToast('QPAY холбоход алдаа гарлаа');
   });
-  const loading = pay.busy || payErchim.busy;
+  const waitingForPartner = payWhenPartner !== null && payWhenPartner === choice;
+  const loading = pay.busy || payErchim.busy || waitingForPartner;
+  const runPayErchim = payErchim.run;
+  useEffect(() => {
+    if (!waitingForPartner || !partnerAnswered) return;
+    setPayWhenPartner(null);
+    void runPayErchim();
+  }, [waitingForPartner, partnerAnswered, runPayErchim]);
 
   const askVat = () => {
     if (loading) return;
-    if (active?.userCode) void payErchim.run();
-    else setVatOpen(true);
+    if (!active?.userCode) setVatOpen(true);
+    else if (partnerAnswered || !choice) void payErchim.run();
+    else setPayWhenPartner(choice);
   };
 
   const closeBank = () => {

@@ -50,7 +50,10 @@ export default function ComplainResolve({ active }: { active?: PropertyRecord | 
           <PieChart data={totals.map((value, i) => ({ value, color: COLOURS[i] }))} radius={80} />
           <View style={styles.pieLegend}>
             {SLICE_NAMES.map((name, i) => (
-              <Text key={name} style={styles.pieLegendText}>{`${name} ${totals[i]}`}</Text>
+              <View key={name} style={styles.pieKey}>
+                <View testID="pie-key" style={[styles.pieSwatch, { backgroundColor: COLOURS[i] }]} />
+                <Text style={styles.pieLegendText}>{`${name} ${totals[i]}`}</Text>
+              </View>
             ))}
           </View>
         </View>
@@ -68,6 +71,8 @@ const styles = StyleSheet.create({
   caption: { textAlign: 'center', fontSize: 14, color: '#1b1f26', marginBottom: 10 },
   small: { fontSize: 10 },
   pieRow: { height: 220, flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
-  pieLegend: { marginLeft: 15 },
+  pieLegend: { marginLeft: 15, flexShrink: 1 },
+  pieKey: { flexDirection: 'row', alignItems: 'center' },
+  pieSwatch: { width: 12, height: 12, borderRadius: 6, marginRight: 6 },
   pieLegendText: { color: '#7F7F7F', fontSize: 15, marginVertical: 3 },
 });

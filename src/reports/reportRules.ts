@@ -42,3 +42,18 @@ export function previousMonth(now: Date): { year: number; month: number } {
   const month = now.getMonth();
   return month === 0 ? { year: now.getFullYear() - 1, month: 12 } : { year: now.getFullYear(), month };
 }
+
+/**
+ * A y axis of round labels: `sections` equal steps of a round amount from 0, with a tenth of room
+ * above the largest value so a smooth curve through it stays inside the plot.
+ */
+export function roundAxis(values: number[], sections = 4): { maxValue: number; stepValue: number; noOfSections: number } {
+  const top = Math.max(0, ...values.filter((v) => Number.isFinite(v)));
+  if (top === 0) return { maxValue: sections, stepValue: 1, noOfSections: sections };
+  const needed = top * 1.1;
+  const power = 10 ** Math.floor(Math.log10(needed / sections));
+  const step = [1, 1.25, 1.5, 2, 2.5, 3, 4, 5, 6, 8, 10].map((m) => m * power).find((s) => s * sections >= needed) ?? 10 * power;
+  // Whole steps only: a count axis never shows 0.5.
+  const stepValue = Math.max(1, Math.ceil(step));
+  return { maxValue: stepValue * sections, stepValue, noOfSections: sections };
+}
