@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking } from 'react-native';
 import { withDevServer } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
-import { alerts } from '../test/fakeAlert';
+import { alerts, dismissAlert } from '../test/fakeAlert';
 // Loaded up front, so the tab's lazy code is ready when the first test opens it.
 import './V2PaymentStack';
 
@@ -79,6 +79,9 @@ describe('the fee road', () => {
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no app')).mockResolvedValueOnce(true);
     fireEvent.press(screen.getByText('Хаан Банк'));
     await waitFor(() => expect(alerts).toContainEqual(expect.objectContaining({ title: 'Анхааруулга !', message: 'Банкны аппликэйшн суулгана уу?' })));
+    // A tap outside closes it.
+    dismissAlert();
+    expect(alerts.filter((a) => a.title === 'Анхааруулга !')).toEqual([]);
     fireEvent.press(screen.getByText('Голомт банк SocialPay'));
     await waitFor(() => expect(open).toHaveBeenCalledTimes(2));
     expect(open.mock.calls[0][0]).toMatch(/^khanbank:\/\//);
@@ -381,6 +384,26 @@ describe('the payment history', () => {
     expect(await screen.findByText('Амжилттай илгээлээ')).toBeTruthy();
     expect(server.log('POST', '/api/v1/payment/vat/9001/sendMail').map((e) => e.body)).toEqual([{ email: 'dorj@mail.mn' }]);
     expect(server.dev.ctx.db.vatMails).toEqual([{ vatId: 9001, email: 'dorj@mail.mn' }]);
+  });
+
+  it('closes the e-mail dialog on a tap outside, sending nothing', async () => {
+    await openPayments();
+    fireEvent.press(await screen.findByTestId('history-row-7002', {}, { timeout: 15000 }));
+    expect(await screen.findByDisplayValue('dorj@example.mn')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('vat-mail-backdrop'));
+    expect(screen.queryByDisplayValue('dorj@example.mn')).toBeNull();
+    expect(server.log('POST', '/api/v1/payment/vat/9001/sendMail')).toHaveLength(0);
+  });
+
+  it('keeps the rows shown before when a later history load fails', async () => {
+    await openPayments();
+    await screen.findByTestId('history-row-7001', {}, { timeout: 15000 });
+    server.fault({ path: '/api/v1/payment/balance', status: 500, times: 1 });
+    fireEvent.press(screen.getByTestId('payable-card-3'));
+    await waitFor(() => expect(server.log('GET', '/api/v1/payment/balance').filter((e) => e.query.propertyId === '103')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('history-loading')).toBeNull());
+    expect(screen.getByTestId('history-row-7001')).toBeTruthy();
+    expect(screen.queryByText('Мэдээлэл алга байна.')).toBeNull();
   });
 
   it('ends the history spinner with the empty text when the history cannot be loaded', async () => {
