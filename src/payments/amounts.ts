@@ -33,9 +33,6 @@ export const supplierAmount = (text: unknown): number | null => {
   return Number(plain);
 };
 
-/** A month row shows its amount to the nearest whole tögrög. */
-export const rowAmount = (amount: unknown): number => Math.round(toMinor(amount) / 100);
-
 const grouped = (whole: number) => String(whole).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 
 /**

@@ -1,4 +1,4 @@
-import { fromMinor, payAmountText, rowAmount, sumMinor, supplierAmount, toMinor } from './amounts';
+import { fromMinor, payAmountText, sumMinor, supplierAmount, toMinor } from './amounts';
 import { canFlip, newestFirst } from './ticking';
 import { changename, isBankAppLink, usableBankLinks } from './banks';
 import { cleanRegister, isEmail } from './vatRules';
@@ -43,22 +43,6 @@ describe('amounts in minor units', () => {
     [undefined, null],
     [4500, 4500],
   ])('reads the supplier amount %p as %p', (text, amount) => expect(supplierAmount(text)).toBe(amount));
-
-  it.each([
-    [999.6, 1000],
-    ['999.4', 999],
-    [0.5, 1],
-    [undefined, 0],
-  ])('a month row shows %p as %i', (amount, shown) => expect(rowAmount(amount)).toBe(shown));
-
-  it.each([
-    [['999.6'], '1,000', '999'],
-    [[52000.2, 999.6], '52,000', '52,999'],
-    [['0.4'], '0.00', '0'],
-  ])('months %j: the first row reads %p and the total %p', (amounts, row, total) => {
-    expect(moneyFormat(rowAmount(amounts[0]))).toBe(row);
-    expect(moneyFormat(fromMinor(sumMinor(amounts)))).toBe(total);
-  });
 });
 
 describe('amounts on the payment screen', () => {
