@@ -55,8 +55,9 @@ export default function ApartmentSelectPayment({ onClick, onFail, onAwaiting, co
   const [placeholders, setPlaceholders] = useState(true);
   const [chosen, setChosen] = useState<PayableCard | null>(null);
   const [asking, setAsking] = useState(false);
-  const report = useRef({ onClick, onFail, onAwaiting });
-  report.current = { onClick, onFail, onAwaiting };
+  // Each answer is handled once, with the callbacks and the first card's position of that moment.
+  const report = useRef({ onClick, onFail, onAwaiting, activeItem });
+  report.current = { onClick, onFail, onAwaiting, activeItem };
   const reportCard = useCallback((card: PayableCard) => report.current.onClick({ card, seq: nextSeq++ }), []);
 
   const choose = useCallback((card: PayableCard) => {
@@ -68,20 +69,19 @@ export default function ApartmentSelectPayment({ onClick, onFail, onAwaiting, co
     } else reportCard(card);
   }, [reportCard]);
 
+  const { state, data, reload } = load;
   useEffect(() => {
-    if (load.state === 'failed') {
+    if (state === 'failed') {
       setPlaceholders(false);
-      report.current.onFail?.(load.reload);
+      report.current.onFail?.(reload);
     }
-    if (load.state !== 'done') return;
-    setCards(load.data);
+    if (state !== 'done' || !data) return;
+    setCards(data);
     setPlaceholders(false);
-    const first = load.data[activeItem];
+    const first = data[report.current.activeItem];
     if (first) choose(first);
     else report.current.onClick(undefined);
-    // One answer is handled once, with the props of that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [load.state, load.data]);
+  }, [state, data, reload, choose]);
 
   const confirmed = (yes: boolean) => {
     if (!yes) {
