@@ -1,10 +1,13 @@
 import { expect, test } from '@playwright/test';
-import { resetServer, serverLog, signIn } from './support';
+import { resetServer, serverLog, signIn, watchConsole } from './support';
 
+let console_: ReturnType<typeof watchConsole>;
 test.beforeEach(async ({ page }) => {
   await page.goto('/__log');
   await resetServer(page);
+  console_ = watchConsole(page);
 });
+test.afterEach(() => console_.check());
 
 test('pays two months with a personal VAT receipt, gets the bank links, then e-mails a receipt from the history', async ({ page }) => {
   await signIn(page, 'owner');
@@ -16,7 +19,7 @@ test('pays two months with a personal VAT receipt, gets the bank links, then e-m
   await expect(december).toBeVisible();
   await december.click();
   await expect(december).toHaveAttribute('aria-checked', 'false');
-  await expect(page.getByTestId('payment-total')).toHaveText('52,999');
+  await expect(page.getByTestId('payment-total')).toHaveText('52,999.80');
 
   await page.getByText('ТӨЛБӨР ТӨЛӨХ', { exact: true }).click();
   await page.getByRole('radio', { name: 'Хувь хүн' }).click();
@@ -45,4 +48,26 @@ test('pays two months with a personal VAT receipt, gets the bank links, then e-m
   await expect(page.getByText('Амжилттай илгээлээ')).toBeVisible();
   const sent = (await serverLog(page)).filter((e) => e.path === '/api/v1/payment/vat/9001/sendMail');
   expect(sent.map((e) => e.body)).toEqual([{ email: 'dorj@mail.mn' }]);
+});
+
+test('an owner in a management company pays with her default VAT choice and sees each bank with its logo', async ({ page }) => {
+  await signIn(page, 'company');
+  await page.getByRole('tab', { name: 'ТӨЛБӨР' }).click();
+  await expect(page.getByTestId('payment-total')).toHaveText('160,000.50');
+  await page.getByText('ТӨЛБӨР ТӨЛӨХ', { exact: true }).click();
+  await expect(page.getByPlaceholder('регистр оруулна уу')).toHaveValue('УБ88020233');
+  await page.getByText('Үргэлжлүүлэх', { exact: true }).click();
+  await expect(page.getByText('Хаан Банк', { exact: true })).toBeVisible();
+  const vat = (await serverLog(page)).find((e) => e.path === '/api/v1/payment/updateUserVatInfo');
+  expect(vat?.body).toMatchObject({ vatType: 3, comRegister: 'УБ88020233' });
+  // Every logo is drawn by the stand-in and loads.
+  const logos = page.locator('img[src*="/qpay/logo/"]');
+  await expect(logos).toHaveCount(5);
+  for (const src of await logos.evaluateAll((images) => images.map((i) => (i as HTMLImageElement).src))) {
+    const answer = await page.request.get(src);
+    expect(answer.headers()['content-type']).toContain('image/svg+xml');
+  }
+  await page.getByText('Буцах', { exact: true }).click();
+  await page.getByRole('tab', { name: 'График' }).click();
+  await expect(page.getByText('мэдээлэл алга байна', { exact: true })).toBeVisible();
 });

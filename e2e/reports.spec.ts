@@ -1,10 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answerAlert, fillLogin, logins, openApp, resetServer, serverLog } from './support';
+import { answerAlert, fillLogin, logins, openApp, resetServer, serverLog, watchConsole } from './support';
 
+let console_: ReturnType<typeof watchConsole>;
 test.beforeEach(async ({ page }) => {
   await page.goto('/__log');
   await resetServer(page);
+  console_ = watchConsole(page);
 });
+test.afterEach(() => console_.check());
 
 const back = (page: Page) => page.getByRole('button', { name: 'Буцах' }).last();
 
@@ -33,7 +36,13 @@ test('sign-in pages, then a regulation, the report charts, the about page and th
   await page.getByRole('button', { name: 'Хөрөнгийн менежмент', exact: true }).first().click();
   await page.getByRole('button', { name: 'Дүрэм журам', exact: true }).click();
   await page.getByText('Дотоод журам 2026', { exact: true }).click();
-  await expect(page.locator('iframe[src*="/viewer?url="]')).toBeAttached();
+  const viewer = page.locator('iframe[src*="/viewer?url="]');
+  await expect(viewer).toBeAttached();
+  // The document behind the viewer is a real PDF.
+  const shown = new URL((await viewer.getAttribute('src')) ?? '', page.url()).searchParams.get('url') ?? '';
+  const pdf = await (await page.request.get(shown)).body();
+  expect(pdf.subarray(0, 5).toString()).toBe('%PDF-');
+  expect(pdf.toString('latin1')).toMatch(/\/Type \/Page\b[\s\S]*%%EOF\n$/);
   await page.getByText('Буцах', { exact: true }).click();
   await expect(page.getByText('Дотоод журам 2025')).toHaveCount(0);
   await back(page).click();

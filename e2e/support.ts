@@ -45,3 +45,16 @@ export async function signIn(page: Page, who: keyof typeof logins = 'owner') {
   await page.getByText('НЭВТРЭХ', { exact: true }).click();
   await expect(page.getByRole('tab', { name: 'НҮҮР' })).toBeVisible();
 }
+
+// What the browser itself prints when a request is refused on purpose or it is offline.
+const BROWSER_NOISE = [/^Failed to load resource: /, /net::ERR_INTERNET_DISCONNECTED/];
+
+/** Collects every console error and uncaught page error from now on; `check` fails the journey on any. */
+export function watchConsole(page: Page) {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !BROWSER_NOISE.some((noise) => noise.test(message.text()))) errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
+  return { check: () => expect(errors, 'console errors').toEqual([]) };
+}

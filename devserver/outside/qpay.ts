@@ -1,30 +1,48 @@
 import { randomBytes } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Ctx } from '../context';
 
 // The QPay merchant API (version 2): an invoice made with a partner's bearer token answers bank deep links.
 export const QPAY_BASE = '/qpay';
 
+// Each bank's logo is drawn here: a round badge in the bank's colour with its initials.
 const BANKS = [
-  { name: 'Khan bank', scheme: 'khanbank', description: 'Хаан банк' },
-  { name: 'State bank', scheme: 'statebank', description: 'Төрийн банк' },
-  { name: 'Xac bank', scheme: 'xacbank', description: 'Хас банк' },
-  { name: 'SocialPay', scheme: 'socialpay-payment', description: 'Голомт банк' },
-  { name: 'Most money', scheme: 'most', description: 'МОСТ мони' },
+  { name: 'Khan bank', scheme: 'khanbank', description: 'Хаан банк', colour: '#00843d', mark: 'ХААН' },
+  { name: 'State bank', scheme: 'statebank', description: 'Төрийн банк', colour: '#1c3f94', mark: 'ТБ' },
+  { name: 'Xac bank', scheme: 'xacbank', description: 'Хас банк', colour: '#f58220', mark: 'ХАС' },
+  { name: 'SocialPay', scheme: 'socialpay-payment', description: 'Голомт банк', colour: '#0071bc', mark: 'SP' },
+  { name: 'Most money', scheme: 'most', description: 'МОСТ мони', colour: '#e4002b', mark: 'MOST' },
 ];
 
-/** The bank-app links of an invoice, as QPay lists them. */
-export const bankUrls = (invoiceId: string) =>
+const logoSvg = (bank: (typeof BANKS)[number]) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 110" width="120" height="110">` +
+  `<circle cx="60" cy="55" r="52" fill="${bank.colour}"/>` +
+  `<circle cx="60" cy="55" r="42" fill="none" stroke="#fff" stroke-width="3" opacity="0.6"/>` +
+  `<text x="60" y="${bank.mark.length > 3 ? 64 : 67}" font-family="Arial, Helvetica, sans-serif" font-weight="bold" ` +
+  `font-size="${bank.mark.length > 3 ? 24 : 32}" text-anchor="middle" fill="#fff">${bank.mark}</text></svg>`;
+
+/** The base address a client reached this server at, for links in its answers. */
+export const baseOf = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? 'localhost'}`;
+
+/** The bank-app links of an invoice, as QPay lists them, with logos served by this stand-in. */
+export const bankUrls = (invoiceId: string, base: string) =>
   BANKS.map((b) => ({
     name: b.name,
     description: b.description,
-    logo: `https://qpay.example.mn/logo/${b.scheme}.png`,
+    logo: `${base}${QPAY_BASE}/logo/${b.scheme}.svg`,
     link: `${b.scheme}://q?qPay_QRcode=${invoiceId}`,
   }));
 
 const qpayError = (message: string) => ({ error: 'INVALID_REQUEST', message });
 
 export function registerQpay(app: FastifyInstance, ctx: Ctx) {
+  app.get(`${QPAY_BASE}/logo/:file`, async (req, reply) => {
+    const file = (req.params as { file: string }).file;
+    const bank = BANKS.find((b) => `${b.scheme}.svg` === file);
+    if (!bank) return reply.code(404).send({ error: 'NOT_FOUND' });
+    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(logoSvg(bank));
+  });
+
   app.post(`${QPAY_BASE}/v2/invoice`, async (req, reply) => {
     const match = /^Bearer (\S+)$/.exec(req.headers.authorization ?? '');
     const partner = match && ctx.db.paymentPartners.find((p) => p.token === match[1]);
@@ -38,6 +56,6 @@ export function registerQpay(app: FastifyInstance, ctx: Ctx) {
     }
     const invoiceId = randomBytes(8).toString('hex');
     ctx.db.qpayInvoices.push({ ...body, partnerId: partner.id, invoiceId });
-    return { invoice_id: invoiceId, qr_text: `qpay:${invoiceId}`, urls: bankUrls(invoiceId) };
+    return { invoice_id: invoiceId, qr_text: `qpay:${invoiceId}`, urls: bankUrls(invoiceId, baseOf(req)) };
   });
 }

@@ -1,6 +1,7 @@
 import { deflateSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../context';
+import { documentPdf } from '../seed/pdf';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -58,7 +59,7 @@ export function registerFiles(app: FastifyInstance, ctx: Ctx) {
     const stored = ctx.db.files.get(fileKey(kind, name));
     if (stored) return reply.type(stored.type).send(stored.body);
     if (/\.(png|jpe?g)$/i.test(name)) return reply.type('image/png').send(placeholderPng(`${kind}/${name}`));
-    if (/\.pdf$/i.test(name)) return reply.type('application/pdf').send(Buffer.from('%PDF-1.4\n%stand-in document\n'));
+    if (/\.pdf$/i.test(name)) return reply.type('application/pdf').send(documentPdf(name));
     return reply.code(404).send({ error: { message: 'Файл олдсонгүй' } });
   });
 }

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { authed, positiveInt, refuse, type Ctx } from '../context';
-import { bankUrls, registerQpay } from '../outside/qpay';
+import { bankUrls, baseOf, registerQpay } from '../outside/qpay';
 import { registerElectricity } from '../outside/electricity';
 import { registerVat } from '../outside/vat';
 
@@ -121,7 +121,7 @@ export function registerPayments(app: FastifyInstance, ctx: Ctx) {
       if (typeof body.merchantCode !== 'string' || body.merchantCode === '') return refuse(reply, 'Мерчант код алга');
       const invoiceId = randomBytes(8).toString('hex');
       db().feeInvoices.push({ ...body, invoiceId });
-      return { success: true, data: { invoice_id: invoiceId, urls: bankUrls(invoiceId) } };
+      return { success: true, data: { invoice_id: invoiceId, urls: bankUrls(invoiceId, baseOf(req)) } };
     }),
   );
 

@@ -188,7 +188,10 @@ export function paymentsSeed() {
         ],
       },
     } as Record<string, { Etssiin_uldegdel: string; Date: string; BillDetailList: Array<{ Name: string; Value: string }> }>,
-    /** Companies the VAT register knows, by register number. */
-    vatCompanies: { '5317878': 'Нарлаг Трейд ХХК', '2001234': 'Од Групп ХХК' } as Record<string, string>,
+    /**
+     * Companies the VAT register knows, by register number; saraa trades on her own register, so her
+     * default choice (an organisation, with her register) is one the register knows.
+     */
+    vatCompanies: { '5317878': 'Нарлаг Трейд ХХК', '2001234': 'Од Групп ХХК', 'УБ88020233': 'Сараа Трейд ХХК' } as Record<string, string>,
   };
 }

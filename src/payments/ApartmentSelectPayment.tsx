@@ -1,30 +1,35 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { get, pathId } from '../api/client';
+import { pathId } from '../api/client';
 import { useKeyedLoad } from '../api/useKeyedLoad';
 import { GetElectricData } from '../api/outside/electricity';
+import { payableProperties } from '../api/resources/payments';
 import { getUserId } from '../app/store';
-import type { ResponseEnvelope } from '../app/records';
 import AskComfirm from '../widgets/AskComfirm';
 import Line from '../widgets/Line';
 import { ConfirmState, type UserPropertyRecord } from '../widgets/userProperty';
 import ApartmentWithCheck from './ApartmentWithCheck';
 import { prepareCards, sameRow } from './cards';
-import type { PayableCard, PayablePropertyRecord } from './records';
+import type { PayableCard } from './records';
+
+/**
+ * One report of the chooser. Every report is a new object, so choosing the same card again reloads
+ * a screen keyed on the choice.
+ */
+export type PayableChoice = { card: PayableCard; seq: number };
+let nextSeq = 1;
 
 type Props = {
-  /** Called with the chosen card, or with nothing when the user has no payable property. */
-  onClick: (card?: PayableCard) => void;
-  /** Called when the cards could not be loaded. */
-  onFail?: () => void;
+  /** Called with each choice of a card, or with nothing when the user has no payable property. */
+  onClick: (choice?: PayableChoice) => void;
+  /** Called when the cards could not be loaded, with the way to load them again. */
+  onFail?: (retry: () => void) => void;
   /** Called when the chosen card waits for the user's confirmation before it is reported. */
   onAwaiting?: () => void;
   color?: string;
   lineColor?: string;
   activeItem?: number;
-  /** The cards are loaded again whenever this changes. */
-  refresh?: unknown;
 };
 
 const linkOf = (card: PayableCard): UserPropertyRecord => ({
@@ -36,16 +41,13 @@ const linkOf = (card: PayableCard): UserPropertyRecord => ({
 });
 
 /** The row of payable cards; reports the chosen one, asking first about a link that awaits confirmation. */
-export default function ApartmentSelectPayment({ onClick, onFail, onAwaiting, color, lineColor, activeItem = 0, refresh }: Props) {
+export default function ApartmentSelectPayment({ onClick, onFail, onAwaiting, color, lineColor, activeItem = 0 }: Props) {
   const userId = pathId(useSelector(getUserId));
-  const [generation, setGeneration] = useState(0);
   const load = useKeyedLoad(
-    [userId, generation, refresh],
+    [userId],
     async () => {
-      const answer = await get<ResponseEnvelope<PayablePropertyRecord[]>>(`/users/${userId}/properties/owning/payment2`);
-      if (!answer || answer.success !== true) return null;
-      const rows = Array.isArray(answer.data) ? answer.data.filter((r) => !!r && typeof r === 'object' && pathId(r.id) !== null) : [];
-      return prepareCards(rows, GetElectricData);
+      const rows = await payableProperties(userId as number);
+      return rows === null ? null : prepareCards(rows, GetElectricData);
     },
     { enabled: userId !== null },
   );
@@ -53,8 +55,10 @@ export default function ApartmentSelectPayment({ onClick, onFail, onAwaiting, co
   const [placeholders, setPlaceholders] = useState(true);
   const [chosen, setChosen] = useState<PayableCard | null>(null);
   const [asking, setAsking] = useState(false);
-  const report = useRef({ onClick, onFail, onAwaiting });
-  report.current = { onClick, onFail, onAwaiting };
+  // Each answer is handled once, with the callbacks and the first card's position of that moment.
+  const report = useRef({ onClick, onFail, onAwaiting, activeItem });
+  report.current = { onClick, onFail, onAwaiting, activeItem };
+  const reportCard = useCallback((card: PayableCard) => report.current.onClick({ card, seq: nextSeq++ }), []);
 
   const choose = useCallback((card: PayableCard) => {
     setChosen(card);
@@ -62,27 +66,26 @@ export default function ApartmentSelectPayment({ onClick, onFail, onAwaiting, co
       setAsking(true);
       // The months of the card chosen before must not stay payable under this one.
       report.current.onAwaiting?.();
-    } else report.current.onClick(card);
-  }, []);
+    } else reportCard(card);
+  }, [reportCard]);
 
+  const { state, data, reload } = load;
   useEffect(() => {
-    if (load.state === 'failed') {
+    if (state === 'failed') {
       setPlaceholders(false);
-      report.current.onFail?.();
+      report.current.onFail?.(reload);
     }
-    if (load.state !== 'done') return;
-    setCards(load.data);
+    if (state !== 'done' || !data) return;
+    setCards(data);
     setPlaceholders(false);
-    const first = load.data[activeItem];
+    const first = data[report.current.activeItem];
     if (first) choose(first);
     else report.current.onClick(undefined);
-    // One answer is handled once, with the props of that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [load.state, load.data]);
+  }, [state, data, reload, choose]);
 
   const confirmed = (yes: boolean) => {
     if (!yes) {
-      setGeneration((g) => g + 1);
+      load.reload();
       return;
     }
     if (!chosen) return;
@@ -97,7 +100,7 @@ export default function ApartmentSelectPayment({ onClick, onFail, onAwaiting, co
     setCards((current) => current.map(mark));
     const now = mark(chosen);
     setChosen(now);
-    report.current.onClick(now);
+    reportCard(now);
   };
 
   return (

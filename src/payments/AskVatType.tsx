@@ -1,6 +1,8 @@
-import React, { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { getCompanyName } from '../api/outside/vatRegister';
+import { useKeyedLoad } from '../api/useKeyedLoad';
+import Dialog from '../widgets/Dialog';
 import { cleanRegister } from './vatRules';
 import type { VatType } from './records';
 
@@ -27,70 +29,60 @@ const Radio = ({ label, selected, onPress }: { label: string; selected: boolean;
 export default function AskVatType(props: Props) {
   const { open, close, vatType, changeVatType, firstComRegister, changeComRegister, email, setemail, vatSettedAndPay } = props;
   const [register, setRegister] = useState(cleanRegister(firstComRegister ?? ''));
-  const [companyName, setCompanyName] = useState('');
-  const typed = useRef(register);
+  // The company is looked up once the resident types; only the answer for what is in the field now names it.
+  const [typed, setTyped] = useState(false);
+  const company = useKeyedLoad([register], () => getCompanyName(register), { enabled: typed, keepData: true });
+  const companyName = company.data?.found ? company.data.name : '';
 
   const onRegister = (text: string) => {
     const kept = cleanRegister(text);
-    typed.current = kept;
+    setTyped(true);
     setRegister(kept);
     changeComRegister(kept);
-    void getCompanyName(kept).then((answer) => {
-      // Only the answer for what is in the field now may name the company.
-      if (!answer || typed.current !== kept) return;
-      setCompanyName(answer.found ? answer.name : '');
-    });
   };
 
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
-      <Pressable testID="vat-backdrop" style={styles.layer} onPress={close} />
-      <View style={styles.centre} pointerEvents="box-none">
-        <View style={styles.box}>
-          <Text style={styles.heading}>НӨАТ хүлээн авах төрөл</Text>
-          <View style={styles.radios}>
-            <Radio label="Хувь хүн" selected={vatType === 1} onPress={() => changeVatType(1)} />
-            <Radio label="Байгууллага" selected={vatType === 3} onPress={() => changeVatType(3)} />
-          </View>
-          {vatType === 3 ? (
-            <View>
-              <Text style={styles.label}>Регистрийн дугаар</Text>
-              <TextInput
-                style={styles.input}
-                placeholder="регистр оруулна уу"
-                maxLength={10}
-                value={register}
-                onChangeText={onRegister}
-                autoCapitalize="characters"
-              />
-              <Text style={styles.label}>
-                <Text style={styles.grey}> нэр:  </Text>
-                <Text style={styles.red}>{companyName}</Text>
-              </Text>
-            </View>
-          ) : null}
-          <Text style={styles.label}>НӨАТ хүлээн авах и-мэйл хаяг</Text>
+    <Dialog visible={open} onClose={close} closeOnBackdrop testID="vat" boxStyle={styles.box}>
+      <Text style={styles.heading}>НӨАТ хүлээн авах төрөл</Text>
+      <View style={styles.radios}>
+        <Radio label="Хувь хүн" selected={vatType === 1} onPress={() => changeVatType(1)} />
+        <Radio label="Байгууллага" selected={vatType === 3} onPress={() => changeVatType(3)} />
+      </View>
+      {vatType === 3 ? (
+        <View>
+          <Text style={styles.label}>Регистрийн дугаар</Text>
           <TextInput
             style={styles.input}
-            placeholder="И-мэйл хаяг оруулна уу"
-            value={email ?? ''}
-            onChangeText={setemail}
-            keyboardType="email-address"
-            autoCapitalize="none"
+            placeholder="регистр оруулна уу"
+            maxLength={10}
+            value={register}
+            onChangeText={onRegister}
+            autoCapitalize="characters"
           />
-          <Pressable accessibilityRole="button" style={styles.bar} onPress={vatSettedAndPay}>
-            <Text style={styles.barText}>Үргэлжлүүлэх</Text>
-          </Pressable>
+          <Text style={styles.label}>
+            <Text style={styles.grey}> нэр:  </Text>
+            <Text style={styles.red}>{companyName}</Text>
+          </Text>
         </View>
-      </View>
-    </Modal>
+      ) : null}
+      <Text style={styles.label}>НӨАТ хүлээн авах и-мэйл хаяг</Text>
+      <TextInput
+        style={styles.input}
+        placeholder="И-мэйл хаяг оруулна уу"
+        value={email ?? ''}
+        onChangeText={setemail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+      />
+      <Pressable accessibilityRole="button" style={styles.bar} onPress={vatSettedAndPay}>
+        <Text style={styles.barText}>Үргэлжлүүлэх</Text>
+      </Pressable>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
-  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  box: { width: '90%', backgroundColor: '#fff', borderRadius: 5, overflow: 'hidden', paddingTop: 15 },
+  box: { borderRadius: 5, paddingTop: 15 },
   heading: { fontSize: 15, textAlign: 'center', marginBottom: 10 },
   radios: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 10 },
   radio: { flexDirection: 'row', alignItems: 'center' },

@@ -1,6 +1,7 @@
 import React from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { moneyFormat } from '../widgets/moneyFormat';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import Dialog from '../widgets/Dialog';
+import { payAmountText } from './amounts';
 import { meterText } from './meterText';
 import type { MonthlyPayment } from './records';
 
@@ -14,47 +15,42 @@ type Props = {
 export default function ModalPay({ open, data, close }: Props) {
   const lines = Array.isArray(data?.monthlypayments) ? data.monthlypayments : [];
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
-      <View style={styles.layer}>
-        <View style={styles.box}>
-          <Pressable accessibilityRole="button" style={styles.bar} onPress={close}>
-            <Text style={styles.back}>Буцах</Text>
-          </Pressable>
-          <Text style={styles.title}>{`${data?.desc ?? ''} задаргаа`}</Text>
-          {lines.length > 0 ? (
-            <>
-              <FlatList
-                style={styles.lines}
-                data={lines}
-                keyExtractor={(_line, i) => String(i)}
-                renderItem={({ item, index }) => {
-                  const meters = meterText(item ?? {});
-                  return (
-                    <View style={[styles.line, { backgroundColor: index % 2 === 0 ? '#fff' : '#e6fffc' }]}>
-                      <View style={styles.lineTop}>
-                        <Text style={styles.service}>{item?.service?.name ?? ''}</Text>
-                        <Text style={styles.price}>{moneyFormat(item?.priceSum)}</Text>
-                      </View>
-                      {meters !== '' ? <Text style={styles.meters}>{meters}</Text> : null}
-                    </View>
-                  );
-                }}
-              />
-              <Text style={styles.totalCaption}>Нийт төлбөр</Text>
-              <Text style={styles.total}>{`${moneyFormat(data?.cost)}₮`}</Text>
-            </>
-          ) : (
-            <Text style={styles.none}>{'Задаргаа алга'.toUpperCase()}</Text>
-          )}
-        </View>
-      </View>
-    </Modal>
+    <Dialog visible={open} onClose={close} boxStyle={styles.box}>
+      <Pressable accessibilityRole="button" style={styles.bar} onPress={close}>
+        <Text style={styles.back}>Буцах</Text>
+      </Pressable>
+      <Text style={styles.title}>{`${data?.desc ?? ''} задаргаа`}</Text>
+      {lines.length > 0 ? (
+        <>
+          <FlatList
+            style={styles.lines}
+            data={lines}
+            keyExtractor={(_line, i) => String(i)}
+            renderItem={({ item, index }) => {
+              const meters = meterText(item ?? {});
+              return (
+                <View style={[styles.line, { backgroundColor: index % 2 === 0 ? '#fff' : '#e6fffc' }]}>
+                  <View style={styles.lineTop}>
+                    <Text style={styles.service}>{item?.service?.name ?? ''}</Text>
+                    <Text style={styles.price}>{payAmountText(item?.priceSum)}</Text>
+                  </View>
+                  {meters !== '' ? <Text style={styles.meters}>{meters}</Text> : null}
+                </View>
+              );
+            }}
+          />
+          <Text style={styles.totalCaption}>Нийт төлбөр</Text>
+          <Text style={styles.total}>{`${payAmountText(data?.cost)}₮`}</Text>
+        </>
+      ) : (
+        <Text style={styles.none}>{'Задаргаа алга'.toUpperCase()}</Text>
+      )}
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: '90%', height: 500, backgroundColor: '#fff', borderRadius: 10, overflow: 'hidden' },
+  box: { height: 500, borderRadius: 10 },
   bar: { height: 40, backgroundColor: '#0098DB', justifyContent: 'center', paddingHorizontal: 10 },
   back: { color: '#fff', fontSize: 28, lineHeight: 34 },
   title: { fontWeight: 'bold', fontSize: 15, textAlign: 'center', marginVertical: 10 },

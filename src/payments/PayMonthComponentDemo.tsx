@@ -1,8 +1,7 @@
 import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
-import { moneyFormat } from '../widgets/moneyFormat';
-import { rowAmount } from './amounts';
+import { payAmountText } from './amounts';
 import ModalPay from './ModalPay';
 import type { MonthBalance } from './records';
 
@@ -25,7 +24,7 @@ function PayMonthComponentDemo({ data, checkedChanged }: Props) {
       </Pressable>
       <Pressable accessibilityRole="button" style={styles.month} onPress={() => setOpen(true)}>
         <Text style={styles.desc}>{data.desc ?? ''}</Text>
-        <Text style={styles.amount}>{moneyFormat(rowAmount(data.monthBalance))}</Text>
+        <Text style={styles.amount}>{payAmountText(data.monthBalance)}</Text>
       </Pressable>
       {open ? <ModalPay open={open} data={data} close={() => setOpen(false)} /> : null}
     </View>

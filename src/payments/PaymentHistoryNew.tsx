@@ -1,10 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { get, pathId, query } from '../api/client';
+import { pathId } from '../api/client';
+import { balanceHistory } from '../api/resources/payments';
 import { useKeyedLoad } from '../api/useKeyedLoad';
-import type { ResponseEnvelope } from '../app/records';
 import PaymentHistoryTable from './history/PaymentHistoryNew';
-import type { BalanceRecord } from './records';
 
 type Props = { propertyId?: number; branchId?: number; usermail?: string };
 
@@ -12,18 +11,12 @@ type Props = { propertyId?: number; branchId?: number; usermail?: string };
 export default function PaymentHistoryNew({ propertyId, branchId, usermail }: Props) {
   const property = pathId(propertyId);
   const branch = pathId(branchId);
-  const history = useKeyedLoad(
-    [property, branch],
-    async () => {
-      const answer = await get<ResponseEnvelope<BalanceRecord[]>>(
-        `/payment/balance${query({ propertyId: property, branchId: branch, limit: 100 })}`,
-      );
-      if (!answer || answer.success !== true) return null;
-      return Array.isArray(answer.data) ? answer.data.filter((r) => !!r && typeof r === 'object' && r.id !== undefined) : [];
-    },
-    { enabled: property !== null && branch !== null },
-  );
-  const rows = history.state === 'done' ? history.data : [];
+  // A failed reload keeps the rows shown before; a property never loaded shows the empty text.
+  const history = useKeyedLoad([property, branch], () => balanceHistory(property as number, branch as number), {
+    enabled: property !== null && branch !== null,
+    keepData: true,
+  });
+  const rows = history.state === 'done' || history.state === 'failed' ? (history.data ?? []) : [];
   return (
     <View style={styles.area}>
       {history.state === 'loading' ? (

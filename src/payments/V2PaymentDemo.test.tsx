@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking } from 'react-native';
 import { withDevServer } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
-import { alerts } from '../test/fakeAlert';
+import { alerts, dismissAlert } from '../test/fakeAlert';
 // Loaded up front, so the tab's lazy code is ready when the first test opens it.
 import './V2PaymentStack';
 
@@ -33,15 +33,16 @@ describe('the fee road', () => {
   it('pays the ticked months with a VAT receipt for an organisation and ends at the bank list', async () => {
     await openPayments();
     expect(await screen.findByText('2026 оны 12-р сар', {}, { timeout: 15000 })).toBeTruthy();
-    // Newest first, every month ticked; each row rounds, the total drops the fraction.
+    // Newest first, every month ticked; a row and the total with a fraction show its two decimals.
     const rows = screen.getAllByRole('checkbox').map((b) => b.props.accessibilityLabel);
     expect(rows).toEqual(['2026 оны 12-р сар', '2026 оны 11-р сар', '2026 оны 10-р сар']);
-    expect(screen.getByText('1,000')).toBeTruthy();
-    expect(screen.getByTestId('payment-total')).toHaveTextContent('97,999');
+    expect(screen.getByText('999.60')).toBeTruthy();
+    expect(screen.getByText('45,000.10')).toBeTruthy();
+    expect(screen.getByTestId('payment-total')).toHaveTextContent('97,999.90');
 
     fireEvent.press(monthBox('2026 оны 12-р сар'));
     expect(ticked('2026 оны 12-р сар')).toBe(false);
-    expect(screen.getByTestId('payment-total')).toHaveTextContent('52,999');
+    expect(screen.getByTestId('payment-total')).toHaveTextContent('52,999.80');
 
     fireEvent.press(screen.getByText('ТӨЛБӨР ТӨЛӨХ'));
     expect(await screen.findByText('НӨАТ хүлээн авах төрөл')).toBeTruthy();
@@ -78,6 +79,9 @@ describe('the fee road', () => {
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no app')).mockResolvedValueOnce(true);
     fireEvent.press(screen.getByText('Хаан Банк'));
     await waitFor(() => expect(alerts).toContainEqual(expect.objectContaining({ title: 'Анхааруулга !', message: 'Банкны аппликэйшн суулгана уу?' })));
+    // A tap outside closes it.
+    dismissAlert();
+    expect(alerts.filter((a) => a.title === 'Анхааруулга !')).toEqual([]);
     fireEvent.press(screen.getByText('Голомт банк SocialPay'));
     await waitFor(() => expect(open).toHaveBeenCalledTimes(2));
     expect(open.mock.calls[0][0]).toMatch(/^khanbank:\/\//);
@@ -107,13 +111,23 @@ describe('the fee road', () => {
   it('lets a branch that allows skipping untick any month', async () => {
     await openPayments('company');
     await screen.findByText('2026 оны 11-р сар', {}, { timeout: 15000 });
-    expect(screen.getByTestId('payment-total')).toHaveTextContent('160,000');
+    expect(screen.getByTestId('payment-total')).toHaveTextContent('160,000.50');
     fireEvent.press(monthBox('2026 оны 11-р сар'));
     expect(ticked('2026 оны 11-р сар')).toBe(false);
     expect(ticked('2026 оны 12-р сар')).toBe(true);
-    // The December row rounds 80,000.5 up; the total drops the fraction.
-    expect(screen.getByTestId('payment-total')).toHaveTextContent('80,000');
-    expect(screen.getByText('80,001')).toBeTruthy();
+    // The December row and the total show the fraction of 80,000.5.
+    expect(screen.getByTestId('payment-total')).toHaveTextContent('80,000.50');
+    expect(screen.getAllByText('80,000.50')).toHaveLength(2);
+  });
+
+  it('pays with the default VAT choice of an owner in a management company', async () => {
+    await openPayments('company');
+    fireEvent.press(await screen.findByText('ТӨЛБӨР ТӨЛӨХ', {}, { timeout: 15000 }));
+    expect(await screen.findByDisplayValue('УБ88020233')).toBeTruthy();
+    fireEvent.press(screen.getByText('Үргэлжлүүлэх'));
+    expect(await screen.findByText('Хаан Банк', {}, { timeout: 15000 })).toBeTruthy();
+    expect(server.log('POST', '/api/v1/payment/updateUserVatInfo')[0].body).toMatchObject({ vatType: 3, comRegister: 'УБ88020233' });
+    expect(screen.getAllByTestId('bank-logo')[0].props.source.uri).toMatch(new RegExp(`^${server.url}/qpay/logo/khanbank\\.svg$`));
   });
 
   it('makes no invoice when the VAT information is refused, and says so', async () => {
@@ -239,7 +253,8 @@ describe('the electricity road', () => {
     await openPayments();
     fireEvent.press(await screen.findByTestId('payable-card-1', {}, { timeout: 15000 }));
     expect(await screen.findByText('2026 оны 11-р сар-н төлбөр')).toBeTruthy();
-    expect(screen.getByText('45,300')).toBeTruthy();
+    // The month row and the total.
+    expect(screen.getAllByText('45,300.50')).toHaveLength(2);
     fireEvent.press(screen.getByText('ТӨЛБӨР ТӨЛӨХ'));
     expect(await screen.findByText('Хаан Банк')).toBeTruthy();
     expect(screen.queryByText('НӨАТ хүлээн авах төрөл')).toBeNull();
@@ -291,6 +306,36 @@ describe('the electricity road', () => {
     expect(await screen.findByText('2026 оны 11-р сар-н төлбөр')).toBeTruthy();
   });
 
+  it('shows the bill without waiting for the partner, which is asked only after the bill', async () => {
+    await openPayments();
+    const card = await screen.findByTestId('payable-card-1', {}, { timeout: 15000 });
+    server.fault({ path: '/api/v1/branches/1/paymentPartner/1', delayMs: 2500, times: 1 });
+    fireEvent.press(card);
+    expect(await screen.findByText('2026 оны 11-р сар-н төлбөр', {}, { timeout: 5000 })).toBeTruthy();
+    await waitFor(() => expect(server.log('GET', '/api/v1/branches/1/paymentPartner/1')).toHaveLength(1));
+    const order = server.log().map((e) => e.path).filter((p) => p === SUPPLIER || p === '/api/v1/branches/1/paymentPartner/1');
+    expect(order.at(-1)).toBe('/api/v1/branches/1/paymentPartner/1');
+    expect(order.at(-2)).toBe(SUPPLIER);
+    // A press before the partner has answered pays once it has.
+    fireEvent.press(screen.getByText('ТӨЛБӨР ТӨЛӨХ'));
+    expect(screen.getByTestId('pay-loading')).toBeTruthy();
+    expect(server.log('POST', '/qpay/v2/invoice')).toHaveLength(0);
+    expect(await screen.findByText('Хаан Банк', {}, { timeout: 15000 })).toBeTruthy();
+    expect(server.log('POST', '/qpay/v2/invoice')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a balance that is no number', { success: true, user_obj: { Etssiin_uldegdel: 'n/a', Date: '2026.11' } }],
+    ['no account', { success: true }],
+  ])('shows a failure and a retry, not "nothing due", for a bill with %s', async (_label, data) => {
+    await openPayments();
+    const card = await screen.findByTestId('payable-card-1', {}, { timeout: 15000 });
+    server.fault({ path: SUPPLIER, status: 200, body: { data }, times: 1 });
+    fireEvent.press(card);
+    expect(await screen.findByText('Төлбөрийн мэдээлэл авч чадсангүй.')).toBeTruthy();
+    expect(screen.queryByText('Төлбөрийн үлдэгдэлгүй байна')).toBeNull();
+  });
+
   it('says so and asks QPay nothing when the branch has no known partner', async () => {
     server.fault({ path: '/api/v1/branches/1/paymentPartner/1', status: 404 });
     await openPayments();
@@ -322,7 +367,7 @@ describe('the payment history', () => {
     fireEvent.press(invoice);
     expect(await screen.findByText('2026 оны 9-р сар задаргаа')).toBeTruthy();
     expect(screen.getByText('Өмнөх заалт: 310\nОдоогийн заалт: 322\nЗөрүү: 12')).toBeTruthy();
-    expect(screen.getByText('44,000₮')).toBeTruthy();
+    expect(screen.getByText('44,000.50₮')).toBeTruthy();
     fireEvent.press(screen.getAllByText('Буцах').at(-1)!);
 
     fireEvent.press(screen.getByTestId('history-row-7003'));
@@ -341,6 +386,26 @@ describe('the payment history', () => {
     expect(server.dev.ctx.db.vatMails).toEqual([{ vatId: 9001, email: 'dorj@mail.mn' }]);
   });
 
+  it('closes the e-mail dialog on a tap outside, sending nothing', async () => {
+    await openPayments();
+    fireEvent.press(await screen.findByTestId('history-row-7002', {}, { timeout: 15000 }));
+    expect(await screen.findByDisplayValue('dorj@example.mn')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('vat-mail-backdrop'));
+    expect(screen.queryByDisplayValue('dorj@example.mn')).toBeNull();
+    expect(server.log('POST', '/api/v1/payment/vat/9001/sendMail')).toHaveLength(0);
+  });
+
+  it('keeps the rows shown before when a later history load fails', async () => {
+    await openPayments();
+    await screen.findByTestId('history-row-7001', {}, { timeout: 15000 });
+    server.fault({ path: '/api/v1/payment/balance', status: 500, times: 1 });
+    fireEvent.press(screen.getByTestId('payable-card-3'));
+    await waitFor(() => expect(server.log('GET', '/api/v1/payment/balance').filter((e) => e.query.propertyId === '103')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('history-loading')).toBeNull());
+    expect(screen.getByTestId('history-row-7001')).toBeTruthy();
+    expect(screen.queryByText('Мэдээлэл алга байна.')).toBeNull();
+  });
+
   it('ends the history spinner with the empty text when the history cannot be loaded', async () => {
     server.fault({ path: '/api/v1/payment/balance', status: 404 });
     await openPayments();
@@ -355,6 +420,7 @@ describe('the payment history', () => {
     expect(await screen.findByText('Мэдээлэл алга байна.')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'График' }));
     expect(screen.getByTestId('payment-graph')).toBeTruthy();
+    expect(screen.getByText('мэдээлэл алга байна')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Tүүх' }));
     await waitFor(() => expect(server.log('GET', '/api/v1/payment/balance').filter((e) => e.query.propertyId === '103')).toHaveLength(2));
     expect(server.log('GET', '/api/v1/payment/balance').at(-1)!.query).toEqual({ propertyId: '103', branchId: '1', limit: '100' });

@@ -1,65 +1,65 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { get, pathId, post } from '../api/client';
 import { useKeyedLoad } from '../api/useKeyedLoad';
+import { useSubmit } from '../api/useSubmit';
 import { GetElectricData } from '../api/outside/electricity';
 import { CreateQpay, qpayCallbackUrl } from '../api/outside/qpay';
+import { feeInvoice, paymentPartners, unpaidMonths, updateVatInfo } from '../api/resources/payments';
 import { getUserData } from '../app/store';
-import type { ResponseEnvelope } from '../app/records';
 import { showToast, toastDurations, toastPositions } from '../platform/toast';
 import MainHeader from '../widgets/MainHeader';
 import SubHeader from '../widgets/SubHeader';
-import { moneyFormat } from '../widgets/moneyFormat';
-import ApartmentSelectPayment from './ApartmentSelectPayment';
+import ApartmentSelectPayment, { type PayableChoice } from './ApartmentSelectPayment';
 import AskVatType from './AskVatType';
 import Graph_History_New from './Graph_History_New';
 import PropertyBalances, { type TickedMonth } from './PropertyBalances';
 import QpayBankPick from './QpayBankPick';
-import { fromMinor, toMinor } from './amounts';
+import { fromMinor, payAmountText, toMinor } from './amounts';
 import { usableBankLinks } from './banks';
-import { electricMonth } from './electricMonth';
+import { electricMonth, isMalformedBill } from './electricMonth';
 import { newestFirst } from './ticking';
-import type { BankLink, MonthBalance, PayableCard, PaymentPartnerRecord, VatType } from './records';
+import type { BankLink, MonthBalance, PayableCard, VatType } from './records';
 
 const COLOR = '#0098DB';
 const TITLE = 'ТӨЛБӨР ТООЦОО';
 
-/** What one card's load gives: its months (newest first) and, for electricity, the branch's partner. */
-type CardBalances = { card: PayableCard; months: MonthBalance[]; partner: PaymentPartnerRecord | null };
+/** What one card's load gives: its months, newest first. */
+type CardBalances = { months: MonthBalance[] };
 
 async function loadBalances(card: PayableCard): Promise<CardBalances | null> {
   if (card.userCode) {
     const bill = await GetElectricData(card.userCode);
-    // An unreachable supplier is a failure to retry, not a bill with nothing due.
-    if (!bill) return null;
+    // An unreachable supplier, or a bill whose balance cannot be read, is a failure to retry, not a bill with nothing due.
+    if (!bill || isMalformedBill(bill)) return null;
     const month = electricMonth(bill);
-    const branchId = pathId(card.branch?.id);
-    const partners = branchId === null ? null : await get<ResponseEnvelope<PaymentPartnerRecord[]>>(`/branches/${branchId}/paymentPartner/1`);
-    const partner = Array.isArray(partners?.data) && partners.data[0] ? partners.data[0] : null;
-    return { card, months: month ? [month] : [], partner };
+    return { months: month ? [month] : [] };
   }
-  const propertyId = pathId(card.id);
-  const groupId = pathId(card.paymentGroup?.id);
-  if (propertyId === null || groupId === null) return null;
-  const answer = await get<ResponseEnvelope<MonthBalance[]>>(`/payment/property/${propertyId}/notPaydMonths/${groupId}`);
-  if (!answer || !Array.isArray(answer.data)) return null;
-  const months = answer.data.filter((m): m is MonthBalance => !!m && typeof m === 'object' && pathId(m.id) !== null);
-  return { card, months: newestFirst(months), partner: null };
+  const months = await unpaidMonths(card.id, card.paymentGroup?.id);
+  return months === null ? null : { months: newestFirst(months) };
 }
+
+/** The bank dialog of one choice: its links, or null while the invoice is being made. */
+type BankDialog = { of: PayableChoice; links: BankLink[] | null };
 
 /** The payment tab (the home stack shows it with the sub-screen header): payable cards, unpaid months, the VAT choice, the QPay invoice and bank apps, then the history. */
 export default function V2PaymentDemo({ header = 'main' }: { header?: 'main' | 'sub' }) {
   const user = useSelector(getUserData);
   // `undefined` until the chooser reports; `null` when there is nothing to pay for.
-  const [active, setActive] = useState<PayableCard | null | undefined>(undefined);
-  const [choice, setChoice] = useState(0);
-  const [cardsFailed, setCardsFailed] = useState(false);
-  const [cardsLoad, setCardsLoad] = useState(0);
+  const [choice, setChoice] = useState<PayableChoice | null | undefined>(undefined);
+  const [retryCards, setRetryCards] = useState<(() => void) | null>(null);
   const [awaiting, setAwaiting] = useState(false);
-  const balances = useKeyedLoad([active?.index, choice], () => loadBalances(active as PayableCard), { enabled: !!active });
-  // Months are shown, ticked and paid only under the card they were loaded for.
-  const loaded = balances.state === 'done' && balances.data.card === active ? balances.data : undefined;
+  const active = choice?.card ?? (choice === null ? null : undefined);
+  const electricity = !!active?.userCode;
+  // Each choice, the same card chosen again included, loads the months afresh; an answer for an earlier choice is dropped.
+  const balances = useKeyedLoad([choice], () => loadBalances((choice as PayableChoice).card), { enabled: !!choice });
+  const loaded = balances.state === 'done' ? balances.data : undefined;
+  // The partner is asked once the bill has come; the bill is shown without waiting for it.
+  const partners = useKeyedLoad([choice], () => paymentPartners(active?.branch?.id), { enabled: electricity && !!loaded });
+  const partner = partners.state === 'done' ? partners.data[0] ?? null : null;
+  const partnerAnswered = partners.state === 'done' || partners.state === 'failed';
+  // A press on the pay button while the partner is still on its way pays once it has answered.
+  const [payWhenPartner, setPayWhenPartner] = useState<PayableChoice | null>(null);
   // Ticks belong to one answer: a new answer starts with every month ticked.
   const [ticks, setTicks] = useState<{ of?: CardBalances; checked: boolean[] }>({ checked: [] });
   const months = loaded?.months ?? [];
@@ -70,112 +70,77 @@ export default function V2PaymentDemo({ header = 'main' }: { header?: 'main' | '
   const [email, setEmail] = useState(user?.email ?? '');
   const [comRegister, setComRegister] = useState(user?.register ?? '');
   const [vatOpen, setVatOpen] = useState(false);
-  const [bankOpen, setBankOpen] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [bankList, setBankList] = useState<BankLink[]>([]);
-  const paying = useRef(false);
-  // Counts every change of the chosen card, so an answer that comes back under another card is dropped.
-  const shown = useRef(0);
+  // The bank list belongs to the choice it was made for: once another card is chosen it is not shown.
+  const [bank, setBank] = useState<BankDialog | null>(null);
+  const bankShown = bank !== null && bank.of === choice ? bank : null;
 
-  const chnangeAp = useCallback((card?: PayableCard) => {
-    shown.current += 1;
-    setCardsFailed(false);
+  const chnangeAp = useCallback((next?: PayableChoice) => {
+    setRetryCards(null);
     setAwaiting(false);
-    setActive(card ?? null);
-    setChoice((c) => c + 1);
+    setChoice(next ?? null);
   }, []);
+  const onCardsFailed = useCallback((retry: () => void) => setRetryCards(() => retry), []);
 
   const checkedChangedMonth = (position: number) =>
     setTicks({ of: loaded, checked: checked.map((c, i) => (i === position ? !c : c)) });
 
-  const begin = () => {
-    if (paying.current) return false;
-    paying.current = true;
-    setLoading(true);
-    return true;
-  };
-  const finish = () => {
-    paying.current = false;
-    setLoading(false);
-  };
-
-  const pay = async () => {
-    if (!active || !user || !begin()) return;
-    const mine = shown.current;
+  const pay = useSubmit(async () => {
+    if (!choice || !user) return;
+    const card = choice.card;
     // The invoice is for exactly the months ticked on the screen when the button was pressed.
     const invoiceIds = months.filter((_m, i) => checked[i]).map((m) => m.id);
-    const price = fromMinor(priceMinor);
     setVatOpen(false);
-    setBankList([]);
-    setBankOpen(true);
-    const vat = await post<{ success?: boolean }>('/payment/updateUserVatInfo', {
-      vatType,
-      email,
-      comRegister,
-      userId: user.id,
-      propertyId: active.id,
-    });
-    if (mine !== shown.current) {
-      setBankOpen(false);
-      finish();
-      return;
-    }
-    if (vat?.success !== true) {
-      setBankOpen(false);
-      finish();
+    setBank({ of: choice, links: null });
+    const stored = await updateVatInfo({ vatType, email, comRegister, userId: user.id, propertyId: card.id });
+    if (!stored) {
+      setBank(null);
       showToast('НӨАТ-ын мэдээлэл хадгалагдсангүй. Нэхэмжлэх үүсээгүй.', { backgroundColor: '#cc3300' });
       return;
     }
-    const merchantCode = active.paymentGroup?.qpayInvoiceCode ? active.paymentGroup.qpayInvoiceCode : active.apartment?.qpayInvoiceCode;
-    const invoice = await post<ResponseEnvelope<{ urls?: unknown }>>('/payment/qpay', {
-      merchantCode,
-      branchId: active.branch?.id,
-      price,
-      propertyId: active.id,
+    const urls = await feeInvoice({
+      merchantCode: card.paymentGroup?.qpayInvoiceCode ? card.paymentGroup.qpayInvoiceCode : card.apartment?.qpayInvoiceCode,
+      branchId: card.branch?.id,
+      price: fromMinor(priceMinor),
+      propertyId: card.id,
       fromApp: true,
       userId: user.id,
-      bair: `${active.apartment?.apartmentName ?? ''}-${active.doorNo ?? ''}`,
+      bair: `${card.apartment?.apartmentName ?? ''}-${card.doorNo ?? ''}`,
       invoiceIds,
       desc: 'Ашиглалт үйлчилгээ төлбөр',
     });
-    if (mine !== shown.current) setBankOpen(false);
-    else if (invoice?.success === true) setBankList(usableBankLinks(invoice.data?.urls));
-    finish();
-  };
+    setBank({ of: choice, links: usableBankLinks(urls) });
+  });
 
-  const payErchim = async () => {
-    if (!active?.userCode || !begin()) return;
-    const mine = shown.current;
-    const partner = loaded?.partner;
+  const payErchim = useSubmit(async () => {
+    if (!choice?.card.userCode) return;
+    const code = choice.card.userCode;
     if (!partner) {
       showToast('Харилцагч байгууллагын мэдээлэл олдсонгүй');
-      finish();
       return;
     }
-    const urls = await CreateQpay(active.userCode, partner.qpayInvoiceCode ?? '', active.userCode, fromMinor(priceMinor), partner.id, qpayCallbackUrl());
-    // The bank list pays this card's bill; once another card is shown it must not open.
-    if (mine !== shown.current) {
-      finish();
-      return;
-    }
-    if (urls) {
-      setBankList(usableBankLinks(urls));
-      setBankOpen(true);
-    } else {
-      showToast('QPAY холбоход алдаа гарлаа');
-    }
-    finish();
-  };
+    const urls = await CreateQpay(code, partner.qpayInvoiceCode ?? '', code, fromMinor(priceMinor), partner.id, qpayCallbackUrl());
+    if (urls) setBank({ of: choice, links: usableBankLinks(urls) });
+    else showToast('QPAY холбоход алдаа гарлаа');
+  });
+  const waitingForPartner = payWhenPartner !== null && payWhenPartner === choice;
+  const loading = pay.busy || payErchim.busy || waitingForPartner;
+  const runPayErchim = payErchim.run;
+  useEffect(() => {
+    if (!waitingForPartner || !partnerAnswered) return;
+    setPayWhenPartner(null);
+    void runPayErchim();
+  }, [waitingForPartner, partnerAnswered, runPayErchim]);
 
   const askVat = () => {
     if (loading) return;
-    if (active?.userCode) void payErchim();
-    else setVatOpen(true);
+    if (!active?.userCode) setVatOpen(true);
+    else if (partnerAnswered || !choice) void payErchim.run();
+    else setPayWhenPartner(choice);
   };
 
   const closeBank = () => {
-    setBankOpen(false);
-    const warn = loaded?.partner?.warnTextAfterPay;
+    setBank(null);
+    const warn = partner?.warnTextAfterPay;
     if (active?.userCode && warn) {
       showToast(warn, {
         duration: toastDurations.LONG,
@@ -193,12 +158,11 @@ export default function V2PaymentDemo({ header = 'main' }: { header?: 'main' | '
 
   const paymentOpen = (Number(active?.branch?.branchPaymentType) || 0) > 0;
   const onAwaiting = useCallback(() => {
-    shown.current += 1;
-    setActive(undefined);
+    setChoice(undefined);
     setAwaiting(true);
   }, []);
-  const stale = balances.state === 'done' && !loaded;
-  const spinner = active === undefined ? !cardsFailed && !awaiting : balances.state === 'loading' || stale;
+  const cardsFailed = retryCards !== null;
+  const spinner = active === undefined ? !cardsFailed && !awaiting : balances.state === 'loading';
 
   const body = () => {
     if (spinner) return <ActivityIndicator testID="balances-loading" color={COLOR} style={styles.spinner} />;
@@ -210,8 +174,8 @@ export default function V2PaymentDemo({ header = 'main' }: { header?: 'main' | '
             accessibilityRole="button"
             style={styles.retry}
             onPress={() => {
-              setCardsFailed(false);
-              setCardsLoad((n) => n + 1);
+              retryCards?.();
+              setRetryCards(null);
             }}
           >
             <Text style={styles.payText}>Дахин оролдох</Text>
@@ -239,7 +203,7 @@ export default function V2PaymentDemo({ header = 'main' }: { header?: 'main' | '
           <View style={styles.centre}>
             <Text style={styles.caption}>Нийт төлбөр</Text>
             <Text testID="payment-total" style={styles.total}>
-              {moneyFormat(fromMinor(priceMinor))}
+              {payAmountText(fromMinor(priceMinor))}
             </Text>
             <Pressable
               accessibilityRole="button"
@@ -265,10 +229,10 @@ export default function V2PaymentDemo({ header = 'main' }: { header?: 'main' | '
       ) : (
         <MainHeader title={TITLE} headerColor={COLOR} />
       )}
-      <ApartmentSelectPayment color={COLOR} lineColor={COLOR} refresh={cardsLoad} onClick={chnangeAp} onFail={() => setCardsFailed(true)} onAwaiting={onAwaiting} />
+      <ApartmentSelectPayment color={COLOR} lineColor={COLOR} onClick={chnangeAp} onFail={onCardsFailed} onAwaiting={onAwaiting} />
       <ScrollView contentContainerStyle={styles.scroll}>
         {body()}
-        {bankOpen ? <QpayBankPick open={bankOpen} loading={loading} bankList={bankList} close={closeBank} /> : null}
+        {bankShown ? <QpayBankPick open loading={bankShown.links === null} bankList={bankShown.links ?? []} close={closeBank} /> : null}
         {vatOpen ? (
           <AskVatType
             open={vatOpen}
@@ -279,7 +243,7 @@ export default function V2PaymentDemo({ header = 'main' }: { header?: 'main' | '
             changeComRegister={setComRegister}
             email={email}
             setemail={setEmail}
-            vatSettedAndPay={() => void pay()}
+            vatSettedAndPay={() => void pay.run()}
           />
         ) : null}
         {active ? <Graph_History_New propertyId={active.id} usermail={user?.email} branchId={active.branch?.id} /> : null}

@@ -1,14 +1,6 @@
-import React from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
-import V2PaymentDemo from './V2PaymentDemo';
-
-const Stack = createStackNavigator();
+import { stackFromTable } from '../app/stackFromTable';
+import { paymentStackRoutes } from '../app/routes/paymentStackRoutes';
 
 /** The payment tab's stack: one route, "Payment". */
-export default function V2PaymentStack() {
-  return (
-    <Stack.Navigator initialRouteName="Payment" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Payment" component={V2PaymentDemo} />
-    </Stack.Navigator>
-  );
-}
+const V2PaymentStack = stackFromTable(() => paymentStackRoutes, 'V2PaymentStack');
+export default V2PaymentStack;

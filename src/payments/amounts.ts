@@ -1,3 +1,5 @@
+import { moneyFormat } from '../widgets/moneyFormat';
+
 // Money is held in whole minor units (1/100 of a tögrög) so that sums carry no floating-point artefacts.
 
 /**
@@ -31,5 +33,14 @@ export const supplierAmount = (text: unknown): number | null => {
   return Number(plain);
 };
 
-/** A month row shows its amount to the nearest whole tögrög. */
-export const rowAmount = (amount: unknown): number => Math.round(toMinor(amount) / 100);
+const grouped = (whole: number) => String(whole).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+
+/**
+ * An amount of the payment screen and its month detail: a whole amount as `moneyFormat` shows it,
+ * an amount with a fraction with its two decimals ("97,999.90"), so the resident sees what is charged.
+ */
+export const payAmountText = (amount: unknown): string => {
+  const minor = toMinor(amount);
+  if (!(minor > 0) || minor % 100 === 0) return moneyFormat(minor / 100);
+  return `${grouped(Math.floor(minor / 100))}.${String(minor % 100).padStart(2, '0')}`;
+};

@@ -18,32 +18,19 @@ const DISPLAY_NAMES: Record<string, string> = {
 export const changename = (name: unknown): string =>
   typeof name === 'string' ? DISPLAY_NAMES[name] ?? name : '';
 
-// The app schemes of the banks that pay QPay invoices; any other link from an answer is not opened.
-const BANK_SCHEMES = new Set([
-  'khanbank',
-  'statebank',
-  'tdbbank',
-  'xacbank',
-  'socialpay-payment',
-  'capitronbank',
-  'ubcbank',
-  'nibank',
-  'ckbank',
-  'bogdbank',
-  'transbank',
-  'mbank',
-  'most',
-  'qpaywallet',
-  'arig',
-  'monpay',
-]);
+// Schemes that never open an app: they run code, read local data or show nothing of a bank.
+const NEVER_AN_APP = new Set(['javascript', 'data', 'file', 'content', 'blob', 'about', 'vbscript']);
 
+/** A link of the invoice answer that may be opened: any scheme except those that are never an app. */
 export const isBankAppLink = (link: unknown): link is string => {
   if (typeof link !== 'string') return false;
-  const match = /^([a-z][a-z0-9+.-]*):\/\/[^\s]*$/i.exec(link.trim());
-  return match !== null && BANK_SCHEMES.has(match[1].toLowerCase());
+  // Blanks and control characters inside a scheme are dropped by URL parsers; such a link is refused outright.
+  const match = /^([a-z][a-z0-9+.-]*):\S*$/i.exec(link);
+  return match !== null && !NEVER_AN_APP.has(match[1].toLowerCase());
 };
 
-/** The rows of an invoice answer that may be shown: a list of records with a known bank-app link. */
-export const usableBankLinks = (urls: unknown): BankLink[] =>
-  Array.isArray(urls) ? urls.filter((u): u is BankLink => !!u && typeof u === 'object' && isBankAppLink((u as BankLink).link)) : [];
+/** The rows of an invoice answer that may be shown: records whose link may be opened. */
+export const usableBankLinks = (urls: unknown): Array<BankLink & { link: string }> =>
+  Array.isArray(urls)
+    ? urls.filter((u): u is BankLink & { link: string } => !!u && typeof u === 'object' && isBankAppLink((u as BankLink).link))
+    : [];

@@ -24,3 +24,14 @@ export function electricMonth(bill: ElectricBill | null | undefined): MonthBalan
     })),
   };
 }
+
+/**
+ * A bill that says it succeeded but whose balance cannot be read: a failure to show as one, never
+ * as a bill with nothing due.
+ */
+export function isMalformedBill(bill: ElectricBill): boolean {
+  if (!isTrue(bill.success)) return false;
+  const account = bill.user_obj;
+  if (!account || typeof account !== 'object' || Array.isArray(account)) return true;
+  return supplierAmount(account.Etssiin_uldegdel) === null;
+}

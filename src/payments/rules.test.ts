@@ -1,8 +1,8 @@
-import { fromMinor, rowAmount, sumMinor, supplierAmount, toMinor } from './amounts';
+import { fromMinor, payAmountText, sumMinor, supplierAmount, toMinor } from './amounts';
 import { canFlip, newestFirst } from './ticking';
 import { changename, isBankAppLink, usableBankLinks } from './banks';
 import { cleanRegister, isEmail } from './vatRules';
-import { electricMonth } from './electricMonth';
+import { electricMonth, isMalformedBill } from './electricMonth';
 import { meterText } from './meterText';
 import { moneyFormat } from '../widgets/moneyFormat';
 import { prepareCards } from './cards';
@@ -43,22 +43,20 @@ describe('amounts in minor units', () => {
     [undefined, null],
     [4500, 4500],
   ])('reads the supplier amount %p as %p', (text, amount) => expect(supplierAmount(text)).toBe(amount));
+});
 
+describe('amounts on the payment screen', () => {
   it.each([
-    [999.6, 1000],
-    ['999.4', 999],
-    [0.5, 1],
-    [undefined, 0],
-  ])('a month row shows %p as %i', (amount, shown) => expect(rowAmount(amount)).toBe(shown));
+    ['a whole amount', [45000], '45,000'],
+    ['one fraction', [999.6], '999.60'],
+    ['one fraction in tenths of a cent', ['45000.1'], '45,000.10'],
+    ['the sum of fractions', [45000.1, 999.6, 52000.2], '97,999.90'],
+    ['fractions that add up to whole', ['0.4', 999.6], '1,000'],
+    ['an electricity balance with ","', [supplierAmount('1,234,567.05')], '1,234,567.05'],
+    ['nothing', [], '0.00'],
+  ])('%s %j shows as %p', (_label, amounts, shown) => expect(payAmountText(fromMinor(sumMinor(amounts)))).toBe(shown));
 
-  it.each([
-    [['999.6'], '1,000', '999'],
-    [[52000.2, 999.6], '52,000', '52,999'],
-    [['0.4'], '0.00', '0'],
-  ])('months %j: the first row reads %p and the total %p', (amounts, row, total) => {
-    expect(moneyFormat(rowAmount(amounts[0]))).toBe(row);
-    expect(moneyFormat(fromMinor(sumMinor(amounts)))).toBe(total);
-  });
+  it('leaves moneyFormat to drop the fraction elsewhere', () => expect(moneyFormat(97999.9)).toBe('97,999'));
 });
 
 describe('ticking months (position 0 is the newest)', () => {
@@ -127,24 +125,44 @@ describe('the electricity month', () => {
     ['5,000', false],
     ['5,000', 'true'],
   ])('balance %p with success %p has nothing to pay', (due, success) => expect(electricMonth(bill(due, success))).toBeNull());
+  it.each([
+    ['a balance that is no number', { success: true, user_obj: { Etssiin_uldegdel: 'n/a' } }, true],
+    ['no account', { success: true }, true],
+    ['an account that is a list', { success: true, user_obj: [] }, true],
+    ['a readable balance', { success: true, user_obj: { Etssiin_uldegdel: '0' } }, false],
+    ['an unknown code', { success: false }, false],
+  ])('a bill with %s is malformed: %p', (_label, bill, malformed) => expect(isMalformedBill(bill as never)).toBe(malformed));
   it.each([1, '1'])('success %p counts as true', (success) => expect(electricMonth(bill('10', success))?.monthBalance).toBe(10));
 });
 
 describe('bank links', () => {
+  // Any link opens except the schemes that are never an app.
   it.each([
     ['khanbank://q?qPay_QRcode=abc', true],
     ['socialpay-payment://key=abc', true],
     ['KHANBANK://q', true],
-    ['https://bank.example/pay', false],
+    ['https://bank.example/pay', true],
+    ['intent://x#Intent;end', true],
+    ['khanbank:q', true],
+    ['newbank+pay://q', true],
     ['javascript://alert(1)', false],
-    ['intent://x#Intent;end', false],
-    ['khanbank:q', false],
+    ['JavaScript:alert(1)', false],
+    ['data:text/html,<b>x</b>', false],
+    ['file:///etc/passwd', false],
+    ['content://media/1', false],
+    ['blob:https://x/1', false],
+    ['about:blank', false],
+    ['vbscript:msgbox', false],
+    [' javascript:alert(1)', false],
+    ['java script:alert(1)', false],
+    ['no scheme', false],
+    ['', false],
     [undefined, false],
   ])('%p is a bank-app link: %p', (link, ok) => expect(isBankAppLink(link)).toBe(ok));
 
-  it('keeps only rows with a known bank-app link', () => {
-    const urls = [{ name: 'Khan bank', link: 'khanbank://q' }, { name: 'x', link: 'http://x' }, null, 'str'];
-    expect(usableBankLinks(urls)).toEqual([{ name: 'Khan bank', link: 'khanbank://q' }]);
+  it('keeps the rows whose link may be opened', () => {
+    const urls = [{ name: 'Khan bank', link: 'khanbank://q' }, { name: 'x', link: 'http://x' }, { name: 'y', link: 'javascript:1' }, null, 'str'];
+    expect(usableBankLinks(urls)).toEqual([{ name: 'Khan bank', link: 'khanbank://q' }, { name: 'x', link: 'http://x' }]);
     expect(usableBankLinks(undefined)).toEqual([]);
   });
 

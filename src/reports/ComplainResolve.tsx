@@ -1,11 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
-import { get, pathId } from '../api/client';
+import { pathId } from '../api/client';
+import { complaintResolution } from '../api/resources/graphs';
 import { useKeyedLoad } from '../api/useKeyedLoad';
 import type { PropertyRecord } from '../app/records';
 import { ChartBlock, ChartSpinner, NoData } from './chartParts';
-import { readSeries, sumCounts } from './reportRules';
+import { sumCounts } from './reportRules';
 
 const COLOURS = ['#36e088', '#82eafa', '#b0b5b5'];
 const LEGEND = [
@@ -29,9 +30,9 @@ function Divider() {
 export default function ComplainResolve({ active }: { active?: PropertyRecord | null }) {
   const { width } = useWindowDimensions();
   const branchId = pathId(active?.branch?.id);
-  const answer = useKeyedLoad([branchId], () => get(`/graphs/complain/resolve/app/${branchId}`), { enabled: branchId !== null });
+  const answer = useKeyedLoad([branchId], () => complaintResolution(branchId), { enabled: branchId !== null });
   const waiting = answer.state === 'loading' || answer.state === 'idle';
-  const series = answer.state === 'done' ? readSeries(answer.data, ['allAnswered', 'allNotAnswered', 'allOutDated']) : null;
+  const series = answer.state === 'done' ? answer.data : null;
   const totals = series ? series.lists.map(sumCounts) : [0, 0, 0];
   const grandTotal = sumCounts(totals);
   const drawn = series !== null && series.labels.length > 0;
@@ -49,7 +50,10 @@ export default function ComplainResolve({ active }: { active?: PropertyRecord | 
           <PieChart data={totals.map((value, i) => ({ value, color: COLOURS[i] }))} radius={80} />
           <View style={styles.pieLegend}>
             {SLICE_NAMES.map((name, i) => (
-              <Text key={name} style={styles.pieLegendText}>{`${name} ${totals[i]}`}</Text>
+              <View key={name} style={styles.pieKey}>
+                <View testID="pie-key" style={[styles.pieSwatch, { backgroundColor: COLOURS[i] }]} />
+                <Text style={styles.pieLegendText}>{`${name} ${totals[i]}`}</Text>
+              </View>
             ))}
           </View>
         </View>
@@ -67,6 +71,8 @@ const styles = StyleSheet.create({
   caption: { textAlign: 'center', fontSize: 14, color: '#1b1f26', marginBottom: 10 },
   small: { fontSize: 10 },
   pieRow: { height: 220, flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
-  pieLegend: { marginLeft: 15 },
+  pieLegend: { marginLeft: 15, flexShrink: 1 },
+  pieKey: { flexDirection: 'row', alignItems: 'center' },
+  pieSwatch: { width: 12, height: 12, borderRadius: 6, marginRight: 6 },
   pieLegendText: { color: '#7F7F7F', fontSize: 15, marginVertical: 3 },
 });

@@ -1,7 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useKeyedLoad } from '../api/useKeyedLoad';
+import type { HomeStackParams } from '../app/routes/names';
 import { GraphService } from '../legacy/service/GraphService';
 import SubHeader from '../widgets/SubHeader';
 import { Legend } from './chartParts';
@@ -23,15 +24,14 @@ const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(
 const NO_KEY: readonly unknown[] = [];
 
 /** Complaints and requests of the last three months by type, and their total. */
-function V2RegulationsScreen() {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as { title?: string };
+function V2RegulationsScreen({ route, navigation }: StackScreenProps<HomeStackParams, 'suhgraph'>) {
+  const params = route.params;
   // Sent as the first generation sends it: without an organisation, the service answers for the token's own.
   const rows = useKeyedLoad(NO_KEY, () => legacyRows<ComplaintTypeRow>(() => GraphService.getSanalGomdol()));
   const total = rows.state === 'done' ? sumCounts(rows.data.map((r) => count(r.cnt))) : 0;
   return (
     <View style={styles.page}>
-      <SubHeader title={params.title} subTitle="Байгууллагын тайлан" headerColor="#F79633" navigation={navigation} />
+      <SubHeader title={params?.title} subTitle="Байгууллагын тайлан" headerColor="#F79633" navigation={navigation} />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.heading}>Сүүлийн 3 сарын санал хүсэлтийн төрлөөр</Text>
         <Legend entries={LEGEND_TOP} />

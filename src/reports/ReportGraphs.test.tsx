@@ -1,7 +1,9 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { withDevServer } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 import { navigationRef } from '../app/navigationRef';
+import { alerts } from '../test/fakeAlert';
 
 const server = withDevServer();
 // Node's own timers stay real while the globals are faked.
@@ -39,7 +41,11 @@ const settledBlock = async (id: string) => {
 describe('chart blocks', () => {
   it('draw the organisation’s series, the pie totals and the grand total', async () => {
     await openCharts();
-    expect((await settledBlock('tulbur-graph')).getByTestId('line-chart')).toBeTruthy();
+    const tulbur = await settledBlock('tulbur-graph');
+    expect(tulbur.getByTestId('line-chart')).toBeTruthy();
+    // Round axis labels from 0, none with a fraction.
+    for (const label of ['0', '1,250,000', '2,500,000', '3,750,000', '5,000,000']) expect(tulbur.getByText(label)).toBeTruthy();
+    expect(tulbur.queryAllByText(/\.\d+$/)).toHaveLength(0);
     const complain = await settledBlock('complain-graph');
     expect(complain.getByTestId('line-chart')).toBeTruthy();
     expect(complain.getByTestId('complain-pie')).toBeTruthy();
@@ -47,6 +53,9 @@ describe('chart blocks', () => {
     expect(complain.getByText('Хариу өгөөгүй 6')).toBeTruthy();
     expect(complain.getByText('Хугацаа хэтэрсэн 3')).toBeTruthy();
     expect(complain.getByText(' (42 гомдол, дуудлага)')).toBeTruthy();
+    // The pie's colour key, in the colours of its slices.
+    const keys = complain.getAllByTestId('pie-key').map((key) => StyleSheet.flatten(key.props.style).backgroundColor);
+    expect(keys).toEqual(['#36e088', '#82eafa', '#b0b5b5']);
     expect((await settledBlock('zardal-graph')).getByTestId('line-chart')).toBeTruthy();
     for (const path of [TULBUR, COMPLAIN, INCOME]) expect(server.log('GET', path)).toHaveLength(1);
   });
@@ -148,5 +157,38 @@ describe('expense breakdown', () => {
     await waitFor(() => expect(zardal.queryByTestId('cost-list-spinner')).toBeNull());
     expect(zardal.getByText('мэдээлэл алга байна')).toBeTruthy();
     expect(zardal.queryAllByTestId('cost-row')).toHaveLength(0);
+  });
+
+  it('re-picking the chosen month or year sends nothing; a failed pick keeps the rows and the total', async () => {
+    await openCharts();
+    await settledBlock('zardal-graph');
+    expect(await screen.findByText('Нийт: 3,000')).toBeTruthy();
+    fireEvent.press(screen.getByText('Сараа сонго'));
+    fireEvent.press(screen.getAllByText('11 сар').at(-1)!);
+    fireEvent.press(screen.getByText('Оноо сонго'));
+    fireEvent.press(screen.getAllByText('2026 он').at(-1)!);
+    server.fault({ path: COSTS, status: 500, times: 1 });
+    fireEvent.press(screen.getByText('Сараа сонго'));
+    fireEvent.press(screen.getByText('10 сар'));
+    await waitFor(() => expect(server.log('GET', COSTS).map((e) => e.query.month)).toEqual(['11', '10']));
+    await waitFor(() => expect(screen.queryByTestId('cost-list-spinner')).toBeNull());
+    expect(screen.getByText('Нийт: 3,000')).toBeTruthy();
+    expect(screen.getAllByTestId('cost-row').length).toBeGreaterThan(0);
+  });
+});
+
+describe('a refused token on the charts', () => {
+  it('signs out with one alert for all the chart requests', async () => {
+    await openCharts();
+    await settledBlock('zardal-graph');
+    alerts.length = 0;
+    for (const path of [TULBUR, COMPLAIN, INCOME, COSTS]) server.fault({ path, status: 401 });
+    fireEvent.press(screen.getByText('Тайлан'));
+    fireEvent.press(screen.getByText('График'));
+    await waitFor(() => expect(server.log('GET', COSTS).length).toBeGreaterThanOrEqual(3), { timeout: 15000 });
+    await waitFor(() => expect(screen.getByPlaceholderText('Нэвтрэх нэр')).toBeTruthy(), { timeout: 15000 });
+    await act(() => new Promise((resolve) => realTimers.setTimeout(resolve, 500)));
+    expect(alerts).toHaveLength(1);
+    expect(alerts[0].message).toBe('token alga or user exists');
   });
 });

@@ -1,20 +1,22 @@
 import React, { useCallback, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { useRoute } from '@react-navigation/native';
-import { get, pathId } from '../api/client';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { pathId } from '../api/client';
+import { documentList } from '../api/resources/reports';
 import { useKeyedLoad } from '../api/useKeyedLoad';
 import { getUserId } from '../app/store';
-import type { PropertyRecord, ResponseEnvelope } from '../app/records';
+import type { HomeStackParams } from '../app/routes/names';
 import FilePreview from '../widgets/FilePreview';
-import ApartmentChooserComponent from '../widgets/ApartmentChooserComponent';
+import ApartmentChooserComponent, { type PropertyChoice } from '../widgets/ApartmentChooserComponent';
 import Chooser from '../widgets/Chooser';
 import ListSkeletons from '../widgets/ListSkeletons';
+import LoadFailed from '../widgets/LoadFailed';
 import SubHeader from '../widgets/SubHeader';
 import DocumentCard from './DocumentCard';
 import DocumentIcon from './DocumentIcon';
 import ReportGraphs from './ReportGraphs';
-import { REPORTS, documentsPath, isDocument, type DocumentRecord } from './documents';
+import { REPORTS, type DocumentRecord } from './documents';
 
 const COLOR = '#633d94';
 
@@ -36,50 +38,51 @@ function ReportRow({ record, open }: { record: DocumentRecord; open: (url: strin
 }
 
 /** The organisation's charts and its published reports. */
-function V2RegulationsScreen() {
-  const params = (useRoute().params ?? {}) as { mainTitle?: string };
+function V2RegulationsScreen({ route }: StackScreenProps<HomeStackParams, 'Reports'>) {
   const userId = pathId(useSelector(getUserId));
-  // Every report of the chooser, the same property included, loads the list again.
-  const [chosen, setChosen] = useState<{ property: PropertyRecord; report: number } | null>(null);
+  // Every report of the chooser, the same property included, is a new choice and loads the list again.
+  const [choice, setChoice] = useState<PropertyChoice | null>(null);
+  const [noChoice, setNoChoice] = useState(false);
   const [tab, setTab] = useState<ReportTab>(1);
   const [documentUrl, setDocumentUrl] = useState<string | null>(null);
-  const propertyId = pathId(chosen?.property.id);
-  const report = chosen?.report;
-  const answer = useKeyedLoad(
-    [userId, report],
-    async () => {
-      const body = await get<ResponseEnvelope<unknown[]>>(documentsPath(userId as number, propertyId as number, REPORTS));
-      return { body, report };
-    },
-    { enabled: userId !== null && propertyId !== null },
-  );
-  const onChoose = useCallback((property: PropertyRecord) => setChosen((prev) => ({ property, report: (prev?.report ?? 0) + 1 })), []);
-  // The charts come back only once the list of the current report has loaded, never for a moment with the last one.
-  const current = answer.state === 'done' && answer.data.report === report;
-  const body = current ? answer.data.body : null;
-  const rows = body && Array.isArray(body.data) ? body.data.filter(isDocument) : [];
-  const waiting = !current;
+  const propertyId = pathId(choice?.property.id);
+  const answer = useKeyedLoad([userId, choice], () => documentList(userId, propertyId, REPORTS), {
+    enabled: userId !== null && propertyId !== null,
+  });
+  const onChoose = useCallback((next: PropertyChoice) => {
+    setNoChoice(false);
+    setChoice(next);
+  }, []);
+  const onChooserFailed = useCallback(() => setNoChoice(true), []);
+  // The charts come back only once the list of the current choice has been answered, never for a moment with the last one.
+  const waiting = answer.state === 'loading' || answer.state === 'idle';
 
   return (
     <View style={styles.page} testID="reports-page">
-      <SubHeader title={params.mainTitle} subTitle="Тайлан судалгаа" headerColor={COLOR} />
+      <SubHeader title={route.params?.mainTitle} subTitle="Тайлан судалгаа" headerColor={COLOR} />
       <FilePreview open={documentUrl !== null} url={documentUrl} close={() => setDocumentUrl(null)} />
-      <ApartmentChooserComponent activeItem={0} lineColor={COLOR} color={COLOR} onClick={(choice) => onChoose(choice.property)} />
+      <ApartmentChooserComponent activeItem={0} lineColor={COLOR} color={COLOR} onClick={onChoose} onFailed={onChooserFailed} />
       <ReportChooser onChoose={setTab} />
-      {waiting ? (
+      {noChoice && choice === null ? (
+        <LoadFailed text="Тайлан авч чадсангүй." color={COLOR} />
+      ) : waiting ? (
         <ScrollView style={styles.content}>
           <ListSkeletons count={10} />
         </ScrollView>
       ) : tab === 0 ? (
-        <FlatList
-          style={styles.content}
-          data={rows}
-          keyExtractor={(row) => String(row.id)}
-          renderItem={({ item }) => <ReportRow record={item} open={setDocumentUrl} />}
-        />
+        answer.state === 'failed' ? (
+          <LoadFailed text="Тайлан авч чадсангүй." color={COLOR} onRetry={answer.reload} />
+        ) : (
+          <FlatList
+            style={styles.content}
+            data={answer.data}
+            keyExtractor={(row) => String(row.id)}
+            renderItem={({ item }) => <ReportRow record={item} open={setDocumentUrl} />}
+          />
+        )
       ) : (
         <ScrollView style={styles.content}>
-          <ReportGraphs active={chosen?.property} />
+          <ReportGraphs active={choice?.property} />
         </ScrollView>
       )}
     </View>

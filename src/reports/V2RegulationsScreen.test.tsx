@@ -59,6 +59,29 @@ describe('regulations page', () => {
   });
 });
 
+describe('a failure on either page', () => {
+  // A failure is told as one: never an empty list, never placeholders that do not end.
+  it.each([
+    ['Regulations', 'the list fails', INFO, 'Дүрэм журам авч чадсангүй.'],
+    ['Regulations', 'the properties fail', '/api/v1/users/1/properties', 'Дүрэм журам авч чадсангүй.'],
+    ['Reports', 'the properties fail', '/api/v1/users/1/properties', 'Тайлан авч чадсангүй.'],
+  ] as const)('%s: %s ends the placeholders with a failure text', async (route, _label, path, text) => {
+    server.fault({ path, status: 500 });
+    await open(route);
+    expect(await screen.findByText(text, {}, { timeout: 15000 })).toBeTruthy();
+    expect(screen.queryAllByTestId('list-skeleton')).toHaveLength(0);
+  });
+
+  it('a reports list of the wrong shape shows a failure text and a retry on the documents tab', async () => {
+    server.fault({ path: INFO, status: 200, body: { success: true, data: { id: 1 } }, times: 1 });
+    await open('Reports');
+    fireEvent.press(screen.getByText('Тайлан'));
+    expect(await screen.findByText('Тайлан авч чадсангүй.', {}, { timeout: 15000 })).toBeTruthy();
+    fireEvent.press(screen.getByText('Дахин оролдох'));
+    expect(await screen.findByText('2026 оны 11 сарын тайлан', {}, { timeout: 15000 })).toBeTruthy();
+  });
+});
+
 describe('reports page', () => {
   // Charts leave timers running: the page is taken down before the clock goes back to real time.
   afterEach(() => {

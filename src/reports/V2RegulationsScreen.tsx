@@ -1,18 +1,20 @@
 import React, { useCallback, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { useRoute } from '@react-navigation/native';
-import { get, pathId } from '../api/client';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { pathId } from '../api/client';
+import { documentList } from '../api/resources/reports';
 import { useKeyedLoad } from '../api/useKeyedLoad';
 import { getUserId } from '../app/store';
-import type { PropertyRecord, ResponseEnvelope } from '../app/records';
+import type { HomeStackParams } from '../app/routes/names';
 import FilePreview from '../widgets/FilePreview';
-import ApartmentChooserComponent from '../widgets/ApartmentChooserComponent';
+import ApartmentChooserComponent, { type PropertyChoice } from '../widgets/ApartmentChooserComponent';
 import ListSkeletons from '../widgets/ListSkeletons';
+import LoadFailed from '../widgets/LoadFailed';
 import SubHeader from '../widgets/SubHeader';
 import DocumentCard from './DocumentCard';
 import DocumentIcon from './DocumentIcon';
-import { REGULATIONS, documentsPath, firstImageUrl, isDocument, type DocumentRecord } from './documents';
+import { REGULATIONS, firstImageUrl, type DocumentRecord } from './documents';
 
 const COLOR = '#633d94';
 
@@ -30,28 +32,33 @@ function RegulationRow({ record, open }: { record: DocumentRecord; open: (url: s
 }
 
 /** The organisation's current rules document for the chosen property. */
-export default function V2RegulationsScreen() {
-  const params = (useRoute().params ?? {}) as { mainTitle?: string };
+export default function V2RegulationsScreen({ route }: StackScreenProps<HomeStackParams, 'Regulations'>) {
   const userId = pathId(useSelector(getUserId));
-  const [property, setProperty] = useState<PropertyRecord | null>(null);
+  const [property, setProperty] = useState<PropertyChoice['property'] | null>(null);
+  const [noChoice, setNoChoice] = useState(false);
   const [documentUrl, setDocumentUrl] = useState<string | null>(null);
   const propertyId = pathId(property?.id);
   // Reporting the same property again starts nothing; a late answer for another property is dropped.
-  const answer = useKeyedLoad(
-    [userId, propertyId],
-    () => get<ResponseEnvelope<unknown[]>>(documentsPath(userId as number, propertyId as number, REGULATIONS)),
-    { enabled: userId !== null && propertyId !== null },
-  );
-  const onChoose = useCallback((chosen: PropertyRecord) => setProperty(chosen), []);
-  const data = answer.state === 'done' && Array.isArray(answer.data.data) ? answer.data.data : [];
+  const answer = useKeyedLoad([userId, propertyId], () => documentList(userId, propertyId, REGULATIONS), {
+    enabled: userId !== null && propertyId !== null,
+  });
+  const onChoose = useCallback((choice: PropertyChoice) => {
+    setNoChoice(false);
+    setProperty(choice.property);
+  }, []);
+  const onChooserFailed = useCallback(() => setNoChoice(true), []);
   // The list comes newest first; only the current regulation is shown.
-  const rows = data.length > 0 && isDocument(data[0]) ? [data[0]] : [];
+  const rows = answer.state === 'done' ? answer.data.slice(0, 1) : [];
 
   return (
     <View style={styles.page}>
-      <SubHeader title={params.mainTitle} subTitle="Дүрэм журам" headerColor={COLOR} />
-      <ApartmentChooserComponent activeItem={0} lineColor={COLOR} color={COLOR} onClick={(choice) => onChoose(choice.property)} />
-      {answer.state === 'loading' || answer.state === 'idle' ? (
+      <SubHeader title={route.params?.mainTitle} subTitle="Дүрэм журам" headerColor={COLOR} />
+      <ApartmentChooserComponent activeItem={0} lineColor={COLOR} color={COLOR} onClick={onChoose} onFailed={onChooserFailed} />
+      {noChoice && propertyId === null ? (
+        <LoadFailed text="Дүрэм журам авч чадсангүй." color={COLOR} />
+      ) : answer.state === 'failed' ? (
+        <LoadFailed text="Дүрэм журам авч чадсангүй." color={COLOR} onRetry={answer.reload} />
+      ) : answer.state === 'loading' || answer.state === 'idle' ? (
         <View style={styles.list}>
           <ListSkeletons count={10} />
         </View>

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { withDevServer } from '../test/devserver';
 import { renderApp, signedIn } from '../test/render';
 
@@ -74,7 +74,6 @@ describe('staff tree', () => {
 
   it.each([
     ['every worker below the top', [{ id: 3, rootId: 1, name: 'Батбаяр' }], { success: true }],
-    ['an answer without success', [{ id: 1, rootId: 0, name: 'Оюун' }], {}],
   ])('draws an empty tree for %s', async (_label, data, extra) => {
     answerWith(data, extra);
     await openStaff();
@@ -83,12 +82,27 @@ describe('staff tree', () => {
     expect(screen.queryByTestId('staff-loading')).toBeNull();
   });
 
-  it('ends the placeholders when the request fails', async () => {
-    server.fault({ path: WORKERS, status: 500 });
+  // A failure is told as one, with a retry, never drawn as an empty tree.
+  it.each([
+    ['the request fails', () => server.fault({ path: WORKERS, status: 500, times: 1 })],
+    ['the answer lacks success', () => answerWith([{ id: 1, rootId: 0, name: 'Оюун' }], {})],
+  ])('ends the placeholders with a failure text when %s', async (_label, arrange) => {
+    arrange();
     await openStaff();
-    await waitFor(() => expect(server.log('GET', WORKERS)).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('staff-loading')).toBeNull());
+    expect(await screen.findByText('Ажилчдын мэдээлэл авч чадсангүй.', {}, { timeout: 15000 })).toBeTruthy();
+    expect(screen.queryByTestId('staff-loading')).toBeNull();
     expect(screen.queryByText(/^Нэр:/)).toBeNull();
+    fireEvent.press(screen.getByText('Дахин оролдох'));
+    expect(await screen.findByTestId('staff-tree')).toBeTruthy();
+    expect(server.log('GET', WORKERS)).toHaveLength(2);
+  });
+
+  it('ends the placeholders with a failure text when the properties cannot be loaded', async () => {
+    server.fault({ path: '/api/v1/users/1/properties', status: 500 });
+    await openStaff();
+    expect(await screen.findByText('Ажилчдын мэдээлэл авч чадсангүй.', {}, { timeout: 15000 })).toBeTruthy();
+    expect(screen.queryByTestId('staff-loading')).toBeNull();
+    expect(server.log('GET', WORKERS)).toHaveLength(0);
   });
 
   it("empties the tree on another property and draws its branch's staff, dropping a late answer", async () => {

@@ -1,34 +1,23 @@
 import React, { useCallback, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { get, pathId, query } from '../api/client';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { pathId } from '../api/client';
 import { apiConfig, fileUrl } from '../api/apiConfig';
+import { staffTree, type WorkerRecord } from '../api/resources/workers';
 import { useKeyedLoad } from '../api/useKeyedLoad';
-import type { BranchRecord, PropertyRecord, ResponseEnvelope } from '../app/records';
-import { openUrl, telUrl } from '../platform/links';
+import type { HomeStackParams } from '../app/routes/names';
+import { telUrl } from '../platform/links';
+import OutsideLink from '../platform/OutsideLink';
 import SubHeader from '../widgets/SubHeader';
-import ApartmentChooserComponent from '../widgets/ApartmentChooserComponent';
+import ApartmentChooserComponent, { type PropertyChoice } from '../widgets/ApartmentChooserComponent';
 import ListSkeletons from '../widgets/ListSkeletons';
+import LoadFailed from '../widgets/LoadFailed';
 
 const STAFF_COLOR = '#633d94';
 const defaultPhoto = require('./images/ajiltan.png');
 
-/** A member of a branch's staff; the workers under them come nested in `children`. */
-export type WorkerRecord = {
-  id: number;
-  rootId?: number;
-  name?: string;
-  phone?: string;
-  email?: string;
-  image?: string | null;
-  position?: { name?: string } | null;
-  children?: WorkerRecord[] | null;
-  branch?: BranchRecord | null;
-  [key: string]: unknown;
-};
-
-type Params = { Manage: { mainTitle?: string; title?: string } | undefined };
+export type { WorkerRecord } from '../api/resources/workers';
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const isWorker = (w: unknown): w is WorkerRecord => !!w && typeof w === 'object';
@@ -51,18 +40,10 @@ function WorkerCard({ worker }: { worker: WorkerRecord }) {
         </Text>
         <View style={styles.phoneLine}>
           <Text style={styles.label}>утас: </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`утас ${text(worker.phone)}`}
-            disabled={tel === null}
-            onPress={() => {
-              if (tel) void openUrl(tel);
-            }}
-            style={styles.phone}
-          >
+          <OutsideLink url={tel} accessibilityLabel={`утас ${text(worker.phone)}`} style={styles.phone}>
             <Feather name="phone" size={12} color="#fff" />
             <Text style={styles.phoneText}>{` ${text(worker.phone)}`}</Text>
-          </Pressable>
+          </OutsideLink>
         </View>
         <Text style={styles.line}>
           <Text style={styles.label}>албан тушаал: </Text>
@@ -97,41 +78,35 @@ function WorkerNode({ worker, nested, trail }: { worker: WorkerRecord; nested: b
 }
 
 /** The staff of the chosen property's organisation as a tree, with tap-to-call. */
-export default function V2ReportsScreen() {
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<Params, 'Manage'>>();
-  const [chosen, setChosen] = useState<{ property: PropertyRecord; report: number } | null>(null);
-  const onChoose = useCallback((property: PropertyRecord) => {
-    setChosen((previous) => ({ property, report: (previous?.report ?? 0) + 1 }));
+export default function V2ReportsScreen({ route, navigation }: StackScreenProps<HomeStackParams, 'Manage'>) {
+  const params = route.params;
+  // Each report of the chooser, the same property included, loads the tree again.
+  const [choice, setChoice] = useState<PropertyChoice | null>(null);
+  const [noChoice, setNoChoice] = useState(false);
+  const onChoose = useCallback((next: PropertyChoice) => {
+    setNoChoice(false);
+    setChoice(next);
   }, []);
-  const branchId = pathId(chosen?.property.branch?.id ?? chosen?.property.branchId);
+  const onChooserFailed = useCallback(() => setNoChoice(true), []);
+  const branchId = pathId(choice?.property.branch?.id ?? choice?.property.branchId);
 
-  const workers = useKeyedLoad(
-    [chosen?.report],
-    async () => {
-      const answer = await get<ResponseEnvelope<WorkerRecord[]>>(
-        `/workers${query({ branchId, len: 5, limit: 100, page: 1, isDeleted: 0 })}`,
-      );
-      if (!answer || answer.success !== true) return [];
-      return Array.isArray(answer.data) ? answer.data.filter((w) => isWorker(w) && w.rootId === 0) : [];
-    },
-    { enabled: chosen !== null && branchId !== null },
-  );
-  const loading = chosen === null || workers.state === 'loading';
-  const top = workers.state === 'done' ? workers.data : [];
+  const workers = useKeyedLoad([choice], () => staffTree(branchId), { enabled: choice !== null && branchId !== null });
+  const loading = (choice === null && !noChoice) || workers.state === 'loading';
 
   return (
     <View style={styles.page}>
       <SubHeader title={params?.mainTitle} subTitle={params?.title} headerColor={STAFF_COLOR} navigation={navigation} />
-      <ApartmentChooserComponent onClick={(choice) => onChoose(choice.property)} color={STAFF_COLOR} lineColor={STAFF_COLOR} activeItem={0} show />
+      <ApartmentChooserComponent onClick={onChoose} onFailed={onChooserFailed} color={STAFF_COLOR} lineColor={STAFF_COLOR} activeItem={0} show />
       {loading ? (
         <View testID="staff-loading" style={styles.skeletons}>
           <ListSkeletons count={4} height={80} />
         </View>
+      ) : choice === null || workers.state === 'failed' ? (
+        <LoadFailed text="Ажилчдын мэдээлэл авч чадсангүй." color={STAFF_COLOR} onRetry={choice === null ? undefined : workers.reload} />
       ) : (
         <FlatList
           testID="staff-tree"
-          data={top}
+          data={workers.state === 'done' ? workers.data : []}
           keyExtractor={(w, index) => (typeof w.id === 'number' ? `worker-${w.id}` : `row-${index}`)}
           renderItem={({ item }) => <WorkerNode worker={item} nested={false} trail={[item.id]} />}
         />

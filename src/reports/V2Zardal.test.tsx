@@ -67,13 +67,30 @@ describe('expense screen', () => {
     expect(server.log('POST', TULBUR)).toHaveLength(2);
   });
 
+  it('re-picking the chosen month sends nothing, and a failed pick keeps the rows and the total', async () => {
+    const now = new Date();
+    const month = now.getMonth() + 1;
+    server.dev.ctx.db.legacyReports[1].zardal = [{ year: now.getFullYear(), month, apid: null, ztypename: 'Лифт', tailbar: 'Засвар', dun: 1000 }];
+    await open('zardal', {});
+    expect(await screen.findByText('Нийт: 1.000')).toBeTruthy();
+    fireEvent.press(screen.getByText(`${month} сар`));
+    fireEvent.press(screen.getAllByText(`${month} сар`).at(-1)!);
+    server.fault({ path: ZARDAL, status: 500, times: 1 });
+    fireEvent.press(screen.getByText(`${month} сар`));
+    fireEvent.press(screen.getByText(`${month === 1 ? 2 : 1} сар`));
+    await waitFor(() => expect(server.log('POST', ZARDAL)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('expense-spinner')).toBeNull());
+    expect(screen.getByText('Нийт: 1.000')).toBeTruthy();
+    expect(screen.getByText('Лифт')).toBeTruthy();
+  });
+
   it('the month dialog offers 1 to 12 and closes unchanged on a tap outside', async () => {
     await open('zardal', {});
     const now = new Date();
     fireEvent.press(screen.getByText(`${now.getMonth() + 1} сар`));
     expect(screen.getByText('Сар сонгоно уу')).toBeTruthy();
     for (let m = 1; m <= 12; m++) expect(screen.getAllByText(`${m} сар`).length).toBeGreaterThan(0);
-    fireEvent.press(screen.getByTestId('picker-overlay'));
+    fireEvent.press(screen.getByTestId('picker-backdrop'));
     await waitFor(() => expect(screen.queryByText('Сар сонгоно уу')).toBeNull());
     expect(server.log('POST', ZARDAL)).toHaveLength(1);
   });

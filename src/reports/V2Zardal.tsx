@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useKeyedLoad } from '../api/useKeyedLoad';
+import type { HomeStackParams } from '../app/routes/names';
 import { GraphService } from '../legacy/service/GraphService';
 import { PaymentService } from '../legacy/service/PaymentService';
 import SubHeader from '../widgets/SubHeader';
@@ -21,18 +22,17 @@ const LEGEND = [
 ];
 
 /** The organisation's expense entries of a chosen year and month, with their total. */
-export default function V2Zardal() {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as { title?: string };
+export default function V2Zardal({ route, navigation }: StackScreenProps<HomeStackParams, 'zardal'>) {
+  const title = route.params?.title;
   const [year, setYear] = useState(() => new Date().getFullYear());
   const [month, setMonth] = useState(() => new Date().getMonth() + 1);
   const [dialog, setDialog] = useState<{ mode: PickerMode; items: number[] } | null>(null);
 
   // The payment months are fetched with every load, as the first generation does; the screen places no chart of them.
   useKeyedLoad([year, month], () => legacyRows(() => GraphService.getTulburtulult()));
-  // An answer for a year and month no longer chosen is dropped.
-  const expenses = useKeyedLoad([year, month], () => legacyRows<ExpenseRow>(() => PaymentService.getzardals(year, month)));
-  const rows = expenses.state === 'done' ? expenses.data : [];
+  // An answer for a year and month no longer chosen is dropped; a failed load leaves the rows and total as they were.
+  const expenses = useKeyedLoad([year, month], () => legacyRows<ExpenseRow>(() => PaymentService.getzardals(year, month)), { keepData: true });
+  const rows = expenses.data ?? [];
   const total = dotFormat(sumAmounts(rows.map((r) => r.dun)));
 
   const showmodal = (mode: PickerMode) => setDialog({ mode, items: mode === 1 ? yearList(2021, new Date(), year) : monthList });
@@ -51,7 +51,7 @@ export default function V2Zardal() {
 
   return (
     <View style={styles.page}>
-      <SubHeader title="Байгууллагын ЗАРДАЛ" subTitle={params.title ?? ''} headerColor="#F79633" navigation={navigation} />
+      <SubHeader title="Байгууллагын ЗАРДАЛ" subTitle={title ?? ''} headerColor="#F79633" navigation={navigation} />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.heading}>Сүүлийн 6 сарын төлбөр төлөлт</Text>
         <Legend entries={LEGEND} />

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import Dialog from '../widgets/Dialog';
 
 export type PickerMode = 1 | 2;
 
@@ -18,32 +19,33 @@ type Props = {
 export default function YearMonthPicker({ visible, mode, items, onSelect, onClose, width, height, overlay }: Props) {
   const unit = mode === 1 ? ' он' : ' сар';
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={[styles.overlay, { backgroundColor: overlay }]}>
-        <Pressable testID="picker-overlay" style={StyleSheet.absoluteFill} onPress={onClose} />
-        <View style={[styles.box, { width, height }]}>
-          <Text style={styles.prompt}>{mode === 1 ? 'Жил сонгоно уу' : 'Сар сонгоно уу'}</Text>
-          <ScrollView>
-            {items.map((value, i) => (
-              <Pressable
-                key={value}
-                accessibilityRole="button"
-                style={[styles.item, { backgroundColor: i % 2 === 0 ? '#f4f0f8' : '#fff' }]}
-                onPress={() => onSelect(value)}
-              >
-                <Text>{`${value}${unit}`}</Text>
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
+    <Dialog
+      visible={visible}
+      onClose={onClose}
+      closeOnBackdrop
+      testID="picker"
+      backdropColor={overlay}
+      boxStyle={[styles.box, { width, height }]}
+    >
+      <Text style={styles.prompt}>{mode === 1 ? 'Жил сонгоно уу' : 'Сар сонгоно уу'}</Text>
+      <ScrollView>
+        {items.map((value, i) => (
+          <Pressable
+            key={value}
+            accessibilityRole="button"
+            style={[styles.item, { backgroundColor: i % 2 === 0 ? '#f4f0f8' : '#fff' }]}
+            onPress={() => onSelect(value)}
+          >
+            <Text>{`${value}${unit}`}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: '#fff', borderRadius: 6, paddingVertical: 10, overflow: 'hidden' },
+  box: { borderRadius: 6, paddingVertical: 10 },
   prompt: { textAlign: 'center', fontWeight: 'bold', marginBottom: 8 },
   item: { height: 40, justifyContent: 'center', alignItems: 'center' },
 });

@@ -1,31 +1,24 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Feather, FontAwesome } from '@expo/vector-icons';
-import { get, pathId, query } from '../api/client';
+import { pathId } from '../api/client';
 import { apiConfig, fileUrl } from '../api/apiConfig';
+import { costList, incomeAndCost, type CostRecord } from '../api/resources/graphs';
 import { useKeyedLoad } from '../api/useKeyedLoad';
-import type { PropertyRecord, ResponseEnvelope } from '../app/records';
+import type { PropertyRecord } from '../app/records';
 import ImagePreview from '../widgets/ImagePreview';
 import { moneyFormat } from '../widgets/moneyFormat';
 import { ChartBlock, ChartTitle, NoData } from './chartParts';
 import { ExpenseCells, ExpenseHead, ExpenseTotal, expenseRowStyle } from './expenseTable';
-import { monthList, previousMonth, readSeries, sumAmounts, yearList } from './reportRules';
+import { monthList, previousMonth, sumAmounts, yearList } from './reportRules';
 import YearMonthPicker, { type PickerMode } from './YearMonthPicker';
 
-export type CostRecord = {
-  id: number;
-  service?: { name?: string } | null;
-  desc?: string;
-  amount?: number | string;
-  costImage?: string;
-};
+export type { CostRecord } from '../api/resources/graphs';
 
 const LEGEND = [
   { text: 'Орлого', color: '#36e088' },
   { text: 'Зарлага', color: '#82eafa' },
 ];
-
-const isCost = (row: unknown): row is CostRecord => !!row && typeof row === 'object' && (row as CostRecord).id !== undefined;
 
 /** Income and expense by month, then the expense entries of one chosen month. */
 export default function ZardalDataGraph({ active }: { active?: PropertyRecord | null }) {
@@ -37,17 +30,12 @@ export default function ZardalDataGraph({ active }: { active?: PropertyRecord | 
   const [dialog, setDialog] = useState<{ mode: PickerMode; items: number[] } | null>(null);
   const [picture, setPicture] = useState<string | null>(null);
 
-  const chart = useKeyedLoad([branchId], () => get(`/graphs/costAndIncome/${branchId}`), { enabled: branchId !== null });
-  // An answer for a month no longer chosen is dropped.
-  const list = useKeyedLoad(
-    [branchId, year, month],
-    () => get<ResponseEnvelope<unknown[]>>(`/graphs/costList/${branchId}${query({ year, month })}`),
-    { enabled: branchId !== null },
-  );
-  const series = chart.state === 'done' ? readSeries(chart.data, ['income', 'costs']) : null;
-  const listOk = list.state === 'done' && list.data.success === true && Array.isArray(list.data.data);
-  const rows = listOk ? (list.data.data as unknown[]).filter(isCost) : [];
-  const total = sumAmounts(rows.map((r) => r.amount));
+  const chart = useKeyedLoad([branchId], () => incomeAndCost(branchId), { enabled: branchId !== null });
+  // An answer for a month no longer chosen is dropped; a failed list leaves the rows and the total as they were.
+  const list = useKeyedLoad([branchId, year, month], () => costList(branchId, year, month), { enabled: branchId !== null, keepData: true });
+  const series = chart.state === 'done' ? chart.data : null;
+  const rows = list.data;
+  const total = sumAmounts((rows ?? []).map((r) => r.amount));
 
   const showYear = () => setDialog({ mode: 1, items: yearList(2019, new Date(), year) });
   const showMonth = () => setDialog({ mode: 2, items: monthList });
@@ -97,7 +85,7 @@ export default function ZardalDataGraph({ active }: { active?: PropertyRecord | 
       <ExpenseHead />
       {list.state === 'loading' || list.state === 'idle' ? (
         <ActivityIndicator testID="cost-list-spinner" color="#633d94" style={styles.listSpinner} />
-      ) : !listOk ? (
+      ) : !rows ? (
         <NoData />
       ) : (
         <View>

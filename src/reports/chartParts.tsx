@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 import { moneyFormat } from '../widgets/moneyFormat';
-import type { Series } from './reportRules';
+import { roundAxis, type Series } from './reportRules';
 
 export type Line = { values: number[]; color: string };
 export type LegendEntry = { text: string; color: string };
@@ -42,14 +42,18 @@ export function NoData() {
 
 const axisText = (opacity = 1) => `rgba(26, 24, 22, ${opacity})`;
 
+const DOT_SIZE = 12;
+const Dot = () => <View testID="chart-dot" style={styles.dot} />;
+
 /** The line chart of the report blocks: smooth curves, a dot at every point, one vertical line per label. */
 function ReportLineChart({ labels, lines, money }: { labels: string[]; lines: Line[]; money: boolean }) {
   const { width } = useWindowDimensions();
   const [first, second, third] = lines.map((line) => line.values.map((value) => ({ value })));
-  const dot = { dataPointsRadius: 6, dataPointsColor: '#1a1919' };
   const chartWidth = width - 70;
-  // Room for the axis labels, the first gap and the last point's dot.
-  const spacing = labels.length > 1 ? Math.max(30, (chartWidth - 60 - 10 - 30) / (labels.length - 1)) : 40;
+  // The first and last x labels are centred on their points: room for half a label on each side.
+  const edge = 28;
+  const spacing = labels.length > 1 ? Math.max(30, (chartWidth - 60 - 2 * edge) / (labels.length - 1)) : 40;
+  const axis = roundAxis(lines.flatMap((line) => line.values));
   return (
     <View testID="line-chart" style={styles.chartBox}>
       <LineChart
@@ -59,25 +63,27 @@ function ReportLineChart({ labels, lines, money }: { labels: string[]; lines: Li
         color1={lines[0]?.color}
         color2={lines[1]?.color}
         color3={lines[2]?.color}
-        dataPointsRadius1={dot.dataPointsRadius}
-        dataPointsRadius2={dot.dataPointsRadius}
-        dataPointsRadius3={dot.dataPointsRadius}
-        dataPointsColor1={dot.dataPointsColor}
-        dataPointsColor2={dot.dataPointsColor}
-        dataPointsColor3={dot.dataPointsColor}
+        // A dot of our own: the library's own dots carry touch handlers that a browser's SVG cannot take.
+        customDataPoint={Dot}
+        dataPointsWidth={DOT_SIZE}
+        dataPointsHeight={DOT_SIZE}
         xAxisLabelTexts={labels}
         curved
+        curvature={0.12}
         showVerticalLines
         width={chartWidth}
-        endSpacing={20}
+        endSpacing={edge}
         height={220}
         spacing={spacing}
-        initialSpacing={10}
+        initialSpacing={edge}
+        maxValue={axis.maxValue}
+        stepValue={axis.stepValue}
+        noOfSections={axis.noOfSections}
         yAxisLabelWidth={60}
         backgroundColor="#e1d5ed"
         yAxisTextStyle={{ color: axisText(), fontSize: 10 }}
         xAxisLabelTextStyle={{ color: axisText(), fontSize: 10 }}
-        formatYLabel={(label) => (money ? moneyFormat(Number(label)) : String(Math.round(Number(label))))}
+        formatYLabel={(label) => (money && Number(label) > 0 ? moneyFormat(Number(label)) : String(Math.round(Number(label))))}
         isAnimated={false}
       />
     </View>
@@ -113,5 +119,6 @@ const styles = StyleSheet.create({
   legendText: { fontSize: 13, color: '#1b1f26' },
   spinner: { height: 50, width: '100%', justifyContent: 'center' },
   noData: { textAlign: 'center', marginVertical: 20, color: '#6F7577' },
+  dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2, backgroundColor: '#1a1919' },
   chartBox: { backgroundColor: '#e1d5ed', borderRadius: 16, overflow: 'hidden', paddingVertical: 10 },
 });

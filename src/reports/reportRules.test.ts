@@ -1,4 +1,4 @@
-import { dotFormat, previousMonth, readSeries, sumAmounts, yearList } from './reportRules';
+import { dotFormat, previousMonth, readSeries, roundAxis, sumAmounts, yearList } from './reportRules';
 
 describe('the expense screen amount format', () => {
   it.each([
@@ -52,4 +52,19 @@ describe('graph answers', () => {
     ['a value that is not a number', { success: true, data: { labels: ['1'], costs: [1], pays: ['x'] } }, null],
     ['data not an object', { success: true, data: 'oops' }, null],
   ])('%s', (_label, answer, expected) => expect(readSeries(answer, names)).toEqual(expected));
+});
+
+describe('round chart axes', () => {
+  it.each([
+    [[4500010, 3000000], 5000000, 1250000],
+    [[12, 7, 0], 16, 4],
+    [[3, 1], 4, 1],
+    [[98000.35], 120000, 30000],
+    [[0, 0], 4, 1],
+    [[], 4, 1],
+    [[-5, 2], 4, 1],
+    [[4.5], 8, 2],
+  ])('values %j give an axis to %i in steps of %i', (values, maxValue, stepValue) => {
+    expect(roundAxis(values)).toEqual({ maxValue, stepValue, noOfSections: 4 });
+  });
 });

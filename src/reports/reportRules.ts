@@ -1,32 +1,11 @@
 // Pure rules of the report charts, the expense lists and their pickers.
 
-/** Parallel chart lists as the graph endpoints answer them, checked. */
-export type Series = { labels: string[]; lists: number[][] };
+export { readSeries, type Series } from '../api/resources/graphs';
 
 const asNumber = (value: unknown): number | null => {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
   return Number.isFinite(n) ? n : null;
 };
-
-/**
- * The labels and the named lists of a graph answer, or null when the answer failed, was not a success,
- * or its lists are not parallel lists of numbers. An empty `labels` gives an empty series.
- */
-export function readSeries(answer: unknown, names: string[]): Series | null {
-  if (!answer || typeof answer !== 'object' || (answer as { success?: unknown }).success !== true) return null;
-  const data = (answer as { data?: unknown }).data as Record<string, unknown> | undefined;
-  if (!data || typeof data !== 'object' || !Array.isArray(data.labels)) return null;
-  const labels = data.labels.map((l) => (typeof l === 'string' || typeof l === 'number' ? String(l) : ''));
-  const lists: number[][] = [];
-  for (const name of names) {
-    const raw = data[name];
-    if (!Array.isArray(raw) || raw.length !== labels.length) return null;
-    const values = raw.map(asNumber);
-    if (values.some((v) => v === null)) return null;
-    lists.push(values as number[]);
-  }
-  return { labels, lists };
-}
 
 export const sumCounts = (values: number[]) => values.reduce((s, v) => s + v, 0);
 
@@ -62,4 +41,19 @@ export const monthList = Array.from({ length: 12 }, (_, i) => i + 1);
 export function previousMonth(now: Date): { year: number; month: number } {
   const month = now.getMonth();
   return month === 0 ? { year: now.getFullYear() - 1, month: 12 } : { year: now.getFullYear(), month };
+}
+
+/**
+ * A y axis of round labels: `sections` equal steps of a round amount from 0, with a tenth of room
+ * above the largest value so a smooth curve through it stays inside the plot.
+ */
+export function roundAxis(values: number[], sections = 4): { maxValue: number; stepValue: number; noOfSections: number } {
+  const top = Math.max(0, ...values.filter((v) => Number.isFinite(v)));
+  if (top === 0) return { maxValue: sections, stepValue: 1, noOfSections: sections };
+  const needed = top * 1.1;
+  const power = 10 ** Math.floor(Math.log10(needed / sections));
+  const step = [1, 1.25, 1.5, 2, 2.5, 3, 4, 5, 6, 8, 10].map((m) => m * power).find((s) => s * sections >= needed) ?? 10 * power;
+  // Whole steps only: a count axis never shows 0.5.
+  const stepValue = Math.max(1, Math.ceil(step));
+  return { maxValue: stepValue * sections, stepValue, noOfSections: sections };
 }

@@ -10,6 +10,8 @@ export type DialogProps = {
   closeOnBackdrop?: boolean;
   /** The box's own look (size, colour, padding) where a dialog differs. */
   boxStyle?: StyleProp<ViewStyle>;
+  /** The dim of the backdrop where a dialog differs (default "rgba(0,0,0,0.5)"). */
+  backdropColor?: string;
   /** Where the box sits: in the middle (default) or near the top. */
   placement?: 'centre' | 'top';
   animationType?: 'none' | 'fade' | 'slide';
@@ -24,6 +26,7 @@ export default function Dialog({
   title,
   closeOnBackdrop = false,
   boxStyle,
+  backdropColor,
   placement = 'centre',
   animationType = 'fade',
   testID,
@@ -34,7 +37,7 @@ export default function Dialog({
       <Pressable
         testID={testID ? `${testID}-backdrop` : 'dialog-backdrop'}
         accessible={false}
-        style={styles.backdrop}
+        style={[styles.backdrop, backdropColor ? { backgroundColor: backdropColor } : null]}
         onPress={closeOnBackdrop ? onClose : undefined}
       />
       <View style={[styles.layer, placement === 'top' && styles.top]} pointerEvents="box-none">

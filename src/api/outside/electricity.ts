@@ -1,11 +1,24 @@
 import axios from 'axios';
 import { settings } from '../settings';
-import type { ElectricBill } from '../../payments/records';
+import { isObject } from '../resources/envelope';
 
 /** A hung supplier must not hold the payment screen. */
 export const SUPPLIER_TIMEOUT_MS = 10000;
 
-/** The supplier's current bill of a customer code; null when the request fails. The key is never logged. */
+/** The supplier's bill of one customer code. */
+export type ElectricBill = {
+  success?: unknown;
+  user_obj?: {
+    Etssiin_uldegdel?: string | number;
+    Date?: string;
+    BillDetailList?: Array<{ Name?: string; Value?: string | number }>;
+  };
+};
+
+/**
+ * The supplier's current bill of a customer code; null when the request fails or the answer is no bill
+ * record. The key is never logged.
+ */
 export async function GetElectricData(hcode: string): Promise<ElectricBill | null> {
   try {
     const answer = await axios.post(
@@ -13,8 +26,8 @@ export async function GetElectricData(hcode: string): Promise<ElectricBill | nul
       { hcode, apikey: settings.electricityApiKey },
       { timeout: SUPPLIER_TIMEOUT_MS },
     );
-    const bill = answer.data?.data;
-    return bill && typeof bill === 'object' ? (bill as ElectricBill) : null;
+    const bill: unknown = isObject(answer.data) ? answer.data.data : undefined;
+    return isObject(bill) ? (bill as ElectricBill) : null;
   } catch (error) {
     const status = (error as { response?: { status?: number } })?.response?.status;
     console.log(`electricity bill request failed: ${status ?? 'no answer'}`);

@@ -1,8 +1,13 @@
 import axios from 'axios';
 import { get, pathId } from '../client';
+import { recordOf } from '../resources/envelope';
 import { settings } from '../settings';
-import { fromMinor, toMinor } from '../../payments/amounts';
-import type { BankLink } from '../../payments/records';
+
+/** One bank app able to pay an invoice. */
+export type BankLink = { name?: string; logo?: string; link?: string; description?: string };
+
+// Two decimals at most, so the amount carries no floating-point artefacts (52999.799999999996).
+const exactAmount = (amount: number) => Number((Math.round(amount * 100) / 100).toFixed(2));
 
 /** The address QPay notifies when an invoice is paid. */
 export const qpayCallbackUrl = () => `${settings.qpayCallbackBase}/api/v1/payment/qpay/response`;
@@ -21,9 +26,8 @@ export async function CreateQpay(
 ): Promise<BankLink[] | null> {
   const id = pathId(partnerId);
   if (id === null) return null;
-  const answer = await get<{ data?: unknown }>(`/payment/qpay/getTokenPartner/${id}`);
-  const token = answer?.data;
-  if (typeof token !== 'string' || token === '') return null;
+  const token = recordOf(await get(`/payment/qpay/getTokenPartner/${id}`), (v): v is string => typeof v === 'string' && v !== '');
+  if (token === null) return null;
   try {
     const invoice = await axios.post(
       `${settings.qpayUrl}/v2/invoice`,
@@ -33,7 +37,7 @@ export async function CreateQpay(
         sender_branch_code: '1',
         invoice_receiver_code: '1',
         invoice_description: description,
-        amount: fromMinor(toMinor(amount)),
+        amount: exactAmount(amount),
         callback_url: callbackUrl,
       },
       { headers: { Authorization: `Bearer ${token}` }, timeout: 10000 },

@@ -1,8 +1,10 @@
 import axios from 'axios';
 import { settings } from '../settings';
-import { cleanRegister } from '../../payments/vatRules';
 
 export type CompanyInfo = { found: boolean; name: string };
+
+/** A register number as typed, kept to letters and digits and to at most 10 characters. */
+export const cleanRegister = (text: string): string => text.replace(/[^\p{L}\p{N}]/gu, '').slice(0, 10);
 
 /** The company registered under a number at the VAT e-receipt service; null when the lookup fails. */
 export async function getCompanyName(register: string): Promise<CompanyInfo | null> {

@@ -1,13 +1,14 @@
-import React, { memo, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import React, { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import dayjs from 'dayjs';
-import { get, pathId, post } from '../../api/client';
+import { balanceDetail, sendVatMail } from '../../api/resources/payments';
+import { useSubmit } from '../../api/useSubmit';
 import { showToast } from '../../platform/toast';
+import Dialog from '../../widgets/Dialog';
 import { moneyFormat } from '../../widgets/moneyFormat';
 import ModalPay from '../ModalPay';
 import { isEmail } from '../vatRules';
 import type { BalanceDetail, BalanceRecord } from '../records';
-import type { ResponseEnvelope } from '../../app/records';
 
 type Props = { data: BalanceRecord; usermail?: string; propertyId?: number; branchId?: number };
 
@@ -23,39 +24,28 @@ function PaysHistoryComponentNew({ data, usermail }: Props) {
   const [breakdownOpen, setBreakdownOpen] = useState(false);
   const [mailOpen, setMailOpen] = useState(false);
   const [email, setEmail] = useState(usermail ?? '');
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
   const cost = Number(data.cost) || 0;
   const pay = Number(data.pay) || 0;
 
   const openDetail = async () => {
-    const id = pathId(data.id);
-    if (id === null) return;
-    const answer = await get<ResponseEnvelope<BalanceDetail>>(`/payment/balance/${id}/detail`);
-    if (!answer || answer.success !== true || !answer.data) return;
-    const got = answer.data;
+    const got = await balanceDetail(data.id);
+    if (!got) return;
     setDetail(got);
     if (!(pay > 0)) setBreakdownOpen(true);
     else if (Array.isArray(got.vats) && got.vats.length > 0) setMailOpen(true);
     else showToast('Тухайн төлбөрийн сугалааны дугаар үүсээгүй байна !', { backgroundColor: '#ffa39e' });
   };
 
-  const send = async () => {
-    if (sendingRef.current) return;
+  const send = useSubmit(async () => {
     if (!isEmail(email)) {
       showToast('И-мэйл хаягаа зөв оруулна уу', { backgroundColor: '#ffa39e' });
       return;
     }
-    const vatId = pathId(detail?.vats?.[0]?.id);
-    if (vatId === null) return;
-    sendingRef.current = true;
-    setSending(true);
-    const answer = await post<{ success?: boolean }>(`/payment/vat/${vatId}/sendMail`, { email: email.trim() });
-    sendingRef.current = false;
-    setSending(false);
-    if (answer?.success === true) showToast('Амжилттай илгээлээ', { duration: 2000, backgroundColor: '#0098DB' });
+    const vatId = detail?.vats?.[0]?.id;
+    if (vatId === undefined) return;
+    if (await sendVatMail(vatId, email.trim())) showToast('Амжилттай илгээлээ', { duration: 2000, backgroundColor: '#0098DB' });
     setMailOpen(false);
-  };
+  });
 
   return (
     <View>
@@ -89,31 +79,27 @@ function PaysHistoryComponentNew({ data, usermail }: Props) {
       </Pressable>
       {detail && breakdownOpen ? <ModalPay open={breakdownOpen} data={detail} close={() => setBreakdownOpen(false)} /> : null}
       {mailOpen ? (
-        <Modal visible transparent animationType="fade" onRequestClose={() => setMailOpen(false)}>
-          <Pressable testID="vat-mail-backdrop" style={styles.backdrop} onPress={() => setMailOpen(false)}>
-            <Pressable style={styles.mailBox} onPress={() => undefined}>
-              <Text style={styles.mailTitle}>НӨАТ хүлээн авах мэйл хаяг оруулна уу</Text>
-              <Text style={styles.mailLabel}>И-мэйл</Text>
-              <TextInput
-                style={styles.mailInput}
-                placeholder="И-мэйл хаяг оруулна уу"
-                value={email}
-                onChangeText={setEmail}
-                keyboardType="email-address"
-                autoCapitalize="none"
-              />
-              <Pressable
-                accessibilityRole="button"
-                disabled={sending}
-                accessibilityState={{ disabled: sending }}
-                style={styles.send}
-                onPress={() => void send()}
-              >
-                <Text style={styles.sendText}>Илгээх</Text>
-              </Pressable>
-            </Pressable>
+        <Dialog visible onClose={() => setMailOpen(false)} closeOnBackdrop testID="vat-mail" boxStyle={styles.mailBox}>
+          <Text style={styles.mailTitle}>НӨАТ хүлээн авах мэйл хаяг оруулна уу</Text>
+          <Text style={styles.mailLabel}>И-мэйл</Text>
+          <TextInput
+            style={styles.mailInput}
+            placeholder="И-мэйл хаяг оруулна уу"
+            value={email}
+            onChangeText={setEmail}
+            keyboardType="email-address"
+            autoCapitalize="none"
+          />
+          <Pressable
+            accessibilityRole="button"
+            disabled={send.busy}
+            accessibilityState={{ disabled: send.busy }}
+            style={styles.send}
+            onPress={() => void send.run()}
+          >
+            <Text style={styles.sendText}>Илгээх</Text>
           </Pressable>
-        </Modal>
+        </Dialog>
       ) : null}
     </View>
   );
@@ -129,8 +115,7 @@ const styles = StyleSheet.create({
   tag: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 4 },
   hint: { fontSize: 8, color: '#389e0d', textAlign: 'center' },
   desc: { fontSize: 12, textAlign: 'left', marginTop: 4, paddingHorizontal: 4 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
-  mailBox: { width: '80%', height: 160, backgroundColor: '#fff', borderRadius: 4, overflow: 'hidden', paddingTop: 10 },
+  mailBox: { width: '80%', height: 160, borderRadius: 4, paddingTop: 10 },
   mailTitle: { fontSize: 13, textAlign: 'center' },
   mailLabel: { fontSize: 11, marginHorizontal: 10, marginTop: 6 },
   mailInput: { marginHorizontal: 10, borderBottomWidth: 1, borderBottomColor: '#ccc', paddingVertical: 4 },

@@ -1,0 +1,132 @@
+import { get, pathId, post, query } from '../client';
+import type { ApartmentRecord, BranchRecord } from '../../app/records';
+import type { BankLink } from '../outside/qpay';
+import { anyRecord, hasId, isObject, listOf, recordOf, writeDone } from './envelope';
+
+// The payment tab's server resource: payable properties, unpaid months, the branch's payment
+// partner, the VAT information, the fee invoice, and the payment history with its VAT e-receipts.
+
+/** One breakdown line of a month or an invoice. */
+export type MonthlyPayment = {
+  service?: { name?: string };
+  priceSum?: number | string;
+  zaalt1?: number | string | null;
+  zaalt2?: number | string | null;
+  zaaltSum?: number | string | null;
+};
+
+/** One unpaid month as the back end gives it. */
+export type MonthBalance = {
+  id: number;
+  desc?: string;
+  monthBalance?: number | string;
+  cost?: number | string;
+  paymentDate?: string;
+  monthlypayments?: MonthlyPayment[];
+};
+
+export type PaymentGroup = { id?: number; name?: string; qpayInvoiceCode?: string };
+
+/** One row of the payable-property answer. */
+export type PayablePropertyRecord = {
+  id: number;
+  propertyType?: number;
+  doorNo?: string | number;
+  ortsNo?: string | number;
+  branch?: BranchRecord;
+  apartment?: ApartmentRecord;
+  paymentGroup?: PaymentGroup;
+  erchimCode?: string;
+  userId?: number;
+  ownerType?: number;
+  confirmed?: number;
+  userproperties?: Array<{ id?: number; confirmed?: number; [key: string]: unknown }>;
+  [key: string]: unknown;
+};
+
+export type PaymentPartnerRecord = { id?: number; qpayInvoiceCode?: string; warnTextAfterPay?: string };
+
+/** 1 receipt to a person, 3 to an organisation. */
+export type VatType = number;
+
+/** One row of the payment history. */
+export type BalanceRecord = {
+  id: number;
+  regDate?: string;
+  cost?: number;
+  pay?: number;
+  paymentBalance?: number;
+  desc?: string;
+};
+
+export type BalanceDetail = {
+  desc?: string;
+  cost?: number | string;
+  monthlypayments?: MonthlyPayment[];
+  vats?: Array<{ id?: number }>;
+};
+
+/** The signed-in user's payable properties; null on a failure. */
+export async function payableProperties(userId: number): Promise<PayablePropertyRecord[] | null> {
+  return listOf(await get(`/users/${userId}/properties/owning/payment2`), hasId<PayablePropertyRecord>);
+}
+
+/** The unpaid months of a property's payment group, in the server's order; null on a failure. */
+export async function unpaidMonths(propertyId: unknown, groupId: unknown): Promise<MonthBalance[] | null> {
+  const property = pathId(propertyId);
+  const group = pathId(groupId);
+  if (property === null || group === null) return null;
+  return listOf(await get(`/payment/property/${property}/notPaydMonths/${group}`), hasId<MonthBalance>, { requireSuccess: false });
+}
+
+/** The payment partners of a branch (the first is the one to pay); null on a failure. */
+export async function paymentPartners(branchId: unknown): Promise<PaymentPartnerRecord[] | null> {
+  const branch = pathId(branchId);
+  if (branch === null) return null;
+  return listOf(await get(`/branches/${branch}/paymentPartner/1`), anyRecord<PaymentPartnerRecord>, { requireSuccess: false });
+}
+
+export type VatInfo = { vatType: VatType | undefined; email: string; comRegister: string; userId: number; propertyId: number };
+
+/** Stores how the VAT e-receipt is issued; true only on `success: true`. */
+export async function updateVatInfo(info: VatInfo): Promise<boolean> {
+  return writeDone(await post('/payment/updateUserVatInfo', info));
+}
+
+export type FeeInvoice = {
+  merchantCode: string | undefined;
+  branchId: number | undefined;
+  price: number;
+  propertyId: number;
+  fromApp: true;
+  userId: number;
+  bair: string;
+  invoiceIds: number[];
+  desc: string;
+};
+
+/** Makes the fee invoice and answers its bank links (unchecked rows), or null when it was not made. */
+export async function feeInvoice(invoice: FeeInvoice): Promise<unknown[] | null> {
+  const data = recordOf(await post('/payment/qpay', invoice), isObject);
+  if (data === null) return null;
+  return Array.isArray(data.urls) ? (data.urls as BankLink[]) : [];
+}
+
+/** A property's invoices and payments, newest first; null on a failure. */
+export async function balanceHistory(propertyId: number, branchId: number): Promise<BalanceRecord[] | null> {
+  return listOf(await get(`/payment/balance${query({ propertyId, branchId, limit: 100 })}`), hasId<BalanceRecord>);
+}
+
+/** One history row's breakdown and VAT e-receipts; null on a failure. */
+export async function balanceDetail(balanceId: unknown): Promise<BalanceDetail | null> {
+  const id = pathId(balanceId);
+  if (id === null) return null;
+  return recordOf(await get(`/payment/balance/${id}/detail`), anyRecord<BalanceDetail>);
+}
+
+/** E-mails a VAT e-receipt; true only on `success: true`. */
+export async function sendVatMail(vatId: unknown, email: string): Promise<boolean> {
+  const id = pathId(vatId);
+  if (id === null) return false;
+  return writeDone(await post(`/payment/vat/${id}/sendMail`, { email }));
+}
