@@ -10,5 +10,5 @@ module.exports = {
   moduleNameMapper: {
     '^mqtt$': '<rootDir>/node_modules/mqtt/build/index.js',
   },
-  testTimeout: 60000,
+  testTimeout: 30000,
 };

@@ -6,8 +6,6 @@ import { alerts } from '../test/fakeAlert';
 import type { SampleUser } from '../test/devserver';
 
 const server = withDevServer();
-// The first screen of a file compiles the feature's code on a cold cache.
-jest.setTimeout(120000);
 
 const infoLog = (userId: number, propertyId: number) => server.log('GET', `/api/v1/users/${userId}/${propertyId}/info`);
 
@@ -26,7 +24,7 @@ const reachEnd = () => fireEvent(screen.getByTestId('news-list'), 'onEndReached'
 describe('news list', () => {
   it('shows the newest first and pages with the same filters until a later page comes back short', async () => {
     await openNews();
-    expect(await screen.findByText('Халаалтын засвар', {}, { timeout: 90000 })).toBeTruthy();
+    expect(await screen.findByText('Халаалтын засвар')).toBeTruthy();
     const titles = screen.getAllByText(/^(Халаалтын засвар|Зогсоолын шинэ дүрэм|Мэдээ №\d+)$/).map((t) => t.props.children);
     expect(titles.slice(0, 3)).toEqual(['Халаалтын засвар', 'Зогсоолын шинэ дүрэм', 'Мэдээ №21']);
     const filters = { limit: '10', branchId: '1', apartmentId: '1', infoType: '1', sort: '-id' };
@@ -54,7 +52,7 @@ describe('news list', () => {
 
   it('asks for page 2 after a short first page, and ends at an empty one', async () => {
     await openNews('company');
-    expect(await screen.findByText('Цэвэрлэгээ', {}, { timeout: 90000 })).toBeTruthy();
+    expect(await screen.findByText('Цэвэрлэгээ')).toBeTruthy();
     expect(listedIds()).toEqual([26, 25, 24]);
     reachEnd();
     await waitFor(() => expect(infoLog(2, 201)).toHaveLength(2));
@@ -68,7 +66,7 @@ describe('news list', () => {
 
   it('shows the author of a resident item and the comment count of each card', async () => {
     await openNews();
-    expect(await screen.findByText('45 тоот Дорж', {}, { timeout: 90000 })).toBeTruthy();
+    expect(await screen.findByText('45 тоот Дорж')).toBeTruthy();
     expect(screen.getAllByText(/Нарлаг хотхон СӨХ/).length).toBeGreaterThan(0);
     expect(screen.getAllByText(/нийтэлсэн:/).length).toBeGreaterThan(0);
     // The newest item has two comments, the one under it none.
@@ -77,7 +75,7 @@ describe('news list', () => {
 
   it('starts again from page 1 of another property, and drops the answer for the one it left', async () => {
     await openNews();
-    expect(await screen.findByText('Халаалтын засвар', {}, { timeout: 90000 })).toBeTruthy();
+    expect(await screen.findByText('Халаалтын засвар')).toBeTruthy();
     reachEnd();
     await waitFor(() => expect(infoLog(1, 101)).toHaveLength(2));
 
@@ -107,7 +105,7 @@ describe('news list', () => {
 
   it('keeps the rows and asks nothing more after a failed later page, until the property is chosen again', async () => {
     await openNews();
-    expect(await screen.findByText('Халаалтын засвар', {}, { timeout: 90000 })).toBeTruthy();
+    expect(await screen.findByText('Халаалтын засвар')).toBeTruthy();
     server.fault({ path: '/api/v1/users/1/101/info', status: 500, times: 1 });
     reachEnd();
     await waitFor(() => expect(infoLog(1, 101)).toHaveLength(2));
@@ -131,14 +129,14 @@ describe('news list', () => {
     server.fault({ path: '/api/v1/users/1/101/info', status: 200, body: { success: true, data: [row, row] }, times: 1 });
     const errors = jest.spyOn(console, 'error');
     await openNews();
-    await waitFor(() => expect(screen.getAllByText('Мэдээ №14')).toHaveLength(2), { timeout: 90000 });
+    await waitFor(() => expect(screen.getAllByText('Мэдээ №14')).toHaveLength(2));
     expect(errors.mock.calls.filter((call) => /same key/.test(String(call[0])))).toEqual([]);
     errors.mockRestore();
   });
 
   it('reloads page 1 when the chosen property is tapped again', async () => {
     await openNews();
-    expect(await screen.findByText('Халаалтын засвар', {}, { timeout: 90000 })).toBeTruthy();
+    expect(await screen.findByText('Халаалтын засвар')).toBeTruthy();
     fireEvent.press(screen.getByText('45 тоот сууц'));
     await waitFor(() => expect(infoLog(1, 101)).toHaveLength(2));
     expect(infoLog(1, 101)[1].query.page).toBe('1');

@@ -22,7 +22,7 @@ async function openPayments(who: 'owner' | 'company' | 'renter' = 'owner') {
       fireEvent.press(screen.getByRole('tab', { name: 'ТӨЛБӨР' }));
       throw new Error('the payment tab is not shown yet');
     },
-    { timeout: 20000, interval: 1000 },
+    { interval: 1000 },
   );
 }
 
@@ -32,7 +32,7 @@ const ticked = (desc: string) => monthBox(desc).props.accessibilityState.checked
 describe('the fee road', () => {
   it('pays the ticked months with a VAT receipt for an organisation and ends at the bank list', async () => {
     await openPayments();
-    expect(await screen.findByText('2026 оны 12-р сар', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('2026 оны 12-р сар')).toBeTruthy();
     // Newest first, every month ticked; each row rounds, the total drops the fraction.
     const rows = screen.getAllByRole('checkbox').map((b) => b.props.accessibilityLabel);
     expect(rows).toEqual(['2026 оны 12-р сар', '2026 оны 11-р сар', '2026 оны 10-р сар']);
@@ -90,7 +90,7 @@ describe('the fee road', () => {
 
   it('never leaves a gap in the ticks when the branch does not allow skipping', async () => {
     await openPayments();
-    await screen.findByText('2026 оны 10-р сар', {}, { timeout: 15000 });
+    await screen.findByText('2026 оны 10-р сар');
     fireEvent.press(monthBox('2026 оны 10-р сар'));
     expect(await screen.findByText('Уучлаарай та сар алгасч төлбөр хийх боломжгүй!')).toBeTruthy();
     expect(ticked('2026 оны 10-р сар')).toBe(true);
@@ -106,7 +106,7 @@ describe('the fee road', () => {
 
   it('lets a branch that allows skipping untick any month', async () => {
     await openPayments('company');
-    await screen.findByText('2026 оны 11-р сар', {}, { timeout: 15000 });
+    await screen.findByText('2026 оны 11-р сар');
     expect(screen.getByTestId('payment-total')).toHaveTextContent('160,000');
     fireEvent.press(monthBox('2026 оны 11-р сар'));
     expect(ticked('2026 оны 11-р сар')).toBe(false);
@@ -118,7 +118,7 @@ describe('the fee road', () => {
 
   it('makes no invoice when the VAT information is refused, and says so', async () => {
     await openPayments();
-    await screen.findByText('ТӨЛБӨР ТӨЛӨХ', {}, { timeout: 15000 });
+    await screen.findByText('ТӨЛБӨР ТӨЛӨХ');
     fireEvent.press(screen.getByText('ТӨЛБӨР ТӨЛӨХ'));
     fireEvent.press(await screen.findByRole('radio', { name: 'Байгууллага' }));
     fireEvent.changeText(screen.getByPlaceholderText('регистр оруулна уу'), '1111111');
@@ -132,7 +132,7 @@ describe('the fee road', () => {
 
   it('applies only the register lookup for the text in the field', async () => {
     await openPayments();
-    await screen.findByText('ТӨЛБӨР ТӨЛӨХ', {}, { timeout: 15000 });
+    await screen.findByText('ТӨЛБӨР ТӨЛӨХ');
     fireEvent.press(screen.getByText('ТӨЛБӨР ТӨЛӨХ'));
     fireEvent.press(await screen.findByRole('radio', { name: 'Байгууллага' }));
     server.fault({ path: '/vat/rest/merchant/info', delayMs: 600, times: 1 });
@@ -148,7 +148,7 @@ describe('the fee road', () => {
   it('drops the months of a card that is no longer chosen', async () => {
     server.fault({ path: MONTHS, delayMs: 1500, times: 1 });
     await openPayments();
-    const garage = await screen.findByTestId('payable-card-2', {}, { timeout: 15000 });
+    const garage = await screen.findByTestId('payable-card-2');
     fireEvent.press(garage);
     expect(await screen.findByText('2026 оны 12-р сарын зогсоол')).toBeTruthy();
     await act(() => new Promise((r) => setTimeout(r, 1800)));
@@ -169,7 +169,7 @@ describe('the fee road', () => {
   it('ends the bank list loader with a text when the invoice fails', async () => {
     server.fault({ path: '/api/v1/payment/qpay', status: 500, times: 1 });
     await openPayments();
-    fireEvent.press(await screen.findByText('ТӨЛБӨР ТӨЛӨХ', {}, { timeout: 15000 }));
+    fireEvent.press(await screen.findByText('ТӨЛБӨР ТӨЛӨХ'));
     fireEvent.press(await screen.findByText('Үргэлжлүүлэх'));
     expect(await screen.findByText('Төлбөр төлөх банк олдсонгүй.')).toBeTruthy();
     expect(screen.queryByText('Хаан Банк')).toBeNull();
@@ -181,7 +181,7 @@ describe('the fee road', () => {
   it('ends the spinner with a failure text and a retry when the months cannot be loaded', async () => {
     server.fault({ path: MONTHS, status: 500, times: 1 });
     await openPayments();
-    expect(await screen.findByText('Төлбөрийн мэдээлэл авч чадсангүй.', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('Төлбөрийн мэдээлэл авч чадсангүй.')).toBeTruthy();
     expect(screen.queryByTestId('balances-loading')).toBeNull();
     fireEvent.press(screen.getByText('Дахин оролдох'));
     expect(await screen.findByText('2026 оны 12-р сар')).toBeTruthy();
@@ -190,7 +190,7 @@ describe('the fee road', () => {
   it('offers to load the cards again after they failed', async () => {
     server.fault({ path: '/api/v1/users/1/properties/owning/payment2', status: 500, times: 1 });
     await openPayments();
-    fireEvent.press(await screen.findByText('Дахин оролдох', {}, { timeout: 15000 }));
+    fireEvent.press(await screen.findByText('Дахин оролдох'));
     expect(await screen.findByText('2026 оны 12-р сар')).toBeTruthy();
     expect(server.log('GET', '/api/v1/users/1/properties/owning/payment2')).toHaveLength(2);
   });
@@ -201,7 +201,7 @@ describe('the fee road', () => {
   ])('when %s the spinner ends with a text', async (label, arrange, text) => {
     arrange();
     await openPayments(label.includes('no payable') ? 'renter' : 'owner');
-    expect(await screen.findByText(text, {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByTestId('balances-loading')).toBeNull();
     expect(screen.queryByText('Tүүх')).toBeNull();
   });
@@ -211,7 +211,7 @@ describe('a card that awaits confirmation', () => {
   it('asks first, loads nothing until confirmed, and then does not ask for the same unit again', async () => {
     server.dev.ctx.db.userproperties.find((l) => l.id === 1)!.confirmed = 3;
     await openPayments();
-    expect(await screen.findByText('Баталгаажуулах', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('Баталгаажуулах')).toBeTruthy();
     expect(server.log('GET', MONTHS)).toHaveLength(0);
     expect(screen.getByText('Үл хөдлөх хөрөнгөө баталгаажуулсны дараа төлбөр харагдана.')).toBeTruthy();
     fireEvent.press(screen.getByText('Баталгаажуулах'));
@@ -225,7 +225,7 @@ describe('a card that awaits confirmation', () => {
   it('takes the months of the card chosen before off the screen while another card waits for confirmation', async () => {
     server.dev.ctx.db.userproperties.find((l) => l.id === 2)!.confirmed = 3;
     await openPayments();
-    expect(await screen.findByText('ТӨЛБӨР ТӨЛӨХ', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('ТӨЛБӨР ТӨЛӨХ')).toBeTruthy();
     fireEvent.press(screen.getByTestId('payable-card-2'));
     fireEvent.press(await screen.findByTestId('ask-comfirm-backdrop'));
     await waitFor(() => expect(screen.queryByText('Баталгаажуулах')).toBeNull());
@@ -237,7 +237,7 @@ describe('a card that awaits confirmation', () => {
 describe('the electricity road', () => {
   it('pays the supplier bill through QPay without a VAT dialog and warns after the bank list', async () => {
     await openPayments();
-    fireEvent.press(await screen.findByTestId('payable-card-1', {}, { timeout: 15000 }));
+    fireEvent.press(await screen.findByTestId('payable-card-1'));
     expect(await screen.findByText('2026 оны 11-р сар-н төлбөр')).toBeTruthy();
     expect(screen.getByText('45,300')).toBeTruthy();
     fireEvent.press(screen.getByText('ТӨЛБӨР ТӨЛӨХ'));
@@ -255,34 +255,34 @@ describe('the electricity road', () => {
   ])('a double press on %s makes one invoice', async (_label, card, button, invoicePath) => {
     server.fault({ path: invoicePath, delayMs: 400 });
     await openPayments();
-    fireEvent.press(await screen.findByTestId(`payable-card-${card}`, {}, { timeout: 15000 }));
+    fireEvent.press(await screen.findByTestId(`payable-card-${card}`));
     await screen.findByText('ТӨЛБӨР ТӨЛӨХ');
     if (button === 'Үргэлжлүүлэх') fireEvent.press(screen.getByText('ТӨЛБӨР ТӨЛӨХ'));
     const target = await screen.findByText(button);
     fireEvent.press(target);
     fireEvent.press(target);
-    expect(await screen.findByText('Хаан Банк', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('Хаан Банк')).toBeTruthy();
     expect(server.log('POST', invoicePath)).toHaveLength(1);
   });
 
   it('opens no bank list for a bill once another card is chosen', async () => {
     server.fault({ path: '/qpay/v2/invoice', delayMs: 1500, times: 1 });
     await openPayments();
-    fireEvent.press(await screen.findByTestId('payable-card-1', {}, { timeout: 15000 }));
+    fireEvent.press(await screen.findByTestId('payable-card-1'));
     await screen.findByText('2026 оны 11-р сар-н төлбөр');
     fireEvent.press(screen.getByText('ТӨЛБӨР ТӨЛӨХ'));
     fireEvent.press(screen.getByTestId('payable-card-0'));
     expect(await screen.findByText('2026 оны 12-р сар')).toBeTruthy();
     await waitFor(() => expect(server.log('POST', '/qpay/v2/invoice')).toHaveLength(1));
     // The pay button comes back once the dropped invoice has answered.
-    expect(await screen.findByText('ТӨЛБӨР ТӨЛӨХ', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('ТӨЛБӨР ТӨЛӨХ')).toBeTruthy();
     expect(screen.queryByText('Төлбөр төлөх банкаа сонгоно уу')).toBeNull();
     expect(screen.queryByText('Хаан Банк')).toBeNull();
   });
 
   it('shows a failure and a retry, not "nothing due", when the supplier cannot be reached for the bill', async () => {
     await openPayments();
-    const card = await screen.findByTestId('payable-card-1', {}, { timeout: 15000 });
+    const card = await screen.findByTestId('payable-card-1');
     server.fault({ path: SUPPLIER, status: 502, times: 1 });
     fireEvent.press(card);
     expect(await screen.findByText('Төлбөрийн мэдээлэл авч чадсангүй.')).toBeTruthy();
@@ -294,7 +294,7 @@ describe('the electricity road', () => {
   it('says so and asks QPay nothing when the branch has no known partner', async () => {
     server.fault({ path: '/api/v1/branches/1/paymentPartner/1', status: 404 });
     await openPayments();
-    fireEvent.press(await screen.findByTestId('payable-card-1', {}, { timeout: 15000 }));
+    fireEvent.press(await screen.findByTestId('payable-card-1'));
     fireEvent.press(await screen.findByText('ТӨЛБӨР ТӨЛӨХ'));
     expect(await screen.findByText('Харилцагч байгууллагын мэдээлэл олдсонгүй')).toBeTruthy();
     expect(server.log('GET', '/api/v1/payment/qpay/getTokenPartner/1')).toHaveLength(0);
@@ -305,7 +305,7 @@ describe('the electricity road', () => {
   it('leaves a hung supplier out and still shows the fee cards', async () => {
     server.fault({ path: SUPPLIER, delayMs: 11000 });
     await openPayments();
-    expect(await screen.findByText('2026 оны 12-р сар', {}, { timeout: 14000 })).toBeTruthy();
+    expect(await screen.findByText('2026 оны 12-р сар')).toBeTruthy();
     expect(server.log('POST', SUPPLIER).map((e) => (e.body as { hcode: string }).hcode).sort()).toEqual(['E1001', 'E9999']);
     // Three fee cards, numbered without a gap, and no electricity card.
     expect(screen.queryByText('  Цахилгаан')).toBeNull();
@@ -317,7 +317,7 @@ describe('the electricity road', () => {
 describe('the payment history', () => {
   it('breaks an invoice down and e-mails the VAT e-receipt of a payment to a well-formed address', async () => {
     await openPayments();
-    const invoice = await screen.findByTestId('history-row-7001', {}, { timeout: 15000 });
+    const invoice = await screen.findByTestId('history-row-7001');
     expect(within(invoice).getAllByText('44,000')).toHaveLength(2);
     fireEvent.press(invoice);
     expect(await screen.findByText('2026 оны 9-р сар задаргаа')).toBeTruthy();
@@ -344,14 +344,14 @@ describe('the payment history', () => {
   it('ends the history spinner with the empty text when the history cannot be loaded', async () => {
     server.fault({ path: '/api/v1/payment/balance', status: 404 });
     await openPayments();
-    expect(await screen.findByText('Мэдээлэл алга байна.', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('Мэдээлэл алга байна.')).toBeTruthy();
     expect(screen.queryByTestId('history-loading')).toBeNull();
     expect(screen.queryByTestId('history-row-7001')).toBeNull();
   });
 
   it('shows the empty text for a property without history and reloads when coming back to the tab', async () => {
     await openPayments();
-    fireEvent.press(await screen.findByTestId('payable-card-3', {}, { timeout: 15000 }));
+    fireEvent.press(await screen.findByTestId('payable-card-3'));
     expect(await screen.findByText('Мэдээлэл алга байна.')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'График' }));
     expect(screen.getByTestId('payment-graph')).toBeTruthy();

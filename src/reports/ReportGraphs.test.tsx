@@ -27,7 +27,7 @@ async function openCharts() {
   renderApp(store);
   await tabBarShown();
   act(() => navigationRef.navigate('MainTab', { screen: 'HomeStack', params: { screen: 'Reports', params: { mainTitle: 'СӨХ' } } }));
-  await screen.findByTestId('zardal-graph', {}, { timeout: 20000 });
+  await screen.findByTestId('zardal-graph');
 }
 
 const block = (id: string) => within(screen.getByTestId(id));

@@ -12,7 +12,7 @@ async function open(route: 'Regulations' | 'Reports') {
   await tabBarShown();
   act(() => navigationRef.navigate('MainTab', { screen: 'HomeStack', params: { screen: route, params: { mainTitle: 'Сөх-ийн цэс' } } }));
   // The page's code is fetched on first use.
-  await screen.findByText(route === 'Regulations' ? 'Дүрэм журам' : 'Тайлан судалгаа', {}, { timeout: 20000 });
+  await screen.findByText(route === 'Regulations' ? 'Дүрэм журам' : 'Тайлан судалгаа');
 }
 
 const viewerSource = () => screen.getByTestId('webview-source').props.children as string;
@@ -70,7 +70,7 @@ describe('reports page', () => {
   it('opens on the charts, and the documents tab lists every report, the newest included', async () => {
     jest.useFakeTimers();
     await open('Reports');
-    expect(await screen.findByTestId('tulbur-graph', {}, { timeout: 20000 })).toBeTruthy();
+    expect(await screen.findByTestId('tulbur-graph')).toBeTruthy();
     expect(screen.getByText('Тайлан судалгаа')).toBeTruthy();
     expect(server.log('GET', INFO)[0].query).toEqual({ sort: '-id', page: '1', limit: '100', infoType: '3' });
     fireEvent.press(screen.getByText('Тайлан'));
@@ -104,10 +104,10 @@ describe('reports page', () => {
   it('tapping the chosen property again reloads the list', async () => {
     jest.useFakeTimers();
     await open('Reports');
-    await screen.findByTestId('tulbur-graph', {}, { timeout: 20000 });
+    await screen.findByTestId('tulbur-graph');
     const tile = within(screen.getByTestId('reports-page')).getByText(' 45 тоот сууц');
     fireEvent.press(tile);
     await waitFor(() => expect(server.log('GET', INFO)).toHaveLength(2));
-    expect(await screen.findByTestId('tulbur-graph', {}, { timeout: 20000 })).toBeTruthy();
+    expect(await screen.findByTestId('tulbur-graph')).toBeTruthy();
   });
 });

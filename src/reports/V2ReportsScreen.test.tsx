@@ -10,12 +10,12 @@ const WORKERS = '/api/v1/workers';
 async function openStaff() {
   const { store } = await signedIn('owner');
   renderApp(store);
-  fireEvent.press(await screen.findByText('Хөрөнгийн менежмент', {}, { timeout: 15000 }));
-  fireEvent.press(await screen.findByText('Бүтэц', {}, { timeout: 20000 }));
-  await screen.findByText('ХӨРӨНГИЙН МЕНЕЖМЕНТ', {}, { timeout: 15000 });
+  fireEvent.press(await screen.findByText('Хөрөнгийн менежмент'));
+  fireEvent.press(await screen.findByText('Бүтэц'));
+  await screen.findByText('ХӨРӨНГИЙН МЕНЕЖМЕНТ');
 }
 
-const treeShown = () => screen.findByTestId('staff-tree', {}, { timeout: 15000 });
+const treeShown = () => screen.findByTestId('staff-tree');
 const answerWith = (data: unknown, extra: Record<string, unknown> = { success: true }) =>
   server.fault({ path: WORKERS, status: 200, body: { ...extra, data }, times: 1 });
 
@@ -100,17 +100,17 @@ describe('staff tree', () => {
     expect(await screen.findByTestId('staff-loading')).toBeTruthy();
     expect(screen.getAllByTestId('list-skeleton')).toHaveLength(4);
     expect(screen.queryByText('Нэр: Оюун')).toBeNull();
-    expect(await screen.findByText('Нэр: Ганбат', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('Нэр: Ганбат')).toBeTruthy();
     expect(screen.getByText('Нэр: Дулмаа')).toBeTruthy();
 
     // Back on the apartment; then branch 2 is slow and the resident returns before it answers.
     fireEvent.press(screen.getByText(/45 тоот/));
-    expect(await screen.findByText('Нэр: Оюун', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('Нэр: Оюун')).toBeTruthy();
     server.fault({ path: WORKERS, delayMs: 500, times: 1 });
     fireEvent.press(screen.getByText(/G12 тоот/));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     fireEvent.press(screen.getByText(/45 тоот/));
-    expect(await screen.findByText('Нэр: Оюун', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('Нэр: Оюун')).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
     expect(screen.getByText('Нэр: Оюун')).toBeTruthy();
     expect(screen.queryByText('Нэр: Ганбат')).toBeNull();

@@ -19,7 +19,7 @@ async function openContacts() {
   renderApp(store);
   await tabBarShown();
   fireEvent.press(screen.getByText('Шаардлагатай утаснууд', hidden));
-  await screen.findByText('ШААРДЛАГАТАЙ УТАСНУУД', {}, { timeout: 20000 });
+  await screen.findByText('ШААРДЛАГАТАЙ УТАСНУУД');
 }
 
 describe('telephone list', () => {

@@ -114,7 +114,7 @@ describe('property chooser', () => {
     link(1).confirmed = 1;
     fireEvent.press(confirm);
     // The first failed request of a file is slow under jest: axios maps its deep stack through source maps.
-    await waitFor(() => expect(screen.queryByText('Баталгаажуулах')).toBeNull(), { timeout: 20000 });
+    await waitFor(() => expect(screen.queryByText('Баталгаажуулах')).toBeNull());
     expect(alerts.at(-1)?.message).toBe('Энэ холбоос хариу хүлээгээгүй байна');
     expect(onClick).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('45 тоот сууц'));
