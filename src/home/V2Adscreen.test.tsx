@@ -1,10 +1,10 @@
 import React from 'react';
 import { Linking } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
-import { withDevServer } from '../test/devserver';
+import { settled, withDevServer } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 import V2Adscreen, { AD_MISSING_TEXT } from './V2Adscreen';
 
@@ -89,7 +89,7 @@ describe('ad detail page', () => {
   it.each([['../1'], [0], [-3], ['1 OR 1=1']])('puts the id %j into no path', async (id) => {
     await showAd({ id });
     expect(await screen.findByText(AD_MISSING_TEXT)).toBeTruthy();
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await settled(server);
     expect(server.log().filter((e) => e.path.startsWith('/api/v1/advertise'))).toHaveLength(0);
   });
 });

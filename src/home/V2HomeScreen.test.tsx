@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { iconOf } from '../test/home';
-import { withDevServer, type SampleUser } from '../test/devserver';
+import { settled, withDevServer, type SampleUser } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 import * as toast from '../platform/toast';
 import { recolourSvg } from '../widgets/recolourSvg';
@@ -116,7 +116,7 @@ describe('home screen', () => {
     await showHome('owner');
     const logo = screen.getByLabelText('Лого');
     fireEvent.press(logo);
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await settled(server);
     expect(server.log('GET').filter((e) => /^\/api\/v1\/advertise\/\d+$/.test(e.path))).toHaveLength(0);
     expect(screen.getByLabelText('Цэс')).toBeTruthy();
   });

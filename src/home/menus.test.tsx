@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { iconOf } from '../test/home';
-import { withDevServer } from '../test/devserver';
+import { settled, withDevServer } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 import { navigationRef } from '../app/navigationRef';
 import { recolourSvg } from '../widgets/recolourSvg';
@@ -50,7 +50,7 @@ describe('association menu', () => {
     menu1().push({ ...menu1()[0], id: 51, title: 'Шинэ мөр', count: 0, ...(extra as object) } as never);
     await openAssociationMenu();
     fireEvent.press(await screen.findByRole('button', { name: 'Шинэ мөр' }));
-    await act(async () => new Promise((r) => setTimeout(r, 100)));
+    await settled(server);
     expect(menu1Requests()).toHaveLength(1);
     expect(screen.getByText('ХӨРӨНГИЙН МЕНЕЖМЕНТ')).toBeTruthy();
   });

@@ -1,6 +1,6 @@
 import { FlatList } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { withDevServer } from '../test/devserver';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { settled, withDevServer } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 import { alerts } from '../test/fakeAlert';
 import type { SampleUser } from '../test/devserver';
@@ -35,7 +35,7 @@ describe('news list', () => {
     reachEnd();
     reachEnd();
     reachEnd();
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await settled(server);
     expect(infoLog(1, 101)).toHaveLength(2);
     await waitFor(() => expect(listedIds()).toHaveLength(20));
     reachEnd();
@@ -46,7 +46,7 @@ describe('news list', () => {
 
     // Page 3 held 3 rows: the list has ended.
     reachEnd();
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await settled(server);
     expect(infoLog(1, 101)).toHaveLength(3);
   });
 
@@ -57,9 +57,9 @@ describe('news list', () => {
     reachEnd();
     await waitFor(() => expect(infoLog(2, 201)).toHaveLength(2));
     expect(infoLog(2, 201)[1].query).toMatchObject({ page: '2', branchId: '2', apartmentId: '2' });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await settled(server);
     reachEnd();
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await settled(server);
     expect(infoLog(2, 201)).toHaveLength(2);
     expect(listedIds()).toEqual([26, 25, 24]);
   });
@@ -93,7 +93,7 @@ describe('news list', () => {
     await waitFor(() => expect(infoLog(1, 102)).toHaveLength(1));
     expect(infoLog(1, 102)[0].query).toMatchObject({ page: '1', branchId: '1', apartmentId: '1' });
     expect(await screen.findByText('Халаалтын засвар')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    await settled(server);
     expect(screen.queryByText('Хоцорсон мэдээ')).toBeNull();
     expect(screen.getByText('Халаалтын засвар')).toBeTruthy();
 
@@ -113,7 +113,7 @@ describe('news list', () => {
     expect(listedIds()).toHaveLength(10);
     reachEnd();
     reachEnd();
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await settled(server);
     expect(infoLog(1, 101)).toHaveLength(2);
 
     fireEvent.press(screen.getByText('45 тоот сууц'));

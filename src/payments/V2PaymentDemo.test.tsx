@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { withDevServer } from '../test/devserver';
+import { settled, withDevServer } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 import { alerts } from '../test/fakeAlert';
 // Loaded up front, so the tab's lazy code is ready when the first test opens it.
@@ -140,7 +140,7 @@ describe('the fee road', () => {
     fireEvent.changeText(field, '5317878');
     fireEvent.changeText(field, '2001234');
     expect(await screen.findByText('Од Групп ХХК')).toBeTruthy();
-    await act(() => new Promise((r) => setTimeout(r, 800)));
+    await settled(server);
     expect(screen.queryByText('Нарлаг Трейд ХХК')).toBeNull();
     expect(screen.getByText('Од Групп ХХК')).toBeTruthy();
   });
@@ -151,7 +151,7 @@ describe('the fee road', () => {
     const garage = await screen.findByTestId('payable-card-2');
     fireEvent.press(garage);
     expect(await screen.findByText('2026 оны 12-р сарын зогсоол')).toBeTruthy();
-    await act(() => new Promise((r) => setTimeout(r, 1800)));
+    await settled(server);
     expect(server.log('GET', MONTHS)).toHaveLength(1);
     expect(screen.queryByText('2026 оны 12-р сар')).toBeNull();
     expect(screen.getAllByRole('checkbox')).toHaveLength(1);

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { withDevServer } from '../test/devserver';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { settled, withDevServer } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 import { alerts } from '../test/fakeAlert';
 import { setNotification } from '../app/store';
@@ -158,7 +158,7 @@ describe('polls', () => {
     await openPolls();
     fireEvent.press(await screen.findByText('Хаагдсан (2)'));
     expect(await screen.findByText('Орцны хаалга')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    await settled(server);
     expect(screen.queryByText('Хоцорсон асуулга')).toBeNull();
     expect(screen.getByText('Хашааны өнгө')).toBeTruthy();
   });

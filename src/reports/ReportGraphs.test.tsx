@@ -1,11 +1,10 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { withDevServer } from '../test/devserver';
+import { answered, withDevServer } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 import { navigationRef } from '../app/navigationRef';
 
 const server = withDevServer();
 // Node's own timers stay real while the globals are faked.
-const realTimers = jest.requireActual<typeof import('timers')>('timers');
 const TULBUR = '/api/v1/graphs/payment/totalPayCostByMonths/1/6';
 const COMPLAIN = '/api/v1/graphs/complain/resolve/app/1';
 const INCOME = '/api/v1/graphs/costAndIncome/1';
@@ -88,10 +87,8 @@ describe('chart blocks', () => {
     fireEvent.press(screen.getByText(' 18 тоот сууц'));
     await waitFor(() => expect(server.log('GET', '/api/v1/graphs/payment/totalPayCostByMonths/2/6')).toHaveLength(1));
     expect((await settledBlock('tulbur-graph')).getByText('мэдээлэл алга байна')).toBeTruthy();
-    await act(async () => {
-      jest.advanceTimersByTime(4000);
-      await new Promise((resolve) => realTimers.setTimeout(resolve, 300));
-    });
+    act(() => jest.advanceTimersByTime(4000));
+    await answered(server, 'GET', TULBUR);
     expect(block('tulbur-graph').queryByTestId('line-chart')).toBeNull();
     expect(server.log('GET', '/api/v1/graphs/payment/totalPayCostByMonths/2/6')).toHaveLength(1);
   });

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { withDevServer } from '../test/devserver';
+import { settled, withDevServer } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 import { navigationRef } from '../app/navigationRef';
 
@@ -95,7 +95,7 @@ describe('reports page', () => {
     fireEvent.press(await page.findByText(' 18 тоот сууц'));
     await waitFor(() => expect(server.log('GET', '/api/v1/users/1/201/info')).toHaveLength(1));
     await waitFor(() => expect(screen.queryAllByTestId('list-skeleton')).toHaveLength(0));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1800)));
+    await settled(server);
     expect(server.log('GET', INFO)).toHaveLength(1);
     expect(screen.queryByText('2026 оны 11 сарын тайлан')).toBeNull();
     expect(screen.queryAllByTestId('list-skeleton')).toHaveLength(0);

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { withDevServer } from '../test/devserver';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { settled, withDevServer } from '../test/devserver';
 import { renderApp, signedIn } from '../test/render';
 
 const server = withDevServer();
@@ -107,11 +107,12 @@ describe('staff tree', () => {
     fireEvent.press(screen.getByText(/45 тоот/));
     expect(await screen.findByText('Нэр: Оюун')).toBeTruthy();
     server.fault({ path: WORKERS, delayMs: 500, times: 1 });
+    const asked = server.log('GET', WORKERS).length;
     fireEvent.press(screen.getByText(/G12 тоот/));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(server.log('GET', WORKERS)).toHaveLength(asked + 1));
     fireEvent.press(screen.getByText(/45 тоот/));
     expect(await screen.findByText('Нэр: Оюун')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    await settled(server);
     expect(screen.getByText('Нэр: Оюун')).toBeTruthy();
     expect(screen.queryByText('Нэр: Ганбат')).toBeNull();
   });

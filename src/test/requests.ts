@@ -1,6 +1,5 @@
 // Every request the app sends in a test carries a number of its own in "x-test-request", so a test
 // can tell from the devserver's log which of them have arrived and which answers have come back.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const XHR2: typeof XMLHttpRequest = require('xhr2');
 
 export const REQUEST_HEADER = 'x-test-request';
