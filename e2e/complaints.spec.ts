@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { resetServer, serverLog, signIn } from './support';
+import { expect, resetServer, serverLog, signIn, test } from './support';
 
 const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',

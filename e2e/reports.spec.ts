@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { answerAlert, fillLogin, logins, openApp, resetServer, serverLog } from './support';
+import type { Page } from '@playwright/test';
+import { answerAlert, expect, fillLogin, logins, openApp, resetServer, serverLog, test } from './support';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/__log');

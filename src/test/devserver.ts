@@ -72,6 +72,14 @@ export async function flushApp(turns = 3) {
   }
 }
 
+/** Waits, on real time and without moving fake timers, until a request has reached the devserver. */
+export async function arrived(server: TestServer, method: string, path: string) {
+  for (let turn = 0; server.log(method, path).length === 0; turn++) {
+    if (turn > 100000) throw new Error(`${method} ${path} never reached the devserver`);
+    await new Promise<void>((resolve) => nextTurn(resolve));
+  }
+}
+
 const requestIdOf = (entry: LogEntry) => {
   const id = entry.headers[REQUEST_HEADER];
   return typeof id === 'string' ? id : undefined;

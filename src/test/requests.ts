@@ -19,12 +19,29 @@ export function trackRequest() {
   return { id, finished: () => void (state.done = true) };
 }
 
-/** xhr2 with every request numbered and its end recorded. */
+type Xhr2Internals = { _request: unknown; _onHttpTimeout: (request: unknown) => void };
+
+/**
+ * xhr2 with every request numbered and its end recorded. Its time-out runs on the test's timers
+ * rather than the socket's, so a test checks a time-out with fake timers instead of waiting it out.
+ */
 export class TrackedXMLHttpRequest extends XHR2 {
   send(body?: Document | XMLHttpRequestBodyInit | null) {
     const request = trackRequest();
     this.setRequestHeader(REQUEST_HEADER, request.id);
-    this.addEventListener('loadend', request.finished);
+    const limit = this.timeout;
+    this.timeout = 0;
+    const timer =
+      limit > 0
+        ? setTimeout(() => {
+            const xhr = this as unknown as Xhr2Internals;
+            if (xhr._request) xhr._onHttpTimeout(xhr._request);
+          }, limit)
+        : undefined;
+    this.addEventListener('loadend', () => {
+      clearTimeout(timer);
+      request.finished();
+    });
     super.send(body);
   }
 }

@@ -1,5 +1,5 @@
 import { get } from '../client';
-import { withDevServer, signInOverHttp } from '../../test/devserver';
+import { arrived, flushApp, withDevServer, signInOverHttp } from '../../test/devserver';
 import { secureItems } from '../../test/fakeSecureStore';
 import { settings } from '../settings';
 import { GetElectricData, SUPPLIER_TIMEOUT_MS } from './electricity';
@@ -35,11 +35,22 @@ describe('electricity supplier', () => {
   });
 
   it('gives up on a hung supplier after its time-out', async () => {
-    server.fault({ path: '/electricity/api/v1/hereglegch/tulbur', delayMs: SUPPLIER_TIMEOUT_MS + 3000 });
-    const started = Date.now();
-    expect(await GetElectricData('E1001')).toBeNull();
-    expect(Date.now() - started).toBeLessThan(SUPPLIER_TIMEOUT_MS + 2500);
-  }, 20000);
+    jest.useFakeTimers();
+    try {
+      server.fault({ path: '/electricity/api/v1/hereglegch/tulbur', delayMs: SUPPLIER_TIMEOUT_MS + 3000 });
+      let bill: unknown = 'pending';
+      void GetElectricData('E1001').then((b) => (bill = b));
+      await arrived(server, 'POST', '/electricity/api/v1/hereglegch/tulbur');
+      jest.advanceTimersByTime(SUPPLIER_TIMEOUT_MS - 1);
+      await flushApp();
+      expect(bill).toBe('pending');
+      jest.advanceTimersByTime(1);
+      await flushApp();
+      expect(bill).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('VAT register lookup', () => {
