@@ -1,5 +1,5 @@
 import { bindDispatch, deleteReq, get, post, put, REQUEST_TIMEOUT_MS } from './client';
-import { arrived, flushApp, withDevServer, signInOverHttp } from '../test/devserver';
+import { outcomeAtTimeLimit, withDevServer, signInOverHttp } from '../test/devserver';
 import { secureItems } from '../test/fakeSecureStore';
 import { alerts as shownAlerts } from '../test/fakeAlert';
 import { makeStore } from '../app/store';
@@ -91,22 +91,8 @@ describe('REST client', () => {
   });
 
   it('a server that takes longer than 10 seconds yields the connection alert and null', async () => {
-    jest.useFakeTimers();
-    try {
-      server.fault({ path: '/api/v1/echo', delayMs: REQUEST_TIMEOUT_MS + 5000 });
-      let answer: unknown = 'pending';
-      void get('/echo').then((a) => (answer = a));
-      await arrived(server, 'GET', '/api/v1/echo');
-      jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
-      await flushApp();
-      expect(answer).toBe('pending');
-      expect(alerts.list).toEqual([]);
-      jest.advanceTimersByTime(1);
-      await flushApp();
-      expect(answer).toBeNull();
-      expect(alerts.list).toEqual([CONNECTION]);
-    } finally {
-      jest.useRealTimers();
-    }
+    server.fault({ path: '/api/v1/echo', delayMs: REQUEST_TIMEOUT_MS + 5000 });
+    expect(await outcomeAtTimeLimit(server, 'GET', '/api/v1/echo', REQUEST_TIMEOUT_MS, () => get('/echo'))).toBeNull();
+    expect(alerts.list).toEqual([CONNECTION]);
   });
 });

@@ -80,6 +80,28 @@ export async function arrived(server: TestServer, method: string, path: string) 
   }
 }
 
+/**
+ * Runs `call` on fake timers and checks that it still waits 1 ms short of `limitMs` after its request
+ * reached the devserver; answers what it has settled to at `limitMs`. The devserver should answer
+ * later than that (a `delayMs` fault).
+ */
+export async function outcomeAtTimeLimit<T>(server: TestServer, method: string, path: string, limitMs: number, call: () => Promise<T>) {
+  jest.useFakeTimers();
+  try {
+    let outcome: T | 'pending' = 'pending';
+    void call().then((value) => (outcome = value));
+    await arrived(server, method, path);
+    jest.advanceTimersByTime(limitMs - 1);
+    await flushApp();
+    expect(outcome).toBe('pending');
+    jest.advanceTimersByTime(1);
+    await flushApp();
+    return outcome;
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
 const requestIdOf = (entry: LogEntry) => {
   const id = entry.headers[REQUEST_HEADER];
   return typeof id === 'string' ? id : undefined;

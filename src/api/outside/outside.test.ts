@@ -1,5 +1,5 @@
 import { get } from '../client';
-import { arrived, flushApp, withDevServer, signInOverHttp } from '../../test/devserver';
+import { outcomeAtTimeLimit, withDevServer, signInOverHttp } from '../../test/devserver';
 import { secureItems } from '../../test/fakeSecureStore';
 import { settings } from '../settings';
 import { GetElectricData, SUPPLIER_TIMEOUT_MS } from './electricity';
@@ -35,21 +35,9 @@ describe('electricity supplier', () => {
   });
 
   it('gives up on a hung supplier after its time-out', async () => {
-    jest.useFakeTimers();
-    try {
-      server.fault({ path: '/electricity/api/v1/hereglegch/tulbur', delayMs: SUPPLIER_TIMEOUT_MS + 3000 });
-      let bill: unknown = 'pending';
-      void GetElectricData('E1001').then((b) => (bill = b));
-      await arrived(server, 'POST', '/electricity/api/v1/hereglegch/tulbur');
-      jest.advanceTimersByTime(SUPPLIER_TIMEOUT_MS - 1);
-      await flushApp();
-      expect(bill).toBe('pending');
-      jest.advanceTimersByTime(1);
-      await flushApp();
-      expect(bill).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
+    const path = '/electricity/api/v1/hereglegch/tulbur';
+    server.fault({ path, delayMs: SUPPLIER_TIMEOUT_MS + 3000 });
+    expect(await outcomeAtTimeLimit(server, 'POST', path, SUPPLIER_TIMEOUT_MS, () => GetElectricData('E1001'))).toBeNull();
   });
 });
 
