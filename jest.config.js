@@ -1,4 +1,4 @@
-/** Screen and rule tests under jest-expo; devserver tests share the run. */
+/** Screen and rule tests under jest-expo; the devserver's own suites (devserver/__tests__) share the run. */
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/src/test/setup.ts'],
@@ -10,5 +10,7 @@ module.exports = {
   moduleNameMapper: {
     '^mqtt$': '<rootDir>/node_modules/mqtt/build/index.js',
   },
-  testTimeout: 60000,
+  testTimeout: 30000,
+  // A guard only: a worker whose heap is still above this after a file is replaced by a fresh one.
+  workerIdleMemoryLimit: '1GB',
 };

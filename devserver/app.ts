@@ -11,6 +11,10 @@ export type LogEntry = {
   query: Record<string, string>;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
+  /** Order of arrival, from 1. */
+  seq: number;
+  /** When the answer had been sent in full (ms since the epoch); absent while it is pending. */
+  answeredAt?: number;
 };
 
 /** Makes a path misbehave: answer a status, an empty body, or nothing within a delay. */
@@ -38,12 +42,29 @@ const matches = (fault: Fault, method: string, path: string) =>
   (!fault.method || fault.method.toUpperCase() === method) &&
   (fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : fault.path === path);
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export async function buildDevServer(): Promise<DevServer> {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   const ctx = makeContext();
   const server: DevServer = { app, ctx, log: [], faults: [] };
+  let seq = 0;
+  // Delayed answers still waiting; closing the server ends their waits, so no timer outlives it.
+  const delays = new Map<NodeJS.Timeout, () => void>();
+  const delay = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        delays.delete(timer);
+        resolve();
+      }, ms);
+      delays.set(timer, resolve);
+    });
+  app.addHook('preClose', async () => {
+    for (const [timer, resolve] of delays) {
+      clearTimeout(timer);
+      resolve();
+    }
+    delays.clear();
+  });
 
   await app.register(cors, { origin: true, methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'], allowedHeaders: ['Authorization', 'Content-Type'] });
   await app.register(formbody);
@@ -76,6 +97,7 @@ export async function buildDevServer(): Promise<DevServer> {
       query: { ...(req.query as Record<string, string>) },
       headers: { ...req.headers },
       body: undefined,
+      seq: ++seq,
     };
     server.log.push(entry);
     (req as unknown as { logEntry: LogEntry }).logEntry = entry;
@@ -92,7 +114,7 @@ export async function buildDevServer(): Promise<DevServer> {
       fault.times -= 1;
       if (fault.times <= 0) server.faults.splice(server.faults.indexOf(fault), 1);
     }
-    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.delayMs) await delay(fault.delayMs);
     if (fault.drop) {
       req.raw.socket.destroy();
       return reply.hijack();
@@ -100,6 +122,11 @@ export async function buildDevServer(): Promise<DevServer> {
     if (fault.html !== undefined) return reply.code(fault.status ?? 500).type('text/html').send(fault.html);
     if (fault.empty) return reply.code(200).type('application/json').send('');
     if (fault.status) return reply.code(fault.status).send(fault.body ?? { error: { message: `Стенд: ${fault.status} алдаа` } });
+  });
+
+  app.addHook('onResponse', async (req) => {
+    const entry = (req as unknown as { logEntry?: LogEntry }).logEntry;
+    if (entry) entry.answeredAt = Date.now();
   });
 
   app.post('/__reset', async () => {

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { fault, resetServer, serverLog, signIn } from './support';
+import { expect, fault, resetServer, serverLog, signIn, test } from './support';
 
 const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',

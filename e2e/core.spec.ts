@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { answerAlert, fillLogin, logins, openApp, resetServer, serverLog, signIn } from './support';
+import { answerAlert, expect, fillLogin, logins, openApp, resetServer, serverLog, signIn, test } from './support';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/__log');

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { resetServer, serverLog, signIn } from './support';
+import { expect, resetServer, serverLog, signIn, test } from './support';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/__log');

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { resetServer, serverLog, signIn, watchConsole } from './support';
+import { expect, resetServer, serverLog, signIn, test, watchConsole } from './support';
 
 let console_: ReturnType<typeof watchConsole>;
 test.beforeEach(async ({ page }) => {

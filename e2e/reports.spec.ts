@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { answerAlert, fillLogin, logins, openApp, resetServer, serverLog, watchConsole } from './support';
+import type { Page } from '@playwright/test';
+import { answerAlert, expect, fillLogin, logins, openApp, resetServer, serverLog, test, watchConsole } from './support';
 
 let console_: ReturnType<typeof watchConsole>;
 test.beforeEach(async ({ page }) => {

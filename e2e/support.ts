@@ -1,10 +1,42 @@
-import { expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
+import { sampleLogins } from '../devserver/seed/core';
 
+const loginNamed = (name: string) => {
+  const login = sampleLogins.find((l) => l.loginName === name);
+  if (!login) throw new Error(`the seed has no sample login "${name}"`);
+  return { loginName: login.loginName, loginPass: login.loginPass };
+};
+
+/** The seed's sample logins, by the part each plays in the journeys. */
 export const logins = {
-  owner: { loginName: 'dorj', loginPass: 'dorj2024' },
-  company: { loginName: 'saraa', loginPass: 'saraa2024' },
-  renter: { loginName: 'bold', loginPass: 'bold2024' },
+  owner: loginNamed('dorj'),
+  company: loginNamed('saraa'),
+  renter: loginNamed('bold'),
 } as const;
+
+// What the browser itself prints when a request fails or the network is down; the app's own
+// errors are never on this list.
+const browserOwn = [/^Failed to load resource: /, /net::ERR_[A-Z_]+/];
+
+/**
+ * Every journey fails on a console error or an uncaught error of the page, with the texts; import
+ * `test` and `expect` from here rather than from '@playwright/test'.
+ */
+export const test = base.extend({
+  page: async ({ page }, provide) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const text = message.text();
+      if (!browserOwn.some((allowed) => allowed.test(text))) errors.push(`console error: ${text}`);
+    });
+    page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
+    await provide(page);
+    expect(errors, 'the page printed errors').toEqual([]);
+  },
+});
+
+export { expect };
 
 /** Restores the devserver's seed, log and faults. */
 export async function resetServer(page: Page) {

@@ -1,5 +1,5 @@
-import { bindDispatch, deleteReq, get, post, put } from './client';
-import { withDevServer, signInOverHttp } from '../test/devserver';
+import { bindDispatch, deleteReq, get, post, put, REQUEST_TIMEOUT_MS } from './client';
+import { outcomeAtTimeLimit, withDevServer, signInOverHttp } from '../test/devserver';
 import { secureItems } from '../test/fakeSecureStore';
 import { alerts as shownAlerts } from '../test/fakeAlert';
 import { makeStore } from '../app/store';
@@ -91,11 +91,8 @@ describe('REST client', () => {
   });
 
   it('a server that takes longer than 10 seconds yields the connection alert and null', async () => {
-    server.fault({ path: '/api/v1/echo', delayMs: 10600 });
-    const started = Date.now();
-    expect(await get('/echo')).toBeNull();
-    expect(Date.now() - started).toBeGreaterThanOrEqual(9900);
-    expect(Date.now() - started).toBeLessThan(10600);
+    server.fault({ path: '/api/v1/echo', delayMs: REQUEST_TIMEOUT_MS + 5000 });
+    expect(await outcomeAtTimeLimit(server, 'GET', '/api/v1/echo', REQUEST_TIMEOUT_MS, () => get('/echo'))).toBeNull();
     expect(alerts.list).toEqual([CONNECTION]);
-  }, 20000);
+  });
 });

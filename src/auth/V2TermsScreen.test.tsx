@@ -51,7 +51,7 @@ describe('introduction and terms pages', () => {
     renderApp(store);
     await tabBarShown();
     fireEvent.press(screen.getByText('Үйлчилгээний нөхцөл', hidden));
-    await screen.findByTestId('webview-source', {}, { timeout: 20000 });
+    await screen.findByTestId('webview-source');
     expect(source()).toContain(server.dev.ctx.db.ourInfo.terms);
     expect(screen.getByText('ҮЙЛЧИЛГЭЭНИЙ НӨХЦӨЛ')).toBeTruthy();
   });

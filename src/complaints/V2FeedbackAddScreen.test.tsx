@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
-import { withDevServer } from '../test/devserver';
+import { settled, withDevServer } from '../test/devserver';
 import { alerts } from '../test/fakeAlert';
 import { uploadClient } from '../widgets/HandleUpload';
-import { holdUploads, openComplaintList, shownIds, sleep } from './complaintsTestKit';
+import { holdUploads, openComplaintList, shownIds } from '../test/complaints';
 
 jest.mock('../platform/images', () => {
   let picked = 0;
@@ -39,7 +39,7 @@ beforeEach(() => {
 async function openForm() {
   await openComplaintList();
   fireEvent.press(screen.getByLabelText('Санал хүсэлт бичих'));
-  await screen.findByText('САНАЛ ХҮСЭЛТ БИЧИХ', {}, { timeout: 15000 });
+  await screen.findByText('САНАЛ ХҮСЭЛТ БИЧИХ');
 }
 
 async function addPhoto(count: number) {
@@ -71,7 +71,7 @@ describe('filing a complaint', () => {
     const countsBefore = server.log('GET', LIST).filter((e) => e.query.page === undefined).length;
     send();
 
-    expect(await screen.findByText('Санал хүсэлт амжилттай нэмэгдлээ', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('Санал хүсэлт амжилттай нэмэгдлээ')).toBeTruthy();
     await waitFor(() => expect(shownIds('complaint-list')[0]).toBe(16));
     const [request] = posted();
     expect(Object.keys(request.body as object)).toEqual([
@@ -115,7 +115,7 @@ describe('filing a complaint', () => {
     expect(server.log('GET', '/api/v1/reference')[0].query).toEqual({ select: 'id name', root: '1', len: '0' });
     typeText('Орцны хаалга');
     send();
-    await screen.findByText('Санал хүсэлт амжилттай нэмэгдлээ', {}, { timeout: 15000 });
+    await screen.findByText('Санал хүсэлт амжилттай нэмэгдлээ');
     expect(posted()[0].body).toEqual(expect.objectContaining({ type: 0, categoryId }));
   });
 
@@ -137,7 +137,7 @@ describe('filing a complaint', () => {
     expect(screen.queryAllByRole('button', { name: /^Зураг \d$/ })).toHaveLength(photos);
     expect(screen.queryByText('Санал хүсэлт амжилттай нэмэгдлээ')).toBeNull();
     expect(uploads).toHaveLength(0);
-    await act(() => sleep(100));
+    await settled(server);
     expect(server.log('GET', LIST).length).toBe(listRequests);
   });
 
@@ -151,7 +151,7 @@ describe('filing a complaint', () => {
     fireEvent.press(button);
     expect(screen.queryByText('CAНАЛ ИЛГЭЭХ')).toBeNull();
     expect(screen.getByTestId('complaint-saving')).toBeTruthy();
-    await screen.findByText('Санал хүсэлт амжилттай нэмэгдлээ', {}, { timeout: 15000 });
+    await screen.findByText('Санал хүсэлт амжилттай нэмэгдлээ');
     expect(posted()).toHaveLength(1);
   });
 
@@ -164,8 +164,8 @@ describe('filing a complaint', () => {
     typeText('Зурагтай санал');
     await addPhoto(1);
     send();
-    expect(await screen.findByText('Санал хүсэлт амжилттай нэмэгдлээ', {}, { timeout: 15000 })).toBeTruthy();
-    expect(await screen.findByText('Зарим зураг илгээгдсэнгүй', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('Санал хүсэлт амжилттай нэмэгдлээ')).toBeTruthy();
+    expect(await screen.findByText('Зарим зураг илгээгдсэнгүй')).toBeTruthy();
     await waitFor(() => expect(shownIds('complaint-list')[0]).toBe(16));
     expect(alerts).toEqual([]);
     expect(posted()).toHaveLength(1);

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
-import { withDevServer } from '../test/devserver';
+import { settled, withDevServer } from '../test/devserver';
 import { alerts } from '../test/fakeAlert';
 import { uploadClient } from '../widgets/HandleUpload';
 import type { SeedComplaintResult } from '../../devserver/seed/complaints';
-import { holdUploads, openComplaintList, pagesAsked, shownIds, sleep } from './complaintsTestKit';
+import { holdUploads, openComplaintList, pagesAsked, shownIds } from '../test/complaints';
 
 jest.mock('../platform/images', () => ({
   requestCameraPermission: jest.fn(async () => true),
@@ -35,7 +35,7 @@ beforeEach(() => {
 async function openLeak() {
   await openComplaintList();
   fireEvent.press(screen.getByText(LEAK_TEXT));
-  await screen.findByText('САНАЛ ХҮСЭЛТ', {}, { timeout: 15000 });
+  await screen.findByText('САНАЛ ХҮСЭЛТ');
 }
 
 const entries = (count: number): SeedComplaintResult[] =>
@@ -62,10 +62,8 @@ const typeReply = (text: string) => fireEvent.changeText(screen.getByPlaceholder
 
 async function scrollEntries(times: number) {
   for (let i = 0; i < times; i++) {
-    await act(async () => {
-      fireEvent(screen.getByTestId('complaint-entries'), 'onEndReached');
-      await sleep(150);
-    });
+    fireEvent(screen.getByTestId('complaint-entries'), 'onEndReached');
+    await settled(server);
   }
 }
 
@@ -109,10 +107,8 @@ describe('complaint detail', () => {
     await openLeak();
     await waitFor(() => expect(shownIds('complaint-entries')).toHaveLength(10));
     server.fault({ path: RESULTS, delayMs: 300, times: 1 });
-    await act(async () => {
-      for (let i = 0; i < 3; i++) fireEvent(screen.getByTestId('complaint-entries'), 'onEndReached');
-      await sleep(500);
-    });
+    for (let i = 0; i < 3; i++) fireEvent(screen.getByTestId('complaint-entries'), 'onEndReached');
+    await settled(server);
     expect(pagesAsked(server, RESULTS)).toEqual([1, 2]);
     expect(shownIds('complaint-entries')).toEqual(Array.from({ length: 20 }, (_, i) => 25 - i));
   });
@@ -126,7 +122,7 @@ describe('complaint detail', () => {
     typeReply('Хүлээж байна');
     reply();
     await waitFor(() => expect(shownIds('complaint-entries')[0]).toBe(26));
-    await act(() => sleep(700));
+    await settled(server);
     expect(shownIds('complaint-entries')).toEqual(Array.from({ length: 10 }, (_, i) => 26 - i));
   });
 
@@ -194,7 +190,7 @@ describe('complaint detail', () => {
     expect(screen.getByText('Санал илгээх')).toBeTruthy();
     expect(screen.getByPlaceholderText('сэтгэгдэл бичнэ үү').props.value).toBe('Дахин бичье');
     expect(screen.queryAllByRole('button', { name: /^Зураг \d$/ })).toHaveLength(photos);
-    await act(() => sleep(100));
+    await settled(server);
     expect(uploads).toEqual([]);
     expect(pagesAsked(server, RESULTS)).toEqual([1]);
     expect(shownIds('complaint-entries')).toHaveLength(4);

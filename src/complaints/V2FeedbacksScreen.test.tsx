@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { withDevServer } from '../test/devserver';
+import { settled, withDevServer } from '../test/devserver';
 import { renderApp, signedIn } from '../test/render';
 import { setNotification } from '../app/store';
-import { MENU_TITLE, complaintRows, openComplaintList, pagesAsked, shownIds, sleep } from './complaintsTestKit';
+import { MENU_TITLE, complaintRows, openComplaintList, pagesAsked, shownIds } from '../test/complaints';
 
 const server = withDevServer();
 const LIST = '/api/v1/users/1/101/complain';
@@ -11,10 +11,8 @@ const LIST = '/api/v1/users/1/101/complain';
 /** Asks for more rows the way a scroll to the end does, a few times, waiting for each answer. */
 async function scrollToEnd(times: number) {
   for (let i = 0; i < times; i++) {
-    await act(async () => {
-      fireEvent(screen.getByTestId('complaint-list'), 'onEndReached');
-      await sleep(150);
-    });
+    fireEvent(screen.getByTestId('complaint-list'), 'onEndReached');
+    await settled(server);
   }
 }
 
@@ -53,10 +51,8 @@ describe('complaint list', () => {
     server.dev.ctx.db.complaints = complaintRows(20);
     await openComplaintList();
     server.fault({ path: LIST, delayMs: 300, times: 1 });
-    await act(async () => {
-      for (let i = 0; i < 3; i++) fireEvent(screen.getByTestId('complaint-list'), 'onEndReached');
-      await sleep(500);
-    });
+    for (let i = 0; i < 3; i++) fireEvent(screen.getByTestId('complaint-list'), 'onEndReached');
+    await settled(server);
     expect(pagesAsked(server, LIST)).toEqual([1, 2]);
     expect(shownIds('complaint-list')).toHaveLength(20);
   });
@@ -66,10 +62,10 @@ describe('complaint list', () => {
     // The resolved tab's page is slow; the resident goes back to the unresolved tab before it arrives.
     server.fault({ path: LIST, delayMs: 600, times: 1 });
     fireEvent.press(screen.getByText('шийдэгдсэн (2)'));
-    await act(() => sleep(50));
+    await waitFor(() => expect(pagesAsked(server, LIST, '3')).toEqual([1]));
     fireEvent.press(screen.getByText('шийдэгдээгүй (12)'));
     await waitFor(() => expect(shownIds('complaint-list')[0]).toBe(14));
-    await act(() => sleep(800));
+    await settled(server);
     expect(pagesAsked(server, LIST, '3')).toEqual([1]);
     expect(shownIds('complaint-list')).toEqual([14, 13, 12, 11, 10, 9, 8, 7, 6, 5]);
   });
@@ -79,10 +75,10 @@ describe('complaint list', () => {
     await openComplaintList();
     server.fault({ path: '/api/v1/users/1/102/complain', delayMs: 600, times: 2 });
     fireEvent.press(screen.getByText(/G12 тоот/));
-    await act(() => sleep(50));
+    await waitFor(() => expect(server.log('GET', '/api/v1/users/1/102/complain').length).toBeGreaterThan(0));
     fireEvent.press(screen.getByText(/45 тоот/));
     await waitFor(() => expect(shownIds('complaint-list')).toEqual([3, 2, 1]));
-    await act(() => sleep(800));
+    await settled(server);
     expect(server.log('GET', '/api/v1/users/1/102/complain').length).toBeGreaterThan(0);
     expect(shownIds('complaint-list')).toEqual([3, 2, 1]);
     expect(screen.getByText('шийдэгдээгүй (3)')).toBeTruthy();
@@ -116,9 +112,9 @@ describe('complaint list', () => {
     server.fault({ path: LIST, status: 500 });
     const { store } = await signedIn('owner');
     renderApp(store);
-    fireEvent.press(await screen.findByText(MENU_TITLE, {}, { timeout: 15000 }));
+    fireEvent.press(await screen.findByText(MENU_TITLE));
     fireEvent.press(await screen.findByText('Санал хүсэлт'));
-    expect(await screen.findByText('Мэдээлэл алга байна', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('Мэдээлэл алга байна')).toBeTruthy();
     expect(screen.queryByTestId('complaints-loading')).toBeNull();
     expect(screen.getByText('шийдэгдээгүй ()')).toBeTruthy();
   });
@@ -127,7 +123,7 @@ describe('complaint list', () => {
     const { store } = await signedIn('owner');
     store.dispatch(setNotification({ link: 'FeedBack' }));
     renderApp(store);
-    expect(await screen.findByText('шийдэгдээгүй (12)', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('шийдэгдээгүй (12)')).toBeTruthy();
     expect(screen.getByText('ХӨРӨНГИЙН МЕНЕЖМЕНТ')).toBeTruthy();
     await waitFor(() => expect(shownIds('complaint-list')).toHaveLength(10));
   });
@@ -137,10 +133,10 @@ describe('complaint list on a failing server', () => {
   async function openFailing() {
     const { store } = await signedIn('owner');
     renderApp(store);
-    fireEvent.press(await screen.findByText(MENU_TITLE, {}, { timeout: 15000 }));
-    fireEvent.press(await screen.findByText('Санал хүсэлт', {}, { timeout: 20000 }));
+    fireEvent.press(await screen.findByText(MENU_TITLE));
+    fireEvent.press(await screen.findByText('Санал хүсэлт'));
     // The screen's code loads on first use.
-    await screen.findByText('ХӨРӨНГИЙН МЕНЕЖМЕНТ', {}, { timeout: 20000 });
+    await screen.findByText('ХӨРӨНГИЙН МЕНЕЖМЕНТ');
   }
 
   it.each([
@@ -150,7 +146,7 @@ describe('complaint list on a failing server', () => {
   ])('asks a failing first page again only when the resident retries, after %s', async (_label, fault) => {
     server.fault({ path: LIST, ...fault });
     await openFailing();
-    const retry = await screen.findByText('Дахин оролдох', {}, { timeout: 15000 });
+    const retry = await screen.findByText('Дахин оролдох');
     expect(screen.getByText('Мэдээлэл алга байна')).toBeTruthy();
     // The empty list reaching its end does not ask for another page.
     for (let i = 0; i < 5; i++) fireEvent(screen.getByTestId('complaint-list'), 'onEndReached');
@@ -174,7 +170,7 @@ describe('complaint list on a failing server', () => {
   it('ends its waiting with a text when the properties cannot be loaded', async () => {
     server.fault({ path: '/api/v1/users/1/properties', status: 500 });
     await openFailing();
-    expect(await screen.findByText('Санал хүсэлтийг ачаалж чадсангүй', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('Санал хүсэлтийг ачаалж чадсангүй')).toBeTruthy();
     expect(screen.queryByTestId('complaints-loading')).toBeNull();
     expect(server.log('GET', LIST)).toHaveLength(0);
     expect(screen.getByLabelText('Буцах')).toBeTruthy();

@@ -1,15 +1,14 @@
 import React from 'react';
 import { Linking } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
-import { withDevServer } from '../test/devserver';
+import { settled, withDevServer } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 import V2Adscreen, { AD_MISSING_TEXT } from './V2Adscreen';
 
 const server = withDevServer();
-const slow = { timeout: 20000 };
 const Stack = createStackNavigator();
 
 /** The ad page alone, opened with these route parameters. */
@@ -35,8 +34,8 @@ describe('ad detail page', () => {
     renderApp(store);
     await tabBarShown();
     for (let opening = 1; opening <= 2; opening++) {
-      fireEvent.press(await screen.findByLabelText('Шинэ фитнес клуб', {}, slow));
-      expect(await screen.findByText('ШИНЭ ФИТНЕС КЛУБ', {}, slow)).toBeTruthy();
+      fireEvent.press(await screen.findByLabelText('Шинэ фитнес клуб'));
+      expect(await screen.findByText('ШИНЭ ФИТНЕС КЛУБ')).toBeTruthy();
       await waitFor(() => expect(server.log('POST', '/api/v1/advertise/1/userclick')).toHaveLength(opening));
       fireEvent.press(screen.getByLabelText('Буцах'));
       await waitFor(() => expect(screen.queryByText('ШИНЭ ФИТНЕС КЛУБ')).toBeNull());
@@ -48,7 +47,7 @@ describe('ad detail page', () => {
   it('shows the picture, the video, the description and the link, and opens the link outside', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await showAd({ id: 1 });
-    expect(await screen.findByText('ШИНЭ ФИТНЕС КЛУБ', {}, slow)).toBeTruthy();
+    expect(await screen.findByText('ШИНЭ ФИТНЕС КЛУБ')).toBeTruthy();
     expect(screen.getByText('СУРТАЛЧИЛГАА')).toBeTruthy();
     expect(sources()).toEqual([
       'https://video.example.mn/watch/fitness',
@@ -64,14 +63,14 @@ describe('ad detail page', () => {
   it('leaves out a link and a video that are not web addresses', async () => {
     Object.assign(ad(1), { linkUrl: 'javascript:alert(1)', youtubeUrl: 'file:///etc/passwd' });
     await showAd({ id: 1 });
-    expect(await screen.findByText('ШИНЭ ФИТНЕС КЛУБ', {}, slow)).toBeTruthy();
+    expect(await screen.findByText('ШИНЭ ФИТНЕС КЛУБ')).toBeTruthy();
     expect(screen.queryByText('Дэлгэрэнгүй ...')).toBeNull();
     expect(sources()).toHaveLength(1);
   });
 
   it('leaves out what an ad does not have', async () => {
     await showAd({ id: 2 });
-    expect(await screen.findByText('ЦЭВЭРЛЭГЭЭНИЙ ҮЙЛЧИЛГЭЭ', {}, slow)).toBeTruthy();
+    expect(await screen.findByText('ЦЭВЭРЛЭГЭЭНИЙ ҮЙЛЧИЛГЭЭ')).toBeTruthy();
     expect(screen.queryByText('Дэлгэрэнгүй ...')).toBeNull();
     expect(sources()).toHaveLength(1);
   });
@@ -82,15 +81,15 @@ describe('ad detail page', () => {
   ])('keeps its header and shows an empty state after %s', async (_label, arrange) => {
     arrange();
     await showAd({ id: 1 });
-    expect(await screen.findByText(AD_MISSING_TEXT, {}, { timeout: 20000 })).toBeTruthy();
+    expect(await screen.findByText(AD_MISSING_TEXT)).toBeTruthy();
     expect(screen.getByText('СУРТАЛЧИЛГАА')).toBeTruthy();
     expect(screen.getByLabelText('Буцах')).toBeTruthy();
   });
 
   it.each([['../1'], [0], [-3], ['1 OR 1=1']])('puts the id %j into no path', async (id) => {
     await showAd({ id });
-    expect(await screen.findByText(AD_MISSING_TEXT, {}, slow)).toBeTruthy();
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(await screen.findByText(AD_MISSING_TEXT)).toBeTruthy();
+    await settled(server);
     expect(server.log().filter((e) => e.path.startsWith('/api/v1/advertise'))).toHaveLength(0);
   });
 });

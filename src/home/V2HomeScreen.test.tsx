@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { iconOf } from './homeTestKit';
-import { withDevServer, type SampleUser } from '../test/devserver';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { iconOf } from '../test/home';
+import { settled, withDevServer, type SampleUser } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 import * as toast from '../platform/toast';
 import { recolourSvg } from '../widgets/recolourSvg';
@@ -15,7 +15,7 @@ async function showHome(who: SampleUser = 'owner') {
   const { store } = await signedIn(who);
   renderApp(store);
   await tabBarShown();
-  await screen.findByTestId('home-grid', {}, { timeout: 20000 });
+  await screen.findByTestId('home-grid');
 }
 
 const tile = (title: string) => screen.getByRole('button', { name: title });
@@ -44,7 +44,7 @@ describe('home screen', () => {
   ])('with %s (%s) the first tile reads %s, and the menu it opens shows that title', async (_label, who, title) => {
     await showHome(who);
     fireEvent.press(tile(title));
-    expect(await screen.findByText(title.toUpperCase(), {}, { timeout: 20000 })).toBeTruthy();
+    expect(await screen.findByText(title.toUpperCase())).toBeTruthy();
     const route = navigationRef.getCurrentRoute();
     expect(route?.name).toBe('Menu');
     expect(route?.params).toMatchObject({ title, connect: 'Menu', type: 1, index: 1, count: 0, size: 45 });
@@ -99,7 +99,7 @@ describe('home screen', () => {
     const [list] = lists;
     expect(list.query).toEqual({ showPos: '1,3', branchId: '1,1,1', fromApp: 'true' });
     fireEvent.press(screen.getByLabelText('Шинэ фитнес клуб'));
-    expect(await screen.findByText('ШИНЭ ФИТНЕС КЛУБ', {}, { timeout: 20000 })).toBeTruthy();
+    expect(await screen.findByText('ШИНЭ ФИТНЕС КЛУБ')).toBeTruthy();
   });
 
   it('a user without properties gets the generic title, grey meters and concierge, and ads asked with an empty branch', async () => {
@@ -116,7 +116,7 @@ describe('home screen', () => {
     await showHome('owner');
     const logo = screen.getByLabelText('Лого');
     fireEvent.press(logo);
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await settled(server);
     expect(server.log('GET').filter((e) => /^\/api\/v1\/advertise\/\d+$/.test(e.path))).toHaveLength(0);
     expect(screen.getByLabelText('Цэс')).toBeTruthy();
   });
@@ -124,7 +124,7 @@ describe('home screen', () => {
   it('keeps the drawer button', async () => {
     const { store } = await signedIn('owner');
     renderApp(store);
-    fireEvent.press(await screen.findByLabelText('Цэс', {}, { timeout: 20000 }));
+    fireEvent.press(await screen.findByLabelText('Цэс'));
     await waitFor(() => expect(screen.getByText('Миний бүртгэл', { includeHiddenElements: true })).toBeTruthy());
   });
 });

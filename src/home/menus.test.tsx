@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { iconOf } from './homeTestKit';
-import { withDevServer } from '../test/devserver';
+import { iconOf } from '../test/home';
+import { settled, withDevServer } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 import { navigationRef } from '../app/navigationRef';
 import { recolourSvg } from '../widgets/recolourSvg';
@@ -8,7 +8,6 @@ import { FALLBACK_ICON } from './icons';
 import { EMPTY_SUB_PROGRAMMS_TEXT } from './V2SubProgramms';
 
 const server = withDevServer();
-const slow = { timeout: 20000 };
 
 const menu1 = () => server.dev.ctx.db.menus[1];
 const menu1Requests = () => server.log('GET', '/api/v1/app/menu/1');
@@ -17,14 +16,14 @@ async function openAssociationMenu() {
   const { store } = await signedIn('owner');
   renderApp(store);
   await tabBarShown();
-  fireEvent.press(await screen.findByRole('button', { name: 'Хөрөнгийн менежмент' }, slow));
-  expect(await screen.findByText('ХӨРӨНГИЙН МЕНЕЖМЕНТ', {}, slow)).toBeTruthy();
+  fireEvent.press(await screen.findByRole('button', { name: 'Хөрөнгийн менежмент' }));
+  expect(await screen.findByText('ХӨРӨНГИЙН МЕНЕЖМЕНТ')).toBeTruthy();
 }
 
 describe('association menu', () => {
   it('shows its rows under the tile title, with a badge for a count and a grey disabled row', async () => {
     await openAssociationMenu();
-    expect(await screen.findByRole('button', { name: 'Санал хүсэлт' }, slow)).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Санал хүсэлт' })).toBeTruthy();
     expect(screen.getByText('3')).toBeTruthy();
     expect(iconOf('Санал хүсэлт')).toContain('fill="#633D94"');
     expect(iconOf('Зарлага')).toContain('fill="#b9b7bd"');
@@ -34,8 +33,8 @@ describe('association menu', () => {
   it('opens a registered route with the row as parameters', async () => {
     menu1().push({ ...menu1()[0], id: 50, title: 'Дэд цэс', connect: 'Menu', count: 0 });
     await openAssociationMenu();
-    fireEvent.press(await screen.findByRole('button', { name: 'Дэд цэс' }, slow));
-    expect(await screen.findByText('ДЭД ЦЭС', {}, slow)).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: 'Дэд цэс' }));
+    expect(await screen.findByText('ДЭД ЦЭС')).toBeTruthy();
     const route = navigationRef.getCurrentRoute();
     expect(route?.name).toBe('Menu');
     // The whole row travels on, with this menu's title and the icon already downloaded.
@@ -50,8 +49,8 @@ describe('association menu', () => {
   ])('ignores a tap on %s', async (_label, extra) => {
     menu1().push({ ...menu1()[0], id: 51, title: 'Шинэ мөр', count: 0, ...(extra as object) } as never);
     await openAssociationMenu();
-    fireEvent.press(await screen.findByRole('button', { name: 'Шинэ мөр' }, slow));
-    await act(async () => new Promise((r) => setTimeout(r, 100)));
+    fireEvent.press(await screen.findByRole('button', { name: 'Шинэ мөр' }));
+    await settled(server);
     expect(menu1Requests()).toHaveLength(1);
     expect(screen.getByText('ХӨРӨНГИЙН МЕНЕЖМЕНТ')).toBeTruthy();
   });
@@ -62,7 +61,7 @@ describe('association menu', () => {
     menu1()[1].image = { uri: 'http://127.0.0.1:1/unreachable.svg' };
     menu1()[2].image = { uri: 'javascript:alert(1)' };
     await openAssociationMenu();
-    await screen.findByRole('button', { name: 'Тайлан' }, slow);
+    await screen.findByRole('button', { name: 'Тайлан' });
     const fallback = recolourSvg(FALLBACK_ICON, '#633D94', '#633d94');
     expect([iconOf('Санал хүсэлт'), iconOf('Санал асуулга'), iconOf('Дүрэм журам')]).toEqual([fallback, fallback, fallback]);
     expect(iconOf('Тайлан')).not.toBe(fallback);
@@ -88,12 +87,12 @@ describe('sub-programs menu', () => {
     renderApp(store);
     fireEvent.press(await tabBarShown());
     fireEvent.press(screen.getByRole('tab', { name: 'ДЭД ПРОГРАММ' }));
-    expect(await screen.findByText('ДЭД ПРОГРАММУУД', {}, slow)).toBeTruthy();
+    expect(await screen.findByText('ДЭД ПРОГРАММУУД')).toBeTruthy();
   }
 
   it('shows its rows in orange, a disabled one with grey strokes', async () => {
     await openTab();
-    await screen.findByRole('button', { name: 'Дотоод зар' }, slow);
+    await screen.findByRole('button', { name: 'Дотоод зар' });
     expect(iconOf('Ойр орчмын үйлчилгээ')).toContain('fill="#F79633"');
     expect(iconOf('Удахгүй')).toContain('fill="#F79633"');
     expect(iconOf('Удахгүй')).toContain('stroke="#b9b7bd"');
@@ -107,12 +106,12 @@ describe('sub-programs menu', () => {
     const rows = server.dev.ctx.db.menus[2];
     arrange();
     await openTab();
-    expect(await screen.findByText(EMPTY_SUB_PROGRAMMS_TEXT, {}, slow)).toBeTruthy();
+    expect(await screen.findByText(EMPTY_SUB_PROGRAMMS_TEXT)).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     server.dev.ctx.db.menus[2] = rows;
     const { refreshControl } = screen.getByTestId('sub-programs-scroll').props;
     await act(async () => refreshControl.props.onRefresh());
-    expect(await screen.findByRole('button', { name: 'Дотоод зар' }, slow)).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Дотоод зар' })).toBeTruthy();
     expect(menu2Requests()).toHaveLength(2);
   });
 });

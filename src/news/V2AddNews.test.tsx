@@ -4,8 +4,6 @@ import { renderApp, signedIn, tabBarShown } from '../test/render';
 import { navigationRef } from '../app/navigationRef';
 
 const server = withDevServer();
-// The first screen of a file compiles the feature's code on a cold cache.
-jest.setTimeout(120000);
 
 describe('news entry form', () => {
   it('offers the buildings of the organisation whose news the stack shows, and holds each input apart', async () => {
@@ -13,10 +11,10 @@ describe('news entry form', () => {
     renderApp(store);
     await tabBarShown();
     fireEvent.press(screen.getByRole('tab', { name: 'МЭДЭЭЛЭЛ' }));
-    expect(await screen.findByText('Цэвэрлэгээ', {}, { timeout: 90000 })).toBeTruthy();
+    expect(await screen.findByText('Цэвэрлэгээ')).toBeTruthy();
     act(() => navigationRef.navigate('MainTab', { screen: 'InformationStack', params: { screen: 'Infoadd' } } as never));
 
-    expect(await screen.findByText('Мэдээ хүлээн авах байр сонгоно уу', {}, { timeout: 20000 })).toBeTruthy();
+    expect(await screen.findByText('Мэдээ хүлээн авах байр сонгоно уу')).toBeTruthy();
     await waitFor(() => expect(server.log('GET', '/api/v1/apartments')).toHaveLength(1));
     expect(server.log('GET', '/api/v1/apartments')[0].query).toMatchObject({ branchId: '2' });
 

@@ -16,8 +16,6 @@ jest.mock('../platform/images', () => ({
 }));
 
 const server = withDevServer();
-// The first screen of a file compiles the feature's code on a cold cache.
-jest.setTimeout(120000);
 
 type Sent = { url?: string; parts: Array<{ fieldName?: string; uri?: string }> };
 let uploads: Sent[] = [];
@@ -36,7 +34,7 @@ async function openItem(title = 'Халаалтын засвар') {
   renderApp(store);
   await tabBarShown();
   fireEvent.press(screen.getByRole('tab', { name: 'МЭДЭЭЛЭЛ' }));
-  fireEvent.press(await screen.findByText(title, {}, { timeout: 90000 }));
+  fireEvent.press(await screen.findByText(title));
 }
 
 const sources = () => screen.queryAllByTestId('webview-source').map((t) => t.props.children);
@@ -44,7 +42,7 @@ const sources = () => screen.queryAllByTestId('webview-source').map((t) => t.pro
 describe('news detail', () => {
   it('shows the item with its photos, video, attachment and comments', async () => {
     await openItem();
-    expect(await screen.findByText('ХАЛААЛТЫН ЗАСВАР', {}, { timeout: 20000 })).toBeTruthy();
+    expect(await screen.findByText('ХАЛААЛТЫН ЗАСВАР')).toBeTruthy();
     expect(screen.getByText('12-р байрны халаалтын шугамыг 12 сарын 28-нд засварлана.')).toBeTruthy();
     expect(screen.getByText('Оюун')).toBeTruthy();
     expect(screen.getAllByRole('imagebutton', { name: /^Зураг [123]$/ }).length).toBeGreaterThanOrEqual(3);
@@ -76,13 +74,13 @@ describe('news detail', () => {
     const item = server.dev.ctx.db.infos.find((i) => i.id === 23)!;
     item.videoUrl = videoUrl;
     await openItem();
-    expect(await screen.findByText('ХАЛААЛТЫН ЗАСВАР', {}, { timeout: 20000 })).toBeTruthy();
+    expect(await screen.findByText('ХАЛААЛТЫН ЗАСВАР')).toBeTruthy();
     expect(sources()).toEqual([]);
   });
 
   it('shows a resident author on an item without a worker', async () => {
     await openItem('Зогсоолын шинэ дүрэм');
-    expect(await screen.findByText('ЗОГСООЛЫН ШИНЭ ДҮРЭМ', {}, { timeout: 20000 })).toBeTruthy();
+    expect(await screen.findByText('ЗОГСООЛЫН ШИНЭ ДҮРЭМ')).toBeTruthy();
     expect(screen.getByText('45 тоот Дорж')).toBeTruthy();
     expect(screen.queryByText('Хавсралт файл үзэх')).toBeNull();
   });
@@ -90,7 +88,7 @@ describe('news detail', () => {
   it('ends the overlay on a failed load and leaves the header with back', async () => {
     server.fault({ path: '/api/v1/info/23', status: 404 });
     await openItem();
-    expect(await screen.findByText('Мэдээг ачаалж чадсангүй', {}, { timeout: 20000 })).toBeTruthy();
+    expect(await screen.findByText('Мэдээг ачаалж чадсангүй')).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByText('МЭДЭЭ МЭДЭЭЛЭЛ')).toBeTruthy();
     const backs = screen.getAllByRole('button', { name: 'Буцах' });
@@ -110,7 +108,7 @@ describe('news comments', () => {
 
   it('sends a comment with a photo, uploads it for the new comment and shows the new list', async () => {
     await openItem();
-    const input = await screen.findByPlaceholderText('сэтгэгдэл бичнэ үү', {}, { timeout: 20000 });
+    const input = await screen.findByPlaceholderText('сэтгэгдэл бичнэ үү');
     await screen.findByText('Өглөө 10 цагт эхэлнэ.');
     fireEvent.changeText(input, 'Баярлалаа');
     await pickPhoto();
@@ -133,7 +131,7 @@ describe('news comments', () => {
     ['a refusal', { status: 400, body: { error: { message: 'Сэтгэгдэл хоосон байна' } } }, 'Сэтгэгдэл хоосон байна'],
   ])('keeps the text and photo after %s and uploads nothing', async (_label, answer, shown) => {
     await openItem();
-    const input = await screen.findByPlaceholderText('сэтгэгдэл бичнэ үү', {}, { timeout: 20000 });
+    const input = await screen.findByPlaceholderText('сэтгэгдэл бичнэ үү');
     await screen.findByText('Өглөө 10 цагт эхэлнэ.');
     server.fault({ path: '/api/v1/comments', method: 'POST', ...answer });
     fireEvent.changeText(input, 'Баярлалаа');
@@ -148,7 +146,7 @@ describe('news comments', () => {
 
   it('treats spaces as no text, and sends once while a send is under way', async () => {
     await openItem();
-    const input = await screen.findByPlaceholderText('сэтгэгдэл бичнэ үү', {}, { timeout: 20000 });
+    const input = await screen.findByPlaceholderText('сэтгэгдэл бичнэ үү');
     await screen.findByText('Өглөө 10 цагт эхэлнэ.');
     fireEvent.changeText(input, '   \n ');
     expect(sendButton().props.accessibilityState).toMatchObject({ disabled: true });

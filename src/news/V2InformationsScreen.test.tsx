@@ -1,13 +1,11 @@
 import { FlatList } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { withDevServer } from '../test/devserver';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { settled, withDevServer } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 import { alerts } from '../test/fakeAlert';
 import type { SampleUser } from '../test/devserver';
 
 const server = withDevServer();
-// The first screen of a file compiles the feature's code on a cold cache.
-jest.setTimeout(120000);
 
 const infoLog = (userId: number, propertyId: number) => server.log('GET', `/api/v1/users/${userId}/${propertyId}/info`);
 
@@ -26,7 +24,7 @@ const reachEnd = () => fireEvent(screen.getByTestId('news-list'), 'onEndReached'
 describe('news list', () => {
   it('shows the newest first and pages with the same filters until a later page comes back short', async () => {
     await openNews();
-    expect(await screen.findByText('Халаалтын засвар', {}, { timeout: 90000 })).toBeTruthy();
+    expect(await screen.findByText('Халаалтын засвар')).toBeTruthy();
     const titles = screen.getAllByText(/^(Халаалтын засвар|Зогсоолын шинэ дүрэм|Мэдээ №\d+)$/).map((t) => t.props.children);
     expect(titles.slice(0, 3)).toEqual(['Халаалтын засвар', 'Зогсоолын шинэ дүрэм', 'Мэдээ №21']);
     const filters = { limit: '10', branchId: '1', apartmentId: '1', infoType: '1', sort: '-id' };
@@ -37,7 +35,7 @@ describe('news list', () => {
     reachEnd();
     reachEnd();
     reachEnd();
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await settled(server);
     expect(infoLog(1, 101)).toHaveLength(2);
     await waitFor(() => expect(listedIds()).toHaveLength(20));
     reachEnd();
@@ -48,27 +46,27 @@ describe('news list', () => {
 
     // Page 3 held 3 rows: the list has ended.
     reachEnd();
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await settled(server);
     expect(infoLog(1, 101)).toHaveLength(3);
   });
 
   it('asks for page 2 after a short first page, and ends at an empty one', async () => {
     await openNews('company');
-    expect(await screen.findByText('Цэвэрлэгээ', {}, { timeout: 90000 })).toBeTruthy();
+    expect(await screen.findByText('Цэвэрлэгээ')).toBeTruthy();
     expect(listedIds()).toEqual([26, 25, 24]);
     reachEnd();
     await waitFor(() => expect(infoLog(2, 201)).toHaveLength(2));
     expect(infoLog(2, 201)[1].query).toMatchObject({ page: '2', branchId: '2', apartmentId: '2' });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await settled(server);
     reachEnd();
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await settled(server);
     expect(infoLog(2, 201)).toHaveLength(2);
     expect(listedIds()).toEqual([26, 25, 24]);
   });
 
   it('shows the author of a resident item and the comment count of each card', async () => {
     await openNews();
-    expect(await screen.findByText('45 тоот Дорж', {}, { timeout: 90000 })).toBeTruthy();
+    expect(await screen.findByText('45 тоот Дорж')).toBeTruthy();
     expect(screen.getAllByText(/Нарлаг хотхон СӨХ/).length).toBeGreaterThan(0);
     expect(screen.getAllByText(/нийтэлсэн:/).length).toBeGreaterThan(0);
     // The newest item has two comments, the one under it none.
@@ -77,7 +75,7 @@ describe('news list', () => {
 
   it('starts again from page 1 of another property, and drops the answer for the one it left', async () => {
     await openNews();
-    expect(await screen.findByText('Халаалтын засвар', {}, { timeout: 90000 })).toBeTruthy();
+    expect(await screen.findByText('Халаалтын засвар')).toBeTruthy();
     reachEnd();
     await waitFor(() => expect(infoLog(1, 101)).toHaveLength(2));
 
@@ -95,7 +93,7 @@ describe('news list', () => {
     await waitFor(() => expect(infoLog(1, 102)).toHaveLength(1));
     expect(infoLog(1, 102)[0].query).toMatchObject({ page: '1', branchId: '1', apartmentId: '1' });
     expect(await screen.findByText('Халаалтын засвар')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    await settled(server);
     expect(screen.queryByText('Хоцорсон мэдээ')).toBeNull();
     expect(screen.getByText('Халаалтын засвар')).toBeTruthy();
 
@@ -107,7 +105,7 @@ describe('news list', () => {
 
   it('keeps the rows and asks nothing more after a failed later page, until the property is chosen again', async () => {
     await openNews();
-    expect(await screen.findByText('Халаалтын засвар', {}, { timeout: 90000 })).toBeTruthy();
+    expect(await screen.findByText('Халаалтын засвар')).toBeTruthy();
     server.fault({ path: '/api/v1/users/1/101/info', status: 500, times: 1 });
     reachEnd();
     await waitFor(() => expect(infoLog(1, 101)).toHaveLength(2));
@@ -115,7 +113,7 @@ describe('news list', () => {
     expect(listedIds()).toHaveLength(10);
     reachEnd();
     reachEnd();
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await settled(server);
     expect(infoLog(1, 101)).toHaveLength(2);
 
     fireEvent.press(screen.getByText('45 тоот сууц'));
@@ -131,14 +129,14 @@ describe('news list', () => {
     server.fault({ path: '/api/v1/users/1/101/info', status: 200, body: { success: true, data: [row, row] }, times: 1 });
     const errors = jest.spyOn(console, 'error');
     await openNews();
-    await waitFor(() => expect(screen.getAllByText('Мэдээ №14')).toHaveLength(2), { timeout: 90000 });
+    await waitFor(() => expect(screen.getAllByText('Мэдээ №14')).toHaveLength(2));
     expect(errors.mock.calls.filter((call) => /same key/.test(String(call[0])))).toEqual([]);
     errors.mockRestore();
   });
 
   it('reloads page 1 when the chosen property is tapped again', async () => {
     await openNews();
-    expect(await screen.findByText('Халаалтын засвар', {}, { timeout: 90000 })).toBeTruthy();
+    expect(await screen.findByText('Халаалтын засвар')).toBeTruthy();
     fireEvent.press(screen.getByText('45 тоот сууц'));
     await waitFor(() => expect(infoLog(1, 101)).toHaveLength(2));
     expect(infoLog(1, 101)[1].query.page).toBe('1');
@@ -159,7 +157,7 @@ describe('news list on a failing server', () => {
   it('ends its waiting with a text when the properties cannot be loaded', async () => {
     server.fault({ path: '/api/v1/users/1/properties', status: 500 });
     await openNews();
-    expect(await screen.findByText('Мэдээ ачаалж чадсангүй', {}, { timeout: 90000 })).toBeTruthy();
+    expect(await screen.findByText('Мэдээ ачаалж чадсангүй')).toBeTruthy();
     expect(screen.queryByTestId('news-loading')).toBeNull();
     expect(infoLog(1, 101)).toHaveLength(0);
   });
@@ -167,7 +165,7 @@ describe('news list on a failing server', () => {
   it('offers to load a failed first page again, and asks it only then', async () => {
     server.fault({ path: '/api/v1/users/2/201/info', status: 500, times: 1 });
     await openNews('company');
-    fireEvent.press(await screen.findByText('Дахин оролдох', {}, { timeout: 90000 }));
+    fireEvent.press(await screen.findByText('Дахин оролдох'));
     expect(await screen.findByTestId('news-list')).toBeTruthy();
     expect(infoLog(2, 201).map((e) => e.query.page)).toEqual(['1', '1']);
   });

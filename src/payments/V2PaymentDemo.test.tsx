@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { withDevServer } from '../test/devserver';
+import { settled, withDevServer } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 import { alerts, dismissAlert } from '../test/fakeAlert';
 // Loaded up front, so the tab's lazy code is ready when the first test opens it.
@@ -22,7 +22,7 @@ async function openPayments(who: 'owner' | 'company' | 'renter' = 'owner') {
       fireEvent.press(screen.getByRole('tab', { name: 'ТӨЛБӨР' }));
       throw new Error('the payment tab is not shown yet');
     },
-    { timeout: 20000, interval: 1000 },
+    { interval: 1000 },
   );
 }
 
@@ -32,7 +32,7 @@ const ticked = (desc: string) => monthBox(desc).props.accessibilityState.checked
 describe('the fee road', () => {
   it('pays the ticked months with a VAT receipt for an organisation and ends at the bank list', async () => {
     await openPayments();
-    expect(await screen.findByText('2026 оны 12-р сар', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('2026 оны 12-р сар')).toBeTruthy();
     // Newest first, every month ticked; a row and the total with a fraction show its two decimals.
     const rows = screen.getAllByRole('checkbox').map((b) => b.props.accessibilityLabel);
     expect(rows).toEqual(['2026 оны 12-р сар', '2026 оны 11-р сар', '2026 оны 10-р сар']);
@@ -94,7 +94,7 @@ describe('the fee road', () => {
 
   it('never leaves a gap in the ticks when the branch does not allow skipping', async () => {
     await openPayments();
-    await screen.findByText('2026 оны 10-р сар', {}, { timeout: 15000 });
+    await screen.findByText('2026 оны 10-р сар');
     fireEvent.press(monthBox('2026 оны 10-р сар'));
     expect(await screen.findByText('Уучлаарай та сар алгасч төлбөр хийх боломжгүй!')).toBeTruthy();
     expect(ticked('2026 оны 10-р сар')).toBe(true);
@@ -110,7 +110,7 @@ describe('the fee road', () => {
 
   it('lets a branch that allows skipping untick any month', async () => {
     await openPayments('company');
-    await screen.findByText('2026 оны 11-р сар', {}, { timeout: 15000 });
+    await screen.findByText('2026 оны 11-р сар');
     expect(screen.getByTestId('payment-total')).toHaveTextContent('160,000.50');
     fireEvent.press(monthBox('2026 оны 11-р сар'));
     expect(ticked('2026 оны 11-р сар')).toBe(false);
@@ -122,17 +122,17 @@ describe('the fee road', () => {
 
   it('pays with the default VAT choice of an owner in a management company', async () => {
     await openPayments('company');
-    fireEvent.press(await screen.findByText('ТӨЛБӨР ТӨЛӨХ', {}, { timeout: 15000 }));
+    fireEvent.press(await screen.findByText('ТӨЛБӨР ТӨЛӨХ'));
     expect(await screen.findByDisplayValue('УБ88020233')).toBeTruthy();
     fireEvent.press(screen.getByText('Үргэлжлүүлэх'));
-    expect(await screen.findByText('Хаан Банк', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('Хаан Банк')).toBeTruthy();
     expect(server.log('POST', '/api/v1/payment/updateUserVatInfo')[0].body).toMatchObject({ vatType: 3, comRegister: 'УБ88020233' });
     expect(screen.getAllByTestId('bank-logo')[0].props.source.uri).toMatch(new RegExp(`^${server.url}/qpay/logo/khanbank\\.svg$`));
   });
 
   it('makes no invoice when the VAT information is refused, and says so', async () => {
     await openPayments();
-    await screen.findByText('ТӨЛБӨР ТӨЛӨХ', {}, { timeout: 15000 });
+    await screen.findByText('ТӨЛБӨР ТӨЛӨХ');
     fireEvent.press(screen.getByText('ТӨЛБӨР ТӨЛӨХ'));
     fireEvent.press(await screen.findByRole('radio', { name: 'Байгууллага' }));
     fireEvent.changeText(screen.getByPlaceholderText('регистр оруулна уу'), '1111111');
@@ -146,7 +146,7 @@ describe('the fee road', () => {
 
   it('applies only the register lookup for the text in the field', async () => {
     await openPayments();
-    await screen.findByText('ТӨЛБӨР ТӨЛӨХ', {}, { timeout: 15000 });
+    await screen.findByText('ТӨЛБӨР ТӨЛӨХ');
     fireEvent.press(screen.getByText('ТӨЛБӨР ТӨЛӨХ'));
     fireEvent.press(await screen.findByRole('radio', { name: 'Байгууллага' }));
     server.fault({ path: '/vat/rest/merchant/info', delayMs: 600, times: 1 });
@@ -154,7 +154,7 @@ describe('the fee road', () => {
     fireEvent.changeText(field, '5317878');
     fireEvent.changeText(field, '2001234');
     expect(await screen.findByText('Од Групп ХХК')).toBeTruthy();
-    await act(() => new Promise((r) => setTimeout(r, 800)));
+    await settled(server);
     expect(screen.queryByText('Нарлаг Трейд ХХК')).toBeNull();
     expect(screen.getByText('Од Групп ХХК')).toBeTruthy();
   });
@@ -162,10 +162,10 @@ describe('the fee road', () => {
   it('drops the months of a card that is no longer chosen', async () => {
     server.fault({ path: MONTHS, delayMs: 1500, times: 1 });
     await openPayments();
-    const garage = await screen.findByTestId('payable-card-2', {}, { timeout: 15000 });
+    const garage = await screen.findByTestId('payable-card-2');
     fireEvent.press(garage);
     expect(await screen.findByText('2026 оны 12-р сарын зогсоол')).toBeTruthy();
-    await act(() => new Promise((r) => setTimeout(r, 1800)));
+    await settled(server);
     expect(server.log('GET', MONTHS)).toHaveLength(1);
     expect(screen.queryByText('2026 оны 12-р сар')).toBeNull();
     expect(screen.getAllByRole('checkbox')).toHaveLength(1);
@@ -183,7 +183,7 @@ describe('the fee road', () => {
   it('ends the bank list loader with a text when the invoice fails', async () => {
     server.fault({ path: '/api/v1/payment/qpay', status: 500, times: 1 });
     await openPayments();
-    fireEvent.press(await screen.findByText('ТӨЛБӨР ТӨЛӨХ', {}, { timeout: 15000 }));
+    fireEvent.press(await screen.findByText('ТӨЛБӨР ТӨЛӨХ'));
     fireEvent.press(await screen.findByText('Үргэлжлүүлэх'));
     expect(await screen.findByText('Төлбөр төлөх банк олдсонгүй.')).toBeTruthy();
     expect(screen.queryByText('Хаан Банк')).toBeNull();
@@ -195,7 +195,7 @@ describe('the fee road', () => {
   it('ends the spinner with a failure text and a retry when the months cannot be loaded', async () => {
     server.fault({ path: MONTHS, status: 500, times: 1 });
     await openPayments();
-    expect(await screen.findByText('Төлбөрийн мэдээлэл авч чадсангүй.', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('Төлбөрийн мэдээлэл авч чадсангүй.')).toBeTruthy();
     expect(screen.queryByTestId('balances-loading')).toBeNull();
     fireEvent.press(screen.getByText('Дахин оролдох'));
     expect(await screen.findByText('2026 оны 12-р сар')).toBeTruthy();
@@ -204,7 +204,7 @@ describe('the fee road', () => {
   it('offers to load the cards again after they failed', async () => {
     server.fault({ path: '/api/v1/users/1/properties/owning/payment2', status: 500, times: 1 });
     await openPayments();
-    fireEvent.press(await screen.findByText('Дахин оролдох', {}, { timeout: 15000 }));
+    fireEvent.press(await screen.findByText('Дахин оролдох'));
     expect(await screen.findByText('2026 оны 12-р сар')).toBeTruthy();
     expect(server.log('GET', '/api/v1/users/1/properties/owning/payment2')).toHaveLength(2);
   });
@@ -215,7 +215,7 @@ describe('the fee road', () => {
   ])('when %s the spinner ends with a text', async (label, arrange, text) => {
     arrange();
     await openPayments(label.includes('no payable') ? 'renter' : 'owner');
-    expect(await screen.findByText(text, {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByTestId('balances-loading')).toBeNull();
     expect(screen.queryByText('Tүүх')).toBeNull();
   });
@@ -225,7 +225,7 @@ describe('a card that awaits confirmation', () => {
   it('asks first, loads nothing until confirmed, and then does not ask for the same unit again', async () => {
     server.dev.ctx.db.userproperties.find((l) => l.id === 1)!.confirmed = 3;
     await openPayments();
-    expect(await screen.findByText('Баталгаажуулах', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('Баталгаажуулах')).toBeTruthy();
     expect(server.log('GET', MONTHS)).toHaveLength(0);
     expect(screen.getByText('Үл хөдлөх хөрөнгөө баталгаажуулсны дараа төлбөр харагдана.')).toBeTruthy();
     fireEvent.press(screen.getByText('Баталгаажуулах'));
@@ -239,7 +239,7 @@ describe('a card that awaits confirmation', () => {
   it('takes the months of the card chosen before off the screen while another card waits for confirmation', async () => {
     server.dev.ctx.db.userproperties.find((l) => l.id === 2)!.confirmed = 3;
     await openPayments();
-    expect(await screen.findByText('ТӨЛБӨР ТӨЛӨХ', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('ТӨЛБӨР ТӨЛӨХ')).toBeTruthy();
     fireEvent.press(screen.getByTestId('payable-card-2'));
     fireEvent.press(await screen.findByTestId('ask-comfirm-backdrop'));
     await waitFor(() => expect(screen.queryByText('Баталгаажуулах')).toBeNull());
@@ -251,7 +251,7 @@ describe('a card that awaits confirmation', () => {
 describe('the electricity road', () => {
   it('pays the supplier bill through QPay without a VAT dialog and warns after the bank list', async () => {
     await openPayments();
-    fireEvent.press(await screen.findByTestId('payable-card-1', {}, { timeout: 15000 }));
+    fireEvent.press(await screen.findByTestId('payable-card-1'));
     expect(await screen.findByText('2026 оны 11-р сар-н төлбөр')).toBeTruthy();
     // The month row and the total.
     expect(screen.getAllByText('45,300.50')).toHaveLength(2);
@@ -270,34 +270,34 @@ describe('the electricity road', () => {
   ])('a double press on %s makes one invoice', async (_label, card, button, invoicePath) => {
     server.fault({ path: invoicePath, delayMs: 400 });
     await openPayments();
-    fireEvent.press(await screen.findByTestId(`payable-card-${card}`, {}, { timeout: 15000 }));
+    fireEvent.press(await screen.findByTestId(`payable-card-${card}`));
     await screen.findByText('ТӨЛБӨР ТӨЛӨХ');
     if (button === 'Үргэлжлүүлэх') fireEvent.press(screen.getByText('ТӨЛБӨР ТӨЛӨХ'));
     const target = await screen.findByText(button);
     fireEvent.press(target);
     fireEvent.press(target);
-    expect(await screen.findByText('Хаан Банк', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('Хаан Банк')).toBeTruthy();
     expect(server.log('POST', invoicePath)).toHaveLength(1);
   });
 
   it('opens no bank list for a bill once another card is chosen', async () => {
     server.fault({ path: '/qpay/v2/invoice', delayMs: 1500, times: 1 });
     await openPayments();
-    fireEvent.press(await screen.findByTestId('payable-card-1', {}, { timeout: 15000 }));
+    fireEvent.press(await screen.findByTestId('payable-card-1'));
     await screen.findByText('2026 оны 11-р сар-н төлбөр');
     fireEvent.press(screen.getByText('ТӨЛБӨР ТӨЛӨХ'));
     fireEvent.press(screen.getByTestId('payable-card-0'));
     expect(await screen.findByText('2026 оны 12-р сар')).toBeTruthy();
     await waitFor(() => expect(server.log('POST', '/qpay/v2/invoice')).toHaveLength(1));
     // The pay button comes back once the dropped invoice has answered.
-    expect(await screen.findByText('ТӨЛБӨР ТӨЛӨХ', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('ТӨЛБӨР ТӨЛӨХ')).toBeTruthy();
     expect(screen.queryByText('Төлбөр төлөх банкаа сонгоно уу')).toBeNull();
     expect(screen.queryByText('Хаан Банк')).toBeNull();
   });
 
   it('shows a failure and a retry, not "nothing due", when the supplier cannot be reached for the bill', async () => {
     await openPayments();
-    const card = await screen.findByTestId('payable-card-1', {}, { timeout: 15000 });
+    const card = await screen.findByTestId('payable-card-1');
     server.fault({ path: SUPPLIER, status: 502, times: 1 });
     fireEvent.press(card);
     expect(await screen.findByText('Төлбөрийн мэдээлэл авч чадсангүй.')).toBeTruthy();
@@ -308,7 +308,7 @@ describe('the electricity road', () => {
 
   it('shows the bill without waiting for the partner, which is asked only after the bill', async () => {
     await openPayments();
-    const card = await screen.findByTestId('payable-card-1', {}, { timeout: 15000 });
+    const card = await screen.findByTestId('payable-card-1');
     server.fault({ path: '/api/v1/branches/1/paymentPartner/1', delayMs: 2500, times: 1 });
     fireEvent.press(card);
     expect(await screen.findByText('2026 оны 11-р сар-н төлбөр', {}, { timeout: 5000 })).toBeTruthy();
@@ -320,7 +320,7 @@ describe('the electricity road', () => {
     fireEvent.press(screen.getByText('ТӨЛБӨР ТӨЛӨХ'));
     expect(screen.getByTestId('pay-loading')).toBeTruthy();
     expect(server.log('POST', '/qpay/v2/invoice')).toHaveLength(0);
-    expect(await screen.findByText('Хаан Банк', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('Хаан Банк')).toBeTruthy();
     expect(server.log('POST', '/qpay/v2/invoice')).toHaveLength(1);
   });
 
@@ -329,7 +329,7 @@ describe('the electricity road', () => {
     ['no account', { success: true }],
   ])('shows a failure and a retry, not "nothing due", for a bill with %s', async (_label, data) => {
     await openPayments();
-    const card = await screen.findByTestId('payable-card-1', {}, { timeout: 15000 });
+    const card = await screen.findByTestId('payable-card-1');
     server.fault({ path: SUPPLIER, status: 200, body: { data }, times: 1 });
     fireEvent.press(card);
     expect(await screen.findByText('Төлбөрийн мэдээлэл авч чадсангүй.')).toBeTruthy();
@@ -339,7 +339,7 @@ describe('the electricity road', () => {
   it('says so and asks QPay nothing when the branch has no known partner', async () => {
     server.fault({ path: '/api/v1/branches/1/paymentPartner/1', status: 404 });
     await openPayments();
-    fireEvent.press(await screen.findByTestId('payable-card-1', {}, { timeout: 15000 }));
+    fireEvent.press(await screen.findByTestId('payable-card-1'));
     fireEvent.press(await screen.findByText('ТӨЛБӨР ТӨЛӨХ'));
     expect(await screen.findByText('Харилцагч байгууллагын мэдээлэл олдсонгүй')).toBeTruthy();
     expect(server.log('GET', '/api/v1/payment/qpay/getTokenPartner/1')).toHaveLength(0);
@@ -350,7 +350,7 @@ describe('the electricity road', () => {
   it('leaves a hung supplier out and still shows the fee cards', async () => {
     server.fault({ path: SUPPLIER, delayMs: 11000 });
     await openPayments();
-    expect(await screen.findByText('2026 оны 12-р сар', {}, { timeout: 14000 })).toBeTruthy();
+    expect(await screen.findByText('2026 оны 12-р сар')).toBeTruthy();
     expect(server.log('POST', SUPPLIER).map((e) => (e.body as { hcode: string }).hcode).sort()).toEqual(['E1001', 'E9999']);
     // Three fee cards, numbered without a gap, and no electricity card.
     expect(screen.queryByText('  Цахилгаан')).toBeNull();
@@ -362,7 +362,7 @@ describe('the electricity road', () => {
 describe('the payment history', () => {
   it('breaks an invoice down and e-mails the VAT e-receipt of a payment to a well-formed address', async () => {
     await openPayments();
-    const invoice = await screen.findByTestId('history-row-7001', {}, { timeout: 15000 });
+    const invoice = await screen.findByTestId('history-row-7001');
     expect(within(invoice).getAllByText('44,000')).toHaveLength(2);
     fireEvent.press(invoice);
     expect(await screen.findByText('2026 оны 9-р сар задаргаа')).toBeTruthy();
@@ -388,7 +388,7 @@ describe('the payment history', () => {
 
   it('closes the e-mail dialog on a tap outside, sending nothing', async () => {
     await openPayments();
-    fireEvent.press(await screen.findByTestId('history-row-7002', {}, { timeout: 15000 }));
+    fireEvent.press(await screen.findByTestId('history-row-7002'));
     expect(await screen.findByDisplayValue('dorj@example.mn')).toBeTruthy();
     fireEvent.press(screen.getByTestId('vat-mail-backdrop'));
     expect(screen.queryByDisplayValue('dorj@example.mn')).toBeNull();
@@ -397,7 +397,7 @@ describe('the payment history', () => {
 
   it('keeps the rows shown before when a later history load fails', async () => {
     await openPayments();
-    await screen.findByTestId('history-row-7001', {}, { timeout: 15000 });
+    await screen.findByTestId('history-row-7001');
     server.fault({ path: '/api/v1/payment/balance', status: 500, times: 1 });
     fireEvent.press(screen.getByTestId('payable-card-3'));
     await waitFor(() => expect(server.log('GET', '/api/v1/payment/balance').filter((e) => e.query.propertyId === '103')).toHaveLength(1));
@@ -409,14 +409,14 @@ describe('the payment history', () => {
   it('ends the history spinner with the empty text when the history cannot be loaded', async () => {
     server.fault({ path: '/api/v1/payment/balance', status: 404 });
     await openPayments();
-    expect(await screen.findByText('Мэдээлэл алга байна.', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('Мэдээлэл алга байна.')).toBeTruthy();
     expect(screen.queryByTestId('history-loading')).toBeNull();
     expect(screen.queryByTestId('history-row-7001')).toBeNull();
   });
 
   it('shows the empty text for a property without history and reloads when coming back to the tab', async () => {
     await openPayments();
-    fireEvent.press(await screen.findByTestId('payable-card-3', {}, { timeout: 15000 }));
+    fireEvent.press(await screen.findByTestId('payable-card-3'));
     expect(await screen.findByText('Мэдээлэл алга байна.')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'График' }));
     expect(screen.getByTestId('payment-graph')).toBeTruthy();

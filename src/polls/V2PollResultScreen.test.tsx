@@ -1,13 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { withDevServer } from '../test/devserver';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { settled, withDevServer } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 import { alerts } from '../test/fakeAlert';
 import { setNotification } from '../app/store';
 import { settings } from '../api/settings';
 
 const server = withDevServer();
-// The first screen of a file compiles the feature's code on a cold cache.
-jest.setTimeout(120000);
 
 const listLog = (kind: 'notAnswered' | 'answered', propertyId = 101) => server.log('GET', `/api/v1/poll/property/${propertyId}/${kind}`);
 const countsLog = () => server.log('GET', '/api/v1/poll/property/101/typeCounts');
@@ -19,10 +17,10 @@ async function openPolls() {
   store.dispatch(setNotification({ link: 'PollStack', id: 7 }));
   renderApp(store);
   await tabBarShown();
-  await screen.findByText('Санал асуулга', {}, { timeout: 90000 });
+  await screen.findByText('Санал асуулга');
 }
 
-const expand = async (title: string) => fireEvent.press(await screen.findByText(title, {}, { timeout: 20000 }));
+const expand = async (title: string) => fireEvent.press(await screen.findByText(title));
 const legend = () => screen.getAllByText(/^\(\d+\)/).map((t) => t.props.children);
 const legendColours = () => screen.getAllByTestId('poll-legend-colour').map((v) => [v.props.style].flat(3).find((s) => s?.backgroundColor)?.backgroundColor);
 
@@ -60,7 +58,7 @@ describe('polls', () => {
 
   it('counts the results of an answered poll and colours the options past the fifth from the start again', async () => {
     await openPolls();
-    fireEvent.press(await screen.findByText('Хаагдсан (2)', {}, { timeout: 20000 }));
+    fireEvent.press(await screen.findByText('Хаагдсан (2)'));
     await expand('Орцны хаалга');
     expect(screen.getByText('Нийт санал  3')).toBeTruthy();
     expect(legend()).toEqual(['(2)Тийм', '(0)Үгүй', '(1)Мэдэхгүй']);
@@ -77,7 +75,7 @@ describe('polls', () => {
     server.dev.ctx.db.pollVotes = server.dev.ctx.db.pollVotes.filter((v) => v.pollId !== 3);
     server.dev.ctx.db.pollVotes.push({ id: 99, pollId: 3, pollChoseId: 999, propertyId: 101, userId: 1, text: '', regDate: '2026-12-01T00:00:00.000Z' });
     await openPolls();
-    fireEvent.press(await screen.findByText('Хаагдсан (2)', {}, { timeout: 20000 }));
+    fireEvent.press(await screen.findByText('Хаагдсан (2)'));
     await expand('Орцны хаалга');
     // The one vote names an option the poll no longer has: it counts in the total only.
     expect(screen.getByText('Нийт санал  1')).toBeTruthy();
@@ -112,14 +110,14 @@ describe('polls', () => {
     fireEvent.press(button);
     await waitFor(() => expect(screen.getByRole('button', { name: 'Санал өгөх' }).props.accessibilityState).toMatchObject({ disabled: true }));
     fireEvent.press(screen.getByRole('button', { name: 'Санал өгөх' }));
-    expect(await screen.findByText('Идэвхтэй (1)', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('Идэвхтэй (1)')).toBeTruthy();
     expect(votes()).toHaveLength(1);
     expect(votes()[0].body).toMatchObject({ pollId: 2, pollChoseId: 21, text: '' });
   });
 
   it('opens the picture from the collapsed card and the document in the viewer from the open one', async () => {
     await openPolls();
-    await screen.findByText('Тоглоомын талбай', {}, { timeout: 20000 });
+    await screen.findByText('Тоглоомын талбай');
     const picture = `${settings.apiUrl}/files/pollimg/playground.jpg`;
     fireEvent.press(screen.getByRole('imagebutton', { name: 'Зураг' }));
     expect((await screen.findByTestId('image-preview-picture')).props.source.uri).toBe(picture);
@@ -158,9 +156,9 @@ describe('polls', () => {
       times: 1,
     });
     await openPolls();
-    fireEvent.press(await screen.findByText('Хаагдсан (2)', {}, { timeout: 20000 }));
+    fireEvent.press(await screen.findByText('Хаагдсан (2)'));
     expect(await screen.findByText('Орцны хаалга')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    await settled(server);
     expect(screen.queryByText('Хоцорсон асуулга')).toBeNull();
     expect(screen.getByText('Хашааны өнгө')).toBeTruthy();
   });
@@ -179,7 +177,7 @@ describe('polls on a failing server, and repeated taps', () => {
 
   it('loads nothing for a tap on the tab already chosen, and loads the other tab once', async () => {
     await openPolls();
-    await screen.findByText('Тоглоомын талбай', {}, { timeout: 20000 });
+    await screen.findByText('Тоглоомын талбай');
     fireEvent.press(screen.getByText('Идэвхтэй (2)'));
     fireEvent.press(screen.getByText('Хаагдсан (2)'));
     expect(await screen.findByText('Орцны хаалга')).toBeTruthy();
@@ -193,7 +191,7 @@ describe('polls on a failing server, and repeated taps', () => {
   it('ends its waiting with a text when the properties cannot be loaded', async () => {
     server.fault({ path: '/api/v1/users/1/properties', status: 500 });
     await openPolls();
-    expect(await screen.findByText('Санал асуулга ачаалж чадсангүй', {}, { timeout: 20000 })).toBeTruthy();
+    expect(await screen.findByText('Санал асуулга ачаалж чадсангүй')).toBeTruthy();
     expect(screen.queryByTestId('polls-loading')).toBeNull();
     expect(listLog('notAnswered')).toHaveLength(0);
   });
@@ -201,7 +199,7 @@ describe('polls on a failing server, and repeated taps', () => {
   it('says a list failed rather than that there are no polls, and loads it again on the retry', async () => {
     server.fault({ path: '/api/v1/poll/property/101/notAnswered', status: 500, times: 1 });
     await openPolls();
-    expect(await screen.findByText('Санал асуулга ачаалж чадсангүй', {}, { timeout: 20000 })).toBeTruthy();
+    expect(await screen.findByText('Санал асуулга ачаалж чадсангүй')).toBeTruthy();
     expect(screen.queryByText('ОДООГООР АСУУЛГА АЛГА БАЙНА')).toBeNull();
     fireEvent.press(screen.getByText('Дахин оролдох'));
     expect(await screen.findByText('Тоглоомын талбай')).toBeTruthy();

@@ -1,13 +1,12 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { withDevServer } from '../test/devserver';
+import { answered, settled, withDevServer } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 import { navigationRef } from '../app/navigationRef';
 import { alerts } from '../test/fakeAlert';
 
 const server = withDevServer();
 // Node's own timers stay real while the globals are faked.
-const realTimers = jest.requireActual<typeof import('timers')>('timers');
 const TULBUR = '/api/v1/graphs/payment/totalPayCostByMonths/1/6';
 const COMPLAIN = '/api/v1/graphs/complain/resolve/app/1';
 const INCOME = '/api/v1/graphs/costAndIncome/1';
@@ -29,7 +28,7 @@ async function openCharts() {
   renderApp(store);
   await tabBarShown();
   act(() => navigationRef.navigate('MainTab', { screen: 'HomeStack', params: { screen: 'Reports', params: { mainTitle: 'СӨХ' } } }));
-  await screen.findByTestId('zardal-graph', {}, { timeout: 20000 });
+  await screen.findByTestId('zardal-graph');
 }
 
 const block = (id: string) => within(screen.getByTestId(id));
@@ -97,10 +96,8 @@ describe('chart blocks', () => {
     fireEvent.press(screen.getByText(' 18 тоот сууц'));
     await waitFor(() => expect(server.log('GET', '/api/v1/graphs/payment/totalPayCostByMonths/2/6')).toHaveLength(1));
     expect((await settledBlock('tulbur-graph')).getByText('мэдээлэл алга байна')).toBeTruthy();
-    await act(async () => {
-      jest.advanceTimersByTime(4000);
-      await new Promise((resolve) => realTimers.setTimeout(resolve, 300));
-    });
+    act(() => jest.advanceTimersByTime(4000));
+    await answered(server, 'GET', TULBUR);
     expect(block('tulbur-graph').queryByTestId('line-chart')).toBeNull();
     expect(server.log('GET', '/api/v1/graphs/payment/totalPayCostByMonths/2/6')).toHaveLength(1);
   });
@@ -185,9 +182,9 @@ describe('a refused token on the charts', () => {
     for (const path of [TULBUR, COMPLAIN, INCOME, COSTS]) server.fault({ path, status: 401 });
     fireEvent.press(screen.getByText('Тайлан'));
     fireEvent.press(screen.getByText('График'));
-    await waitFor(() => expect(server.log('GET', COSTS).length).toBeGreaterThanOrEqual(3), { timeout: 15000 });
-    await waitFor(() => expect(screen.getByPlaceholderText('Нэвтрэх нэр')).toBeTruthy(), { timeout: 15000 });
-    await act(() => new Promise((resolve) => realTimers.setTimeout(resolve, 500)));
+    await waitFor(() => expect(server.log('GET', COSTS).length).toBeGreaterThanOrEqual(3));
+    await waitFor(() => expect(screen.getByPlaceholderText('Нэвтрэх нэр')).toBeTruthy());
+    await settled(server);
     expect(alerts).toHaveLength(1);
     expect(alerts[0].message).toBe('token alga or user exists');
   });

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { withDevServer } from '../test/devserver';
+import { settled, withDevServer } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 import { navigationRef } from '../app/navigationRef';
 
@@ -12,7 +12,7 @@ async function open(route: 'Regulations' | 'Reports') {
   await tabBarShown();
   act(() => navigationRef.navigate('MainTab', { screen: 'HomeStack', params: { screen: route, params: { mainTitle: 'Сөх-ийн цэс' } } }));
   // The page's code is fetched on first use.
-  await screen.findByText(route === 'Regulations' ? 'Дүрэм журам' : 'Тайлан судалгаа', {}, { timeout: 20000 });
+  await screen.findByText(route === 'Regulations' ? 'Дүрэм журам' : 'Тайлан судалгаа');
 }
 
 const viewerSource = () => screen.getByTestId('webview-source').props.children as string;
@@ -68,7 +68,7 @@ describe('a failure on either page', () => {
   ] as const)('%s: %s ends the placeholders with a failure text', async (route, _label, path, text) => {
     server.fault({ path, status: 500 });
     await open(route);
-    expect(await screen.findByText(text, {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryAllByTestId('list-skeleton')).toHaveLength(0);
   });
 
@@ -76,9 +76,9 @@ describe('a failure on either page', () => {
     server.fault({ path: INFO, status: 200, body: { success: true, data: { id: 1 } }, times: 1 });
     await open('Reports');
     fireEvent.press(screen.getByText('Тайлан'));
-    expect(await screen.findByText('Тайлан авч чадсангүй.', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('Тайлан авч чадсангүй.')).toBeTruthy();
     fireEvent.press(screen.getByText('Дахин оролдох'));
-    expect(await screen.findByText('2026 оны 11 сарын тайлан', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('2026 оны 11 сарын тайлан')).toBeTruthy();
   });
 });
 
@@ -93,7 +93,7 @@ describe('reports page', () => {
   it('opens on the charts, and the documents tab lists every report, the newest included', async () => {
     jest.useFakeTimers();
     await open('Reports');
-    expect(await screen.findByTestId('tulbur-graph', {}, { timeout: 20000 })).toBeTruthy();
+    expect(await screen.findByTestId('tulbur-graph')).toBeTruthy();
     expect(screen.getByText('Тайлан судалгаа')).toBeTruthy();
     expect(server.log('GET', INFO)[0].query).toEqual({ sort: '-id', page: '1', limit: '100', infoType: '3' });
     fireEvent.press(screen.getByText('Тайлан'));
@@ -118,7 +118,7 @@ describe('reports page', () => {
     fireEvent.press(await page.findByText(' 18 тоот сууц'));
     await waitFor(() => expect(server.log('GET', '/api/v1/users/1/201/info')).toHaveLength(1));
     await waitFor(() => expect(screen.queryAllByTestId('list-skeleton')).toHaveLength(0));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1800)));
+    await settled(server);
     expect(server.log('GET', INFO)).toHaveLength(1);
     expect(screen.queryByText('2026 оны 11 сарын тайлан')).toBeNull();
     expect(screen.queryAllByTestId('list-skeleton')).toHaveLength(0);
@@ -127,10 +127,10 @@ describe('reports page', () => {
   it('tapping the chosen property again reloads the list', async () => {
     jest.useFakeTimers();
     await open('Reports');
-    await screen.findByTestId('tulbur-graph', {}, { timeout: 20000 });
+    await screen.findByTestId('tulbur-graph');
     const tile = within(screen.getByTestId('reports-page')).getByText(' 45 тоот сууц');
     fireEvent.press(tile);
     await waitFor(() => expect(server.log('GET', INFO)).toHaveLength(2));
-    expect(await screen.findByTestId('tulbur-graph', {}, { timeout: 20000 })).toBeTruthy();
+    expect(await screen.findByTestId('tulbur-graph')).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { withDevServer } from '../test/devserver';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { settled, withDevServer } from '../test/devserver';
 import { renderApp, signedIn } from '../test/render';
 
 const server = withDevServer();
@@ -10,12 +10,12 @@ const WORKERS = '/api/v1/workers';
 async function openStaff() {
   const { store } = await signedIn('owner');
   renderApp(store);
-  fireEvent.press(await screen.findByText('Хөрөнгийн менежмент', {}, { timeout: 15000 }));
-  fireEvent.press(await screen.findByText('Бүтэц', {}, { timeout: 20000 }));
-  await screen.findByText('ХӨРӨНГИЙН МЕНЕЖМЕНТ', {}, { timeout: 15000 });
+  fireEvent.press(await screen.findByText('Хөрөнгийн менежмент'));
+  fireEvent.press(await screen.findByText('Бүтэц'));
+  await screen.findByText('ХӨРӨНГИЙН МЕНЕЖМЕНТ');
 }
 
-const treeShown = () => screen.findByTestId('staff-tree', {}, { timeout: 15000 });
+const treeShown = () => screen.findByTestId('staff-tree');
 const answerWith = (data: unknown, extra: Record<string, unknown> = { success: true }) =>
   server.fault({ path: WORKERS, status: 200, body: { ...extra, data }, times: 1 });
 
@@ -89,7 +89,7 @@ describe('staff tree', () => {
   ])('ends the placeholders with a failure text when %s', async (_label, arrange) => {
     arrange();
     await openStaff();
-    expect(await screen.findByText('Ажилчдын мэдээлэл авч чадсангүй.', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('Ажилчдын мэдээлэл авч чадсангүй.')).toBeTruthy();
     expect(screen.queryByTestId('staff-loading')).toBeNull();
     expect(screen.queryByText(/^Нэр:/)).toBeNull();
     fireEvent.press(screen.getByText('Дахин оролдох'));
@@ -100,7 +100,7 @@ describe('staff tree', () => {
   it('ends the placeholders with a failure text when the properties cannot be loaded', async () => {
     server.fault({ path: '/api/v1/users/1/properties', status: 500 });
     await openStaff();
-    expect(await screen.findByText('Ажилчдын мэдээлэл авч чадсангүй.', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('Ажилчдын мэдээлэл авч чадсангүй.')).toBeTruthy();
     expect(screen.queryByTestId('staff-loading')).toBeNull();
     expect(server.log('GET', WORKERS)).toHaveLength(0);
   });
@@ -114,18 +114,19 @@ describe('staff tree', () => {
     expect(await screen.findByTestId('staff-loading')).toBeTruthy();
     expect(screen.getAllByTestId('list-skeleton')).toHaveLength(4);
     expect(screen.queryByText('Нэр: Оюун')).toBeNull();
-    expect(await screen.findByText('Нэр: Ганбат', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('Нэр: Ганбат')).toBeTruthy();
     expect(screen.getByText('Нэр: Дулмаа')).toBeTruthy();
 
     // Back on the apartment; then branch 2 is slow and the resident returns before it answers.
     fireEvent.press(screen.getByText(/45 тоот/));
-    expect(await screen.findByText('Нэр: Оюун', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('Нэр: Оюун')).toBeTruthy();
     server.fault({ path: WORKERS, delayMs: 500, times: 1 });
+    const asked = server.log('GET', WORKERS).length;
     fireEvent.press(screen.getByText(/G12 тоот/));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(server.log('GET', WORKERS)).toHaveLength(asked + 1));
     fireEvent.press(screen.getByText(/45 тоот/));
-    expect(await screen.findByText('Нэр: Оюун', {}, { timeout: 15000 })).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(await screen.findByText('Нэр: Оюун')).toBeTruthy();
+    await settled(server);
     expect(screen.getByText('Нэр: Оюун')).toBeTruthy();
     expect(screen.queryByText('Нэр: Ганбат')).toBeNull();
   });

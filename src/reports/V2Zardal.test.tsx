@@ -25,7 +25,7 @@ async function open(route: 'zardal' | 'suhgraph', params: Record<string, unknown
   renderApp(store);
   await tabBarShown();
   act(() => navigationRef.navigate('MainTab', { screen: 'HomeStack', params: { screen: route, params } }));
-  await screen.findByText(route === 'zardal' ? 'Байгууллагын зардал' : 'Санал хүсэлт шийдвэрлэлт', {}, { timeout: 20000 });
+  await screen.findByText(route === 'zardal' ? 'Байгууллагын зардал' : 'Санал хүсэлт шийдвэрлэлт');
   return token;
 }
 

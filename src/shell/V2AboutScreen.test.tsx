@@ -11,7 +11,7 @@ describe('about page', () => {
     renderApp(store);
     await tabBarShown();
     fireEvent.press(screen.getByText('Программын тухай, ашиглах заавар', hidden));
-    const source = await screen.findByTestId('webview-source', {}, { timeout: 20000 });
+    const source = await screen.findByTestId('webview-source');
     expect(source.props.children).toBe(`<font color="black" size="10">${server.dev.ctx.db.ourInfo.ostrelleInfo}</font>`);
     expect(screen.getByTestId('about-page').props.javaScriptEnabled).toBe(false);
     expect(screen.getByTestId('about-logo')).toBeTruthy();
@@ -24,7 +24,7 @@ describe('about page', () => {
     renderApp(store);
     await tabBarShown();
     fireEvent.press(screen.getByText('Программын тухай, ашиглах заавар', hidden));
-    expect(await screen.findByText('мэдээлэл алга байна', {}, { timeout: 20000 })).toBeTruthy();
+    expect(await screen.findByText('мэдээлэл алга байна')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Буцах'));
     await tabBarShown();
   });

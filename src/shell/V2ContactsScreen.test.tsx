@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { settled, withDevServer } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
@@ -19,7 +19,7 @@ async function openContacts() {
   renderApp(store);
   await tabBarShown();
   fireEvent.press(screen.getByText('Шаардлагатай утаснууд', hidden));
-  await screen.findByText('ШААРДЛАГАТАЙ УТАСНУУД', {}, { timeout: 20000 });
+  await screen.findByText('ШААРДЛАГАТАЙ УТАСНУУД');
 }
 
 describe('telephone list', () => {
@@ -58,8 +58,7 @@ describe('telephone list', () => {
     await waitFor(() => expect(server.log('GET', PHONE)).toHaveLength(1));
     fireEvent.press(await screen.findByText(' 18 тоот сууц'));
     expect(await screen.findByText('Менежер')).toBeTruthy();
-    await act(() => settled(server));
-    await new Promise((r) => setTimeout(r, 900));
+    await settled(server);
     expect(screen.getByText('Менежер')).toBeTruthy();
     expect(screen.queryByText('Жижүүр')).toBeNull();
     expect(server.log('GET', PHONE).map((e) => e.query.branchId)).toEqual(['1', '2']);

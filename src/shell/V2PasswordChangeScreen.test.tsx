@@ -33,7 +33,7 @@ async function openPasswordChange() {
   renderApp(store);
   await tabBarShown();
   act(() => navigationRef.navigate('PasswordChange'));
-  await screen.findByText('НУУЦ СОЛИХ', {}, { timeout: 20000 });
+  await screen.findByText('НУУЦ СОЛИХ');
 }
 
 function fill(name: string, password: string, repeat = password) {

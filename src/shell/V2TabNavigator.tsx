@@ -26,24 +26,15 @@ type Props = Pick<BottomTabBarProps, 'navigation' | 'state'>;
 export default function V2TabNavigator({ navigation, state }: Props) {
   const { width } = useWindowDimensions();
   const notification = useSelector(getNotification);
-  const mounted = useRef(true);
   const navigationRef = useRef(navigation);
   navigationRef.current = navigation;
   const shown = state.routes[state.index]?.name;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Every new notification is routed once, a second after it arrives (or after this bar mounts).
   useEffect(() => {
     if (!notification) return;
     const data: NotificationData = notification;
-    setTimeout(() => {
-      if (!mounted.current) return;
+    const timer = setTimeout(() => {
       const target = notificationTarget(data);
       const nav = navigationRef.current;
       if (target.tab === 'HomeStack' && target.screen && isHomeStackRoute(target.screen)) {
@@ -52,6 +43,7 @@ export default function V2TabNavigator({ navigation, state }: Props) {
         nav.navigate(target.tab);
       }
     }, NOTIFICATION_DELAY_MS);
+    return () => clearTimeout(timer);
   }, [notification]);
 
   const cellWidth = width / 4 - 1;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { settled, withDevServer } from '../test/devserver';
+import { NOTIFICATION_DELAY_MS } from './V2TabNavigator';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 import { secureItems } from '../test/fakeSecureStore';
 import { pushState, tapNotification, receiveNotification } from '../test/fakeNotifications';
@@ -110,11 +111,17 @@ describe('notification routing', () => {
     const { store } = await signedIn('owner');
     renderApp(store);
     await tabBarShown();
-    act(() => tapNotification({ link: 'PaymentStack' }));
-    expect(store.getState().data.notifcation).toEqual({ link: 'PaymentStack' });
-    await new Promise((r) => setTimeout(r, 700));
-    expect(selected('ТӨЛБӨР')).toBe(false);
-    await waitFor(() => expect(selected('ТӨЛБӨР')).toBe(true), { timeout: 6000 });
+    jest.useFakeTimers();
+    try {
+      act(() => tapNotification({ link: 'PaymentStack' }));
+      expect(store.getState().data.notifcation).toEqual({ link: 'PaymentStack' });
+      act(() => jest.advanceTimersByTime(NOTIFICATION_DELAY_MS - 1));
+      expect(selected('ТӨЛБӨР')).toBe(false);
+      act(() => jest.advanceTimersByTime(1));
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() => expect(selected('ТӨЛБӨР')).toBe(true));
     expect(selected('НҮҮР')).toBe(false);
     // Routing into the home tab moves the highlight with it.
     act(() => receiveNotification({ link: 'Reklam' }));

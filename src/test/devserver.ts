@@ -1,9 +1,13 @@
 import axios from 'axios';
+import { setImmediate as nextTurn } from 'node:timers';
+import { act, waitFor } from '@testing-library/react-native';
 import { buildDevServer, type DevServer, type Fault, type LogEntry } from '../../devserver/app';
 import { settings } from '../api/settings';
 import { secureItems } from './fakeSecureStore';
 import { clearAlerts } from './fakeAlert';
 import { resetPush } from './fakeNotifications';
+import { forgetRequests, REQUEST_HEADER, sentRequests } from './requests';
+import { sampleLogins } from '../../devserver/seed/core';
 
 export type TestServer = {
   url: string;
@@ -50,6 +54,7 @@ export function withDevServer(): TestServer {
     secureItems.clear();
     clearAlerts();
     resetPush();
+    forgetRequests();
   });
   afterAll(async () => {
     await handle.dev?.app.close();
@@ -62,20 +67,96 @@ export function withDevServer(): TestServer {
   return handle;
 }
 
-/** Waits until the devserver has received no new request for `quietMs`. */
-export async function settled(server: TestServer, quietMs = 300, maxMs = 5000) {
-  const end = Date.now() + maxMs;
-  let count = -1;
-  while (Date.now() < end && count !== server.dev.log.length) {
-    count = server.dev.log.length;
-    await new Promise((r) => setTimeout(r, quietMs));
+/** Lets the app run what it has queued (handlers, answers already in, renders), on real time. */
+export async function flushApp(turns = 3) {
+  for (let i = 0; i < turns; i++) {
+    await act(() => new Promise<void>((resolve) => nextTurn(resolve)));
   }
 }
 
+/** Waits, on real time and without moving fake timers, until a request has reached the devserver. */
+export async function arrived(server: TestServer, method: string, path: string) {
+  for (let turn = 0; server.log(method, path).length === 0; turn++) {
+    if (turn > 100000) throw new Error(`${method} ${path} never reached the devserver`);
+    await new Promise<void>((resolve) => nextTurn(resolve));
+  }
+}
+
+/**
+ * Runs `call` on fake timers and checks that it still waits 1 ms short of `limitMs` after its request
+ * reached the devserver; answers what it has settled to at `limitMs`. The devserver should answer
+ * later than that (a `delayMs` fault).
+ */
+export async function outcomeAtTimeLimit<T>(server: TestServer, method: string, path: string, limitMs: number, call: () => Promise<T>) {
+  jest.useFakeTimers();
+  try {
+    let outcome: T | 'pending' = 'pending';
+    void call().then((value) => (outcome = value));
+    await arrived(server, method, path);
+    jest.advanceTimersByTime(limitMs - 1);
+    await flushApp();
+    expect(outcome).toBe('pending');
+    jest.advanceTimersByTime(1);
+    await flushApp();
+    return outcome;
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
+const requestIdOf = (entry: LogEntry) => {
+  const id = entry.headers[REQUEST_HEADER];
+  return typeof id === 'string' ? id : undefined;
+};
+
+/**
+ * Waits until the app has the answer to every request it has sent (or has given up on it) and has
+ * run what those answers set off, including requests they led to. A test then asserts what the
+ * screen shows and that an action sent nothing more.
+ */
+export async function settled(server: TestServer) {
+  let seen = -1;
+  while (seen !== sentRequests.size) {
+    seen = sentRequests.size;
+    await flushApp();
+    await waitFor(() => {
+      const open = [...sentRequests].filter(([, state]) => !state.done).map(([id]) => id);
+      const pending = server.dev.log.filter((e) => e.answeredAt === undefined).map((e) => `${e.method} ${e.path}`);
+      expect({ open, pending }).toEqual({ open: [], pending: [] });
+    });
+    await flushApp();
+  }
+}
+
+/**
+ * Waits until the devserver has sent its answer to the `nth` request (from 0; the latest when left
+ * out) of a method and path and the app has received it (or had given up on it), and the app has
+ * run what the answer set off. A test then asserts what the screen did with a late answer.
+ */
+export async function answered(server: TestServer, method: string, path: string, nth?: number) {
+  let entry: LogEntry | undefined;
+  await waitFor(() => {
+    const entries = server.log(method, path);
+    entry = nth === undefined ? entries[entries.length - 1] : entries[nth];
+    expect(entry?.answeredAt).toBeDefined();
+    const id = entry && requestIdOf(entry);
+    if (id !== undefined) expect(sentRequests.get(id)?.done ?? true).toBe(true);
+  });
+  await flushApp();
+  return entry as LogEntry;
+}
+
+const loginNamed = (name: string) => {
+  const login = sampleLogins.find((l) => l.loginName === name);
+  if (!login) throw new Error(`the seed has no sample login "${name}"`);
+  return { loginName: login.loginName, loginPass: login.loginPass };
+};
+
+/** The seed's sample logins, by the part each plays in tests. */
 export const loginOf = {
-  owner: { loginName: 'dorj', loginPass: 'dorj2024' },
-  company: { loginName: 'saraa', loginPass: 'saraa2024' },
-  renter: { loginName: 'bold', loginPass: 'bold2024' },
+  owner: loginNamed('dorj'),
+  company: loginNamed('saraa'),
+  renter: loginNamed('bold'),
 } as const;
 
 export type SampleUser = keyof typeof loginOf;

@@ -5,26 +5,41 @@ import { makeStore, setLogged, setUserData, type AppStore } from '../app/store';
 import type { UserRecord } from '../app/records';
 import { secureItems } from './fakeSecureStore';
 import { signInOverHttp, type SampleUser } from './devserver';
+import { renderFailed } from './failFast';
+import { lazyScreenLoads } from '../app/routes/lazyScreen';
 
-/** Renders the whole app (store, navigation, overlay host, root navigator) with a store of its own. */
-class Boundary extends React.Component<{ children: React.ReactNode }, { error?: Error }> {
+// Screens load their code when first shown. Loading it all before the first test keeps the
+// compile of a cold cache out of the tests' waits; screens that define more lazy screens add
+// theirs as they load.
+beforeAll(async () => {
+  const loaded = new Set<() => Promise<unknown>>();
+  while (loaded.size < lazyScreenLoads.size) {
+    const next = [...lazyScreenLoads].filter((load) => !loaded.has(load));
+    next.forEach((load) => loaded.add(load));
+    await Promise.all(next.map((load) => load()));
+  }
+});
+
+/** Catches a screen that throws and fails the running test at once with its error. */
+export class RenderBoundary extends React.Component<{ children: React.ReactNode }, { error?: Error }> {
   state: { error?: Error } = {};
   static getDerivedStateFromError(error: Error) {
     return { error };
   }
   componentDidCatch(error: Error) {
-    process.stderr.write(`render failed: ${error.stack}\n`);
+    renderFailed(error);
   }
   render() {
     return this.state.error ? null : this.props.children;
   }
 }
 
+/** Renders the whole app (store, navigation, overlay host, root navigator) with a store of its own. */
 export function renderApp(store: AppStore = makeStore()) {
   const view = render(
-    <Boundary>
+    <RenderBoundary>
       <App store={store} />
-    </Boundary>,
+    </RenderBoundary>,
   );
   return { ...view, store };
 }
@@ -41,4 +56,4 @@ export async function signedIn(who: SampleUser = 'owner') {
 }
 
 /** Waits until the signed-in tab bar is drawn. */
-export const tabBarShown = (timeout = 20000) => screen.findByRole('tab', { name: 'НҮҮР' }, { timeout });
+export const tabBarShown = (timeout?: number) => screen.findByRole('tab', { name: 'НҮҮР' }, { timeout });

@@ -1,5 +1,15 @@
 // Real loopback HTTP for axios, in-memory device facilities, and the library mocks the navigators need.
-(global as any).XMLHttpRequest = require('xhr2');
+// The preset's clock is a jest.fn that records every call; React's render timing calls it
+// millions of times in a file, which cost gigabytes of memory and seconds of CPU per suite.
+// The same clock, unrecorded (fake timers still move it).
+(global as any).performance.now = () => Date.now();
+// The preset draws a frame on every turn of the event loop (a zero timer), so a looping animation
+// (the loading overlay, the list skeletons) redraws its component as fast as the CPU allows and
+// starves the requests and renders a test waits for. Frames come at a phone's 60 a second instead.
+const FRAME_MS = 16;
+(global as any).requestAnimationFrame = (callback: (time: number) => void) => setTimeout(() => callback(Date.now()), FRAME_MS);
+
+(global as any).XMLHttpRequest = require('./requests').TrackedXMLHttpRequest;
 (global as any).FormData = require('react-native/Libraries/Network/FormData').default ?? require('react-native/Libraries/Network/FormData');
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

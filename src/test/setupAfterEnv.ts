@@ -1,5 +1,8 @@
 import { configure } from '@testing-library/react-native';
+import { failTestsOnRenderErrors } from './failFast';
 
-// Screens load their code lazily and talk to a real loopback server; under a full parallel run
-// that can take a few seconds, so waits allow for it.
-configure({ asyncUtilTimeout: 15000 });
+// Screens load their code lazily and talk to a real loopback server; a healthy run needs at most a
+// few seconds for either (the first screen of a file the longest), so waits allow ten.
+configure({ asyncUtilTimeout: 10000 });
+
+failTestsOnRenderErrors();

@@ -3,6 +3,7 @@
 import http from 'node:http';
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { uploadClient } from '../widgets/HandleUpload';
+import { REQUEST_HEADER, trackRequest } from './requests';
 
 export type UploadPart = { fieldName: string; fileName?: string; type?: string; uri?: string; value?: string };
 export type CapturedUpload = { method: string; url: string; path: string; headers: Record<string, string>; parts: UploadPart[] };
@@ -33,8 +34,10 @@ function multipartBody(parts: RnPart[], boundary: string): Buffer {
 }
 
 function send(url: string, method: string, headers: Record<string, string>, body: Buffer) {
+  const tracked = trackRequest();
   return new Promise<{ status: number; text: string; headers: Record<string, string> }>((resolve, reject) => {
-    const request = http.request(url, { method, headers: { ...headers, 'content-length': String(body.length) } }, (response) => {
+    const outgoing = { ...headers, 'content-length': String(body.length), [REQUEST_HEADER]: tracked.id };
+    const request = http.request(url, { method, headers: outgoing, agent: false }, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (c: Buffer) => chunks.push(c));
       response.on('end', () =>
@@ -43,7 +46,7 @@ function send(url: string, method: string, headers: Record<string, string>, body
     });
     request.on('error', reject);
     request.end(body);
-  });
+  }).finally(tracked.finished);
 }
 
 const captureAdapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { withDevServer } from '../test/devserver';
+import { settled, withDevServer } from '../test/devserver';
 import { signedIn } from '../test/render';
 import { alerts, pressAlertButton } from '../test/fakeAlert';
 import type { SampleUser } from '../test/devserver';
@@ -114,7 +114,7 @@ describe('property chooser', () => {
     link(1).confirmed = 1;
     fireEvent.press(confirm);
     // The first failed request of a file is slow under jest: axios maps its deep stack through source maps.
-    await waitFor(() => expect(screen.queryByText('Баталгаажуулах')).toBeNull(), { timeout: 20000 });
+    await waitFor(() => expect(screen.queryByText('Баталгаажуулах')).toBeNull());
     expect(alerts.at(-1)?.message).toBe('Энэ холбоос хариу хүлээгээгүй байна');
     expect(onClick).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('45 тоот сууц'));
@@ -146,7 +146,7 @@ describe('property chooser', () => {
     server.fault({ path: '/api/v1/users/1/properties', status: 500 });
     const onClick = await showChooser();
     await waitFor(() => expect(propertyLists()).toHaveLength(1));
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await settled(server);
     expect(screen.getAllByTestId('chooser-placeholder')).toHaveLength(3);
     expect(onClick).not.toHaveBeenCalled();
   });

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
-import { withDevServer } from '../test/devserver';
+import { settled, withDevServer } from '../test/devserver';
 import { signedIn } from '../test/render';
 import ApartmentSelect from './ApartmentSelect';
 import Chooser from './Chooser';
@@ -76,7 +76,7 @@ describe('ApartmentSelect', () => {
       </Provider>
     );
     const view = render(at(undefined));
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await settled(server);
     expect(apartmentsLog()).toHaveLength(0);
     view.rerender(at(1));
     await waitFor(() => expect(onSelect).toHaveBeenLastCalledWith({ id: 3, apartmentName: '10' }));
@@ -91,7 +91,7 @@ describe('ApartmentSelect', () => {
     await inStack(() => <ApartmentSelect open onSelect={onSelect} branchId={1} />);
     await waitFor(() => expect(apartmentsLog()).toHaveLength(1));
     expect(screen.getByText('Илгээх байр')).toBeTruthy();
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await settled(server);
     expect(onSelect).not.toHaveBeenCalled();
   });
 });
@@ -110,7 +110,7 @@ describe('ListBanner', () => {
   it('takes no room without ads, and sends nothing without a branch', async () => {
     server.dev.ctx.db.ads = [];
     await inStack(() => <ListBanner branchId={undefined} />);
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await settled(server);
     expect(bannerLog()).toHaveLength(0);
     expect(screen.queryByTestId('list-banner')).toBeNull();
   });
@@ -131,7 +131,7 @@ describe('ListBanner', () => {
     view.rerender(at(2));
     await waitFor(() => expect(bannerLog().map((e) => e.query.branchId)).toEqual(['1', '2']));
     view.rerender(at(undefined));
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await settled(server);
     expect(bannerLog()).toHaveLength(2);
   });
 });

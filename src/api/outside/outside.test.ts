@@ -1,5 +1,5 @@
 import { get } from '../client';
-import { withDevServer, signInOverHttp } from '../../test/devserver';
+import { outcomeAtTimeLimit, withDevServer, signInOverHttp } from '../../test/devserver';
 import { secureItems } from '../../test/fakeSecureStore';
 import { settings } from '../settings';
 import { GetElectricData, SUPPLIER_TIMEOUT_MS } from './electricity';
@@ -35,11 +35,10 @@ describe('electricity supplier', () => {
   });
 
   it('gives up on a hung supplier after its time-out', async () => {
-    server.fault({ path: '/electricity/api/v1/hereglegch/tulbur', delayMs: SUPPLIER_TIMEOUT_MS + 3000 });
-    const started = Date.now();
-    expect(await GetElectricData('E1001')).toBeNull();
-    expect(Date.now() - started).toBeLessThan(SUPPLIER_TIMEOUT_MS + 2500);
-  }, 20000);
+    const path = '/electricity/api/v1/hereglegch/tulbur';
+    server.fault({ path, delayMs: SUPPLIER_TIMEOUT_MS + 3000 });
+    expect(await outcomeAtTimeLimit(server, 'POST', path, SUPPLIER_TIMEOUT_MS, () => GetElectricData('E1001'))).toBeNull();
+  });
 });
 
 describe('VAT register lookup', () => {

@@ -1,5 +1,5 @@
 import { get, request } from 'node:http';
-import { withDevServer } from '../test/devserver';
+import { withDevServer } from '../../src/test/devserver';
 
 const server = withDevServer();
 const BOUNDARY = 'photo-boundary';

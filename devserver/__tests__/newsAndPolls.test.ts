@@ -1,6 +1,6 @@
 import axios from 'axios';
-import { signInOverHttp, withDevServer } from '../test/devserver';
-import { settings } from '../api/settings';
+import { signInOverHttp, withDevServer } from '../../src/test/devserver';
+import { settings } from '../../src/api/settings';
 
 const server = withDevServer();
 

@@ -1,8 +1,8 @@
 // Shared steps of the complaint screen tests: the way a resident gets to the list, and list fixtures.
 import { FlatList } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { SampleUser, TestServer } from '../test/devserver';
-import { renderApp, signedIn } from '../test/render';
+import type { SampleUser, TestServer } from './devserver';
+import { renderApp, signedIn } from './render';
 import { complaint, type SeedComplaint } from '../../devserver/seed/complaints';
 
 export const MENU_TITLE = 'Хөрөнгийн менежмент';
@@ -11,9 +11,9 @@ export const MENU_TITLE = 'Хөрөнгийн менежмент';
 export async function openComplaintList(who: SampleUser = 'owner') {
   const { store, user } = await signedIn(who);
   const view = renderApp(store);
-  fireEvent.press(await screen.findByText(MENU_TITLE, {}, { timeout: 15000 }));
-  fireEvent.press(await screen.findByText('Санал хүсэлт', {}, { timeout: 20000 }));
-  await screen.findByTestId('complaint-list', {}, { timeout: 20000 });
+  fireEvent.press(await screen.findByText(MENU_TITLE));
+  fireEvent.press(await screen.findByText('Санал хүсэлт'));
+  await screen.findByTestId('complaint-list');
   return { ...view, store, user };
 }
 
@@ -40,8 +40,6 @@ export const pagesAsked = (server: TestServer, path: string, stage?: string) =>
     .log('GET', path)
     .filter((e) => e.query.page !== undefined && (stage === undefined || e.query.stage === stage))
     .map((e) => Number(e.query.page));
-
-export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Holds every photo upload until `release` is called, so a test can tell what happens once the uploads end. */
 export function holdUploads(client: { defaults: { adapter?: unknown } }) {

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { withDevServer, signInOverHttp } from '../test/devserver';
+import { withDevServer, signInOverHttp } from '../../src/test/devserver';
 
 const server = withDevServer();
 
