@@ -1,8 +1,8 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import Dialog from '../widgets/Dialog';
 
-/** A short list to choose one value from (the year, the month). */
+/** A short list (a dozen at most) to choose one value from (the year, the month). */
 export default function ListDialog<T extends number>({ open, close, items, label, onSelect }: {
   open: boolean;
   close: () => void;
@@ -12,15 +12,13 @@ export default function ListDialog<T extends number>({ open, close, items, label
 }) {
   return (
     <Dialog visible={open} onClose={close} closeOnBackdrop boxStyle={styles.box}>
-      <FlatList
-        data={items}
-        keyExtractor={(i) => String(i)}
-        renderItem={({ item }) => (
-          <Pressable accessibilityRole="button" style={styles.row} onPress={() => onSelect(item)}>
+      <ScrollView>
+        {items.map((item) => (
+          <Pressable key={item} accessibilityRole="button" style={styles.row} onPress={() => onSelect(item)}>
             <Text style={styles.text}>{label(item)}</Text>
           </Pressable>
-        )}
-      />
+        ))}
+      </ScrollView>
     </Dialog>
   );
 }
