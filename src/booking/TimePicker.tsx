@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import Dialog from '../widgets/Dialog';
 import type { TimeLabel } from './slots';
 
@@ -18,17 +18,14 @@ export default function TimePicker<T extends TimeLabel>({ open, close, items, ch
   const at = Math.max(0, items.findIndex((i) => i.id === chosenId));
   return (
     <Dialog visible={open} onClose={close} closeOnBackdrop boxStyle={styles.box} testID={testID}>
-      <FlatList
-        data={items}
-        keyExtractor={(i) => String(i.id)}
-        initialScrollIndex={items.length > 0 ? at : undefined}
-        getItemLayout={(_, index) => ({ length: ROW, offset: ROW * index, index })}
-        renderItem={({ item }) => (
-          <Pressable accessibilityRole="button" style={styles.row} onPress={() => onPick(item)}>
+      {/* At most 95 rows: all drawn, so the list opens scrolled to the chosen one. */}
+      <ScrollView contentOffset={{ x: 0, y: at * ROW }}>
+        {items.map((item) => (
+          <Pressable key={item.id} accessibilityRole="button" style={styles.row} onPress={() => onPick(item)}>
             <Text style={styles.text}>{text(item)}</Text>
           </Pressable>
-        )}
-      />
+        ))}
+      </ScrollView>
     </Dialog>
   );
 }
