@@ -91,6 +91,7 @@ test('every page of these services ends its wait with a failure text when the se
   const pages = [
     ['Дундын өрөө', '/api/v1/rooms', 'Дундын өрөөний мэдээлэл авч чадсангүй.', 'Дундын танхим'],
     ['Консьерж үйлчилгээ', '/api/v1/app/concierge/menu', 'Консьержийн мэдээлэл авч чадсангүй.', 'Цэвэрлэгээ'],
+    ['Тоолуурын заалт', '/api/v1/service/byApartment/1', 'Тоолуурын үйлчилгээ авч чадсангүй.', 'Тоолуурын заалт илгээх'],
   ] as const;
   for (const [tile, path, failure, content] of pages) {
     await fault(page, { path, status: 500, times: 1 });

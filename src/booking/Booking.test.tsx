@@ -46,6 +46,18 @@ describe('common-room list', () => {
     expect(screen.queryByText('ДУНДЫН ТАНХИМ')).toBeNull();
   });
 
+  it('clears the rooms while another property loads, and shows that branch’s rooms', async () => {
+    await openRooms();
+    await screen.findByRole('button', { name: 'Дундын танхим' }, { timeout: 20000 });
+    server.dev.ctx.db.rooms = server.dev.ctx.db.rooms.filter((r) => r.id !== 2);
+    server.fault({ path: '/api/v1/rooms', delayMs: 400, times: 1 });
+    fireEvent.press(screen.getByText('G12 тоот граж'));
+    expect(screen.queryByRole('button', { name: 'Дундын танхим' })).toBeNull();
+    expect(await screen.findByRole('button', { name: 'Дундын танхим' }, { timeout: 15000 })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Спорт заал' })).toBeNull();
+    expect(server.log('GET', '/api/v1/rooms')).toHaveLength(2);
+  });
+
   it('ends the wait with a failure text and a retry when the rooms fail', async () => {
     server.fault({ path: '/api/v1/rooms', status: 500, times: 1 });
     await openRooms();
