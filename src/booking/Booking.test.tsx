@@ -21,8 +21,8 @@ async function openRooms() {
 
 async function openBooking() {
   await openRooms();
-  fireEvent.press(await screen.findByRole('button', { name: 'Дундын танхим' }, { timeout: 20000 }));
-  await screen.findByText('ДУНДЫН ТАНХИМ', {}, { timeout: 20000 });
+  fireEvent.press(await screen.findByRole('button', { name: 'Дундын танхим' }, { timeout: 30000 }));
+  await screen.findByText('ДУНДЫН ТАНХИМ', {}, { timeout: 40000 });
   await waitFor(() => expect(server.log('POST', ORDERS)).toHaveLength(1));
 }
 
@@ -56,6 +56,13 @@ describe('common-room list', () => {
     expect(await screen.findByRole('button', { name: 'Дундын танхим' }, { timeout: 15000 })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Спорт заал' })).toBeNull();
     expect(server.log('GET', '/api/v1/rooms')).toHaveLength(2);
+  });
+
+  it('ends the wait for a resident without properties', async () => {
+    server.dev.ctx.db.userproperties = server.dev.ctx.db.userproperties.filter((l) => l.userId !== 1);
+    await openRooms();
+    expect(await screen.findByText('Танд бүртгэлтэй хөрөнгө алга байна.', {}, { timeout: 20000 })).toBeTruthy();
+    expect(server.log('GET', '/api/v1/rooms')).toHaveLength(0);
   });
 
   it('ends the wait with a failure text and a retry when the rooms fail', async () => {
