@@ -65,6 +65,37 @@ describe('meter readings', () => {
     expect(server.dev.ctx.db.meterReadings[0].zaalt2).toBe(1075);
   });
 
+  it('repeats a held arrow every 300 ms and stops at the first reading plus 100', async () => {
+    await openMeters();
+    await screen.findByText('50м3', {}, { timeout: 20000 });
+    fireEvent.press(screen.getByRole('button', { name: 'Сүүлийн заалт засах' }));
+    await screen.findByLabelText('Сүүлийн заалт');
+    jest.useFakeTimers();
+    try {
+      const up = screen.getByRole('button', { name: 'Нэмэх' });
+      fireEvent(up, 'pressIn');
+      act(() => jest.advanceTimersByTime(900));
+      fireEvent(up, 'pressOut');
+      expect(screen.getByLabelText('Сүүлийн заалт').props.value).toBe('1053');
+      act(() => jest.advanceTimersByTime(900));
+      expect(screen.getByLabelText('Сүүлийн заалт').props.value).toBe('1053');
+      fireEvent.changeText(screen.getByLabelText('Сүүлийн заалт'), '1098');
+      fireEvent(up, 'pressIn');
+      act(() => jest.advanceTimersByTime(3000));
+      expect(screen.getByLabelText('Сүүлийн заалт').props.value).toBe('1100');
+      fireEvent(up, 'pressOut');
+      const down = screen.getByRole('button', { name: 'Хасах' });
+      fireEvent.changeText(screen.getByLabelText('Сүүлийн заалт'), '1001');
+      fireEvent(down, 'pressIn');
+      act(() => jest.advanceTimersByTime(3000));
+      fireEvent(down, 'pressOut');
+      expect(screen.getByLabelText('Сүүлийн заалт').props.value).toBe('1000');
+    } finally {
+      jest.clearAllTimers();
+      jest.useRealTimers();
+    }
+  });
+
   it.each([
     ['refuses it', { status: 400, body: { error: { message: 'Энэ сарын заалт хаагдсан байна' } } }, 'Энэ сарын заалт хаагдсан байна'],
     ['does not say success', { status: 200, body: { success: false } }, 'Тоолуурын заалт хадгалж чадсангүй.'],
