@@ -18,6 +18,9 @@ import { registerWorkers } from './rest/workers';
 import { registerPages } from './rest/pages';
 import { registerGraphs } from './rest/graphs';
 import { registerLegacyGraphs } from './legacy/graphs';
+import { registerMeters } from './rest/meters';
+import { registerRooms } from './rest/rooms';
+import { registerConcierge } from './rest/concierge';
 
 // Every feature's endpoints; a feature adds one line here.
 export function registerRoutes(app: FastifyInstance, ctx: Ctx) {
@@ -39,4 +42,7 @@ export function registerRoutes(app: FastifyInstance, ctx: Ctx) {
   registerPages(app, ctx);
   registerGraphs(app, ctx);
   registerLegacyGraphs(app, ctx);
+  registerMeters(app, ctx);
+  registerRooms(app, ctx);
+  registerConcierge(app, ctx);
 }

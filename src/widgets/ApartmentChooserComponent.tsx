@@ -22,25 +22,32 @@ export type ApartmentChooserProps = {
   onClick: (choice: PropertyChoice) => void;
   /** The properties could not be loaded: no choice will come until the resident retries here. */
   onFailed?: () => void;
+  /** The properties loaded and none is offered: no choice will come. */
+  onEmpty?: () => void;
   color?: string;
   lineColor?: string;
   activeItem?: number;
   onlySuh?: boolean;
+  /** Keeps only the rows a screen offers (the meters screen: apartments only). */
+  keepRow?: (link: UserPropertyRecord) => boolean;
+  /** The tile's caption line; the organisation kind's name by default. */
+  caption?: (link: UserPropertyRecord) => string;
   /** Accepted from callers and not used. */
   type?: number;
   show?: boolean;
 };
 
-const toRow = (link: UserPropertyRecord): ChooserRow => ({
+const serviceName = (link: UserPropertyRecord) => link.property?.branch?.service?.name ?? '';
+const toRow = (link: UserPropertyRecord, caption: (link: UserPropertyRecord) => string): ChooserRow => ({
   ...link,
   xml: buildingIcon,
-  branchTypeName: link.property?.branch?.service?.name ?? '',
+  branchTypeName: caption(link),
 });
 
 /** The strip of the user's properties; reports the chosen one, asking first about a link that awaits confirmation. */
 let nextSeq = 1;
 
-export default function ApartmentChooserComponent({ onClick, onFailed, color, lineColor, activeItem = 0, onlySuh = false }: ApartmentChooserProps) {
+export default function ApartmentChooserComponent({ onClick, onFailed, onEmpty, color, lineColor, activeItem = 0, onlySuh = false, keepRow, caption = serviceName }: ApartmentChooserProps) {
   const userId = pathId(useSelector(getUserId));
   const links = useKeyedLoad(
     [userId],
@@ -61,6 +68,8 @@ export default function ApartmentChooserComponent({ onClick, onFailed, color, li
   onClickRef.current = onClick;
   const onFailedRef = useRef(onFailed);
   onFailedRef.current = onFailed;
+  const onEmptyRef = useRef(onEmpty);
+  onEmptyRef.current = onEmpty;
   const report = useCallback((property: PropertyRecord) => onClickRef.current({ property, seq: nextSeq++ }), []);
 
   const choose = useCallback((row: ChooserRow) => {
@@ -79,12 +88,15 @@ export default function ApartmentChooserComponent({ onClick, onFailed, color, li
     if (!data) return;
     if (data.length === 0) {
       setLoading(false);
+      onEmptyRef.current?.();
       return;
     }
-    const kept = onlySuh ? data.filter((l) => l.property?.branch?.service?.id === associationServiceId) : data;
-    const next = kept.map(toRow);
+    const suh = onlySuh ? data.filter((l) => l.property?.branch?.service?.id === associationServiceId) : data;
+    const kept = keepRow ? suh.filter(keepRow) : suh;
+    const next = kept.map((l) => toRow(l, caption));
     const auto = next[activeItem];
     if (auto) choose(auto);
+    else onEmptyRef.current?.();
     setRows(next);
     setLoading(false);
     // A new answer is processed once; the props it reads are those of that moment.

@@ -22,4 +22,9 @@ export const homeStackRoutes: RouteRow<HomeStackParams>[] = [
   { name: 'suhgraph', screen: lazyScreen(() => import('../../reports/OrganisationReportScreen')) },
   { name: 'zardal', screen: lazyScreen(() => import('../../reports/V2Zardal')) },
   { name: 'Manage', screen: lazyScreen(() => import('../../reports/V2ReportsScreen')) },
+  { name: 'Tooluur', screen: lazyScreen(() => import('../../meters/V2Tooluur')) },
+  { name: 'book', screen: lazyScreen(() => import('../../booking/Book')) },
+  { name: 'bookTime', screen: lazyScreen(() => import('../../booking/Booktime')) },
+  { name: 'concierge', screen: lazyScreen(() => import('../../concierge/ConciergeV2')) },
+  { name: 'typeMenu', screen: lazyScreen(() => import('../../concierge/TypeMenuV2')) },
 ];

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { MenuItem, PropertyRecord } from '../records';
+import type { RoomRecord } from '../../api/resources/rooms';
 
 // Every navigator's route names and the parameters each route takes. This module imports no
 // screen, so any file may ask what a route takes without pulling screens into its imports.
@@ -64,9 +65,9 @@ export type HomeStackParams = {
   Tooluur: MenuRowParams;
   Manage: MenuRowParams;
   book: MenuRowParams;
-  bookTime: { room?: unknown } | undefined;
+  bookTime: { data: RoomRecord; propertyId: number; branchId: number };
   concierge: MenuRowParams;
-  typeMenu: { type?: unknown; title?: string } | undefined;
+  typeMenu: { type: number; branchPhone: string };
 };
 
 export type TabParams = {

@@ -1,0 +1,106 @@
+import { expect, test } from '@playwright/test';
+import { answerAlert, fault, resetServer, serverLog, signIn } from './support';
+
+// The phone is in the complex's zone, as a resident's is.
+test.use({ timezoneId: 'Asia/Ulaanbaatar' });
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/__log');
+  await resetServer(page);
+});
+
+test('books the common room for an hour tomorrow and finds the order in that day’s list', async ({ page }) => {
+  await signIn(page, 'owner');
+  await page.getByRole('button', { name: 'Дундын өрөө', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Дундын танхим', exact: true }).click();
+  await expect(page.getByText('ДУНДЫН ТАНХИМ', { exact: true })).toBeVisible();
+
+  const tomorrow = await page.evaluate(() => {
+    const d = new Date();
+    d.setDate(d.getDate() + 1);
+    return { label: `${d.getMonth() + 1} сарын ${d.getDate()}`, day: d.getDate() };
+  });
+  await page.getByRole('button', { name: tomorrow.label, exact: true }).click();
+  // The seeded evening party of tomorrow is in the list.
+  await expect(page.getByText('18:00-20:00', { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Өрөө захиалах', exact: true }).click();
+  await page.getByRole('button', { name: 'эхлэх', exact: true }).click();
+  await page.getByTestId('start-picker').getByText('10:00', { exact: true }).click();
+  await page.getByRole('button', { name: 'дуусах', exact: true }).click();
+  await page.getByTestId('end-picker').getByText('11:00 (1 цаг)').click();
+  await page.getByLabel('Тайлбар').fill('Гэр бүлийн уулзалт');
+  await page.getByRole('button', { name: 'Илгээх', exact: true }).click();
+  await expect(page.getByTestId('order-dialog')).toBeHidden();
+
+  const sent = (await serverLog(page)).filter((e) => e.method === 'POST' && e.path === '/api/v1/roomorder');
+  expect(sent).toHaveLength(1);
+  expect(sent[0].body).toMatchObject({ roomId: 1, propertyId: 101, minutes: 60, totalPrice: 30000, orderDay: tomorrow.day, desc: 'Гэр бүлийн уулзалт' });
+
+  await page.getByRole('button', { name: tomorrow.label, exact: true }).click();
+  await expect(page.getByText('10:00-11:00', { exact: true })).toBeVisible();
+  await expect(page.getByText('Гэр бүлийн уулзалт', { exact: true })).toBeVisible();
+});
+
+test('opens the meters page and sends the month’s reading', async ({ page }) => {
+  await signIn(page, 'owner');
+  await page.getByRole('button', { name: 'Тоолуурын заалт', exact: true }).first().click();
+  await expect(page.getByText('ТООЛУУРЫН ЗААЛТ', { exact: true })).toBeVisible();
+  await expect(page.getByText('50м3', { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Сүүлийн заалт засах' }).click();
+  const field = page.getByLabel('Сүүлийн заалт', { exact: true });
+  await expect(field).toBeFocused();
+  await field.fill('1075');
+  await page.getByTestId('dialog-backdrop').click({ position: { x: 5, y: 5 } });
+  await expect(page.getByText('75м3', { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Тоолуурын заалт илгээх', exact: true }).click();
+  await expect(page.getByText('Амжилттай хадгаллаа', { exact: true })).toBeVisible();
+  const sent = (await serverLog(page)).filter((e) => e.method === 'POST' && e.path === '/api/v1/payment/property/101/waterMeter');
+  expect(sent.map((e) => e.body)).toEqual([expect.objectContaining({ serviceId: 1, zaalt1: 1000, zaalt2: 1075 })]);
+});
+
+test('opens a concierge provider with its links', async ({ page }) => {
+  // The concierge serves branch 60; the sample owner's branch is made that one for this journey.
+  await page.route('**/api/v1/users/login', async (route) => {
+    const answer = await route.fetch();
+    const body = await answer.json();
+    for (const p of body.data?.properties ?? []) if (p.branch) p.branch.id = 60;
+    await route.fulfill({ response: answer, json: body });
+  });
+  await signIn(page, 'owner');
+  await page.getByRole('button', { name: 'Консьерж үйлчилгээ', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Цэвэрлэгээ', exact: true }).click();
+  await page.getByRole('button', { name: 'ЦЭВЭР ГЭР', exact: true }).click();
+  await expect(page.getByText('Хаяг:Нарлаг хотхон, 12-р байр, 1 давхар', { exact: true })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Вэб сайтаар зочлох' })).toHaveAttribute('href', 'https://clean-home.example.mn');
+  await expect(page.getByRole('link', { name: 'Facebook-ээр зочлох' })).toHaveAttribute('href', 'https://www.facebook.com/page/cleanhome');
+  await expect(page.getByRole('link', { name: '99001122' })).toHaveAttribute('href', 'tel:99001122');
+  await expect(page.getByRole('link', { name: 'Консьерж руу залгах' })).toHaveAttribute('href', 'tel:77005566');
+});
+
+test('every page of these services ends its wait with a failure text when the server fails, and retries on request', async ({ page }) => {
+  await page.route('**/api/v1/users/login', async (route) => {
+    const answer = await route.fetch();
+    const body = await answer.json();
+    for (const p of body.data?.properties ?? []) if (p.branch) p.branch.id = p.branch.id === 1 ? 60 : p.branch.id;
+    await route.fulfill({ response: answer, json: body });
+  });
+  await signIn(page, 'owner');
+  const pages = [
+    ['Дундын өрөө', '/api/v1/rooms', 'Дундын өрөөний мэдээлэл авч чадсангүй.', 'Дундын танхим'],
+    ['Консьерж үйлчилгээ', '/api/v1/app/concierge/menu', 'Консьержийн мэдээлэл авч чадсангүй.', 'Цэвэрлэгээ'],
+    ['Тоолуурын заалт', '/api/v1/service/byApartment/1', 'Тоолуурын үйлчилгээ авч чадсангүй.', 'Тоолуурын заалт илгээх'],
+  ] as const;
+  for (const [tile, path, failure, content] of pages) {
+    await fault(page, { path, status: 500, times: 1 });
+    await page.getByRole('button', { name: tile, exact: true }).first().click();
+    await answerAlert(page, 'Интернэт холболтоо шалгана уу !');
+    await answerAlert(page, 'Стенд: 500 алдаа');
+    await expect(page.getByText(failure, { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Дахин оролдох', exact: true }).click();
+    await expect(page.getByRole('button', { name: content, exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Буцах' }).last().click();
+  }
+});

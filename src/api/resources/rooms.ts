@@ -1,0 +1,65 @@
+import { get, pathId, post, query } from '../client';
+import { hasId, listOf, writeDone } from './envelope';
+
+// The common rooms of a branch, a room's orders on a day, and a new order.
+
+export type RoomImage = { id?: number; image?: string; [key: string]: unknown };
+
+export type RoomRecord = {
+  id: number;
+  name?: string;
+  block?: unknown;
+  nomer?: unknown;
+  size?: unknown;
+  desc?: string;
+  hourPrice?: number;
+  roomImages?: RoomImage[];
+  [key: string]: unknown;
+};
+
+export type RoomOrderRecord = { id: number; startDate: string; endDate: string; desc?: string; [key: string]: unknown };
+
+const isOrder = (value: unknown): value is RoomOrderRecord =>
+  hasId(value) && typeof (value as Record<string, unknown>).startDate === 'string' && typeof (value as Record<string, unknown>).endDate === 'string';
+
+export const roomsFrom = (answer: unknown) => listOf<RoomRecord>(answer, hasId);
+
+export async function roomsOfBranch(branchId: unknown): Promise<RoomRecord[] | null> {
+  const id = pathId(branchId);
+  if (id === null) return null;
+  return roomsFrom(await get(`/rooms${query({ branchId: id, isDeleted: 0 })}`));
+}
+
+export const roomOrdersFrom = (answer: unknown) => listOf(answer, isOrder);
+
+/** The room's orders on the local day that starts at `dayStart`. */
+export async function roomOrdersOn(roomId: unknown, dayStart: Date): Promise<RoomOrderRecord[] | null> {
+  const id = pathId(roomId);
+  if (id === null) return null;
+  return roomOrdersFrom(await post(`/roomorder/${id}/byDate`, { date: dayStart.toISOString() }));
+}
+
+export type RoomOrderBody = {
+  startDate: string;
+  endDate: string;
+  propertyId: number;
+  branchId: number;
+  desc: string;
+  hourPrice: number;
+  totalPrice: number;
+  hourString: string;
+  state: 0;
+  orderDay: number;
+  name: string;
+  phone: string;
+  email: string;
+  minutes: number;
+  regDate: string;
+  roomId: number;
+};
+
+/** True when the order is stored, false when the answer said otherwise, null when the client has shown the failure. */
+export async function orderRoom(body: RoomOrderBody): Promise<boolean | null> {
+  const answer = await post('/roomorder', body);
+  return answer === null ? null : writeDone(answer, { needId: true });
+}

@@ -1,0 +1,178 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { withDevServer } from '../test/devserver';
+import { renderApp, signedIn, tabBarShown } from '../test/render';
+import { alerts } from '../test/fakeAlert';
+
+const server = withDevServer();
+const ORDERS = '/api/v1/roomorder/1/byDate';
+
+const localDay = (offset: number, h: number, m = 0) => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset, h, m).toISOString();
+};
+
+async function openRooms() {
+  const { store } = await signedIn('owner');
+  renderApp(store);
+  await tabBarShown();
+  fireEvent.press(await screen.findByText('Дундын өрөө', {}, { timeout: 30000 }));
+  await screen.findByText('ДУНДЫН ӨРӨӨ ЗАХИАЛГА', {}, { timeout: 40000 });
+}
+
+async function openBooking() {
+  await openRooms();
+  fireEvent.press(await screen.findByRole('button', { name: 'Дундын танхим' }, { timeout: 30000 }));
+  await screen.findByText('ДУНДЫН ТАНХИМ', {}, { timeout: 40000 });
+  await waitFor(() => expect(server.log('POST', ORDERS)).toHaveLength(1));
+}
+
+const dayTile = (offset: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  return screen.getByRole('button', { name: `${d.getMonth() + 1} сарын ${d.getDate()}` });
+};
+
+describe('common-room list', () => {
+  it('lists the rooms of the first property’s branch, without deleted ones, with their details', async () => {
+    await openRooms();
+    expect(await screen.findByRole('button', { name: 'Дундын танхим' }, { timeout: 20000 })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Спорт заал' })).toBeTruthy();
+    expect(screen.queryByText('Хуучин өрөө')).toBeNull();
+    expect(server.log('GET', '/api/v1/rooms').map((e) => e.query)).toEqual([{ branchId: '1', isDeleted: '0' }]);
+    fireEvent.press(screen.getByText('Ширээний теннис, иогийн заал.'));
+    expect(await screen.findByText('Цагийн үнэ:', { exact: false })).toBeTruthy();
+    expect(screen.getByText('120 м2')).toBeTruthy();
+    expect(screen.getByText('20000')).toBeTruthy();
+    expect(screen.queryByText('ДУНДЫН ТАНХИМ')).toBeNull();
+  });
+
+  it('clears the rooms while another property loads, and shows that branch’s rooms', async () => {
+    await openRooms();
+    await screen.findByRole('button', { name: 'Дундын танхим' }, { timeout: 20000 });
+    server.dev.ctx.db.rooms = server.dev.ctx.db.rooms.filter((r) => r.id !== 2);
+    server.fault({ path: '/api/v1/rooms', delayMs: 400, times: 1 });
+    fireEvent.press(screen.getByText('G12 тоот граж'));
+    expect(screen.queryByRole('button', { name: 'Дундын танхим' })).toBeNull();
+    expect(await screen.findByRole('button', { name: 'Дундын танхим' }, { timeout: 15000 })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Спорт заал' })).toBeNull();
+    expect(server.log('GET', '/api/v1/rooms')).toHaveLength(2);
+  });
+
+  it('ends the wait for a resident without properties', async () => {
+    server.dev.ctx.db.userproperties = server.dev.ctx.db.userproperties.filter((l) => l.userId !== 1);
+    await openRooms();
+    expect(await screen.findByText('Танд бүртгэлтэй хөрөнгө алга байна.', {}, { timeout: 20000 })).toBeTruthy();
+    expect(server.log('GET', '/api/v1/rooms')).toHaveLength(0);
+  });
+
+  it('ends the wait with a failure text and a retry when the rooms fail', async () => {
+    server.fault({ path: '/api/v1/rooms', status: 500, times: 1 });
+    await openRooms();
+    expect(await screen.findByText('Дундын өрөөний мэдээлэл авч чадсангүй.', {}, { timeout: 20000 })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Дахин оролдох' }));
+    expect(await screen.findByRole('button', { name: 'Дундын танхим' }, { timeout: 15000 })).toBeTruthy();
+  });
+});
+
+describe('booking a room', () => {
+  it('asks each day by its local start and blocks both days of an order across midnight', async () => {
+    // The stand-in keeps the complex's calendar (UTC+8) and this phone another: the order is one
+    // that both of the phone's days are told about.
+    server.dev.ctx.db.roomOrders = [
+      { id: 9, roomId: 1, userId: 2, startDate: localDay(2, 15), endDate: localDay(3, 1), desc: 'Үдэшлэг' },
+      { id: 8, roomId: 1, userId: 2, startDate: localDay(3, 10), endDate: localDay(3, 11, 30), desc: 'Хурал' },
+    ];
+    await openBooking();
+    expect(server.log('POST', ORDERS)[0].body).toEqual({ date: localDay(0, 0) });
+    fireEvent.press(dayTile(2));
+    expect(await screen.findByText('15:00-01:00', {}, { timeout: 15000 })).toBeTruthy();
+    expect(screen.getByText('10  цаг')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Өрөө захиалах' }));
+    fireEvent.press(screen.getByRole('button', { name: 'дуусах' }));
+    const ends = within(await screen.findByTestId('end-picker')).queryAllByText(/^\d\d:\d\d \(/);
+    expect(ends.at(-1)?.props.children).toMatch(/^14:45 {2}\(/);
+    expect(within(screen.getByTestId('end-picker')).queryByText(/^15:00/)).toBeNull();
+    fireEvent(screen.getByTestId('end-picker-backdrop'), 'press');
+    fireEvent(screen.getByTestId('order-dialog-backdrop'), 'press');
+    expect(screen.queryByTestId('order-dialog')).toBeNull();
+
+    fireEvent.press(dayTile(3));
+    expect(await screen.findByText('10:00-11:30', {}, { timeout: 15000 })).toBeTruthy();
+    expect(screen.getByText('1  цаг 30  минут')).toBeTruthy();
+    expect(server.log('POST', ORDERS).at(-1)?.body).toEqual({ date: localDay(3, 0) });
+    fireEvent.press(screen.getByRole('button', { name: 'Өрөө захиалах' }));
+    fireEvent.press(screen.getByRole('button', { name: 'эхлэх' }));
+    const starts = within(await screen.findByTestId('start-picker'));
+    expect(starts.queryByText('00:15')).toBeNull();
+    expect(starts.queryByText('01:00')).toBeNull();
+    expect(starts.getByText('01:15')).toBeTruthy();
+  });
+
+  it('sends an hour tomorrow with its price, then shows today again; the order is in tomorrow’s list', async () => {
+    server.dev.ctx.db.roomOrders = [];
+    await openBooking();
+    fireEvent.press(dayTile(1));
+    await waitFor(() => expect(server.log('POST', ORDERS)).toHaveLength(2));
+    fireEvent.press(await screen.findByRole('button', { name: 'Өрөө захиалах' }));
+    fireEvent.press(screen.getByRole('button', { name: 'эхлэх' }));
+    fireEvent.press(within(await screen.findByTestId('start-picker')).getByText('10:00'));
+    fireEvent.press(screen.getByRole('button', { name: 'дуусах' }));
+    fireEvent.press(within(await screen.findByTestId('end-picker')).getByText('11:00  (1  цаг)'));
+    const d = new Date(localDay(1, 10));
+    expect(screen.getByText(`Та ${d.getFullYear()} он ${d.getMonth() + 1} сарын ${d.getDate()} ны өдрийн 10:00-11:00 (1  цаг) цагийн захиалга хийх гэж байна `)).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Тайлбар'), 'Төрсөн өдөр');
+    server.fault({ path: '/api/v1/roomorder', method: 'POST', delayMs: 300, times: 1 });
+    fireEvent.press(screen.getByRole('button', { name: 'Илгээх' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Илгээх' }));
+    await waitFor(() => expect(screen.queryByTestId('order-dialog')).toBeNull(), { timeout: 15000 });
+    const sent = server.log('POST', '/api/v1/roomorder');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toMatchObject({
+      startDate: localDay(1, 10),
+      endDate: localDay(1, 11),
+      propertyId: 101,
+      branchId: 1,
+      desc: 'Төрсөн өдөр',
+      hourPrice: 30000,
+      totalPrice: 30000,
+      hourString: '1  цаг',
+      state: 0,
+      orderDay: d.getDate(),
+      name: 'Дорж',
+      phone: '99112233',
+      email: 'dorj@example.mn',
+      minutes: 60,
+      roomId: 1,
+    });
+    await waitFor(() => expect(server.log('POST', ORDERS).at(-1)?.body).toEqual({ date: localDay(0, 0) }));
+    expect(dayTile(0).props.accessibilityState.selected).toBe(true);
+    fireEvent.press(dayTile(1));
+    expect(await screen.findByText('10:00-11:00', {}, { timeout: 15000 })).toBeTruthy();
+    expect(screen.getByText('Төрсөн өдөр')).toBeTruthy();
+  });
+
+  it.each([
+    ['refuses it', { status: 400, body: { error: { message: 'Энэ цагт өрөө захиалагдсан байна' } } }, 'Энэ цагт өрөө захиалагдсан байна'],
+    ['does not say success', { status: 200, body: { success: false } }, 'Өрөөний захиалга илгээж чадсангүй.'],
+  ])('keeps the dialog and its description when the server %s', async (_name, answer, message) => {
+    await openBooking();
+    fireEvent.press(dayTile(1));
+    await waitFor(() => expect(server.log('POST', ORDERS)).toHaveLength(2));
+    fireEvent.press(await screen.findByRole('button', { name: 'Өрөө захиалах' }));
+    fireEvent.changeText(screen.getByLabelText('Тайлбар'), 'Хурал');
+    server.fault({ path: '/api/v1/roomorder', method: 'POST', ...answer, times: 1 });
+    fireEvent.press(screen.getByRole('button', { name: 'Илгээх' }));
+    await waitFor(() => expect(alerts.map((a) => a.message)).toContain(message));
+    expect(screen.getByTestId('order-dialog')).toBeTruthy();
+    expect(screen.getByLabelText('Тайлбар').props.value).toBe('Хурал');
+    expect(screen.getByRole('button', { name: 'Илгээх' }).props.accessibilityState.disabled).toBe(false);
+  });
+
+  it('ends the wait with a failure text and offers no booking when the day fails', async () => {
+    server.fault({ path: ORDERS, status: 500, times: 1 });
+    await openRooms();
+    fireEvent.press(await screen.findByRole('button', { name: 'Дундын танхим' }, { timeout: 20000 }));
+    expect(await screen.findByText('Захиалгын мэдээлэл авч чадсангүй.', {}, { timeout: 20000 })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Өрөө захиалах' }).props.accessibilityState.disabled).toBe(true);
+  });
+});

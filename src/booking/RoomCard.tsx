@@ -1,0 +1,40 @@
+import React, { memo } from 'react';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { apiConfig, fileUrl } from '../api/apiConfig';
+import type { RoomRecord } from '../api/resources/rooms';
+
+export const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** A room's card: its first picture faint behind the name, block, number and size. */
+function RoomCard({ room, onOpen, onDetails }: { room: RoomRecord; onOpen: (room: RoomRecord) => void; onDetails: (room: RoomRecord) => void }) {
+  const first = Array.isArray(room.roomImages) ? room.roomImages[0] : undefined;
+  const uri = fileUrl(apiConfig.roomImgPath, first?.image);
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={shown(room.name)} onPress={() => onOpen(room)} style={styles.card}>
+      <ImageBackground testID={`room-picture-${room.id}`} source={uri ? { uri } : undefined} imageStyle={styles.picture} style={styles.fill}>
+        <Text style={styles.name}>{shown(room.name)}</Text>
+        <View style={styles.line}>
+          <Text>{`${shown(room.block)} ${shown(room.nomer)}`}</Text>
+          <Text>{`Хэмжээ:${shown(room.size)}`}</Text>
+        </View>
+        <Pressable accessibilityRole="button" accessibilityLabel={`${shown(room.name)} танилцуулга`} onPress={() => onDetails(room)} style={styles.desc}>
+          <Text numberOfLines={1} style={styles.descText}>
+            {shown(room.desc)}
+          </Text>
+        </Pressable>
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+export default memo(RoomCard);
+
+const styles = StyleSheet.create({
+  card: { height: 100, marginVertical: 4, backgroundColor: '#f3eef8' },
+  fill: { flex: 1, padding: 10, justifyContent: 'space-between' },
+  picture: { opacity: 0.4 },
+  name: { fontWeight: 'bold', fontSize: 16 },
+  line: { flexDirection: 'row', justifyContent: 'space-between' },
+  desc: { alignSelf: 'flex-start', backgroundColor: '#633d94', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 2, maxWidth: '80%' },
+  descText: { color: '#fff', fontSize: 12 },
+});

@@ -1,0 +1,2 @@
+/** The concierge pages' colour. */
+export const CONCIERGE_COLOR = '#F79633';
