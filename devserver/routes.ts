@@ -18,6 +18,10 @@ import { registerWorkers } from './rest/workers';
 import { registerPages } from './rest/pages';
 import { registerGraphs } from './rest/graphs';
 import { registerLegacyGraphs } from './legacy/graphs';
+import { registerInternalAds } from './rest/internalAds';
+import { registerRenters } from './rest/renters';
+import { registerUsers } from './rest/users';
+import { registerNearby } from './rest/nearby';
 
 // Every feature's endpoints; a feature adds one line here.
 export function registerRoutes(app: FastifyInstance, ctx: Ctx) {
@@ -39,4 +43,8 @@ export function registerRoutes(app: FastifyInstance, ctx: Ctx) {
   registerPages(app, ctx);
   registerGraphs(app, ctx);
   registerLegacyGraphs(app, ctx);
+  registerInternalAds(app, ctx);
+  registerRenters(app, ctx);
+  registerUsers(app, ctx);
+  registerNearby(app, ctx);
 }
