@@ -22,4 +22,9 @@ export const homeStackRoutes: RouteRow<HomeStackParams>[] = [
   { name: 'suhgraph', screen: lazyScreen(() => import('../../reports/OrganisationReportScreen')) },
   { name: 'zardal', screen: lazyScreen(() => import('../../reports/V2Zardal')) },
   { name: 'Manage', screen: lazyScreen(() => import('../../reports/V2ReportsScreen')) },
+  { name: 'ServiceCategory', screen: lazyScreen(() => import('../../services/V2ServiceCategoryScreen')) },
+  { name: 'Service', screen: lazyScreen(() => import('../../services/V2ServiceScreen')) },
+  { name: 'InternalAds', screen: lazyScreen(() => import('../../ads/V2AdvertiseScreen')) },
+  { name: 'InternalAd', screen: lazyScreen(() => import('../../ads/V2AdvertScreen')) },
+  { name: 'AddInternalAd', screen: lazyScreen(() => import('../../ads/V2AnnounceAdd')) },
 ];
