@@ -56,6 +56,20 @@ describe('internal ad list', () => {
     await waitFor(() => expect(shownAds()[0]).toBe(12));
   });
 
+  it('drops the answer of a tab the resident has already left', async () => {
+    await openAdList();
+    await waitFor(() => expect(shownAds()).toHaveLength(10));
+    server.fault({ path: LIST, delayMs: 600, times: 1 });
+    fireEvent.press(screen.getByText('Миний зар'));
+    await act(() => sleep(50));
+    fireEvent.press(screen.getByText('Нийт зар'));
+    await waitFor(() => expect(shownAds()).toHaveLength(10));
+    await act(() => sleep(800));
+    expect(server.log('GET', LIST).filter((e) => e.query.userId === '1')).toHaveLength(1);
+    expect(shownAds()[0]).toBe(12);
+    expect(shownAds()).toHaveLength(10);
+  });
+
   it('keeps the list when a deletion is refused', async () => {
     await openAdList();
     fireEvent.press(screen.getByText('Миний зар'));

@@ -42,6 +42,17 @@ describe('nearby services', () => {
     expect(screen.getByText('км м')).toBeTruthy();
   });
 
+  it('clears the tiles on each property the chooser reports, and loads that property\'s categories', async () => {
+    await open('ServiceCategory');
+    await screen.findByLabelText('Эмийн сан', {}, { timeout: 20000 });
+    server.fault({ path: '/api/v1/nearby/categories', delayMs: 400, times: 1 });
+    fireEvent.press(screen.getByText('G12 тоот граж'));
+    expect(await screen.findByTestId('category-loading')).toBeTruthy();
+    expect(screen.queryByLabelText('Эмийн сан')).toBeNull();
+    expect(await screen.findByLabelText('Эмийн сан')).toBeTruthy();
+    expect(server.log('GET', '/api/v1/nearby/categories')).toHaveLength(2);
+  });
+
   it('counts a click on each opening, dials only the numbers and opens directions from here', async () => {
     server.dev.ctx.db.nearbyServices[1].phone2 = '9900-11;22';
     await open('Service', { index: 1, branch: { id: 1 }, title: 'Эмийн сан' });
