@@ -19,6 +19,8 @@ async function openProfile() {
   const { store } = await signedIn('owner');
   renderApp(store);
   await tabBarShown();
+  // The drawer's entry is drawn once the drawer has mounted its routes.
+  await screen.findByText('Миний бүртгэл', { includeHiddenElements: true });
   act(() => navigationRef.navigate('ProfileStack'));
   await screen.findByText('МИНИЙ БҮРТГЭЛ', {}, { timeout: 30000 });
   await screen.findByText('Болд/99334455/');
