@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { authed, positiveInt, refuse, type Ctx } from '../context';
 
@@ -57,8 +58,8 @@ export function registerRenters(app: FastifyInstance, ctx: Ctx) {
       ctx.db.users.push({
         id,
         loginName: b.phone1,
-        // The renter sets a password through the password reset; none is known to anyone until then.
-        loginPass: '',
+        // The renter sets a password through the password reset; until then none is known to anyone.
+        loginPass: randomBytes(24).toString('hex'),
         name: b.name,
         lastName: (b.lastName as string | null) ?? '',
         email: (b.email as string | null) ?? '',

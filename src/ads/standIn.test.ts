@@ -54,4 +54,11 @@ describe('stand-in: internal ads, renters and users change only what the user ow
     expect(await call('PUT', '/api/v1/users/3', owner, { name: 'Болд Г' })).toBe(200);
     expect(await call('DELETE', '/api/v1/userproperties/5', owner)).toBe(200);
   });
+
+  it('gives a registered renter no password anyone knows', async () => {
+    const owner = (await signInOverHttp('owner')).token;
+    expect(await call('POST', '/api/v1/users', owner, { name: 'Наран', phone1: '99887766', ownerType: 2, workerId: null, propertyId: 101, branchId: 1 })).toBe(200);
+    const signIn = await axios.post(`${server.url}/api/v1/users/login`, { loginName: '99887766', loginPass: '' });
+    expect(signIn.data).toEqual({ success: false, data: null });
+  });
 });
