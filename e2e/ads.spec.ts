@@ -69,3 +69,20 @@ test('opens the profile, registers a renter and changes the e-mail', async ({ pa
   await page.getByRole('button', { name: 'Буцах' }).click();
   await expect(page.getByText('И-мэйл: dorj.new@example.mn').first()).toBeVisible();
 });
+
+test.describe('nearby services', () => {
+  test.use({ geolocation: { latitude: 47.9185, longitude: 106.9177 }, permissions: ['geolocation'] });
+
+  test('opens the nearby services of the branch from the sub-programs tab, nearest first', async ({ page }) => {
+    await signIn(page, 'owner');
+    await page.getByRole('tab', { name: 'ДЭД ПРОГРАММ' }).click();
+    await page.getByRole('button', { name: 'Ойр орчмын үйлчилгээ' }).click();
+    await page.getByRole('button', { name: 'Эмийн сан' }).click();
+    await expect(page.getByText('0км 350м')).toBeVisible();
+    const names = page.getByText(/ЭМИЙН САН$/);
+    await expect(names).toHaveText(['ОЙР ЭМИЙН САН', 'АЛС ЭМИЙН САН', 'БАЙРШИЛГҮЙ ЭМИЙН САН']);
+    await page.getByText('ОЙР ЭМИЙН САН').click();
+    await expect(page.getByText('Цагийн хуваарь: 08:00-22:00')).toBeVisible();
+    await expect.poll(async () => (await serverLog(page)).filter((e) => e.path === '/api/v1/nearby/services/2/click').length).toBe(1);
+  });
+});
