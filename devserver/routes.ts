@@ -21,6 +21,10 @@ import { registerLegacyGraphs } from './legacy/graphs';
 import { registerMeters } from './rest/meters';
 import { registerRooms } from './rest/rooms';
 import { registerConcierge } from './rest/concierge';
+import { registerInternalAds } from './rest/internalAds';
+import { registerRenters } from './rest/renters';
+import { registerUsers } from './rest/users';
+import { registerNearby } from './rest/nearby';
 
 // Every feature's endpoints; a feature adds one line here.
 export function registerRoutes(app: FastifyInstance, ctx: Ctx) {
@@ -45,4 +49,8 @@ export function registerRoutes(app: FastifyInstance, ctx: Ctx) {
   registerMeters(app, ctx);
   registerRooms(app, ctx);
   registerConcierge(app, ctx);
+  registerInternalAds(app, ctx);
+  registerRenters(app, ctx);
+  registerUsers(app, ctx);
+  registerNearby(app, ctx);
 }

@@ -26,6 +26,9 @@ export function registerUploads(app: FastifyInstance, ctx: Ctx) {
     if (resource === 'comments' && !ctx.db.comments.some((c) => c.id === recordId && c.userId === user.id)) {
       return refuse(reply, 'Өөрийн сэтгэгдэлд л зураг нэмнэ', 403);
     }
+    if (resource === 'internalAd' && !ctx.db.internalAds.some((a) => a.id === recordId && a.isDeleted === 0 && a.userId === user.id)) {
+      return refuse(reply, 'Өөрийн зард л зураг нэмнэ', 403);
+    }
     if (!req.isMultipart()) return refuse(reply, 'multipart/form-data биш байна');
     const part = await req.file();
     if (!part || part.fieldname !== 'file') return refuse(reply, '"file" хэсэг алга');

@@ -5,6 +5,7 @@ import { paymentsSeed } from './payments';
 import { complaintsSeed } from './complaints';
 import { reportsSeed } from './reports';
 import { servicesSeed } from './services';
+import { adsSeed } from './ads';
 
 // The whole in-memory data set; each feature adds its part here. `POST /__reset` builds it anew.
 export function makeSeed() {
@@ -18,6 +19,7 @@ export function makeSeed() {
     ...complaintsSeed(),
     ...reports,
     ...servicesSeed(),
+    ...adsSeed(),
     // Regulations and reports are records of the same information list as the news.
     infos: [...news.infos, ...documents],
     tokens: new Map<string, number>(),

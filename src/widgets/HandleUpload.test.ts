@@ -44,12 +44,13 @@ describe('HandleUpload', () => {
   it('stores the photos on the server for the signed-in resident and reports success without a toast', async () => {
     const { token, data } = await signInOverHttp('owner');
     secureItems.set('appToken', token);
-    const outcomes = await HandleUpload(7, photos, '/internalAd/7/photo?imageType=2');
+    // Ad 12 is dorj's own: the stand-in takes an ad's photos only from its author.
+    const outcomes = await HandleUpload(12, photos, '/internalAd/12/photo?imageType=2');
     expect(outcomes.map((o) => o.ok)).toEqual([true, true, true]);
     expect(toastSpy).not.toHaveBeenCalled();
     const stored = server.dev.ctx.db.uploads;
     expect(stored.map((u) => [u.resource, u.recordId, u.imageType, u.type, u.userId])).toEqual(
-      Array(3).fill(['internalAd', 7, '2', 'image/jpeg', data.id]),
+      Array(3).fill(['internalAd', 12, '2', 'image/jpeg', data.id]),
     );
     const bodies = stored.map((u) => server.dev.ctx.db.files.get(`internalAd/${u.imageName}`)?.body.toString());
     expect(bodies.sort()).toEqual(['a', 'b', 'c'].map((n) => photoBytes(`file:///cache/${n}.jpg`).toString()));
@@ -64,8 +65,8 @@ describe('HandleUpload', () => {
 
   it('reports the one failed photo of a batch and shows the toast', async () => {
     secureItems.set('appToken', (await signInOverHttp('owner')).token);
-    server.fault({ path: '/api/v1/internalAd/7/photo', status: 500, times: 1 });
-    const outcomes = await HandleUpload(7, photos, '/internalAd/7/photo');
+    server.fault({ path: '/api/v1/internalAd/12/photo', status: 500, times: 1 });
+    const outcomes = await HandleUpload(12, photos, '/internalAd/12/photo');
     expect(outcomes.filter((o) => !o.ok)).toHaveLength(1);
     expect(outcomes.filter((o) => o.ok)).toHaveLength(2);
     expect(toastSpy).toHaveBeenCalledWith(UPLOAD_FAILED_TEXT);

@@ -8,6 +8,7 @@ import { lazyScreen } from './lazyScreen';
 export const drawerRoutes: RouteRow<DrawerParams, 'drawer'>[] = [
   { name: 'MainTab', screen: V2HomeScreenStack },
   { name: 'Logout', screen: V2AuthLoadingScreen },
+  { name: 'ProfileStack', screen: lazyScreen(() => import('../../profile/ProfileStack')) },
   { name: 'PasswordChange', screen: lazyScreen(() => import('../../shell/V2PasswordChangeScreen')) },
   { name: 'About', screen: lazyScreen(() => import('../../shell/V2AboutScreen')) },
   { name: 'Contacts', screen: lazyScreen(() => import('../../shell/V2ContactsScreen')) },

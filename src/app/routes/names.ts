@@ -15,13 +15,25 @@ export type LoginStackParams = {
   Terms: undefined;
 };
 
+/** The internal-ad form: the property posted from (at least its id, branch id and building), and the list's reload. */
+export type AdFormParams = { id?: number; propertyData?: PropertyRecord; rfrsh?: () => void } | undefined;
+/** One internal ad; the list also passes the chosen property and its branch. */
+export type AdParams = { id?: unknown; propertyId?: number; branch?: number } | undefined;
+/** The services of one category; a notification gives only `index`. */
+export type ServiceParams = (MenuRowParams & { index?: unknown; branch?: unknown; title?: string }) | undefined;
+
 export type SubProgrammsParams = {
   SubProgramms: MenuRowParams;
-  Service: { index?: unknown } | undefined;
+  Service: ServiceParams;
   ServiceCategory: MenuRowParams;
   InternalAds: MenuRowParams;
-  InternalAd: { id?: unknown } | undefined;
-  AddInternalAd: { id?: unknown } | undefined;
+  InternalAd: AdParams;
+  AddInternalAd: AdFormParams;
+};
+
+export type ProfileStackParams = {
+  Profile: undefined;
+  ProfileEdit: undefined;
 };
 
 export type NewsStackParams = {
@@ -54,11 +66,11 @@ export type HomeStackParams = {
   Terms: undefined;
   Menu: MenuRowParams;
   ServiceCategory: MenuRowParams;
-  Service: { index?: unknown } | undefined;
+  Service: ServiceParams;
   InternalAds: MenuRowParams;
   Ad: { id?: unknown } | undefined;
-  InternalAd: { id?: unknown } | undefined;
-  AddInternalAd: { id?: unknown } | undefined;
+  InternalAd: AdParams;
+  AddInternalAd: AdFormParams;
   suhgraph: MenuRowParams;
   zardal: MenuRowParams;
   Gate: MenuRowParams;
@@ -79,7 +91,7 @@ export type TabParams = {
 
 export type DrawerParams = {
   MainTab: NavigatorScreenParams<TabParams> | undefined;
-  ProfileStack: undefined;
+  ProfileStack: NavigatorScreenParams<ProfileStackParams> | undefined;
   PasswordChange: undefined;
   About: undefined;
   Contacts: undefined;

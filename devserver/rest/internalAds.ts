@@ -1,0 +1,157 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { authed, positiveInt, refuse, type Ctx } from '../context';
+import type { SeedInternalAd } from '../seed/ads';
+import { photosOf } from './uploads';
+
+const PAGE_LIMIT_MAX = 100;
+const isoDate = (v: unknown): v is string => typeof v === 'string' && !Number.isNaN(Date.parse(v)) && /^\d{4}-\d{2}-\d{2}T/.test(v);
+const text = (v: unknown, max = 2000): v is string => typeof v === 'string' && v.length <= max;
+
+/** Whether the user has a confirmed link to a unit of the branch. */
+const inBranch = (ctx: Ctx, userId: number, branchId: number) =>
+  ctx.db.userproperties.some((l) => l.userId === userId && l.confirmed === 1 && ctx.db.properties[l.propertyId]?.branchId === branchId);
+
+/** An ad as the app reads it: photos, audience, branch and the unit it was posted from. */
+export function adView(ctx: Ctx, ad: SeedInternalAd) {
+  const { images, apartmentIds, ...fields } = ad;
+  const uploaded = photosOf(ctx, 'internalAd', ad.id).map((u) => ({ id: 1000 + ctx.db.uploads.indexOf(u), imageName: u.imageName }));
+  const property = ctx.propertyView(ad.propertyId);
+  return {
+    ...fields,
+    internalAdImages: [...images, ...uploaded],
+    internalAdWhoms: apartmentIds.map((apartmentId, i) => {
+      const a = ctx.db.apartments[apartmentId];
+      return { id: ad.id * 100 + i, apartment: { id: apartmentId, apartmentName: a?.apartmentName } };
+    }),
+    branch: { id: ad.branchId, name: ctx.db.branches[ad.branchId]?.name },
+    property: property ? { id: property.id, doorNo: property.doorNo, apartment: property.apartment } : undefined,
+  };
+}
+
+type AdBody = Pick<SeedInternalAd, 'branchId' | 'propertyId' | 'userId' | 'title' | 'desc' | 'phone1' | 'phone2' | 'regDate' | 'expireDate' | 'price'>;
+
+/** The ad body checked field by field; a message for the first field that is wrong. */
+function checkBody(ctx: Ctx, body: unknown, userId: number): AdBody | string {
+  const b = (body ?? {}) as Record<string, unknown>;
+  const branchId = positiveInt(b.branchId);
+  const propertyId = positiveInt(b.propertyId);
+  if (branchId === null || propertyId === null) return 'branchId, propertyId буруу';
+  if (b.userId !== userId) return 'userId нь нэвтэрсэн хэрэглэгчийнх биш';
+  if (!ctx.ownsProperty(userId, propertyId) || ctx.db.properties[propertyId]?.branchId !== branchId) return 'Энэ хөрөнгөөс зар оруулах эрхгүй';
+  if (!text(b.title, 200) || b.title.trim() === '') return 'Гарчиг хоосон';
+  if (!text(b.desc) || b.desc.trim() === '') return 'Дэлгэрэнгүй хоосон';
+  if (!text(b.phone1, 20) || !(b.phone2 === undefined || b.phone2 === null || text(b.phone2, 20))) return 'Утасны дугаар буруу';
+  if (!isoDate(b.regDate) || !isoDate(b.expireDate)) return 'Огноо буруу';
+  if (typeof b.price !== 'number' || !Number.isFinite(b.price) || b.price < 0) return 'Үнэ буруу';
+  return {
+    branchId,
+    propertyId,
+    userId,
+    title: b.title,
+    desc: b.desc,
+    phone1: b.phone1,
+    phone2: typeof b.phone2 === 'string' ? b.phone2 : '',
+    regDate: b.regDate,
+    expireDate: b.expireDate,
+    price: b.price,
+  };
+}
+
+const idOf = (req: FastifyRequest) => positiveInt((req.params as { id: string }).id);
+
+// Residents' internal ads: the list of a building, one ad, posting, changing, deleting and the audience.
+export function registerInternalAds(app: FastifyInstance, ctx: Ctx) {
+  const ownAd = (req: FastifyRequest, userId: number) => {
+    const id = idOf(req);
+    const ad = id === null ? undefined : ctx.db.internalAds.find((a) => a.id === id && a.isDeleted === 0);
+    if (!ad) return 'missing' as const;
+    return ad.userId === userId ? ad : ('foreign' as const);
+  };
+
+  app.get(
+    '/api/v1/internalAd',
+    authed(ctx, async (req, reply, user) => {
+      const q = req.query as Record<string, string | undefined>;
+      const page = positiveInt(q.page) ?? 1;
+      const limit = Math.min(positiveInt(q.limit) ?? 10, PAGE_LIMIT_MAX);
+      const branchId = positiveInt(q.branchId);
+      const apartmentId = positiveInt(q.apartmentId);
+      const propertyId = positiveInt(q.propertyId);
+      if (branchId === null || apartmentId === null || propertyId === null) return refuse(reply, 'branchId, apartmentId, propertyId буруу');
+      if (!ctx.ownsProperty(user.id, propertyId)) return refuse(reply, 'Энэ хөрөнгийн зар харах эрхгүй', 403);
+      const mine = q.userId !== undefined;
+      if (mine && positiveInt(q.userId) !== user.id) return refuse(reply, 'Өөр хэрэглэгчийн зар харах эрхгүй', 403);
+      const now = Date.now();
+      const rows = ctx.db.internalAds
+        .filter((a) => a.isDeleted === 0 && a.branchId === branchId)
+        .filter((a) => (mine ? a.userId === user.id : a.apartmentIds.includes(apartmentId)))
+        .filter((a) => q.notExpired !== 'true' || Date.parse(a.expireDate) > now)
+        .sort((a, b) => b.id - a.id)
+        .slice((page - 1) * limit, page * limit)
+        .map((a) => adView(ctx, a));
+      return { success: true, data: rows };
+    }),
+  );
+
+  app.get(
+    '/api/v1/internalAd/:id',
+    authed(ctx, async (req, reply, user) => {
+      const id = idOf(req);
+      const ad = id === null ? undefined : ctx.db.internalAds.find((a) => a.id === id && a.isDeleted === 0);
+      if (!ad || (ad.userId !== user.id && !inBranch(ctx, user.id, ad.branchId))) return refuse(reply, 'Зар олдсонгүй', 404);
+      return { success: true, data: adView(ctx, ad) };
+    }),
+  );
+
+  app.post(
+    '/api/v1/internalAd',
+    authed(ctx, async (req, reply, user) => {
+      const body = checkBody(ctx, req.body, user.id);
+      if (typeof body === 'string') return refuse(reply, body);
+      const id = Math.max(0, ...ctx.db.internalAds.map((a) => a.id)) + 1;
+      const ad: SeedInternalAd = { id, ...body, isDeleted: 0, images: [], apartmentIds: [] };
+      ctx.db.internalAds.push(ad);
+      return { success: true, data: { id } };
+    }),
+  );
+
+  app.put(
+    '/api/v1/internalAd/:id',
+    authed(ctx, async (req, reply, user) => {
+      const ad = ownAd(req, user.id);
+      if (ad === 'missing') return refuse(reply, 'Зар олдсонгүй', 404);
+      if (ad === 'foreign') return refuse(reply, 'Өөрийн зарыг л засна', 403);
+      const body = checkBody(ctx, req.body, user.id);
+      if (typeof body === 'string') return refuse(reply, body);
+      Object.assign(ad, body);
+      return { success: true, data: { id: ad.id } };
+    }),
+  );
+
+  app.delete(
+    '/api/v1/internalAd/:id',
+    authed(ctx, async (req, reply, user) => {
+      const ad = ownAd(req, user.id);
+      if (ad === 'missing') return refuse(reply, 'Зар олдсонгүй', 404);
+      if (ad === 'foreign') return refuse(reply, 'Өөрийн зарыг л устгана', 403);
+      ad.isDeleted = 1;
+      return { success: true, data: { id: ad.id } };
+    }),
+  );
+
+  app.post(
+    '/api/v1/internalAd/:id/whom',
+    authed(ctx, async (req, reply, user) => {
+      const ad = ownAd(req, user.id);
+      if (ad === 'missing') return refuse(reply, 'Зар олдсонгүй', 404);
+      if (ad === 'foreign') return refuse(reply, 'Өөрийн зарын байрыг л сонгоно', 403);
+      const ids = (req.body as { apartmentIds?: unknown } | undefined)?.apartmentIds;
+      if (!Array.isArray(ids) || ids.length === 0 || ids.some((v) => positiveInt(v) === null || typeof v !== 'number')) {
+        return refuse(reply, 'apartmentIds нь байрны дугааруудын жагсаалт');
+      }
+      if (ids.some((v) => ctx.db.apartments[v as number]?.branchId !== ad.branchId)) return refuse(reply, 'Өөр байгууллагын байр');
+      ad.apartmentIds = [...new Set(ids as number[])];
+      return { success: true, data: { id: ad.id } };
+    }),
+  );
+}

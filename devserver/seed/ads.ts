@@ -1,0 +1,80 @@
+// Residents' internal ads with their audiences, the nearby-service categories and services.
+
+export type SeedInternalAd = {
+  id: number;
+  branchId: number;
+  propertyId: number;
+  userId: number;
+  title: string;
+  desc: string;
+  phone1: string;
+  phone2: string;
+  price: number | string;
+  regDate: string;
+  expireDate: string;
+  isDeleted: number;
+  /** Stored photo names, oldest first. */
+  images: Array<{ id: number; imageName: string }>;
+  /** Ids of the buildings whose residents see the ad. */
+  apartmentIds: number[];
+};
+
+const DAY = 24 * 3600 * 1000;
+
+/** One ad of dorj's apartment, valid for a week from a fixed day in the seed's future. */
+export function internalAd(id: number, fields: Partial<SeedInternalAd> = {}): SeedInternalAd {
+  const reg = new Date(Date.UTC(2026, 11, 1, 4, id));
+  return {
+    id,
+    branchId: 1,
+    propertyId: 101,
+    userId: 3,
+    title: `Зар №${id}`,
+    desc: `Дэлгэрэнгүй №${id}`,
+    phone1: '99334455',
+    phone2: '',
+    price: id * 1000,
+    regDate: reg.toISOString(),
+    expireDate: new Date(Date.now() + 7 * DAY).toISOString(),
+    isDeleted: 0,
+    images: [],
+    apartmentIds: [1],
+    ...fields,
+  };
+}
+
+export function adsSeed() {
+  const internalAds: SeedInternalAd[] = [
+    ...Array.from({ length: 11 }, (_, i) => internalAd(i + 1)),
+    internalAd(12, {
+      userId: 1,
+      title: 'Хүүхдийн дугуй зарна',
+      desc: 'Бараг шинэ, 6-10 насны хүүхдэд',
+      phone1: '99112233',
+      phone2: '88112233',
+      price: 1500000,
+      images: [
+        { id: 1, imageName: 'seed-bike-1.jpg' },
+        { id: 2, imageName: 'seed-bike-2.jpg' },
+      ],
+      apartmentIds: [1, 3],
+    }),
+    internalAd(13, { userId: 1, title: 'Ширээ үнэгүй', price: 0, apartmentIds: [3] }),
+    // Past its validity: the list leaves it out.
+    internalAd(14, { title: 'Хуучирсан зар', expireDate: new Date(Date.UTC(2025, 0, 1)).toISOString() }),
+  ];
+  const nearbyCategories: Array<{ index: number; branchId: number; title: string; icon: string; cnt: number }> = [
+    { index: 1, branchId: 1, title: 'Эмийн сан', icon: 'pharmacy.svg', cnt: 2 },
+    { index: 2, branchId: 1, title: 'Хоолны газар', icon: 'food.svg', cnt: 0 },
+    { index: 3, branchId: 2, title: 'Засварын газар', icon: 'repair.svg', cnt: 1 },
+  ];
+  // Nearby businesses around the seed's complex near 47.9185 N, 106.9177 E.
+  const nearbyServices: Array<Record<string, unknown> & { index: number; category: number; branchId: number; clicks: number }> = [
+    { index: 1, category: 1, branchId: 1, sname: 'Алс эмийн сан', address: '3-р хороо, 7-р байр', desc: 'Эм, эмнэлгийн хэрэгсэл', time: '09:00-21:00', image1: 'pharmacy-far.jpg', phone1: '70112233', phone2: '', lat: 47.9395, lng: 106.9177, clicks: 0 },
+    { index: 2, category: 1, branchId: 1, sname: 'Ойр эмийн сан', address: '12-р байрны 1 давхар', desc: 'Жороор олгох эм', time: '08:00-22:00', image1: 'pharmacy-near.jpg', phone1: '70114455', phone2: '99001122', lat: 47.92165, lng: 106.9177, clicks: 0 },
+    { index: 3, category: 1, branchId: 1, sname: 'Байршилгүй эмийн сан', address: 'Хаяг тодорхойгүй', desc: '', time: '', image1: '', phone1: '', phone2: '', lat: null, lng: null, clicks: 0 },
+    { index: 4, category: 2, branchId: 1, sname: 'Талх нарийн боов', address: '10-р байр', desc: 'Шинэ талх', time: '07:00-20:00', image1: 'bakery.jpg', phone1: '70115566', lat: 47.9190, lng: 106.9180, clicks: 0 },
+    { index: 5, category: 3, branchId: 2, sname: 'Гутал засвар', address: 'Од хотхон', desc: '', time: '10:00-18:00', image1: '', phone1: '70117788', lat: 47.91, lng: 106.9, clicks: 0 },
+  ];
+  return { internalAds, nearbyCategories, nearbyServices };
+}

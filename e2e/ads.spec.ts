@@ -1,0 +1,88 @@
+import { expect, test } from '@playwright/test';
+import { resetServer, serverLog, signIn } from './support';
+
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/__log');
+  await resetServer(page);
+});
+
+test('posts an ad with a photo for two buildings, finds it in the list and opens it', async ({ page }) => {
+  await signIn(page, 'owner');
+  await page.getByRole('button', { name: 'Дотоод зар' }).click();
+  await expect(page.getByText('Хүүхдийн дугуй зарна')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Зар нэмэх' }).click();
+  await expect(page.getByText('10,12', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Зураг нэмэх' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Утсан дээрээсээ зураг оруулах').click();
+  await (await chooser).setFiles({ name: 'sofa.png', mimeType: 'image/png', buffer: PIXEL });
+  await expect(page.getByRole('button', { name: 'Зураг 1' })).toBeVisible();
+  await page.getByPlaceholder('Гарчиг оруулна уу').fill('Буйдан зарна');
+  await page.getByPlaceholder('Зарын дэлгэрнгүй оруулна уу').fill('Гурван хүний буйдан, цэвэрхэн');
+  await page.getByPlaceholder('Үнэ').click();
+  await page.getByPlaceholder('Үнэ').fill('1500000');
+  await page.getByPlaceholder('Утас оруулна уу').click();
+  await expect(page.getByPlaceholder('Үнэ')).toHaveValue('1.5сая');
+  await page.getByPlaceholder('Утас оруулна уу').fill('99112233');
+  await page.getByText('Зар оруулах', { exact: true }).click();
+
+  await expect(page.getByText('Буйдан зарна')).toBeVisible();
+  const log = await serverLog(page);
+  const posted = log.find((e) => e.method === 'POST' && e.path === '/api/v1/internalAd');
+  expect(posted?.body).toMatchObject({ title: 'Буйдан зарна', price: 1500000, propertyId: 101, branchId: 1 });
+  expect(log.find((e) => e.path === '/api/v1/internalAd/15/whom')?.body).toEqual({ apartmentIds: [3, 1] });
+  await expect.poll(async () => (await serverLog(page)).filter((e) => e.method === 'POST' && e.path === '/api/v1/internalAd/15/photo').length).toBe(1);
+
+  await page.getByText('Буйдан зарна').click();
+  await expect(page.getByText('Зарын дэлгэрэнгүй')).toBeVisible();
+  await expect(page.getByText('Үнэ:', { exact: true })).toBeVisible();
+  await expect(page.getByText('1,500,000₮').last()).toBeVisible();
+  await expect(page.getByText('Гурван хүний буйдан, цэвэрхэн').last()).toBeVisible();
+  await expect(page.getByTestId('scroll-bar')).toBeVisible();
+});
+
+test('opens the profile, registers a renter and changes the e-mail', async ({ page }) => {
+  await signIn(page, 'owner');
+  await page.getByRole('button', { name: 'Цэс' }).click();
+  await page.getByText('Миний бүртгэл', { exact: true }).click();
+  await expect(page.getByText('Болд/99334455/')).toBeVisible();
+
+  await page.getByText('Tүрээслэгч бүртгэх', { exact: true }).click();
+  await expect(page.getByText('12-45 сууц')).toBeVisible();
+  await page.getByPlaceholder('нэр оруулна уу').fill('Наран');
+  await page.getByLabel('Утас 1').fill('99887766');
+  await page.getByText('нэмэх', { exact: true }).click();
+  await expect(page.getByText('Наран/99887766/')).toBeVisible();
+
+  await page.getByText('Засах', { exact: true }).click();
+  await page.getByLabel('И-мэйл').fill('dorj.new@example.mn');
+  await page.getByText('ЗАСАХ', { exact: true }).click();
+  await expect.poll(async () => (await serverLog(page)).filter((e) => e.method === 'PUT' && e.path === '/api/v1/users/1').map((e) => e.body)).toEqual([
+    { email: 'dorj.new@example.mn', phone2: '88112233' },
+  ]);
+  await page.getByRole('button', { name: 'Буцах' }).click();
+  await expect(page.getByText('И-мэйл: dorj.new@example.mn').first()).toBeVisible();
+});
+
+test.describe('nearby services', () => {
+  test.use({ geolocation: { latitude: 47.9185, longitude: 106.9177 }, permissions: ['geolocation'] });
+
+  test('opens the nearby services of the branch from the sub-programs tab, nearest first', async ({ page }) => {
+    await signIn(page, 'owner');
+    await page.getByRole('tab', { name: 'ДЭД ПРОГРАММ' }).click();
+    await page.getByRole('button', { name: 'Ойр орчмын үйлчилгээ' }).click();
+    await page.getByRole('button', { name: 'Эмийн сан' }).click();
+    await expect(page.getByText('0км 350м')).toBeVisible();
+    const names = page.getByText(/ЭМИЙН САН$/);
+    await expect(names).toHaveText(['ОЙР ЭМИЙН САН', 'АЛС ЭМИЙН САН', 'БАЙРШИЛГҮЙ ЭМИЙН САН']);
+    await page.getByText('ОЙР ЭМИЙН САН').click();
+    await expect(page.getByText('Цагийн хуваарь: 08:00-22:00')).toBeVisible();
+    await expect.poll(async () => (await serverLog(page)).filter((e) => e.path === '/api/v1/nearby/services/2/click').length).toBe(1);
+  });
+});

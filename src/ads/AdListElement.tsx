@@ -1,0 +1,70 @@
+import React, { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Feather } from '@expo/vector-icons';
+import dayjs from 'dayjs';
+import { apiConfig, fileUrl } from '../api/apiConfig';
+import type { InternalAdRecord } from '../api/resources/internalAds';
+import { listPrice } from './price';
+import { AD_COLOUR, DELETE_COLOUR } from './colours';
+
+export type AdListElementProps = {
+  data: InternalAdRecord;
+  onClick: (ad: InternalAdRecord) => void;
+  canDelete: boolean;
+  updateAd: (ad: InternalAdRecord) => void;
+  deleteAd: (ad: InternalAdRecord) => void;
+};
+
+/** One ad of the list: its first photo, the photo count, title, description, date and price. */
+function AdListElement({ data, onClick, canDelete, updateAd, deleteAd }: AdListElementProps) {
+  const photos = Array.isArray(data.internalAdImages) ? data.internalAdImages : [];
+  const first = fileUrl(apiConfig.internalImagePath, photos[0]?.imageName);
+  const date = dayjs(data.regDate);
+  return (
+    <Pressable accessibilityRole="button" style={styles.card} onPress={() => onClick(data)}>
+      {first ? <Image testID="ad-photo" source={{ uri: first }} style={styles.photo} resizeMode="cover" /> : null}
+      <View style={styles.count}>
+        <Feather name="camera" size={14} color="#fff" />
+        <Text style={styles.countText}>{`  ${photos.length}`}</Text>
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.title}>{data.title ?? ''}</Text>
+        <Text style={styles.desc} numberOfLines={3}>
+          {data.desc ?? ''}
+        </Text>
+        <View style={styles.line}>
+          <Text style={styles.date}>{date.isValid() ? date.format('YYYY-MM-DD') : ''}</Text>
+          <Text style={styles.price}>{listPrice(data.price)}</Text>
+        </View>
+        {canDelete ? (
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" style={[styles.button, { backgroundColor: AD_COLOUR }]} onPress={() => updateAd(data)}>
+              <Text style={styles.buttonText}>Засах</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" style={[styles.button, { backgroundColor: DELETE_COLOUR }]} onPress={() => deleteAd(data)}>
+              <Text style={styles.buttonText}>Устгах</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+export default memo(AdListElement);
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 15, marginBottom: 15, borderRadius: 8, backgroundColor: '#fff', overflow: 'hidden', elevation: 2 },
+  photo: { width: '100%', height: 180 },
+  count: { position: 'absolute', top: 8, left: 8, flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.5)', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+  countText: { color: '#fff', fontSize: 12 },
+  body: { padding: 12, paddingTop: 30 },
+  title: { fontSize: 16, fontWeight: '600', color: '#222' },
+  desc: { fontSize: 13, color: '#777', marginTop: 4 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
+  date: { fontSize: 12, color: '#777' },
+  price: { fontSize: 14, fontWeight: '600', color: AD_COLOUR },
+  buttons: { flexDirection: 'row', marginTop: 10 },
+  button: { flex: 1, marginHorizontal: 4, paddingVertical: 8, borderRadius: 6, alignItems: 'center' },
+  buttonText: { color: '#fff' },
+});

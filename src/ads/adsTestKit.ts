@@ -1,0 +1,29 @@
+// Shared steps of the internal-ad screen tests.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import type { SampleUser } from '../test/devserver';
+import { renderApp, signedIn } from '../test/render';
+
+export const LIST = '/api/v1/internalAd';
+
+/** Signs in, taps the home tile "Дотоод зар" and waits for the first page of the building's ads. */
+export async function openAdList(who: SampleUser = 'owner') {
+  const { store, user } = await signedIn(who);
+  const view = renderApp(store);
+  fireEvent.press(await screen.findByLabelText('Дотоод зар', {}, { timeout: 20000 }));
+  await screen.findByTestId('ad-list', {}, { timeout: 20000 });
+  return { ...view, store, user };
+}
+
+/** The ids of the ads the list shows, in order. */
+export const shownAds = () =>
+  (screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.testID === 'ad-list')?.props.data ?? []).map((r: { id: number }) => r.id);
+
+export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export async function scrollToEnd() {
+  await act(async () => {
+    fireEvent(screen.getByTestId('ad-list'), 'onEndReached');
+    await sleep(200);
+  });
+}

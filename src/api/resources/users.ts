@@ -1,0 +1,20 @@
+import { get, pathId, put } from '../client';
+import type { UserRecord } from '../../app/records';
+import { hasId, recordOf } from './envelope';
+import type { RenterFields } from './renters';
+
+export const isUserRecord = (value: unknown): value is UserRecord => hasId(value);
+
+/** One user record: the user's own, or one of the user's renters. */
+export async function userRecord(id: unknown): Promise<UserRecord | null> {
+  const safe = pathId(id);
+  if (safe === null) return null;
+  return recordOf(await get(`/users/${safe}`), isUserRecord);
+}
+
+/** Saves fields of a user record; the saved record on `success`, else null. */
+export async function updateUser(id: unknown, fields: Partial<RenterFields>): Promise<UserRecord | null> {
+  const safe = pathId(id);
+  if (safe === null) return null;
+  return recordOf(await put(`/users/${safe}`, fields), isUserRecord);
+}

@@ -1,0 +1,108 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { registerRenter, type RenterFields } from '../api/resources/renters';
+import { updateUser, userRecord } from '../api/resources/users';
+import { useKeyedLoad } from '../api/useKeyedLoad';
+import { useSubmit } from '../api/useSubmit';
+import { alert } from '../platform/alert';
+import { showToast } from '../platform/toast';
+import PropertySelect, { type TitledProperty } from './PropertySelect';
+
+export type RenterAddEditProps = { open: boolean; close: () => void; refresh: () => void; renterId: number | null };
+
+const EMPTY: RenterFields = { lastName: null, name: null, email: null, phone1: null, phone2: null };
+export const RENTER_SAVE_FAILED = 'Түрээслэгчийн мэдээлэл хадгалагдсангүй. Дахин оролдоно уу.';
+
+/** Registers a renter on one of the user's own units, or corrects a renter's name, phones and e-mail. */
+export default function RenterAddEdit({ open, close, refresh, renterId }: RenterAddEditProps) {
+  const { width } = useWindowDimensions();
+  const [fields, setFields] = useState<RenterFields>(EMPTY);
+  const [property, setProperty] = useState<TitledProperty | null>(null);
+  const [picking, setPicking] = useState(false);
+  const renter = useKeyedLoad([renterId], () => userRecord(renterId), { enabled: renterId !== null });
+
+  // The texts are filled only when the renter changes: reopening the form shows what was typed.
+  useEffect(() => {
+    if (renterId === null) setFields(EMPTY);
+  }, [renterId]);
+  const loaded = renter.state === 'done' ? renter.data : undefined;
+  useEffect(() => {
+    if (loaded) {
+      const text = (v: unknown) => (typeof v === 'string' ? v : null);
+      setFields({ name: text(loaded.name), lastName: text(loaded.lastName), email: text(loaded.email), phone1: text(loaded.phone1), phone2: text(loaded.phone2) });
+    }
+  }, [loaded]);
+
+  const set = (key: keyof RenterFields) => (value: string) => setFields((f) => ({ ...f, [key]: value }));
+
+  const save = useSubmit(async () => {
+    if (renterId !== null) {
+      if (!(await updateUser(renterId, fields))) return alert('Анхаар!', RENTER_SAVE_FAILED);
+      showToast('Амжилттай', { duration: 2000 });
+      refresh();
+      close();
+      return;
+    }
+    if (!fields.phone1 || fields.phone1.length !== 8) return alert('Анхаар!', 'утасны дугаар оруулна уу');
+    if (!fields.name) return alert('Анхаар!', 'түрээслэгчийн нэр оруулна уу');
+    if (!property?.id) return alert('Анхаар!', 'Байр тоот сонгоно уу!');
+    if (!(await registerRenter(fields, { id: property.id, branchId: property.branchId ?? property.branch?.id }))) {
+      return alert('Анхаар!', RENTER_SAVE_FAILED);
+    }
+    showToast('Амжилттай', { duration: 2000 });
+    refresh();
+    setFields(EMPTY);
+    close();
+  });
+
+  const input = (key: keyof RenterFields, placeholder: string, label: string) => (
+    <View style={styles.cell}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput style={styles.input} accessibilityLabel={label} placeholder={placeholder} value={fields[key] ?? ''} onChangeText={set(key)} />
+    </View>
+  );
+
+  return (
+    <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+      <Pressable testID="renter-form-backdrop" style={styles.backdrop} onPress={close} />
+      <View style={styles.layer} pointerEvents="box-none">
+        <View style={[styles.card, { width: width - 40 }]}>
+          <Text style={styles.title}>Түрээслэгчийн мэдээлэл</Text>
+          <KeyboardAvoidingView behavior="position" keyboardVerticalOffset={100}>
+            <Pressable accessibilityRole="button" onPress={() => setPicking(true)}>
+              <Text style={styles.label}>Аль үл хөдлөх хөрөнгө дээр?</Text>
+              <Text style={styles.property}>{property?.title ?? ''}</Text>
+            </Pressable>
+            <View style={styles.pair}>
+              {input('lastName', 'овог оруулна уу', 'Овог')}
+              {input('name', 'нэр оруулна уу', 'Нэр')}
+            </View>
+            {input('email', 'И-мэйл оруулна уу', 'И-мэйл')}
+            <View style={styles.pair}>
+              {input('phone1', 'утас оруулна уу', 'Утас 1')}
+              {input('phone2', 'утас оруулна уу', 'Утас 2')}
+            </View>
+            <Pressable accessibilityRole="button" accessibilityState={{ disabled: save.busy }} disabled={save.busy} style={styles.save} onPress={() => void save.run()}>
+              {save.busy ? <ActivityIndicator color="#fff" /> : <Text style={styles.saveText}>{renterId !== null ? 'хадгалах' : 'нэмэх'}</Text>}
+            </Pressable>
+          </KeyboardAvoidingView>
+        </View>
+      </View>
+      {open ? <PropertySelect open={picking} close={() => setPicking(false)} onSelect={setProperty} /> : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: { height: 400, backgroundColor: '#fff', borderRadius: 8, padding: 14 },
+  title: { fontSize: 16, fontWeight: '600', textAlign: 'center', marginBottom: 8 },
+  label: { fontSize: 12, color: '#555', marginTop: 6 },
+  property: { fontWeight: '700', textDecorationLine: 'underline', marginTop: 2 },
+  pair: { flexDirection: 'row' },
+  cell: { flex: 1, marginHorizontal: 3 },
+  input: { borderWidth: 1, borderColor: '#ddd', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 6 },
+  save: { backgroundColor: '#184994', borderRadius: 6, paddingVertical: 10, alignItems: 'center', marginTop: 14 },
+  saveText: { color: '#fff' },
+});

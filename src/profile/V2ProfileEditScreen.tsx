@@ -1,0 +1,94 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useDispatch, useSelector } from 'react-redux';
+import { updateUser } from '../api/resources/users';
+import { useSubmit } from '../api/useSubmit';
+import { getUserData, setUserData } from '../app/store';
+import type { ProfileStackParams } from '../app/routes/names';
+import type { UserRecord } from '../app/records';
+import { alert } from '../platform/alert';
+import { showToast } from '../platform/toast';
+import { isEmail } from './email';
+import PageHeader from './PageHeader';
+
+type Props = StackScreenProps<ProfileStackParams, 'ProfileEdit'>;
+
+const NOTICE = 'Энэхүү программд бүртгүүлэн ашигласанаар Үйлчилгээний нөхцлийг бүрэн хүлээн зөвшөөрсөн болохыг анхаарна уу!';
+
+/** The user's own data; only the e-mail and the second phone can be changed. */
+export default function V2ProfileEditScreen({ navigation }: Props) {
+  const dispatch = useDispatch();
+  const user = useSelector(getUserData);
+  const [copy, setCopy] = useState<UserRecord | null>(user);
+  useEffect(() => setCopy(user), [user]);
+
+  const save = useSubmit(async () => {
+    if (!copy) return;
+    if (copy.name === '') return alert('Aнхаар!', 'Нэрээ бичнэ үү');
+    if (copy.phone1 === '') return alert('Aнхаар!', 'Гар утасны дугаараа бичнэ үү');
+    const email = copy.email ?? '';
+    if (email !== '' && !isEmail(email)) return showToast('Зөв и-мэйл хаяг оруулна уу!', { duration: 2000 });
+    // Only what this page changes is sent; the token travels in the header alone.
+    const saved = await updateUser(copy.id, { email, phone2: copy.phone2 ?? '' });
+    if (!saved) return alert('Мэдэгдэл', ' Уучлаарай, бүртгэлээ дахин шалгана уу .');
+    dispatch(setUserData({ ...copy, ...saved, token: copy.token }));
+    showToast('Амжилттай хадгалагдлаа!', { duration: 2000 });
+  });
+
+  const field = (label: string, key: keyof UserRecord, editable: boolean, numeric = false) => (
+    <View style={styles.cell}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        accessibilityLabel={label}
+        style={[styles.input, !editable && styles.readOnly]}
+        placeholder={label}
+        editable={editable}
+        keyboardType={numeric ? 'numeric' : 'default'}
+        maxLength={key === 'register' ? 10 : undefined}
+        value={typeof copy?.[key] === 'string' ? (copy[key] as string) : ''}
+        onChangeText={(text) => setCopy((c) => (c ? { ...c, [key]: text } : c))}
+      />
+    </View>
+  );
+  return (
+    <View style={styles.screen}>
+      <PageHeader title=" БҮРТГЭЛ ЗАСАХ " onBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={styles.pair}>
+          {field('Овог', 'lastName', false)}
+          {field('Нэр', 'name', false)}
+        </View>
+        <View style={styles.pair}>
+          {field('Регистр', 'register', false)}
+          {field('Гар утас 1', 'phone1', false, true)}
+        </View>
+        <View style={styles.pair}>
+          {field('И-мэйл', 'email', true)}
+          {field('Гар утас 2', 'phone2', true, true)}
+        </View>
+        <Text style={styles.notice}>{`${NOTICE} `}</Text>
+        {save.busy || !copy ? (
+          <ActivityIndicator testID="profile-saving" color="#184994" />
+        ) : (
+          <Pressable accessibilityRole="button" style={styles.save} onPress={() => void save.run()}>
+            <Text style={styles.saveText}>ЗАСАХ</Text>
+          </Pressable>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  body: { padding: 14 },
+  pair: { flexDirection: 'row' },
+  cell: { flex: 1, marginHorizontal: 4, marginBottom: 10 },
+  label: { fontSize: 12, color: '#555', marginBottom: 4 },
+  input: { borderWidth: 1, borderColor: '#ccc', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 6 },
+  readOnly: { backgroundColor: '#eee', color: '#777' },
+  notice: { fontSize: 11, color: '#555', marginVertical: 12 },
+  save: { alignSelf: 'center', backgroundColor: '#184994', borderRadius: 6, paddingHorizontal: 30, paddingVertical: 10 },
+  saveText: { color: '#fff', fontWeight: '600' },
+});
