@@ -14,7 +14,7 @@ export type InfoListProps = {
 };
 
 /** The news cards under the ad banner, which stays pinned at the top. */
-export default function InfoList({ data, branchId, onClick, loadMoreData, navigation }: InfoListProps) {
+export default function InfoList({ data, branchId, onClick, loadMoreData }: InfoListProps) {
   const renderItem = useCallback(
     ({ item }: { item: InfoRecord }) => <InfoListElement data={item} onClick={() => onClick(item)} />,
     [onClick],
@@ -28,7 +28,7 @@ export default function InfoList({ data, branchId, onClick, loadMoreData, naviga
       // By position: a row repeats across pages when news is published between two page loads.
       keyExtractor={(_item, index) => `row-${index}`}
       renderItem={renderItem}
-      ListHeaderComponent={<ListBanner branchId={branchId} navigation={navigation} />}
+      ListHeaderComponent={<ListBanner branchId={branchId} />}
       stickyHeaderIndices={[0]}
       onEndReached={loadMoreData}
       onEndReachedThreshold={0.5}

@@ -1,14 +1,6 @@
-import React from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
-import V2PaymentDemo from './V2PaymentDemo';
+import { stackFromTable } from '../app/stackFromTable';
+import { paymentRoutes } from '../app/routes/paymentRoutes';
 
-const Stack = createStackNavigator();
-
-/** The payment tab's stack: one route, "Payment". */
-export default function V2PaymentStack() {
-  return (
-    <Stack.Navigator initialRouteName="Payment" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Payment" component={V2PaymentDemo} />
-    </Stack.Navigator>
-  );
-}
+/** The payment tab's stack, from its route table. */
+const V2PaymentStack = stackFromTable(() => paymentRoutes, 'V2PaymentStack');
+export default V2PaymentStack;

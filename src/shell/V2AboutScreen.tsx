@@ -1,9 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Text as SvgText } from 'react-native-svg';
-import { PageHeader, openLinkOutside, ourInfoHtml, useOurInfo } from '../auth/V2TermsScreen';
 import { WebPage } from '../platform/webView';
 import NewLoader from '../widgets/NewLoader';
+import PageHeader from '../widgets/PageHeader';
+import { openLinkOutside, ourInfoHtml, useOurInfo } from '../widgets/ourInfo';
+import { serverHtmlPage } from '../widgets/serverHtml';
 
 /** The app's logo and name in white, on the header's view box. */
 function AppName() {
@@ -33,7 +35,7 @@ export default function V2AboutScreen() {
         <WebPage
           testID="about-page"
           style={[styles.web, { width: width - 40 }]}
-          html={`<font color="black" size="10">${html}</font>`}
+          html={serverHtmlPage(`<font color="black" size="10">${html}</font>`)}
           javaScriptEnabled={false}
           onNavigate={openLinkOutside}
         />

@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { SimpleLineIcons } from '@expo/vector-icons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { getUserData } from '../app/store';
-import { isDrawerRoute, isHomeStackRoute } from '../app/routes/registry';
+import { isRouteRegistered } from '../app/routes/registered';
 import { appVersion } from '../platform/device';
 import { signOut } from './signOut';
 
@@ -26,10 +26,11 @@ export default function V2SideNavigator({ navigation }: DrawerContentComponentPr
   const dispatch = useDispatch();
 
   const open = (route: string) => {
-    if (isDrawerRoute(route)) {
+    if (!isRouteRegistered(route)) return;
+    if (navigation.getState().routeNames.includes(route)) {
       navigation.navigate(route);
       navigation.closeDrawer();
-    } else if (isHomeStackRoute(route)) {
+    } else {
       // A home-stack page opens on top of the home tab's current screens.
       navigation.navigate('MainTab', { screen: 'HomeStack', params: { screen: route } });
       navigation.closeDrawer();

@@ -2,7 +2,7 @@
 // it records each multipart request's parts and sends them on to the devserver as a real multipart body.
 import http from 'node:http';
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { uploadClient } from '../widgets/HandleUpload';
+import { uploadClient } from '../api/uploads';
 
 export type UploadPart = { fieldName: string; fileName?: string; type?: string; uri?: string; value?: string };
 export type CapturedUpload = { method: string; url: string; path: string; headers: Record<string, string>; parts: UploadPart[] };

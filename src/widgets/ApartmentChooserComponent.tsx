@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { get, pathId } from '../api/client';
+import { pathId } from '../api/client';
+import { userProperties } from '../api/resources/properties';
 import { useKeyedLoad } from '../api/useKeyedLoad';
 import { getUserId } from '../app/store';
-import type { PropertyRecord, ResponseEnvelope } from '../app/records';
+import type { PropertyRecord } from '../app/records';
 import Apartment, { type ChooserRow } from './Apartment';
 import AskComfirm from './AskComfirm';
 import Line from './Line';
@@ -20,7 +21,10 @@ export type PropertyChoice = { property: PropertyRecord; seq: number };
 
 export type ApartmentChooserProps = {
   onClick: (choice: PropertyChoice) => void;
-  /** The properties could not be loaded: no choice will come until the resident retries here. */
+  /**
+   * No choice will come: the properties could not be loaded (the chooser shows its failure and a
+   * retry), or none is left to choose. The screen ends its own loading.
+   */
   onFailed?: () => void;
   color?: string;
   lineColor?: string;
@@ -37,19 +41,14 @@ const toRow = (link: UserPropertyRecord): ChooserRow => ({
   branchTypeName: link.property?.branch?.service?.name ?? '',
 });
 
-/** The strip of the user's properties; reports the chosen one, asking first about a link that awaits confirmation. */
 let nextSeq = 1;
 
+/** The strip of the user's properties; reports the chosen one, asking first about a link that awaits confirmation. */
 export default function ApartmentChooserComponent({ onClick, onFailed, color, lineColor, activeItem = 0, onlySuh = false }: ApartmentChooserProps) {
   const userId = pathId(useSelector(getUserId));
   const links = useKeyedLoad(
     [userId],
-    async () => {
-      const answer = await get<ResponseEnvelope<UserPropertyRecord[]>>(`/users/${userId}/properties`);
-      return answer?.success === true && Array.isArray(answer.data)
-        ? answer.data.filter((l): l is UserPropertyRecord => !!l && typeof l === 'object')
-        : null;
-    },
+    async () => (userId === null ? null : userProperties(userId)),
     { enabled: userId !== null },
   );
   const [rows, setRows] = useState<ChooserRow[]>([]);
@@ -77,14 +76,11 @@ export default function ApartmentChooserComponent({ onClick, onFailed, color, li
   const data = links.state === 'done' ? links.data : undefined;
   useEffect(() => {
     if (!data) return;
-    if (data.length === 0) {
-      setLoading(false);
-      return;
-    }
     const kept = onlySuh ? data.filter((l) => l.property?.branch?.service?.id === associationServiceId) : data;
     const next = kept.map(toRow);
     const auto = next[activeItem];
     if (auto) choose(auto);
+    else onFailedRef.current?.();
     setRows(next);
     setLoading(false);
     // A new answer is processed once; the props it reads are those of that moment.
@@ -108,11 +104,11 @@ export default function ApartmentChooserComponent({ onClick, onFailed, color, li
       {failed ? (
         <LoadFailed compact text="Үл хөдлөх хөрөнгийн мэдээлэл авч чадсангүй." color={color} onRetry={userId === null ? undefined : links.reload} />
       ) : (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {loading
-          ? [0, 1, 2].map((i) => <View key={i} testID="chooser-placeholder" style={styles.placeholder} />)
-          : rows.map((row) => <Apartment key={row.id} data={row} active={highlighted} color={color} onClick={choose} />)}
-      </ScrollView>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {loading
+            ? [0, 1, 2].map((i) => <View key={i} testID="chooser-placeholder" style={styles.placeholder} />)
+            : rows.map((row) => <Apartment key={row.id} data={row} active={highlighted} color={color} onClick={choose} />)}
+        </ScrollView>
       )}
       <Line color={lineColor} />
       {dialogOpen && pending ? (
