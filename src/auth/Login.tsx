@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Feather, SimpleLineIcons } from '@expo/vector-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { LoginStackParams } from '../app/routes/names';
 
+import AppLogo from '../widgets/AppLogo';
 import Loader from '../widgets/Loader';
 import { alert } from '../platform/alert';
 import { deleteItem, getItem, setItem } from '../platform/secureStore';
@@ -15,7 +16,6 @@ import { isRouteRegistered } from '../app/routes/registered';
 import { registerForPushNotificationsAsync } from './registerForPush';
 import { signIn as requestSignIn } from '../api/resources/auth';
 
-const logo = require('../../assets/trans.png');
 
 const REFUSED_TEXT =
   'Таны нэвтрэх нэр, нууц үг буруу байна. Нууц үгээ сэргээх эсвэл Түрээслэгч байгууллагад хандана уу';
@@ -120,7 +120,9 @@ export default function Login({ navigation }: Props) {
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <LinearGradient colors={['#364699', '#006CB5']} style={styles.screen}>
         <View style={styles.form}>
-          <Image source={logo} style={styles.logo} resizeMode="contain" />
+          <View style={styles.logo}>
+            <AppLogo />
+          </View>
           <View style={styles.inputRow}>
             <SimpleLineIcons name="user" size={20} color="#FEFEFE" />
             <TextInput

@@ -10,8 +10,8 @@ import { serverHtmlPage } from '../widgets/serverHtml';
 /** The app's logo and name in white, on the header's view box. */
 function AppName() {
   return (
-    <Svg testID="about-logo" viewBox="0 0 1241603 128130" style={styles.logo} preserveAspectRatio="xMinYMid meet">
-      <SvgText x="0" y="110000" fill="#fff" fontSize="120000" fontWeight="bold">
+    <Svg testID="about-logo" width={170} height={30} viewBox="0 0 170 30" style={styles.logo}>
+      <SvgText x="0" y="24" fill="#fff" fontSize="24" fontWeight="bold" letterSpacing="3">
         VELMORA
       </SvgText>
     </Svg>
@@ -46,7 +46,7 @@ export default function V2AboutScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  logo: { flex: 1, height: 30, marginLeft: 10, marginRight: 20 },
+  logo: { marginLeft: 10 },
   web: { flex: 1, marginHorizontal: 20 },
   empty: { textAlign: 'center', marginTop: 40, color: '#6F7577' },
 });
