@@ -45,3 +45,23 @@ export async function signIn(page: Page, who: keyof typeof logins = 'owner') {
   await page.getByText('НЭВТРЭХ', { exact: true }).click();
   await expect(page.getByRole('tab', { name: 'НҮҮР' })).toBeVisible();
 }
+
+// What the browser itself prints for a request that failed or answered an error status; the app's
+// own handling of those is what the journeys check.
+const BROWSER_NETWORK_LINE = /^Failed to load resource: /;
+
+/**
+ * Collects the console errors, the "Require cycle" warnings and the uncaught page errors of a
+ * journey; a journey ends by expecting the list to be empty.
+ */
+export function watchConsole(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    const text = message.text();
+    if ((message.type() === 'error' && !BROWSER_NETWORK_LINE.test(text)) || /Require cycle/.test(text)) {
+      problems.push(`${message.type()}: ${text}`);
+    }
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  return problems;
+}

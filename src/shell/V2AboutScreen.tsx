@@ -11,7 +11,7 @@ import { serverHtmlPage } from '../widgets/serverHtml';
 function AppName() {
   return (
     <Svg testID="about-logo" width={170} height={30} viewBox="0 0 170 30" style={styles.logo}>
-      <SvgText x="0" y="24" fill="#fff" fontSize="24" fontWeight="bold" letterSpacing="3">
+      <SvgText x="0" y="24" fill="#fff" fontFamily="sans-serif" fontSize="24" fontWeight="bold" letterSpacing="3">
         VELMORA
       </SvgText>
     </Svg>

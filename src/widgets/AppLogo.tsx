@@ -13,7 +13,7 @@ export default function AppLogo({ width = 144, height = 95, color = '#FEFEFE', t
     <Svg testID={testID} width={width} height={height} viewBox="0 0 144 95" accessibilityLabel="Velmora">
       <Path d={BLOCK} fill={color} fillRule="evenodd" />
       <Path d="M36 62h72" stroke={color} strokeWidth={2.5} strokeLinecap="round" />
-      <SvgText x="72" y="88" fill={color} fontSize="21" fontWeight="bold" textAnchor="middle" letterSpacing="3">
+      <SvgText x="72" y="88" fill={color} fontFamily="sans-serif" fontSize="21" fontWeight="bold" textAnchor="middle" letterSpacing="3">
         VELMORA
       </SvgText>
     </Svg>
