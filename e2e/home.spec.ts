@@ -1,9 +1,16 @@
 import { expect, test } from '@playwright/test';
-import { resetServer, serverLog, signIn } from './support';
+import { resetServer, serverLog, signIn, watchConsole } from './support';
+
+let consoleProblems: string[] = [];
 
 test.beforeEach(async ({ page }) => {
+  consoleProblems = watchConsole(page);
   await page.goto('/__log');
   await resetServer(page);
+});
+
+test.afterEach(() => {
+  expect(consoleProblems).toEqual([]);
 });
 
 const TILES = ['Хөрөнгийн менежмент', 'Дотоод зар', 'Дундын өрөө', 'Хаалт нээх', 'Тоолуурын заалт', 'Консьерж үйлчилгээ'];

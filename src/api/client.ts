@@ -3,9 +3,7 @@ import { alert } from '../platform/alert';
 import { deleteItem } from '../platform/secureStore';
 import { setLogged } from '../app/store';
 import { settings } from './settings';
-import { REQUEST_TIMEOUT_MS, logFailedRequest, plainTransport, storedToken } from './transport';
-
-export { REQUEST_TIMEOUT_MS };
+import { logFailedRequest, plainTransport, storedToken } from './transport';
 
 // Every second-generation request goes through here: the stored token is added, each request
 // may take 10 s, failures become an alert for the resident and null for the caller.
