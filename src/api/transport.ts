@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+import { create, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 import { getItem } from '../platform/secureStore';
 
 // What every transport of the app shares: the time-out, the stored token and the failure log line.
@@ -19,4 +19,4 @@ export function logFailedRequest(method: string | undefined, url: string | undef
 export const failedStatus = (error: unknown): number | undefined => (error as { response?: { status?: number } })?.response?.status;
 
 /** An axios instance for a transport that goes around the REST client; 10 s unless it says otherwise. */
-export const plainTransport = (config: CreateAxiosDefaults = {}): AxiosInstance => axios.create({ timeout: REQUEST_TIMEOUT_MS, ...config });
+export const plainTransport = (config: CreateAxiosDefaults = {}): AxiosInstance => create({ timeout: REQUEST_TIMEOUT_MS, ...config });
