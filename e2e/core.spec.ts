@@ -1,4 +1,4 @@
-import { answerAlert, expect, fillLogin, logins, openApp, resetServer, serverLog, signIn, test } from './support';
+import { answerAlert, expect, fault, fillLogin, logins, openApp, resetServer, serverLog, signIn, test } from './support';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/__log');
@@ -47,4 +47,50 @@ test('the drawer shows who is signed in, and sign-out returns to the sign-in scr
   await expect(page.getByPlaceholder('Нэвтрэх нэр')).toBeVisible();
   expect((await serverLog(page)).length).toBe(before);
   expect(await page.evaluate(() => sessionStorage.getItem('appToken'))).toBeNull();
+});
+
+test('the sign-in screen and the drawer show the drawn logo', async ({ page }) => {
+  await openApp(page);
+  const logo = page.getByTestId('app-logo');
+  await expect(logo).toBeVisible();
+  expect((await logo.boundingBox())?.width).toBeGreaterThanOrEqual(140);
+  await fillLogin(page, logins.owner.loginName, logins.owner.loginPass);
+  await page.getByText('НЭВТРЭХ', { exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'НҮҮР' })).toBeVisible();
+  await page.getByRole('button', { name: 'Цэс' }).click();
+  await expect(page.getByTestId('app-logo')).toBeVisible();
+});
+
+test('the terms page fits the phone and reads in a sans-serif font of normal size', async ({ page }) => {
+  await openApp(page);
+  await page.getByText('Үйлчилгээний нөхцөл').click();
+  const body = page.frameLocator('iframe[title="our-info-page"]').locator('body');
+  await expect(body).toContainText(/\S/);
+  const look = await body.evaluate((element) => {
+    const wrapper = element.firstElementChild as HTMLElement;
+    const style = getComputedStyle(wrapper);
+    return {
+      family: style.fontFamily,
+      size: parseFloat(style.fontSize),
+      overflows: element.ownerDocument.documentElement.scrollWidth > element.ownerDocument.documentElement.clientWidth,
+    };
+  });
+  expect(look.family).toMatch(/sans-serif/);
+  expect(look.size).toBeLessThanOrEqual(18);
+  expect(look.overflows).toBe(false);
+});
+
+test('a failing property list ends the telephone list with a failure text, and the retry loads it', async ({ page }) => {
+  await signIn(page, 'owner');
+  await fault(page, { path: '/api/v1/users/1/properties', status: 500, times: 1 });
+  await page.getByRole('button', { name: 'Цэс' }).click();
+  await page.getByText('Шаардлагатай утаснууд').click();
+  await answerAlert(page, 'Интернэт холболтоо шалгана уу !');
+  await answerAlert(page, 'Стенд: 500 алдаа');
+  await expect(page.getByText('Үл хөдлөх хөрөнгийн мэдээлэл авч чадсангүй.')).toBeVisible();
+  await expect(page.getByTestId('list-skeleton')).toHaveCount(0);
+  await page.getByText('Дахин оролдох').click();
+  await expect(page.getByText('Жижүүр')).toBeVisible();
+  const lists = (await serverLog(page)).filter((e) => e.path === '/api/v1/users/1/properties');
+  expect(lists).toHaveLength(2);
 });

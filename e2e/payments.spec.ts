@@ -1,12 +1,9 @@
-import { expect, resetServer, serverLog, signIn, test, watchConsole } from './support';
+import { expect, resetServer, serverLog, signIn, test } from './support';
 
-let console_: ReturnType<typeof watchConsole>;
 test.beforeEach(async ({ page }) => {
   await page.goto('/__log');
   await resetServer(page);
-  console_ = watchConsole(page);
 });
-test.afterEach(() => console_.check());
 
 test('pays two months with a personal VAT receipt, gets the bank links, then e-mails a receipt from the history', async ({ page }) => {
   await signIn(page, 'owner');

@@ -1,13 +1,10 @@
 import type { Page } from '@playwright/test';
-import { answerAlert, expect, fillLogin, logins, openApp, resetServer, serverLog, test, watchConsole } from './support';
+import { answerAlert, expect, fillLogin, logins, openApp, resetServer, serverLog, test } from './support';
 
-let console_: ReturnType<typeof watchConsole>;
 test.beforeEach(async ({ page }) => {
   await page.goto('/__log');
   await resetServer(page);
-  console_ = watchConsole(page);
 });
-test.afterEach(() => console_.check());
 
 const back = (page: Page) => page.getByRole('button', { name: 'Буцах' }).last();
 

@@ -19,15 +19,17 @@ export const logins = {
 const browserOwn = [/^Failed to load resource: /, /net::ERR_[A-Z_]+/];
 
 /**
- * Every journey fails on a console error or an uncaught error of the page, with the texts; import
+ * Every journey fails on a console error, a "Require cycle" warning or an uncaught error of the page,
+ * with the texts; import
  * `test` and `expect` from here rather than from '@playwright/test'.
  */
 export const test = base.extend({
   page: async ({ page }, provide) => {
     const errors: string[] = [];
     page.on('console', (message) => {
-      if (message.type() !== 'error') return;
       const text = message.text();
+      if (/Require cycle/.test(text)) errors.push(`${message.type()}: ${text}`);
+      if (message.type() !== 'error') return;
       if (!browserOwn.some((allowed) => allowed.test(text))) errors.push(`console error: ${text}`);
     });
     page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
@@ -76,17 +78,4 @@ export async function signIn(page: Page, who: keyof typeof logins = 'owner') {
   await fillLogin(page, logins[who].loginName, logins[who].loginPass);
   await page.getByText('НЭВТРЭХ', { exact: true }).click();
   await expect(page.getByRole('tab', { name: 'НҮҮР' })).toBeVisible();
-}
-
-// What the browser itself prints when a request is refused on purpose or it is offline.
-const BROWSER_NOISE = [/^Failed to load resource: /, /net::ERR_INTERNET_DISCONNECTED/];
-
-/** Collects every console error and uncaught page error from now on; `check` fails the journey on any. */
-export function watchConsole(page: Page) {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !BROWSER_NOISE.some((noise) => noise.test(message.text()))) errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
-  return { check: () => expect(errors, 'console errors').toEqual([]) };
 }

@@ -51,6 +51,31 @@ describe('stand-in: properties, buildings and ads', () => {
     expect(server.dev.ctx.db.adClicks).toEqual([]);
   });
 
+  it('serves each seeded ad picture and the logo slide as a picture of its own, with no token', async () => {
+    const pictures = ['/api/v1/files/advertiseimg/fitness-large.png', '/api/v1/files/advertiseimg/clean-small.png', '/imagehost/logo.png'];
+    const bodies = await Promise.all(
+      pictures.map(async (url) => {
+        const answer = await axios.get(server.url + url, { responseType: 'arraybuffer' });
+        expect(answer.headers['content-type']).toBe('image/png');
+        return Buffer.from(answer.data);
+      }),
+    );
+    for (const body of bodies) {
+      expect(body.subarray(1, 4).toString()).toBe('PNG');
+      expect(body.readUInt32BE(16)).toBeGreaterThanOrEqual(500);
+    }
+    expect(new Set(bodies.map((b) => b.toString('base64'))).size).toBe(3);
+  });
+
+  it('draws a pictogram of its own for every home tile and menu row', async () => {
+    const names = ['trelvsvg/06.svg', 'trelvsvg/36.svg', 'trelvsvg/07.svg', 'trelvsvg/40.svg', 'trelvsvg/17.svg', 'trelvsvg/meter.svg'];
+    const menuIcons = [...server.dev.ctx.db.menus[1], ...server.dev.ctx.db.menus[2]].map((r) => r.image.uri.replace('/imagehost/', ''));
+    const svgs = await Promise.all([...names, ...menuIcons].map(async (n) => (await axios.get<string>(`${server.url}/imagehost/${n}`)).data));
+    for (const svg of svgs) expect(svg).toMatch(/^<svg[\s\S]*<\/svg>$/);
+    // The sub-programs menu's ads row shares the home tile's tag; every other service looks different.
+    expect(new Set(svgs).size).toBe(svgs.length - 1);
+  });
+
   it('answers an HTML error page for the broken icon path', async () => {
     const answer = await call('GET', '/imagehost/trelvsvg/broken.svg');
     expect(answer.statusCode).toBe(502);

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { positiveInt, refuse, type Ctx } from '../context';
 import { fileKey } from './files';
@@ -34,8 +35,9 @@ export function registerUploads(app: FastifyInstance, ctx: Ctx) {
     if (!part || part.fieldname !== 'file') return refuse(reply, '"file" хэсэг алга');
     if (!/^image\//.test(part.mimetype)) return refuse(reply, 'Зөвхөн зураг хүлээн авна');
     const body = await part.toBuffer();
-    const safeName = part.filename.replace(/[^A-Za-z0-9._-]/g, '_') || 'photo.jpg';
-    const imageName = `${resource}-${recordId}-${ctx.db.uploads.length + 1}-${safeName}`;
+    // Stored files are served without a token (the app loads pictures by plain address), so their names cannot be guessed.
+    const extension = /^image\/png$/.test(part.mimetype) ? '.png' : '.jpg';
+    const imageName = `${randomBytes(16).toString('hex')}${extension}`;
     ctx.db.files.set(fileKey(kind, imageName), { type: part.mimetype, body });
     const imageType = (req.query as Record<string, string | undefined>).imageType;
     const upload: StoredUpload = {

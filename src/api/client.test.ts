@@ -1,4 +1,5 @@
-import { bindDispatch, deleteReq, get, post, put, REQUEST_TIMEOUT_MS } from './client';
+import { bindDispatch, deleteReq, get, post, put } from './client';
+import { REQUEST_TIMEOUT_MS } from './transport';
 import { outcomeAtTimeLimit, withDevServer, signInOverHttp } from '../test/devserver';
 import { secureItems } from '../test/fakeSecureStore';
 import { alerts as shownAlerts } from '../test/fakeAlert';

@@ -1,8 +1,9 @@
-import axios, { type AxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosRequestConfig, InternalAxiosRequestConfig } from 'axios';
 import { alert } from '../platform/alert';
-import { deleteItem, getItem } from '../platform/secureStore';
+import { deleteItem } from '../platform/secureStore';
 import { setLogged } from '../app/store';
 import { settings } from './settings';
+import { logFailedRequest, plainTransport, storedToken } from './transport';
 
 // Every second-generation request goes through here: the stored token is added, each request
 // may take 10 s, failures become an alert for the resident and null for the caller.
@@ -14,7 +15,6 @@ export const bindDispatch = (d: Dispatch) => {
   dispatch = d;
 };
 
-export const REQUEST_TIMEOUT_MS = 10000;
 const CONNECTION_TEXT = 'Интернэт холболтоо шалгана уу !';
 
 /** Percent-encodes what a URL cannot carry unchanged (spaces, Cyrillic), leaving existing escapes alone. */
@@ -32,11 +32,11 @@ export const query = (params: Record<string, string | number | boolean | null | 
   return parts.length > 0 ? `?${parts.join('&')}` : '';
 };
 
-const http = axios.create({ timeout: REQUEST_TIMEOUT_MS });
-const plain = axios.create();
+const http = plainTransport();
+const plain = plainTransport();
 
 http.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
-  const token = await getItem('appToken').catch(() => null);
+  const token = await storedToken();
   config.baseURL = settings.apiUrl;
   config.headers.set('Authorization', token ? `Bearer ${token}` : '');
   return config;
@@ -45,7 +45,7 @@ http.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
 http.interceptors.response.use(undefined, async (error: AxiosError) => {
   const status = error.response?.status ?? 500;
   const config = error.config;
-  console.warn(`request failed: ${config?.method?.toUpperCase()} ${config?.url?.split('?')[0]} ${error.response?.status ?? 'no answer'}`);
+  logFailedRequest(config?.method, config?.url, error.response?.status);
   if (status === 500) alert('Alert', CONNECTION_TEXT);
   if (status !== 401 || !config) throw error;
   alert('Alert', 'token alga or user exists');

@@ -2,8 +2,9 @@ import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import V2TabNavigator from '../shell/V2TabNavigator';
 import { tabRoutes } from './routes/tabRoutes';
+import type { TabParams } from './routes/names';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<TabParams>();
 
 /** The four tabs behind the drawer route `MainTab`, with the app's own tab bar. */
 export default function V2HomeScreenStack() {

@@ -2,8 +2,9 @@ import React from 'react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import V2SideNavigator from '../shell/V2SideNavigator';
 import { drawerRoutes } from './routes/drawerRoutes';
+import type { DrawerParams } from './routes/names';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParams>();
 
 /** The signed-in drawer; it opens on `MainTab`. */
 export default function V2MainDrawer() {

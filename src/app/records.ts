@@ -80,3 +80,24 @@ export type MenuItem = {
   mainTitle?: string;
   [key: string]: unknown;
 };
+
+/** The link of a user to a property: `confirmed` 3 awaits the user's answer, 1 confirmed, 0 refused. */
+export type UserPropertyRecord = {
+  id: number;
+  confirmed?: number;
+  ownerType?: number;
+  property?: PropertyRecord;
+  [key: string]: unknown;
+};
+
+/** One ad as the back end gives it. */
+export type AdvertiseRecord = {
+  id?: number;
+  title?: string;
+  description?: string;
+  imageLarge?: string;
+  imageSmall?: string;
+  youtubeUrl?: string;
+  linkUrl?: string;
+  [key: string]: unknown;
+};

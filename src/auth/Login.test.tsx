@@ -93,6 +93,13 @@ describe('sign-in', () => {
   it.each([
     ['a wrong password', () => undefined, 'wrong', REFUSED],
     ['a failing back end', () => server.fault({ path: '/api/v1/users/login', status: 503 }), 'dorj2024', UNREACHABLE],
+    [
+      'an answer whose data is not a user record',
+      () => server.fault({ path: '/api/v1/users/login', status: 200, body: { success: true, token: 'tok', data: [null, 'x', 7] } }),
+      'dorj2024',
+      REFUSED,
+    ],
+    ['an empty answer', () => server.fault({ path: '/api/v1/users/login', empty: true }), 'dorj2024', REFUSED],
   ])('%s shows its failure text and stays', async (_label, arrange, password, text) => {
     arrange();
     renderApp();
@@ -102,6 +109,7 @@ describe('sign-in', () => {
     await waitFor(() => expect(alerts).toContainEqual(expect.objectContaining({ title: 'Алдаа гарлаа', message: text })));
     expect(screen.getByPlaceholderText('Нууц үг').props.value).toBe(password);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(secureItems.has('appToken')).toBe(false);
   });
 
   it('on a first start the permission question is asked, and once granted the token travels with sign-in', async () => {

@@ -1,21 +1,21 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Feather, SimpleLineIcons } from '@expo/vector-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { LoginStackParams } from '../app/routes/names';
 
+import AppLogo from '../widgets/AppLogo';
 import Loader from '../widgets/Loader';
 import { alert } from '../platform/alert';
 import { deleteItem, getItem, setItem } from '../platform/secureStore';
 import { appVersion, hideSplash } from '../platform/device';
 import { setLogged, setUserData } from '../app/store';
-import { isLoginRoute } from './loginRouteNames';
+import { isRouteRegistered } from '../app/routes/registered';
 import { registerForPushNotificationsAsync } from './registerForPush';
-import { requestSignIn } from './signInRequest';
+import { signIn as requestSignIn } from '../api/resources/auth';
 
-const logo = require('../../assets/trans.png');
 
 const REFUSED_TEXT =
   'Таны нэвтрэх нэр, нууц үг буруу байна. Нууц үгээ сэргээх эсвэл Түрээслэгч байгууллагад хандана уу';
@@ -75,9 +75,9 @@ export default function Login({ navigation }: Props) {
 
   const checkIsNewUser = async (name: string, pass: string) => {
     try {
-      const answer = await requestSignIn(name, pass, pushToken.current);
-      if (answer.success === true && typeof answer.token === 'string' && answer.data) {
-        await setItem('appToken', answer.token);
+      const outcome = await requestSignIn(name, pass, pushToken.current);
+      if (outcome.kind === 'signedIn') {
+        await setItem('appToken', outcome.token);
         setItem('remember', remember ? 'true' : 'false').catch(() => undefined);
         if (remember) {
           setItem('userName', name).catch(() => undefined);
@@ -87,12 +87,12 @@ export default function Login({ navigation }: Props) {
           deleteItem('password').catch(() => undefined);
         }
         if (mounted.current) setLoading(false);
-        dispatch(setUserData({ ...answer.data, token: answer.token }));
+        dispatch(setUserData({ ...outcome.user, token: outcome.token }));
         dispatch(setLogged(true));
         return;
       }
-      alert('Алдаа гарлаа', REFUSED_TEXT);
       if (mounted.current) setLoading(false);
+      alert('Алдаа гарлаа', outcome.kind === 'refused' ? REFUSED_TEXT : UNREACHABLE_TEXT);
     } catch {
       if (mounted.current) setLoading(false);
       alert('Алдаа гарлаа', UNREACHABLE_TEXT);
@@ -113,14 +113,16 @@ export default function Login({ navigation }: Props) {
   };
 
   const open = (route: 'ForgotPassword' | 'Introduction' | 'Terms') => {
-    if (isLoginRoute(route)) navigation.navigate(route);
+    if (isRouteRegistered(route)) navigation.navigate(route);
   };
 
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <LinearGradient colors={['#364699', '#006CB5']} style={styles.screen}>
         <View style={styles.form}>
-          <Image source={logo} style={styles.logo} resizeMode="contain" />
+          <View style={styles.logo}>
+            <AppLogo />
+          </View>
           <View style={styles.inputRow}>
             <SimpleLineIcons name="user" size={20} color="#FEFEFE" />
             <TextInput

@@ -23,7 +23,6 @@ describe('password reset', () => {
   });
 
   it.each([
-    ['an empty field, sent as typed', '', () => undefined, 0],
     ['an unknown address (empty answer)', 'nobody@example.mn', () => undefined, 0],
     ['an error answer', 'dorj@example.mn', () => server.fault({ path: SENT, status: 400, body: { error: { message: 'Хаяг буруу' } } }), 1],
   ])('%s ends in "Алдаа гарлаа"', async (_label, email, arrange, clientAlerts) => {
@@ -35,6 +34,14 @@ describe('password reset', () => {
     );
     expect(alerts.filter((a) => a.title === '' && a.message === 'Хаяг буруу')).toHaveLength(clientAlerts);
     expect(server.log('POST', SENT).map((e) => e.body)).toEqual([{ email }]);
+    expect(screen.getByText('Сэргээх')).toBeTruthy();
+  });
+
+  it('sends nothing for an empty address and says so', async () => {
+    await openReset();
+    fireEvent.press(screen.getByText('Сэргээх'));
+    await waitFor(() => expect(alerts).toContainEqual(expect.objectContaining({ title: 'Мэдэгдэл', message: 'И-мэйл хаягаа оруулна уу.' })));
+    expect(server.log('POST', SENT)).toHaveLength(0);
     expect(screen.getByText('Сэргээх')).toBeTruthy();
   });
 

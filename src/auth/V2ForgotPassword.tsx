@@ -5,29 +5,33 @@ import { Feather } from '@expo/vector-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { LoginStackParams } from '../app/routes/names';
 
-import { post } from '../api/client';
+import { sendPassword } from '../api/resources/pages';
+import { useSubmit } from '../api/useSubmit';
 import { alert } from '../platform/alert';
 
 type Props = StackScreenProps<LoginStackParams, 'ForgotPassword'>;
 
 const NOT_ACCEPTED = 'Уучлаарай, и-мэйл хаягаа шалгаж дахин илгээнэ үү.';
+export const EMPTY_ADDRESS_TEXT = 'И-мэйл хаягаа оруулна уу.';
 
 /** Asks the server to send the password to a typed e-mail address. */
 export default function V2ForgotPassword({ navigation }: Props) {
   const [email, setEmail] = useState('');
-  const [loading, setLoading] = useState(false);
-
-  const sendPass = async () => {
-    setLoading(true);
-    let answer: unknown = null;
-    try {
-      answer = await post<unknown>('/user/sendPassword', { email });
-    } catch {
-      answer = null;
-    }
-    setLoading(false);
-    if (typeof answer === 'string' && answer.length > 0) alert('Мэдэгдэл', answer);
+  // While the request runs the spinner stands in place of the button, so it is sent once.
+  const send = useSubmit(async () => {
+    const message = await sendPassword(email).catch(() => null);
+    if (message !== null) alert('Мэдэгдэл', message);
     else alert('Алдаа гарлаа', NOT_ACCEPTED);
+  });
+  const loading = send.busy;
+
+  const sendPass = () => {
+    // An empty address can only be refused: nothing is sent, and the resident is told why.
+    if (email.length === 0) {
+      alert('Мэдэгдэл', EMPTY_ADDRESS_TEXT);
+      return;
+    }
+    void send.run();
   };
 
   return (

@@ -1,7 +1,7 @@
 import React from 'react';
-import { OurInfoPage } from './V2TermsScreen';
+import { TermsPage } from './V2TermsScreen';
 
 /** The server's description of the app, reached from the sign-in screen. */
 export default function V2IntroductionScreen() {
-  return <OurInfoPage field="ostrelleInfo" />;
+  return <TermsPage field="ostrelleInfo" />;
 }

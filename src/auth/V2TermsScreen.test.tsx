@@ -17,7 +17,9 @@ describe('introduction and terms pages', () => {
     fireEvent.press(await screen.findByText(link));
     await screen.findByTestId('webview-source');
     expect(screen.getByText('ҮЙЛЧИЛГЭЭНИЙ НӨХЦӨЛ')).toBeTruthy();
-    expect(source()).toBe(`<font color="black" size="+7" face="Verdana">${server.dev.ctx.db.ourInfo[field]}</font>`);
+    // The server's HTML stands unchanged in the wrapper, inside a phone-sized page with a readable font.
+    expect(source()).toMatch(/^<!DOCTYPE html>.*<meta name="viewport" content="width=device-width, initial-scale=1">.*font-family:[^;]*sans-serif/s);
+    expect(source()).toContain(`<body><font color="black" size="+7" face="Verdana">${server.dev.ctx.db.ourInfo[field]}</font></body>`);
     expect(screen.getByTestId('our-info-page').props.javaScriptEnabled).toBe(false);
     expect(server.log('GET', '/api/v1/ourInfo')).toHaveLength(1);
   });

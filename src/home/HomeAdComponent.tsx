@@ -4,31 +4,29 @@ import { Feather } from '@expo/vector-icons';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
-import { get, pathId, query } from '../api/client';
+import { pathId } from '../api/client';
+import { homeAds } from '../api/resources/ads';
 import { apiConfig, fileUrl } from '../api/apiConfig';
 import { settings } from '../api/settings';
 import { useKeyedLoad } from '../api/useKeyedLoad';
 import { getUserData } from '../app/store';
-import type { ResponseEnvelope } from '../app/records';
 import { statusBarHeight } from '../platform/device';
-import type { AdvertiseRecord } from '../widgets/advertise';
+import type { UnusedNavigation } from '../widgets/SubHeader';
 
 type Slide = { id: number | null; picture?: string; title?: string };
 
 const logoSlide = (): Slide => ({ id: null, picture: `${settings.imageHost}/logo.png` });
 
 /** The home carousel of the ads for every branch of the user's properties. */
-export default function HomeAdComponent({ navigation: _navigation }: { navigation?: unknown }) {
+export default function HomeAdComponent(_props: { navigation?: UnusedNavigation }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width } = useWindowDimensions();
   const user = useSelector(getUserData);
   const branchIds = useMemo(
-    () => (user?.properties ?? []).map((p) => pathId(p?.branchId)).filter((id) => id !== null).join(','),
+    () => (user?.properties ?? []).map((p) => pathId(p?.branchId)).filter((id) => id !== null),
     [user?.properties],
   );
-  const ads = useKeyedLoad([branchIds], () =>
-    get<ResponseEnvelope<AdvertiseRecord[]>>(`/advertise/web${query({ showPos: '1,3', branchId: branchIds, fromApp: 'true' })}`),
-  );
+  const ads = useKeyedLoad([branchIds.join(',')], () => homeAds(branchIds));
   const drawerButton = (
     <Pressable
       accessibilityRole="button"
@@ -46,7 +44,7 @@ export default function HomeAdComponent({ navigation: _navigation }: { navigatio
       </View>
     );
   }
-  const list = ads.state === 'done' && Array.isArray(ads.data.data) ? ads.data.data.filter((a) => !!a && typeof a === 'object') : [];
+  const list = ads.state === 'done' ? ads.data : [];
   const slides: Slide[] =
     list.length > 0 ? list.map((ad) => ({ id: pathId(ad.id), picture: fileUrl(apiConfig.advertiseImgPath, ad.imageLarge), title: ad.title })) : [logoSlide()];
   return (

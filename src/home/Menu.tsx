@@ -1,13 +1,15 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SvgXml } from 'react-native-svg';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { recolourSvg } from '../widgets/recolourSvg';
 import { routeByConnect, type MenuItem } from './menuItem';
 
-export type MenuProps = { data: MenuItem; itemcolor?: string; navigation: unknown };
+export type MenuProps = { data: MenuItem; itemcolor?: string };
 
 /** One tile of a server menu; a disabled tile ignores taps. */
-function Menu({ data, itemcolor, navigation }: MenuProps) {
+function Menu({ data, itemcolor }: MenuProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width } = useWindowDimensions();
   const enabled = data.disabled !== true;
   const xml = data.image?.xml ?? '';

@@ -2,20 +2,20 @@ import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useKeyedLoad } from '../api/useKeyedLoad';
 import Menu from './Menu';
-import { withIcons } from './icons';
+import { withIcons } from '../api/icons';
 import type { MenuItem } from './menuItem';
 
-export type MenuListProps = { data: MenuItem[]; itemcolor?: string; navigation: unknown };
+export type MenuListProps = { data: MenuItem[]; itemcolor?: string };
 
 /** A server menu, two tiles a row; it shows once every icon has arrived. */
-export default function MenuList({ data, itemcolor, navigation }: MenuListProps) {
+export default function MenuList({ data, itemcolor }: MenuListProps) {
   const { width } = useWindowDimensions();
   const items = useKeyedLoad([data], () => withIcons(data));
   if (items.state !== 'done' || items.data.length === 0) return <View testID="menu-grid-loading" style={styles.grid} />;
   const cells: React.ReactNode[] = [];
   items.data.forEach((item, i) => {
     const key = String(item.id ?? item.index ?? i);
-    cells.push(<Menu key={`tile-${key}-${i}`} data={item} itemcolor={itemcolor} navigation={navigation} />);
+    cells.push(<Menu key={`tile-${key}-${i}`} data={item} itemcolor={itemcolor} />);
     if (i % 2 === 1) {
       cells.push(
         <View key={`separator-${i}`} style={styles.separator}>

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SvgXml } from 'react-native-svg';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { showToast } from '../platform/toast';
 import { recolourSvg } from '../widgets/recolourSvg';
 import { routeByConnect, type MenuItem } from './menuItem';
@@ -11,10 +12,11 @@ const METERS_TITLE = 'Тоолуурын заалт';
 const recolourMeters = (xml: string, colour: string) =>
   xml.replace('fill:rgb(0%,0%,0%)', `fill:${colour}`).replace('stroke:none', `stroke:${colour}`);
 
-export type MenuMainProps = { data: MenuItem; itemColor?: string; navigation: unknown };
+export type MenuMainProps = { data: MenuItem; itemColor?: string };
 
 /** One tile of the home grid. */
-function MenuMain({ data, itemColor = '#633D94', navigation }: MenuMainProps) {
+function MenuMain({ data, itemColor = '#633D94' }: MenuMainProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width } = useWindowDimensions();
   const enabled = data.disabled !== true;
   const colour = enabled ? '#633d94' : '#b9b7bd';

@@ -51,8 +51,9 @@ describe('ad detail page', () => {
     expect(screen.getByText('СУРТАЛЧИЛГАА')).toBeTruthy();
     expect(sources()).toEqual([
       'https://video.example.mn/watch/fitness',
-      '<font color="black" size="6.5" face="Verdana"><p>Оршин суугчдад <b>20%</b> хөнгөлөлт.</p></font>',
+      expect.stringContaining('<body><font color="black" size="6.5" face="Verdana"><p>Оршин суугчдад <b>20%</b> хөнгөлөлт.</p></font></body>'),
     ]);
+    expect(sources()[1]).toContain('<meta name="viewport" content="width=device-width, initial-scale=1">');
     fireEvent.press(screen.getByText('Дэлгэрэнгүй ...'));
     expect(open).toHaveBeenCalledWith('https://fitness.example.mn');
     fireEvent.press(screen.getByLabelText('Зураг томруулах'));

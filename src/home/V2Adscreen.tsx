@@ -1,18 +1,19 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
-import { get, pathId, post } from '../api/client';
+import { pathId } from '../api/client';
+import { adDetail, adOpened } from '../api/resources/ads';
 import { apiConfig, fileUrl } from '../api/apiConfig';
 import { useKeyedLoad } from '../api/useKeyedLoad';
 import { getUserId } from '../app/store';
-import type { ResponseEnvelope } from '../app/records';
+import type { HomeStackParams } from '../app/routes/names';
 import { isWebUrl, openUrl } from '../platform/links';
 import { WebPage } from '../platform/webView';
 import ImagePreview from '../widgets/ImagePreview';
 import NewLoader from '../widgets/NewLoader';
 import SubHeader from '../widgets/SubHeader';
-import type { AdvertiseRecord } from '../widgets/advertise';
+import { serverHtmlPage } from '../widgets/serverHtml';
 
 export const AD_MISSING_TEXT = 'Сурталчилгаа олдсонгүй';
 
@@ -20,20 +21,19 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One ad; every opening records the user's click. */
 export default function V2Adscreen() {
-  const navigation = useNavigation();
   const { width } = useWindowDimensions();
-  const id = pathId((useRoute().params as { id?: unknown } | undefined)?.id);
+  const id = pathId(useRoute<RouteProp<HomeStackParams, 'Ad'>>().params?.id);
   const userId = useSelector(getUserId);
   const [previewOpen, setPreviewOpen] = useState(false);
-  const detail = useKeyedLoad([id], () => get<ResponseEnvelope<AdvertiseRecord>>(`/advertise/${id}`), { enabled: id !== null });
+  const detail = useKeyedLoad([id], async () => (id === null ? null : adDetail(id)), { enabled: id !== null });
 
   useEffect(() => {
-    if (id !== null) void post(`/advertise/${id}/userclick`, { userId });
+    if (id !== null) void adOpened(id, userId);
     // One click per opening of the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id]);
 
-  const header = <SubHeader title="Сурталчилгаа" subTitle="" headerColor="#EE3050" navigation={navigation} />;
+  const header = <SubHeader title="Сурталчилгаа" subTitle="" headerColor="#EE3050" />;
   if (detail.state === 'loading') {
     return (
       <View style={styles.screen}>
@@ -42,7 +42,7 @@ export default function V2Adscreen() {
       </View>
     );
   }
-  const ad = detail.state === 'done' && detail.data.data && typeof detail.data.data === 'object' ? detail.data.data : undefined;
+  const ad = detail.state === 'done' ? detail.data : undefined;
   const title = text(ad?.title);
   if (!ad || title.length === 0) {
     return (
@@ -55,7 +55,7 @@ export default function V2Adscreen() {
   const picture = fileUrl(apiConfig.advertiseImgPath, ad.imageLarge);
   const video = text(ad.youtubeUrl);
   const link = text(ad.linkUrl);
-  const html = `<font color="black" size="6.5" face="Verdana">${text(ad.description)}</font>`;
+  const html = serverHtmlPage(`<font color="black" size="6.5" face="Verdana">${text(ad.description)}</font>`);
   return (
     <View style={styles.screen}>
       {header}

@@ -4,7 +4,7 @@ import { settled, withDevServer, type SampleUser } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 import * as toast from '../platform/toast';
 import { recolourSvg } from '../widgets/recolourSvg';
-import { FALLBACK_ICON } from './icons';
+import { FALLBACK_ICON } from '../api/icons';
 import { navigationRef } from '../app/navigationRef';
 
 const server = withDevServer();

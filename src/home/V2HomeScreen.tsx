@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { getUserData } from '../app/store';
 import HomeAdComponent from './HomeAdComponent';
@@ -9,15 +8,14 @@ import { homeMenuItems } from './homeMenu';
 
 /** The home tab's first screen: the ad carousel and the six tiles. */
 export default function V2HomeScreen() {
-  const navigation = useNavigation();
   const user = useSelector(getUserData);
   // The tiles follow the user record as it was when the home screen was first shown.
   const [items] = useState(() => homeMenuItems(user?.properties));
   return (
     <View style={styles.screen}>
-      <HomeAdComponent navigation={navigation} />
+      <HomeAdComponent />
       <ScrollView>
-        <MenuListMain data={items} color="#364699" navigation={navigation} />
+        <MenuListMain data={items} color="#364699" />
       </ScrollView>
     </View>
   );

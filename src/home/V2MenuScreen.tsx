@@ -1,34 +1,30 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { get } from '../api/client';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { appMenu } from '../api/resources/menus';
 import { useKeyedLoad } from '../api/useKeyedLoad';
-import type { ResponseEnvelope } from '../app/records';
+import type { HomeStackParams } from '../app/routes/names';
 import Loader from '../widgets/Loader';
 import SubHeader from '../widgets/SubHeader';
 import MenuList from './MenuList';
-import type { MenuItem } from './menuItem';
 
 /** The association menu; each row carries this menu's title on to the screen it opens. */
 export default function V2MenuScreen() {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as Partial<MenuItem>;
-  const title = typeof params.title === 'string' ? params.title : '';
-  const menu = useKeyedLoad([], () => get<ResponseEnvelope<MenuItem[]>>('/app/menu/1'));
+  const params = useRoute<RouteProp<HomeStackParams, 'Menu'>>().params;
+  const title = typeof params?.title === 'string' ? params.title : '';
+  const menu = useKeyedLoad([], () => appMenu(1));
   const rows = useMemo(
     () =>
-      menu.state === 'done' && Array.isArray(menu.data.data)
-        ? menu.data.data.filter((r) => !!r && typeof r === 'object').map((r) => ({ ...r, mainTitle: title }))
-        : [],
+      menu.state === 'done' ? menu.data.map((r) => ({ ...r, mainTitle: title })) : [],
     [menu.state, menu.data, title],
   );
   return (
     <View style={styles.screen}>
-      <SubHeader title={title} subTitle="" headerColor="#633d94" navigation={navigation} />
+      <SubHeader title={title} subTitle="" headerColor="#633d94" />
       {menu.state === 'loading' ? <Loader /> : null}
       {rows.length > 0 ? (
         <ScrollView>
-          <MenuList data={rows} navigation={navigation} />
+          <MenuList data={rows} />
         </ScrollView>
       ) : null}
     </View>

@@ -1,28 +1,21 @@
 import React, { useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import { get } from '../api/client';
+import { appMenu } from '../api/resources/menus';
 import { useKeyedLoad } from '../api/useKeyedLoad';
-import type { ResponseEnvelope } from '../app/records';
 import MainHeader from '../widgets/MainHeader';
 import NewLoader from '../widgets/NewLoader';
 import MenuList from './MenuList';
-import type { MenuItem } from './menuItem';
 
 export const EMPTY_SUB_PROGRAMMS_TEXT = 'Дэд программ одоогоор алга байна';
 
 /** The sub-programs menu: the fourth tab and the home stack's route `Sub`. */
 export default function V2SubProgramms() {
-  const navigation = useNavigation();
-  const menu = useKeyedLoad([], () => get<ResponseEnvelope<MenuItem[]>>('/app/menu/2'));
-  const rows = useMemo(
-    () => (Array.isArray(menu.data?.data) ? menu.data.data.filter((r) => !!r && typeof r === 'object') : []),
-    [menu.data],
-  );
+  const menu = useKeyedLoad([], () => appMenu(2));
+  const rows = useMemo(() => menu.data ?? [], [menu.data]);
   const first = menu.state === 'loading' && menu.data === undefined;
   return (
     <View style={styles.screen}>
-      <MainHeader title="Дэд Программууд" headerColor="#F79633" navigation={navigation} />
+      <MainHeader title="Дэд Программууд" headerColor="#F79633" />
       {first ? (
         <NewLoader />
       ) : (
@@ -31,7 +24,7 @@ export default function V2SubProgramms() {
           contentContainerStyle={rows.length === 0 ? styles.empty : undefined}
           refreshControl={<RefreshControl refreshing={menu.state === 'loading'} onRefresh={menu.reload} />}
         >
-          {rows.length > 0 ? <MenuList data={rows} itemcolor="#F79633" navigation={navigation} /> : <Text style={styles.emptyText}>{EMPTY_SUB_PROGRAMMS_TEXT}</Text>}
+          {rows.length > 0 ? <MenuList data={rows} itemcolor="#F79633" /> : <Text style={styles.emptyText}>{EMPTY_SUB_PROGRAMMS_TEXT}</Text>}
         </ScrollView>
       )}
     </View>

@@ -4,7 +4,7 @@ import { settled, withDevServer } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 import { navigationRef } from '../app/navigationRef';
 import { recolourSvg } from '../widgets/recolourSvg';
-import { FALLBACK_ICON } from './icons';
+import { FALLBACK_ICON } from '../api/icons';
 import { EMPTY_SUB_PROGRAMMS_TEXT } from './V2SubProgramms';
 
 const server = withDevServer();

@@ -24,7 +24,7 @@ export default function YearMonthPicker({ visible, mode, items, onSelect, onClos
       onClose={onClose}
       closeOnBackdrop
       testID="picker"
-      backdropColor={overlay}
+      backdropStyle={{ backgroundColor: overlay }}
       boxStyle={[styles.box, { width, height }]}
     >
       <Text style={styles.prompt}>{mode === 1 ? 'Жил сонгоно уу' : 'Сар сонгоно уу'}</Text>

@@ -29,7 +29,7 @@ export default function V2ServiceCategoryScreen() {
   if (categories.state === 'failed') body = <LoadFailed text="Ангиллыг ачаалж чадсангүй" onRetry={categories.reload} color={SERVICE_COLOUR} />;
   else if (categories.state === 'loading') body = <ActivityIndicator testID="category-loading" color={SERVICE_COLOUR} style={styles.spinner} />;
   else if (categories.state === 'done' && tiles.length === 0) body = <Text style={styles.empty}>Үйлчилгээ бүртгэгдээгүй байна</Text>;
-  else if (categories.state === 'done') body = <MenuList data={tiles} itemcolor={SERVICE_COLOUR} navigation={navigation} />;
+  else if (categories.state === 'done') body = <MenuList data={tiles} itemcolor={SERVICE_COLOUR} />;
   else if (!chooserFailed) body = <ActivityIndicator color={SERVICE_COLOUR} style={styles.spinner} />;
 
   return (

@@ -2,9 +2,9 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
 import { openUrl, telUrl } from '../platform/links';
+import type { PhoneRecord } from '../api/resources/pages';
 
-/** One row of the telephone list. */
-export type PhoneRecord = { id: number; name?: string; phone?: string };
+export type { PhoneRecord };
 
 /** One number; a tap offers it in the phone's dialler. */
 function ContactComponents({ data }: { data: PhoneRecord }) {

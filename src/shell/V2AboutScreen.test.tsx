@@ -12,7 +12,8 @@ describe('about page', () => {
     await tabBarShown();
     fireEvent.press(screen.getByText('Программын тухай, ашиглах заавар', hidden));
     const source = await screen.findByTestId('webview-source');
-    expect(source.props.children).toBe(`<font color="black" size="10">${server.dev.ctx.db.ourInfo.ostrelleInfo}</font>`);
+    expect(source.props.children).toContain('<meta name="viewport" content="width=device-width, initial-scale=1">');
+    expect(source.props.children).toContain(`<body><font color="black" size="10">${server.dev.ctx.db.ourInfo.ostrelleInfo}</font></body>`);
     expect(screen.getByTestId('about-page').props.javaScriptEnabled).toBe(false);
     expect(screen.getByTestId('about-logo')).toBeTruthy();
     expect(screen.queryByText('ҮЙЛЧИЛГЭЭНИЙ НӨХЦӨЛ')).toBeNull();

@@ -1,50 +1,30 @@
 import React from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Svg, { Text as SvgText } from 'react-native-svg';
-import { PageHeader, openLinkOutside, ourInfoHtml, useOurInfo } from '../auth/V2TermsScreen';
-import { WebPage } from '../platform/webView';
-import NewLoader from '../widgets/NewLoader';
+import OurInfoPage from '../widgets/OurInfoPage';
+import PageHeader from '../widgets/PageHeader';
 
-/** The app's logo and name in white, on the header's view box. */
+/** The app's name in white, in the header. */
 function AppName() {
   return (
-    <Svg testID="about-logo" viewBox="0 0 1241603 128130" style={styles.logo} preserveAspectRatio="xMinYMid meet">
-      <SvgText x="0" y="110000" fill="#fff" fontSize="120000" fontWeight="bold">
+    <Svg testID="about-logo" width={170} height={30} viewBox="0 0 170 30" style={styles.logo}>
+      <SvgText x="0" y="24" fill="#fff" fontFamily="sans-serif" fontSize="24" fontWeight="bold" letterSpacing="3">
         VELMORA
       </SvgText>
     </Svg>
   );
 }
 
+const wrap = (html: string) => `<font color="black" size="10">${html}</font>`;
+
 /** The server's description of the app and how to use it. */
 export default function V2AboutScreen() {
-  const { width } = useWindowDimensions();
-  const info = useOurInfo();
-  if (info.state === 'loading' || info.state === 'idle') return <NewLoader />;
-  const html = ourInfoHtml(info.data, 'ostrelleInfo');
-  return (
-    <View style={styles.page}>
-      <PageHeader>
-        <AppName />
-      </PageHeader>
-      {html === undefined ? (
-        <Text style={styles.empty}>мэдээлэл алга байна</Text>
-      ) : (
-        <WebPage
-          testID="about-page"
-          style={[styles.web, { width: width - 40 }]}
-          html={`<font color="black" size="10">${html}</font>`}
-          javaScriptEnabled={false}
-          onNavigate={openLinkOutside}
-        />
-      )}
-    </View>
+  const header = (
+    <PageHeader>
+      <AppName />
+    </PageHeader>
   );
+  return <OurInfoPage field="ostrelleInfo" header={header} wrap={wrap} testID="about-page" />;
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  logo: { flex: 1, height: 30, marginLeft: 10, marginRight: 20 },
-  web: { flex: 1, marginHorizontal: 20 },
-  empty: { textAlign: 'center', marginTop: 40, color: '#6F7577' },
-});
+const styles = StyleSheet.create({ logo: { marginLeft: 10 } });

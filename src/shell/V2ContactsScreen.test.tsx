@@ -75,6 +75,27 @@ describe('telephone list', () => {
     expect(screen.queryAllByTestId('list-skeleton')).toHaveLength(0);
   });
 
+  it('shows grey placeholders on the white page while the numbers load', async () => {
+    server.fault({ path: PHONE, delayMs: 1500, times: 1 });
+    await openContacts();
+    const [first] = await screen.findAllByTestId('list-skeleton', {}, { timeout: 10000 });
+    expect(first).not.toHaveStyle({ backgroundColor: '#fff' });
+    expect(first).toHaveStyle({ backgroundColor: '#e4e6eb' });
+  });
+
+  it.each([
+    ['cannot load the properties', { status: 500 }],
+    ['answers properties of the wrong shape', { status: 200, body: { success: true, data: {} } }],
+  ])('ends its placeholders when the chooser %s, and the retry loads the numbers', async (_label, fault) => {
+    server.fault({ path: '/api/v1/users/1/properties', times: 1, ...fault });
+    await openContacts();
+    expect(await screen.findByText('Үл хөдлөх хөрөнгийн мэдээлэл авч чадсангүй.')).toBeTruthy();
+    expect(screen.queryAllByTestId('list-skeleton')).toHaveLength(0);
+    expect(server.log('GET', PHONE)).toHaveLength(0);
+    fireEvent.press(screen.getByText('Дахин оролдох'));
+    expect(await screen.findByText('Жижүүр')).toBeTruthy();
+  });
+
   it('a failed load ends the placeholders and shows no other organisation’s numbers', async () => {
     secondOrganisation();
     await openContacts();

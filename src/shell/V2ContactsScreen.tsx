@@ -1,38 +1,40 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { get, pathId, query } from '../api/client';
+import { pathId } from '../api/client';
+import { branchPhones } from '../api/resources/pages';
 import { useKeyedLoad } from '../api/useKeyedLoad';
-import type { PropertyRecord, ResponseEnvelope } from '../app/records';
-import { PageHeader } from '../auth/V2TermsScreen';
-import ApartmentChooserComponent from '../widgets/ApartmentChooserComponent';
+import ApartmentChooserComponent, { type PropertyChoice } from '../widgets/ApartmentChooserComponent';
 import ListSkeletons from '../widgets/ListSkeletons';
-import ContactComponents, { type PhoneRecord } from './ContactComponents';
-
-const isPhone = (row: unknown): row is PhoneRecord => !!row && typeof row === 'object' && (row as PhoneRecord).id !== undefined;
+import PageHeader from '../widgets/PageHeader';
+import ContactComponents from './ContactComponents';
 
 /** The telephone numbers of the chosen property's organisation. */
 export default function V2ContactsScreen() {
-  // Every report of the chooser, also of the same property, loads anew; older answers are dropped.
-  const [chosen, setChosen] = useState<{ property: PropertyRecord; report: number } | null>(null);
-  const branchId = pathId(chosen?.property.branch?.id);
-  const phones = useKeyedLoad(
-    [chosen?.report],
-    () => get<ResponseEnvelope<unknown[]>>(`/phone${query({ select: 'id name phone', branchId })}`),
-    { enabled: branchId !== null },
-  );
-  const changeActive = useCallback((property: PropertyRecord) => {
-    setChosen((prev) => ({ property, report: (prev?.report ?? 0) + 1 }));
-  }, []);
+  // Every report of the chooser is a new choice, also of the same property: it loads anew, and older answers are dropped.
+  const [choice, setChoice] = useState<PropertyChoice | null>(null);
+  // The chooser can give no property (its list failed or is empty): the wait ends with what the chooser shows.
+  const [noChoice, setNoChoice] = useState(false);
+  const branchId = pathId(choice?.property.branch?.id);
+  const phones = useKeyedLoad([choice], async () => (branchId === null ? null : branchPhones(branchId)), {
+    enabled: branchId !== null,
+  });
 
-  const rows = phones.state === 'done' && Array.isArray(phones.data.data) ? phones.data.data.filter(isPhone) : [];
-  const waiting = chosen === null || phones.state === 'loading';
+  const rows = phones.state === 'done' ? phones.data : [];
+  const waiting = (choice === null && !noChoice) || phones.state === 'loading';
   return (
     <View style={styles.page}>
       <PageHeader title="ШААРДЛАГАТАЙ УТАСНУУД" />
-      <ApartmentChooserComponent color="#4b69e3" onClick={(choice) => changeActive(choice.property)} />
+      <ApartmentChooserComponent
+        color="#4b69e3"
+        onClick={(next) => {
+          setNoChoice(false);
+          setChoice(next);
+        }}
+        onFailed={() => setNoChoice(true)}
+      />
       {waiting ? (
         <View style={styles.list}>
-          <ListSkeletons count={5} height={40} />
+          <ListSkeletons count={5} height={40} color="#e4e6eb" />
         </View>
       ) : (
         <FlatList

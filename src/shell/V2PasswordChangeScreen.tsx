@@ -16,9 +16,10 @@ import { useSelector } from 'react-redux';
 
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { DrawerParams } from '../app/routes/names';
-import { pathId, post } from '../api/client';
+import { pathId } from '../api/client';
+import { changePassword } from '../api/resources/pages';
+import { useSubmit } from '../api/useSubmit';
 import { getUserData } from '../app/store';
-import type { ResponseEnvelope } from '../app/records';
 import { alert } from '../platform/alert';
 import { getItem, setItem } from '../platform/secureStore';
 
@@ -49,18 +50,10 @@ export default function V2PasswordChangeScreen({ navigation }: Props) {
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
   const [repeat, setRepeat] = useState('');
-  const [loading, setLoading] = useState(false);
-
-  const changePass = async () => {
-    const problem = passwordChangeProblem(userName, password, repeat);
-    if (problem) {
-      alert('Мэдэгдэл', problem);
-      return;
-    }
-    setLoading(true);
+  const send = useSubmit(async () => {
     try {
-      const answer = userId === null ? null : await post<ResponseEnvelope>(`/users/${userId}/changepassword`, { loginPass: password });
-      if (answer?.success === true) {
+      const changed = userId !== null && (await changePassword(userId, password));
+      if (changed) {
         await updateRememberedPassword(password);
         alert('Мэдэгдэл', 'Амжилттай солигдлоо');
       } else {
@@ -68,9 +61,17 @@ export default function V2PasswordChangeScreen({ navigation }: Props) {
       }
     } catch {
       alert('Мэдэгдэл', 'Уучлаарай, дахин шалгана уу.2');
-    } finally {
-      setLoading(false);
     }
+  });
+  const loading = send.busy;
+
+  const changePass = () => {
+    const problem = passwordChangeProblem(userName, password, repeat);
+    if (problem) {
+      alert('Мэдэгдэл', problem);
+      return;
+    }
+    void send.run();
   };
 
   return (

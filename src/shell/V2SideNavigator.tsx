@@ -1,15 +1,15 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { LinearGradient } from 'expo-linear-gradient';
 import { SimpleLineIcons } from '@expo/vector-icons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { getUserData } from '../app/store';
-import { isDrawerRoute, isHomeStackRoute } from '../app/routes/registry';
+import { isRouteRegistered } from '../app/routes/registered';
 import { appVersion } from '../platform/device';
+import AppLogo from '../widgets/AppLogo';
 import { signOut } from './signOut';
 
-const logo = require('../../assets/trans.png');
 
 type Entry = { icon: React.ComponentProps<typeof SimpleLineIcons>['name']; text: string; route: string };
 
@@ -26,10 +26,11 @@ export default function V2SideNavigator({ navigation }: DrawerContentComponentPr
   const dispatch = useDispatch();
 
   const open = (route: string) => {
-    if (isDrawerRoute(route)) {
+    if (!isRouteRegistered(route)) return;
+    if (navigation.getState().routeNames.includes(route)) {
       navigation.navigate(route);
       navigation.closeDrawer();
-    } else if (isHomeStackRoute(route)) {
+    } else {
       // A home-stack page opens on top of the home tab's current screens.
       navigation.navigate('MainTab', { screen: 'HomeStack', params: { screen: route } });
       navigation.closeDrawer();
@@ -44,7 +45,9 @@ export default function V2SideNavigator({ navigation }: DrawerContentComponentPr
   return (
     <LinearGradient colors={['#364699', '#006CB5']} style={styles.fill}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Image source={logo} style={styles.logo} resizeMode="contain" />
+        <View style={styles.logo}>
+          <AppLogo />
+        </View>
         <View style={styles.userBlock}>
           <Text style={styles.text}>Нэр: {user?.name ?? ''}</Text>
           <Text style={styles.text}>И-мэйл: {user?.email ?? ''}</Text>

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { FontAwesome5, MaterialCommunityIcons } from '@expo/vector-icons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { getNotification } from '../app/store';
-import { isHomeStackRoute } from '../app/routes/registry';
+import { isRouteRegistered } from '../app/routes/registered';
 import type { NotificationData } from '../app/records';
 import { notificationTarget } from './notificationTarget';
 
@@ -37,7 +37,7 @@ export default function V2TabNavigator({ navigation, state }: Props) {
     const timer = setTimeout(() => {
       const target = notificationTarget(data);
       const nav = navigationRef.current;
-      if (target.tab === 'HomeStack' && target.screen && isHomeStackRoute(target.screen)) {
+      if (target.tab === 'HomeStack' && isRouteRegistered(target.screen)) {
         nav.navigate('HomeStack', { screen: target.screen, params: target.params });
       } else {
         nav.navigate(target.tab);

@@ -2,7 +2,7 @@
 // it records each multipart request's parts and sends them on to the devserver as a real multipart body.
 import http from 'node:http';
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { uploadClient } from '../widgets/HandleUpload';
+import { uploadClient } from '../api/uploads';
 import { REQUEST_HEADER, trackRequest } from './requests';
 
 export type UploadPart = { fieldName: string; fileName?: string; type?: string; uri?: string; value?: string };

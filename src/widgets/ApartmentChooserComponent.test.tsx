@@ -20,7 +20,7 @@ async function showChooser(who: SampleUser = 'owner', props: Partial<ApartmentCh
   return onClick;
 }
 
-const reported = (onClick: jest.Mock) => onClick.mock.calls.map(([p]) => p.id);
+const reported = (onClick: jest.Mock) => onClick.mock.calls.map(([choice]) => choice.property.id);
 const link = (id: number) => server.dev.ctx.db.userproperties.find((l) => l.id === id)!;
 const propertyLists = () => server.log('GET', '/api/v1/users/1/properties');
 
@@ -142,19 +142,34 @@ describe('property chooser', () => {
     expect(onClick).not.toHaveBeenCalled();
   });
 
-  it('keeps its placeholders and reports nothing when the list fails', async () => {
-    server.fault({ path: '/api/v1/users/1/properties', status: 500 });
-    const onClick = await showChooser();
-    await waitFor(() => expect(propertyLists()).toHaveLength(1));
-    await settled(server);
-    expect(screen.getAllByTestId('chooser-placeholder')).toHaveLength(3);
+  // The placeholders used to stay for ever: a failure now ends them, and the screen is told no choice will come.
+  it.each([
+    ['a failing answer', { status: 500 }],
+    ['an empty body', { empty: true }],
+    ['a wrong-shape answer', { status: 200, body: { success: true, data: { id: 1 } } }],
+    ['success false', { status: 200, body: { success: false, data: [] } }],
+  ])('%s ends the placeholders with the failure text, and the retry loads and reports', async (_label, fault) => {
+    server.fault({ path: '/api/v1/users/1/properties', times: 1, ...fault });
+    const onFailed = jest.fn();
+    const onClick = await showChooser('owner', { onFailed });
+    expect(await screen.findByText('Үл хөдлөх хөрөнгийн мэдээлэл авч чадсангүй.')).toBeTruthy();
+    expect(screen.queryByTestId('chooser-placeholder')).toBeNull();
+    expect(onFailed).toHaveBeenCalledTimes(1);
     expect(onClick).not.toHaveBeenCalled();
+    expect(propertyLists()).toHaveLength(1);
+    fireEvent.press(screen.getByText('Дахин оролдох'));
+    await waitFor(() => expect(reported(onClick)).toEqual([101]));
+    expect(screen.queryByText('Үл хөдлөх хөрөнгийн мэдээлэл авч чадсангүй.')).toBeNull();
+    expect(propertyLists()).toHaveLength(2);
   });
 
   it('a user without links ends with an empty strip and no report', async () => {
     server.dev.ctx.db.userproperties = server.dev.ctx.db.userproperties.filter((l) => l.userId !== 1);
-    const onClick = await showChooser();
+    const onFailed = jest.fn();
+    const onClick = await showChooser('owner', { onFailed });
     await waitFor(() => expect(screen.queryByTestId('chooser-placeholder')).toBeNull());
     expect(onClick).not.toHaveBeenCalled();
+    // No choice will come: the screen is told, so that it can end its own loading.
+    expect(onFailed).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { get, pathId } from '../api/client';
+import { pathId } from '../api/client';
+import { userProperties } from '../api/resources/properties';
 import { useKeyedLoad } from '../api/useKeyedLoad';
 import { getUserId } from '../app/store';
-import type { PropertyRecord, ResponseEnvelope } from '../app/records';
+import type { PropertyRecord } from '../app/records';
 import Apartment, { type ChooserRow } from './Apartment';
 import AskComfirm from './AskComfirm';
 import Line from './Line';
@@ -20,7 +21,10 @@ export type PropertyChoice = { property: PropertyRecord; seq: number };
 
 export type ApartmentChooserProps = {
   onClick: (choice: PropertyChoice) => void;
-  /** The properties could not be loaded: no choice will come until the resident retries here. */
+  /**
+   * No choice will come: the properties could not be loaded (the chooser shows its failure and a
+   * retry), or none is left to choose. The screen ends its own loading.
+   */
   onFailed?: () => void;
   /** The properties loaded and none is offered: no choice will come. */
   onEmpty?: () => void;
@@ -44,19 +48,14 @@ const toRow = (link: UserPropertyRecord, caption: (link: UserPropertyRecord) => 
   branchTypeName: caption(link),
 });
 
-/** The strip of the user's properties; reports the chosen one, asking first about a link that awaits confirmation. */
 let nextSeq = 1;
 
+/** The strip of the user's properties; reports the chosen one, asking first about a link that awaits confirmation. */
 export default function ApartmentChooserComponent({ onClick, onFailed, onEmpty, color, lineColor, activeItem = 0, onlySuh = false, keepRow, caption = serviceName }: ApartmentChooserProps) {
   const userId = pathId(useSelector(getUserId));
   const links = useKeyedLoad(
     [userId],
-    async () => {
-      const answer = await get<ResponseEnvelope<UserPropertyRecord[]>>(`/users/${userId}/properties`);
-      return answer?.success === true && Array.isArray(answer.data)
-        ? answer.data.filter((l): l is UserPropertyRecord => !!l && typeof l === 'object')
-        : null;
-    },
+    async () => (userId === null ? null : userProperties(userId)),
     { enabled: userId !== null },
   );
   const [rows, setRows] = useState<ChooserRow[]>([]);
@@ -88,7 +87,7 @@ export default function ApartmentChooserComponent({ onClick, onFailed, onEmpty, 
     if (!data) return;
     if (data.length === 0) {
       setLoading(false);
-      onEmptyRef.current?.();
+      (onEmptyRef.current ?? onFailedRef.current)?.();
       return;
     }
     const suh = onlySuh ? data.filter((l) => l.property?.branch?.service?.id === associationServiceId) : data;
@@ -96,7 +95,7 @@ export default function ApartmentChooserComponent({ onClick, onFailed, onEmpty, 
     const next = kept.map((l) => toRow(l, caption));
     const auto = next[activeItem];
     if (auto) choose(auto);
-    else onEmptyRef.current?.();
+    else (onEmptyRef.current ?? onFailedRef.current)?.();
     setRows(next);
     setLoading(false);
     // A new answer is processed once; the props it reads are those of that moment.
@@ -120,11 +119,11 @@ export default function ApartmentChooserComponent({ onClick, onFailed, onEmpty, 
       {failed ? (
         <LoadFailed compact text="Үл хөдлөх хөрөнгийн мэдээлэл авч чадсангүй." color={color} onRetry={userId === null ? undefined : links.reload} />
       ) : (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {loading
-          ? [0, 1, 2].map((i) => <View key={i} testID="chooser-placeholder" style={styles.placeholder} />)
-          : rows.map((row) => <Apartment key={row.id} data={row} active={highlighted} color={color} onClick={choose} />)}
-      </ScrollView>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {loading
+            ? [0, 1, 2].map((i) => <View key={i} testID="chooser-placeholder" style={styles.placeholder} />)
+            : rows.map((row) => <Apartment key={row.id} data={row} active={highlighted} color={color} onClick={choose} />)}
+        </ScrollView>
       )}
       <Line color={lineColor} />
       {dialogOpen && pending ? (

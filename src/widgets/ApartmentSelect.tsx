@@ -1,8 +1,10 @@
 import React, { useEffect, useRef } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { get, pathId, query } from '../api/client';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { pathId } from '../api/client';
+import { branchBuildings } from '../api/resources/apartments';
 import { useKeyedLoad } from '../api/useKeyedLoad';
-import type { ApartmentRecord, ResponseEnvelope } from '../app/records';
+import type { ApartmentRecord } from '../app/records';
+import Dialog from './Dialog';
 
 export type ApartmentSelectProps = {
   open: boolean;
@@ -17,10 +19,10 @@ export default function ApartmentSelect({ open, close, onSelect, branchId }: Apa
   const branch = pathId(branchId);
   const buildings = useKeyedLoad(
     [branch],
-    () => get<ResponseEnvelope<ApartmentRecord[]>>(`/apartments${query({ select: 'id apartmentName', branchId: branch, sort: 'apartmentName' })}`),
+    async () => (branch === null ? null : branchBuildings(branch)),
     { enabled: branch !== null },
   );
-  const rows = buildings.state === 'done' && Array.isArray(buildings.data?.data) ? buildings.data.data.filter(Boolean) : [];
+  const rows = buildings.state === 'done' ? buildings.data : [];
   const onSelectRef = useRef(onSelect);
   onSelectRef.current = onSelect;
   const first = rows[0];
@@ -29,37 +31,36 @@ export default function ApartmentSelect({ open, close, onSelect, branchId }: Apa
   }, [first]);
 
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
-      <Pressable testID="apartment-select-backdrop" style={styles.backdrop} onPress={close} />
-      <View style={styles.centre} pointerEvents="box-none">
-        <View style={[styles.box, { height: height * 0.6 }]}>
-          <Text style={styles.title}>Илгээх байр</Text>
-          <FlatList
-            style={{ height: height * 0.4 }}
-            data={rows}
-            keyExtractor={(row, i) => String(row.id ?? `row-${i}`)}
-            renderItem={({ item }) => (
-              <Pressable
-                style={styles.row}
-                onPress={() => {
-                  onSelect?.(item);
-                  close?.();
-                }}
-              >
-                <Text style={styles.name}>{item.apartmentName ?? ''}</Text>
-              </Pressable>
-            )}
-          />
-        </View>
-      </View>
-    </Modal>
+    <Dialog
+      visible={open}
+      onClose={() => close?.()}
+      closeOnBackdrop
+      testID="apartment-select"
+      boxStyle={[styles.box, { height: height * 0.6 }]}
+    >
+      <Text style={styles.title}>Илгээх байр</Text>
+      <FlatList
+        style={{ height: height * 0.4 }}
+        data={rows}
+        keyExtractor={(row, i) => String(row.id ?? `row-${i}`)}
+        renderItem={({ item }) => (
+          <Pressable
+            style={styles.row}
+            onPress={() => {
+              onSelect?.(item);
+              close?.();
+            }}
+          >
+            <Text style={styles.name}>{item.apartmentName ?? ''}</Text>
+          </Pressable>
+        )}
+      />
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
-  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  box: { width: 250, backgroundColor: '#fff', borderRadius: 8, padding: 10 },
+  box: { width: 250, borderRadius: 8, padding: 10 },
   title: { fontWeight: 'bold', textAlign: 'center', fontSize: 16, marginBottom: 10 },
   row: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#999' },
   name: { fontWeight: 'bold', textAlign: 'center' },

@@ -1,8 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { pathId, put } from '../api/client';
+import React, { useEffect, useRef } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { pathId } from '../api/client';
 import { apiConfig } from '../api/apiConfig';
+import { confirmProperty } from '../api/resources/properties';
+import { useSubmit } from '../api/useSubmit';
 import { alert } from '../platform/alert';
+import Dialog from './Dialog';
 import type { UserPropertyRecord } from './userProperty';
 
 export type AskComfirmProps = {
@@ -14,8 +17,6 @@ export type AskComfirmProps = {
 
 /** Asks the user whether a property link that awaits their answer is theirs. */
 export default function AskComfirm({ userproperty, open, close, confirmed }: AskComfirmProps) {
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
   const scale = useRef(new Animated.Value(0.7)).current;
   useEffect(() => {
     if (!open) return;
@@ -28,63 +29,57 @@ export default function AskComfirm({ userproperty, open, close, confirmed }: Ask
   const question = `Та ${property?.branch?.name ?? ''}-н ${property?.apartment?.apartmentName ?? ''}-${property?.doorNo ?? ''} тоотын ${label} мөн үү?`;
 
   // One request at a time: a second tap while the first runs sends nothing.
-  const answer = async (value: 0 | 1) => {
+  const send = useSubmit(async (value: 0 | 1) => {
     const id = pathId(userproperty?.id);
-    if (sendingRef.current || id === null) return;
-    sendingRef.current = true;
-    setSending(true);
-    const result = await put<{ success?: boolean }>(`/userproperties/${id}`, { confirmed: value });
-    sendingRef.current = false;
-    setSending(false);
-    if (result?.success === true) confirmed(value === 1);
+    if (id === null) return;
+    const done = await confirmProperty(id, value);
+    if (done) confirmed(value === 1);
     close();
-  };
+  });
+  const sending = send.busy;
 
   const refuse = () =>
     alert('Та итгэлтэй байна уу?', 'Ta тухайн ҮХХ-д хармааралгүй гэдэгтээ итгэлтэй байн уу?', [
-      { text: 'Тийм', onPress: () => void answer(0) },
+      { text: 'Тийм', onPress: () => void send.run(0) },
       { text: 'Болих', style: 'cancel' },
     ]);
 
   return (
-    <Modal visible={open} transparent animationType="none" onRequestClose={close}>
-      <Pressable testID="ask-comfirm-backdrop" style={styles.backdrop} onPress={close} />
-      <View style={styles.centre} pointerEvents="box-none">
-        <Animated.View style={[styles.box, { transform: [{ scale }] }]}>
-          <Text style={styles.question}>{question}</Text>
-          <Text style={styles.note}>
-            {`Хэрэв та тухайн Үл хөдлөх хөрөнгийн ${label} биш бол цуцлах харин мөн бол Баталгаажуулах дарна уу`}
-          </Text>
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              disabled={sending}
-              accessibilityState={{ disabled: sending }}
-              style={[styles.button, { backgroundColor: '#e65555' }]}
-              onPress={refuse}
-            >
-              <Text style={styles.buttonText}>Цуцлах</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              disabled={sending}
-              accessibilityState={{ disabled: sending }}
-              style={[styles.button, { backgroundColor: '#0098DB' }]}
-              onPress={() => void answer(1)}
-            >
-              <Text style={styles.buttonText}>Баталгаажуулах</Text>
-            </Pressable>
-          </View>
-        </Animated.View>
-      </View>
-    </Modal>
+    <Dialog visible={open} onClose={close} closeOnBackdrop testID="ask-comfirm" animationType="none" boxStyle={styles.frame}>
+      <Animated.View style={[styles.box, { transform: [{ scale }] }]}>
+        <Text style={styles.question}>{question}</Text>
+        <Text style={styles.note}>
+          {`Хэрэв та тухайн Үл хөдлөх хөрөнгийн ${label} биш бол цуцлах харин мөн бол Баталгаажуулах дарна уу`}
+        </Text>
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            disabled={sending}
+            accessibilityState={{ disabled: sending }}
+            style={[styles.button, { backgroundColor: '#e65555' }]}
+            onPress={refuse}
+          >
+            <Text style={styles.buttonText}>Цуцлах</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            disabled={sending}
+            accessibilityState={{ disabled: sending }}
+            style={[styles.button, { backgroundColor: '#0098DB' }]}
+            onPress={() => void send.run(1)}
+          >
+            <Text style={styles.buttonText}>Баталгаажуулах</Text>
+          </Pressable>
+        </View>
+      </Animated.View>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
-  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  box: { width: '90%', backgroundColor: '#fff', borderRadius: 5, overflow: 'hidden' },
+  // The box scales in as it opens, so the dialog's own box only places it.
+  frame: { backgroundColor: 'transparent', overflow: 'visible' },
+  box: { width: '100%', backgroundColor: '#fff', borderRadius: 5, overflow: 'hidden' },
   question: { fontSize: 15, padding: 15, textAlign: 'center' },
   note: { fontSize: 10, color: 'red', paddingHorizontal: 15, paddingBottom: 15, textAlign: 'center' },
   buttons: { flexDirection: 'row' },

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 export type DialogProps = {
   visible: boolean;
@@ -10,8 +11,8 @@ export type DialogProps = {
   closeOnBackdrop?: boolean;
   /** The box's own look (size, colour, padding) where a dialog differs. */
   boxStyle?: StyleProp<ViewStyle>;
-  /** The dim of the backdrop where a dialog differs (default "rgba(0,0,0,0.5)"). */
-  backdropColor?: string;
+  /** The backdrop's own look where a dialog covers the screen rather than dimming it. */
+  backdropStyle?: StyleProp<ViewStyle>;
   /** Where the box sits: in the middle (default) or near the top. */
   placement?: 'centre' | 'top';
   animationType?: 'none' | 'fade' | 'slide';
@@ -26,7 +27,7 @@ export default function Dialog({
   title,
   closeOnBackdrop = false,
   boxStyle,
-  backdropColor,
+  backdropStyle,
   placement = 'centre',
   animationType = 'fade',
   testID,
@@ -34,23 +35,27 @@ export default function Dialog({
 }: DialogProps) {
   return (
     <Modal visible={visible} transparent animationType={animationType} onRequestClose={onClose}>
-      <Pressable
-        testID={testID ? `${testID}-backdrop` : 'dialog-backdrop'}
-        accessible={false}
-        style={[styles.backdrop, backdropColor ? { backgroundColor: backdropColor } : null]}
-        onPress={closeOnBackdrop ? onClose : undefined}
-      />
-      <View style={[styles.layer, placement === 'top' && styles.top]} pointerEvents="box-none">
-        <View testID={testID} style={[styles.box, boxStyle]}>
-          {title ? <Text style={styles.title}>{title}</Text> : null}
-          {children}
+      {/* A modal is a window of its own: gestures inside it (zoom, swipe) need their own root. */}
+      <GestureHandlerRootView style={styles.fill}>
+        <Pressable
+          testID={testID ? `${testID}-backdrop` : 'dialog-backdrop'}
+          accessible={false}
+          style={[styles.backdrop, backdropStyle]}
+          onPress={closeOnBackdrop ? onClose : undefined}
+        />
+        <View style={[styles.layer, placement === 'top' && styles.top]} pointerEvents="box-none">
+          <View testID={testID} style={[styles.box, boxStyle]}>
+            {title ? <Text style={styles.title}>{title}</Text> : null}
+            {children}
+          </View>
         </View>
-      </View>
+      </GestureHandlerRootView>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   top: { justifyContent: 'flex-start', paddingTop: 20 },

@@ -52,6 +52,8 @@ describe('HandleUpload', () => {
     expect(stored.map((u) => [u.resource, u.recordId, u.imageType, u.type, u.userId])).toEqual(
       Array(3).fill(['internalAd', 12, '2', 'image/jpeg', data.id]),
     );
+    for (const upload of stored) expect(upload.imageName).toMatch(/^[0-9a-f]{32}\.jpg$/);
+    expect(new Set(stored.map((u) => u.imageName)).size).toBe(3);
     const bodies = stored.map((u) => server.dev.ctx.db.files.get(`internalAd/${u.imageName}`)?.body.toString());
     expect(bodies.sort()).toEqual(['a', 'b', 'c'].map((n) => photoBytes(`file:///cache/${n}.jpg`).toString()));
   });

@@ -1,16 +1,12 @@
-import axios from 'axios';
-import { apiConfig } from '../api/apiConfig';
 import { pathId } from '../api/client';
-import { appendPhoto } from '../platform/images';
-import { getItem } from '../platform/secureStore';
+import { uploadPhoto, uploadToken } from '../api/uploads';
 import { showToast } from '../platform/toast';
+
+export { uploadClient } from '../api/uploads';
 
 /** A photo kept on the phone until its record is saved; only `uri` is read. */
 export type LocalPhoto = { uri?: string; [key: string]: unknown };
 export type UploadOutcome = { uri: string; ok: boolean };
-
-/** Uploads go around the REST client: no alert per photo, no retry on 401. Tests swap its adapter. */
-export const uploadClient = axios.create({ timeout: 60000 });
 
 export const UPLOAD_FAILED_TEXT = 'Зарим зураг илгээгдсэнгүй';
 
@@ -23,24 +19,6 @@ export function uploadPath(resource: string, id: unknown, queryString = ''): str
 
 const SAFE_PATH = /^\/[A-Za-z]+\/\d+\/photo(\?[A-Za-z0-9=&]*)?$/;
 
-async function sendOne(path: string, uri: string, name: string, token: string | null): Promise<boolean> {
-  try {
-    const form = new FormData();
-    await appendPhoto(form, 'file', uri, name, 'image/jpeg');
-    const answer = await uploadClient.post(apiConfig.url + path, form, {
-      headers: {
-        Accept: 'application/json',
-        'Content-Type': 'multipart/form-data',
-        ...(token ? { Authorization: `Bearer ${token}` } : {}),
-      },
-    });
-    return answer.data?.success === true;
-  } catch (error) {
-    console.warn(`request failed: POST ${path.split('?')[0]} ${(error as { response?: { status?: number } })?.response?.status ?? 'no answer'}`);
-    return false;
-  }
-}
-
 /**
  * Sends each photo with a `uri` in a request of its own, all at once, to `url` + path
  * ("/complains/5/photo"). Callers need not wait; a failed photo shows one toast per batch.
@@ -52,11 +30,11 @@ export async function HandleUpload(_id: unknown, images: LocalPhoto[] | null | u
     showToast(UPLOAD_FAILED_TEXT);
     return photos.map((p) => ({ uri: p.uri, ok: false }));
   }
-  const token = await getItem('appToken').catch(() => null);
+  const token = await uploadToken();
   const stamp = Date.now();
   // Photos of one batch are sent in the same millisecond, so the index keeps their names apart.
   const outcomes = await Promise.all(
-    photos.map(async (photo, index) => ({ uri: photo.uri, ok: await sendOne(path, photo.uri, `${stamp}_${index}.jpg`, token) })),
+    photos.map(async (photo, index) => ({ uri: photo.uri, ok: await uploadPhoto(path, photo.uri, `${stamp}_${index}.jpg`, token) })),
   );
   if (outcomes.some((o) => !o.ok)) showToast(UPLOAD_FAILED_TEXT);
   return outcomes;

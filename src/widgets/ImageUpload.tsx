@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
 import { alert } from '../platform/alert';
 import { pickPhoto, requestCameraPermission, resizeToJpeg, takePhoto, type PickedPhoto } from '../platform/images';
+import Dialog from './Dialog';
 import type { LocalPhoto } from './HandleUpload';
 import { targetSize } from './photoSize';
 
@@ -110,24 +111,19 @@ export default function ImageUpload({ defaultImages, changeImage, color = '#633d
           <MaterialCommunityIcons name="minus-circle" size={18} color="red" style={styles.minus} />
         </Pressable>
       ))}
-      <Modal visible={choosing} transparent animationType="fade" onRequestClose={() => setChoosing(false)}>
-        <Pressable testID="photo-choice-backdrop" style={styles.backdrop} onPress={() => setChoosing(false)} />
-        <View style={styles.centre} pointerEvents="box-none">
-          <View style={styles.dialog}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Хаах" style={styles.close} onPress={() => setChoosing(false)}>
-              <MaterialCommunityIcons name="close" size={22} color="#333" />
-            </Pressable>
-            <Pressable style={styles.choice} onPress={fromCamera}>
-              <Feather name="camera" size={24} color="#633d94" />
-              <Text style={styles.choiceText}>Камераар зураг авч оруулах</Text>
-            </Pressable>
-            <Pressable style={styles.choice} onPress={fromLibrary}>
-              <Feather name="image" size={24} color="#633d94" />
-              <Text style={styles.choiceText}>Утсан дээрээсээ зураг оруулах</Text>
-            </Pressable>
-          </View>
-        </View>
-      </Modal>
+      <Dialog visible={choosing} onClose={() => setChoosing(false)} closeOnBackdrop testID="photo-choice" boxStyle={styles.dialog}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Хаах" style={styles.close} onPress={() => setChoosing(false)}>
+          <MaterialCommunityIcons name="close" size={22} color="#333" />
+        </Pressable>
+        <Pressable style={styles.choice} onPress={fromCamera}>
+          <Feather name="camera" size={24} color="#633d94" />
+          <Text style={styles.choiceText}>Камераар зураг авч оруулах</Text>
+        </Pressable>
+        <Pressable style={styles.choice} onPress={fromLibrary}>
+          <Feather name="image" size={24} color="#633d94" />
+          <Text style={styles.choiceText}>Утсан дээрээсээ зураг оруулах</Text>
+        </Pressable>
+      </Dialog>
     </View>
   );
 }
@@ -137,9 +133,7 @@ const styles = StyleSheet.create({
   add: { borderRadius: 6, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
   thumb: { marginRight: 8, marginTop: 8 },
   minus: { position: 'absolute', top: -8, right: -8 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
-  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: '85%', backgroundColor: '#fff', borderRadius: 8, padding: 20, paddingTop: 36 },
+  dialog: { width: '85%', borderRadius: 8, padding: 20, paddingTop: 36, overflow: 'visible' },
   close: { position: 'absolute', top: 8, right: 8 },
   choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   choiceText: { marginLeft: 12, fontSize: 14 },

@@ -2,13 +2,13 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { get, pathId, query } from '../api/client';
+import { pathId } from '../api/client';
+import { bannerAds } from '../api/resources/ads';
 import { apiConfig, fileUrl } from '../api/apiConfig';
 import { useKeyedLoad } from '../api/useKeyedLoad';
-import type { ResponseEnvelope } from '../app/records';
-import type { AdvertiseRecord } from './advertise';
+import type { UnusedNavigation } from './SubHeader';
 
-export type ListBannerProps = { branchId?: number | null; navigation?: unknown };
+export type ListBannerProps = { branchId?: number | null; navigation?: UnusedNavigation };
 
 /** A small ad carousel for one branch; takes no room when the branch has no ads. */
 export default function ListBanner({ branchId }: ListBannerProps) {
@@ -17,11 +17,10 @@ export default function ListBanner({ branchId }: ListBannerProps) {
   const branch = pathId(branchId);
   const ads = useKeyedLoad(
     [branch],
-    () => get<ResponseEnvelope<AdvertiseRecord[]>>(`/advertise/web${query({ branchId: branch, showPos: '3,2' })}`),
+    async () => (branch === null ? null : bannerAds(branch)),
     { enabled: branch !== null },
   );
-  const slides =
-    ads.state === 'done' && ads.data.success === true && Array.isArray(ads.data.data) ? ads.data.data.filter((a) => !!a && typeof a === 'object') : [];
+  const slides = ads.state === 'done' ? ads.data : [];
   if (slides.length === 0) return null;
   return (
     <View style={styles.banner} testID="list-banner">

@@ -6,10 +6,12 @@ export type ListSkeletonsProps = {
   height?: number;
   /** Accepted from callers and not used. */
   style?: unknown;
+  /** The shapes' colour: white on a grey list, grey on a white page. */
+  color?: string;
 };
 
-/** Pulsing white placeholders for a list that is loading; the shapes alone, without a container. */
-export default function ListSkeletons({ count = 3, height = 80 }: ListSkeletonsProps) {
+/** Pulsing placeholders (white unless the page says otherwise) for a list that is loading; the shapes alone, without a container. */
+export default function ListSkeletons({ count = 3, height = 80, color = '#fff' }: ListSkeletonsProps) {
   const opacity = useRef(new Animated.Value(1)).current;
   useEffect(() => {
     const pulse = Animated.loop(
@@ -22,7 +24,7 @@ export default function ListSkeletons({ count = 3, height = 80 }: ListSkeletonsP
     return () => pulse.stop();
   }, [opacity]);
   const shapes = Array.from({ length: Math.max(0, Math.floor(count)) }, (_, i) => (
-    <Animated.View key={i} testID="list-skeleton" style={[styles.shape, { height, opacity }]} />
+    <Animated.View key={i} testID="list-skeleton" style={[styles.shape, { height, opacity, backgroundColor: color }]} />
   ));
   return <>{shapes}</>;
 }

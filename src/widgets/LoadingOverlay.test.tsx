@@ -3,6 +3,7 @@ import { Keyboard, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import Loader from './Loader';
 import NewLoader from './NewLoader';
+import { Circle, Path } from 'react-native-svg';
 
 type Shape = { props: Record<string, { __getValue: () => number }> };
 const animated = (name: string): Shape[] =>
@@ -44,6 +45,13 @@ describe('loading overlay', () => {
     act(() => jest.advanceTimersByTime(60));
     expect(drawn().big[0]).toBeLessThan(20);
     expect(drawn().arc).toBeLessThan(0.1);
+  });
+
+  it('hands its SVG shapes no collapsable attribute, which the web would print as an error', () => {
+    render(<NewLoader />);
+    const shapes = screen.UNSAFE_root.findAll((n) => n.type === Circle || n.type === Path);
+    expect(shapes).toHaveLength(5);
+    for (const shape of shapes) expect(shape.props).not.toHaveProperty('collapsable');
   });
 
   it('closes the keyboard, takes touches, and leaves no animation running once gone', () => {

@@ -1,10 +1,30 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Keyboard, StyleSheet, View } from 'react-native';
 import { BlurView } from 'expo-blur';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path, type CircleProps, type PathProps } from 'react-native-svg';
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
-const AnimatedPath = Animated.createAnimatedComponent(Path);
+// Animated hands its components `collapsable={false}`, which an SVG shape passes on to the web's
+// DOM as an unknown attribute (a console error at every load): the shapes are given it without.
+type WithCollapsable<P> = P & { collapsable?: boolean };
+
+class PlainCircle extends React.Component<WithCollapsable<CircleProps>> {
+  static displayName = 'Circle';
+  render() {
+    const { collapsable: _collapsable, ...shape } = this.props;
+    return <Circle {...shape} />;
+  }
+}
+
+class PlainPath extends React.Component<WithCollapsable<PathProps>> {
+  static displayName = 'Path';
+  render() {
+    const { collapsable: _collapsable, ...shape } = this.props;
+    return <Path {...shape} />;
+  }
+}
+
+const AnimatedCircle = Animated.createAnimatedComponent(PlainCircle);
+const AnimatedPath = Animated.createAnimatedComponent(PlainPath);
 
 // The logo mark: two red halves and a blue arc over the upper right, in a 256 x 256 view box.
 const LEFT_HALF = 'M128 48 A80 80 0 0 0 128 208 L128 176 A48 48 0 0 1 128 80 Z';

@@ -2,11 +2,13 @@ import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { UnusedNavigation } from './SubHeader';
 
 export type MainHeaderProps = {
   title?: string;
   headerColor: string;
-  navigation?: unknown;
+  /** Not read: the nearest navigator's handle is used. */
+  navigation?: UnusedNavigation;
   /** Accepted from callers and not drawn. */
   subTitle?: string;
 };

@@ -3,12 +3,18 @@ import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from
 import { Feather } from '@expo/vector-icons';
 import { StackActions, useNavigation } from '@react-navigation/native';
 
+/**
+ * What callers used to hand a header: headers take the nearest navigator's handle themselves, so
+ * a passed handle is not read. Kept optional so that callers can drop it in their own time.
+ */
+export type UnusedNavigation = object;
+
 export type SubHeaderProps = {
   title?: string;
   subTitle?: string;
   headerColor: string;
-  /** The screen's handle; the nearest navigator's is used either way. */
-  navigation?: unknown;
+  /** Not read: the nearest navigator's handle is used. */
+  navigation?: UnusedNavigation;
 };
 
 /** Header of every screen below a tab's root: back, one or two title lines, back to the stack's first screen. */

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Line from '../../widgets/Line';
-import { downloadIcon } from '../../home/icons';
+import { downloadIcon } from '../../api/icons';
 import { ApartmentService, isApartmentRow, type ApartmentRow } from '../service/ApartmentService';
 import { listAnswer } from '../service/answer';
 import { useSingleLoginCheck } from '../service/singleLogin';
