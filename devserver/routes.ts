@@ -18,6 +18,8 @@ import { registerWorkers } from './rest/workers';
 import { registerPages } from './rest/pages';
 import { registerGraphs } from './rest/graphs';
 import { registerLegacyGraphs } from './legacy/graphs';
+import { registerBarriers } from './rest/barriers';
+import { registerCars } from './rest/cars';
 
 // Every feature's endpoints; a feature adds one line here.
 export function registerRoutes(app: FastifyInstance, ctx: Ctx) {
@@ -39,4 +41,6 @@ export function registerRoutes(app: FastifyInstance, ctx: Ctx) {
   registerPages(app, ctx);
   registerGraphs(app, ctx);
   registerLegacyGraphs(app, ctx);
+  registerBarriers(app, ctx);
+  registerCars(app, ctx);
 }

@@ -4,6 +4,7 @@ import { newsSeed } from './news';
 import { paymentsSeed } from './payments';
 import { complaintsSeed } from './complaints';
 import { reportsSeed } from './reports';
+import { gatesSeed } from './gates';
 
 // The whole in-memory data set; each feature adds its part here. `POST /__reset` builds it anew.
 export function makeSeed() {
@@ -16,6 +17,7 @@ export function makeSeed() {
     ...paymentsSeed(),
     ...complaintsSeed(),
     ...reports,
+    ...gatesSeed(),
     // Regulations and reports are records of the same information list as the news.
     infos: [...news.infos, ...documents],
     tokens: new Map<string, number>(),
