@@ -13,7 +13,7 @@ const shapes: Record<string, string> = {
   '06.svg': '<path fill="#000" d="M32 10 8 30h8v24h32V30h8z"/>',
   '36.svg': '<path fill="#000" d="M14 18h36v28H14z"/><path fill="#fff" d="M20 24h24v4H20z"/>',
   '07.svg': '<circle fill="#000" cx="32" cy="32" r="16"/>',
-  '40.svg': '<path fill="#000" d="M16 14h32v40H16z"/><circle fill="#fff" cx="40" cy="34" r="3"/>',
+  '40.svg': '<path fill="black" d="M16 14h32v40H16z"/><circle fill="#fff" cx="40" cy="34" r="3"/>',
   '17.svg': '<path fill="#000" d="M32 12a10 10 0 1 1 0 20 10 10 0 0 1 0-20zM14 54c0-12 8-18 18-18s18 6 18 18z"/>',
 };
 
@@ -37,6 +37,8 @@ export function registerImageHost(app: FastifyInstance, _ctx: Ctx) {
   app.get(`${IMAGE_HOST_BASE}/trelvsvg/:name`, async (req, reply) => {
     const { name } = req.params as { name: string };
     if (name === 'meter.svg') return reply.type('image/svg+xml').send(METER_ICON);
+    // The picture of a gate row that is not a barrier.
+    if (name === 'door.png') return reply.type('image/png').send(LOGO_PNG);
     const shape = shapes[name];
     if (!shape) return reply.code(404).type('text/html').send('<html><body>Not found</body></html>');
     return reply.type('image/svg+xml').send(icon(shape));

@@ -1,0 +1,135 @@
+import { connect, type MqttClient } from 'mqtt';
+import { settings } from '../api/settings';
+
+// The one place that touches MQTT: the facility is prepared once at start, and gate screens
+// create clients from it. Errors are logged by their message only; the account's password is
+// never part of a log line.
+
+export type MqttFacility = {
+  /** Capacity of the message store, in entries. */
+  storageSize: number;
+  /** Default expiry of a stored message. */
+  defaultExpiresMs: number;
+  enableCache: boolean;
+  /** A client may connect again after a disconnect or a lost connection. */
+  reconnect: boolean;
+};
+
+let facility: MqttFacility | null = null;
+
+/** Prepares the MQTT facility; once per process, before any screen shows. Later calls change nothing. */
+export function prepareMqtt(): MqttFacility {
+  if (!facility) facility = { storageSize: 10000, defaultExpiresMs: 86400000, enableCache: true, reconnect: true };
+  return facility;
+}
+
+export const mqttFacility = (): MqttFacility | null => facility;
+
+/** The broker URL: a path names the page's own origin (a web build served by the devserver); TLS by setting. */
+export function brokerUrl(setting: string = settings.mqttUrl, useTls: boolean = settings.mqttUseTls): string {
+  const location = (globalThis as { location?: { href?: string } }).location;
+  const url = new URL(setting, setting.startsWith('/') && location?.href ? location.href : undefined);
+  if (url.protocol === 'http:') url.protocol = 'ws:';
+  if (url.protocol === 'https:') url.protocol = 'wss:';
+  if (useTls) url.protocol = 'wss:';
+  return url.toString();
+}
+
+export type MqttLink = {
+  /** Connects with the broker's account and this link's client id; rejects with the broker's reason. */
+  connect: () => Promise<void>;
+  connected: () => boolean;
+  subscribe: (topic: string) => Promise<void>;
+  publish: (topic: string, payload: string) => Promise<void>;
+  /** Ends the connection after what was published has gone out. */
+  disconnect: () => Promise<void>;
+  /** Ends everything at once (the screen closes). */
+  close: () => void;
+};
+
+export type MqttLinkOptions = {
+  clientId: string;
+  onMessage: (topic: string, payload: string) => void;
+  onConnectionLost?: (reason: string) => void;
+};
+
+const CONNECT_TIMEOUT_MS = 8000;
+const reasonOf = (error: unknown) => (error instanceof Error ? error.message : 'connection failed');
+
+/** A client of the prepared facility. One connection at a time; each connect makes a fresh one. */
+export function createMqttClient({ clientId, onMessage, onConnectionLost }: MqttLinkOptions): MqttLink {
+  if (!facility) throw new Error('the MQTT facility is not prepared');
+  let client: MqttClient | null = null;
+  let closed = false;
+
+  const drop = (c: MqttClient | null, force: boolean) =>
+    new Promise<void>((done) => {
+      if (!c) return done();
+      c.removeAllListeners('message');
+      c.removeAllListeners('close');
+      c.end(force, {}, () => done());
+    });
+
+  return {
+    connect: () =>
+      new Promise<void>((resolve, reject) => {
+        if (closed) return reject(new Error('closed'));
+        const previous = client;
+        client = null;
+        void drop(previous, true);
+        let settled = false;
+        const c = connect(brokerUrl(), {
+          clientId,
+          username: settings.mqttUser,
+          password: settings.mqttPassword,
+          protocolVersion: 4,
+          clean: true,
+          reconnectPeriod: 0,
+          connectTimeout: CONNECT_TIMEOUT_MS,
+          keepalive: 30,
+        });
+        const fail = (reason: string) => {
+          if (settled) return;
+          settled = true;
+          c.removeAllListeners();
+          c.on('error', () => undefined);
+          c.end(true);
+          reject(new Error(reason));
+        };
+        c.once('connect', () => {
+          if (closed) return fail('closed');
+          settled = true;
+          client = c;
+          c.on('message', (topic, payload) => onMessage(topic, payload.toString()));
+          c.on('close', () => {
+            if (client !== c) return;
+            client = null;
+            onConnectionLost?.('connection lost');
+          });
+        });
+        c.once('connect', () => resolve());
+        c.on('error', (error) => fail(reasonOf(error)));
+        c.once('close', () => fail('connection closed'));
+      }),
+    connected: () => client?.connected === true,
+    subscribe: async (topic) => {
+      if (!client) throw new Error('not connected');
+      await client.subscribeAsync(topic, { qos: 0 });
+    },
+    publish: async (topic, payload) => {
+      if (!client) throw new Error('not connected');
+      await client.publishAsync(topic, payload, { qos: 0, retain: false });
+    },
+    disconnect: async () => {
+      const c = client;
+      client = null;
+      await drop(c, false);
+    },
+    close: () => {
+      closed = true;
+      const c = client;
+      client = null;
+      void drop(c, true);
+    },
+  };
+}
