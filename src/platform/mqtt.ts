@@ -26,7 +26,7 @@ export function prepareMqtt(): MqttFacility {
 export const mqttFacility = (): MqttFacility | null => facility;
 
 /** The broker URL: a path names the page's own origin (a web build served by the devserver); TLS by setting. */
-export function brokerUrl(setting: string = settings.mqttUrl, useTls: boolean = settings.mqttUseTls): string {
+export function brokerUrl(setting: string = settings.mqttUrl, useTls: boolean = settings.mqttUseTls === 'true'): string {
   const location = (globalThis as { location?: { href?: string } }).location;
   const url = new URL(setting, setting.startsWith('/') && location?.href ? location.href : undefined);
   if (url.protocol === 'http:') url.protocol = 'ws:';
@@ -59,24 +59,24 @@ const reasonOf = (error: unknown) => (error instanceof Error ? error.message : '
 /** A client of the prepared facility. One connection at a time; each connect makes a fresh one. */
 export function createMqttClient({ clientId, onMessage, onConnectionLost }: MqttLinkOptions): MqttLink {
   if (!facility) throw new Error('the MQTT facility is not prepared');
-  let client: MqttClient | null = null;
+  // The library's own listeners stay in place (they clear its timers): only ours are ever removed.
+  type Connection = { client: MqttClient; detach: () => void };
+  let current: Connection | null = null;
   let closed = false;
 
-  const drop = (c: MqttClient | null, force: boolean) =>
+  const drop = (connection: Connection | null, force: boolean) =>
     new Promise<void>((done) => {
-      if (!c) return done();
-      c.removeAllListeners('message');
-      c.removeAllListeners('close');
-      c.end(force, {}, () => done());
+      if (!connection) return done();
+      connection.detach();
+      connection.client.end(force, {}, () => done());
     });
 
   return {
     connect: () =>
       new Promise<void>((resolve, reject) => {
         if (closed) return reject(new Error('closed'));
-        const previous = client;
-        client = null;
-        void drop(previous, true);
+        void drop(current, true);
+        current = null;
         let settled = false;
         const c = connect(brokerUrl(), {
           clientId,
@@ -88,48 +88,60 @@ export function createMqttClient({ clientId, onMessage, onConnectionLost }: Mqtt
           connectTimeout: CONNECT_TIMEOUT_MS,
           keepalive: 30,
         });
-        const fail = (reason: string) => {
+        const message = (topic: string, payload: Buffer) => onMessage(topic, payload.toString());
+        const lost = () => {
+          if (current?.client !== c) return;
+          current = null;
+          onConnectionLost?.('connection lost');
+        };
+        const failed = (error?: unknown) => {
           if (settled) return;
           settled = true;
-          c.removeAllListeners();
-          c.on('error', () => undefined);
+          detach();
           c.end(true);
-          reject(new Error(reason));
+          reject(new Error(error ? reasonOf(error) : 'connection closed'));
         };
-        c.once('connect', () => {
-          if (closed) return fail('closed');
+        const closedEarly = () => failed();
+        const connected = () => {
+          if (settled) return;
+          if (closed) return failed(new Error('closed'));
           settled = true;
-          client = c;
-          c.on('message', (topic, payload) => onMessage(topic, payload.toString()));
-          c.on('close', () => {
-            if (client !== c) return;
-            client = null;
-            onConnectionLost?.('connection lost');
-          });
-        });
-        c.once('connect', () => resolve());
-        c.on('error', (error) => fail(reasonOf(error)));
-        c.once('close', () => fail('connection closed'));
+          c.off('close', closedEarly);
+          c.on('message', message);
+          c.on('close', lost);
+          current = { client: c, detach };
+          resolve();
+        };
+        const detach = () => {
+          c.off('connect', connected);
+          c.off('close', closedEarly);
+          c.off('message', message);
+          c.off('close', lost);
+        };
+        c.once('connect', connected);
+        c.once('close', closedEarly);
+        // Errors after the connection is up end in 'close'; a listener keeps them from being thrown.
+        c.on('error', failed);
       }),
-    connected: () => client?.connected === true,
+    connected: () => current?.client.connected === true,
     subscribe: async (topic) => {
-      if (!client) throw new Error('not connected');
-      await client.subscribeAsync(topic, { qos: 0 });
+      if (!current) throw new Error('not connected');
+      await current.client.subscribeAsync(topic, { qos: 0 });
     },
     publish: async (topic, payload) => {
-      if (!client) throw new Error('not connected');
-      await client.publishAsync(topic, payload, { qos: 0, retain: false });
+      if (!current) throw new Error('not connected');
+      await current.client.publishAsync(topic, payload, { qos: 0, retain: false });
     },
     disconnect: async () => {
-      const c = client;
-      client = null;
-      await drop(c, false);
+      const connection = current;
+      current = null;
+      await drop(connection, false);
     },
     close: () => {
       closed = true;
-      const c = client;
-      client = null;
-      void drop(c, true);
+      const connection = current;
+      current = null;
+      void drop(connection, true);
     },
   };
 }

@@ -22,4 +22,5 @@ export const homeStackRoutes: RouteRow<HomeStackParams>[] = [
   { name: 'suhgraph', screen: lazyScreen(() => import('../../reports/OrganisationReportScreen')) },
   { name: 'zardal', screen: lazyScreen(() => import('../../reports/V2Zardal')) },
   { name: 'Manage', screen: lazyScreen(() => import('../../reports/V2ReportsScreen')) },
+  { name: 'Gate', screen: lazyScreen(() => import('../../gate/V2Gate')) },
 ];
