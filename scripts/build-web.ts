@@ -34,6 +34,8 @@ export function buildWeb(outDir: string, { sameOrigin = false } = {}): void {
       EXPO_PUBLIC_ELECTRICITY_URL: '/electricity',
       EXPO_PUBLIC_VAT_REGISTER_URL: '/vat',
       EXPO_PUBLIC_VIEWER_ORIGIN: '/docviewer',
+      // The devserver serves its MQTT broker at "/mqtt" of its own origin too.
+      EXPO_PUBLIC_MQTT_URL: '/mqtt',
     });
   }
   // Metro keeps its cache under the temporary folder.
