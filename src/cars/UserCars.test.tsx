@@ -5,7 +5,6 @@ import { withDevServer } from '../test/devserver';
 import { alerts, pressAlertButton } from '../test/fakeAlert';
 import { openGate } from '../gate/gateTestKit';
 import { DELETED_RELOAD_MS, REPOSTED_RELOAD_MS } from './UserCars';
-import { SAVED_DELAY_MS } from './CarAddEdit';
 
 const server = withDevServer();
 withBroker();
