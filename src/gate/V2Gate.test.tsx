@@ -30,6 +30,8 @@ describe('the gate screen', () => {
     await gateButton(MAIN, 'НЭЭХ', true);
     await gateButton(PARK, 'НЭЭХ', true);
     await until(() => broker.published('NRL-BACK').length > 0, 'the status query of the silent gate');
+    expect(await gateRow(MAIN).findByTestId('gate-icon', {}, { timeout: 10000 })).toBeTruthy();
+    expect(gateRow(PARK).getByTestId('door-picture')).toBeTruthy();
     // The gate whose controller never answers stays unavailable.
     expect(await gateButton(BACK, 'Чагнаж байна...', false)).toBeTruthy();
     for (const code of ['NRL-MAIN', 'NRL-PARK', 'NRL-BACK']) expect(broker.published(code)).toEqual(['02']);
@@ -93,8 +95,15 @@ describe('the gate screen', () => {
   it('says so when the broker cannot be reached, and connects again on the resident\'s retry', async () => {
     const url = settings.mqttUrl;
     (settings as Record<string, string>).mqttUrl = 'ws://127.0.0.1:9/';
-    await openGate();
+    const warned = jest.spyOn(console, 'warn');
+    const { token } = await openGate();
     expect(await screen.findByText('Хаалтын төхөөрөмжтэй холбогдож чадсангүй.', {}, { timeout: 15000 })).toBeTruthy();
+    // The failure is logged by its reason only: never the broker password or the token.
+    const lines = JSON.stringify(warned.mock.calls);
+    warned.mockRestore();
+    expect(lines).toContain('gate: status connection failed');
+    expect(lines).not.toContain(settings.mqttPassword);
+    expect(lines).not.toContain(token);
     expect(gateRow(MAIN).getByText('Чагнаж байна...')).toBeTruthy();
     (settings as Record<string, string>).mqttUrl = url;
     fireEvent.press(screen.getByText('Дахин оролдох'));
@@ -115,6 +124,19 @@ describe('the gate screen', () => {
     await gateButton(PARK, 'НЭЭХ', true);
     expect(broker.opened()).toEqual(['NRL-MAIN']);
     expect(server.log('POST', '/api/v1/barrier/open/101/2')).toHaveLength(0);
+  });
+
+  it('ends the status connection when another property is chosen and queries the new list afresh', async () => {
+    await openGate();
+    await gateButton(MAIN, 'НЭЭХ', true);
+    fireEvent.press(screen.getByText(' G12 тоот граж'));
+    await until(() => server.log('GET', '/api/v1/barrier').length === 2, 'the second list');
+    expect(server.log('GET', '/api/v1/barrier')[1].query).toEqual({ branchId: '1', propertyId: '102' });
+    await gateButton(MAIN, 'НЭЭХ', true);
+    await until(() => broker.published('NRL-MAIN').length === 2, 'the second status query');
+    expect(broker.events.filter((e) => e.kind === 'connect')).toHaveLength(2);
+    fireEvent.press(gateRow(MAIN).getByRole('button'));
+    await until(() => server.log('POST', '/api/v1/barrier/open/102/1').length === 1, 'the opening of the garage\'s gate');
   });
 
   it('shows the registered cars when the gates cannot be had, and offers a retry on the gate tab', async () => {

@@ -1,8 +1,9 @@
-import { connect, type MqttClient } from 'mqtt';
+import type { MqttClient } from 'mqtt';
 import { settings } from '../api/settings';
 
 // The one place that touches MQTT: the facility is prepared once at start, and gate screens
-// create clients from it. Errors are logged by their message only; the account's password is
+// create clients from it. The library itself is loaded with the first connect, so it stays out
+// of the start-up code. Errors are logged by their message only; the account's password is
 // never part of a log line.
 
 export type MqttFacility = {
@@ -72,8 +73,9 @@ export function createMqttClient({ clientId, onMessage, onConnectionLost }: Mqtt
     });
 
   return {
-    connect: () =>
-      new Promise<void>((resolve, reject) => {
+    connect: async () => {
+      const { connect } = await import('mqtt');
+      return new Promise<void>((resolve, reject) => {
         if (closed) return reject(new Error('closed'));
         void drop(current, true);
         current = null;
@@ -122,7 +124,8 @@ export function createMqttClient({ clientId, onMessage, onConnectionLost }: Mqtt
         c.once('close', closedEarly);
         // Errors after the connection is up end in 'close'; a listener keeps them from being thrown.
         c.on('error', failed);
-      }),
+      });
+    },
     connected: () => current?.client.connected === true,
     subscribe: async (topic) => {
       if (!current) throw new Error('not connected');
