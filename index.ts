@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { setForegroundBehaviour } from './src/platform/push';
 import { keepSplash } from './src/platform/device';
+import { prepareMqtt } from './src/platform/mqtt';
 import App from './src/app/App';
 
 // Set before the first render: a notification that arrives in the foreground shows and sounds, no badge.
@@ -9,4 +10,6 @@ keepSplash();
 // The browser journeys' way into the first-generation tree; only a build for them carries it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 if (process.env.EXPO_PUBLIC_E2E === '1') require('./src/test/e2eEntry');
+// The MQTT facility is prepared once per process; gate screens only create clients.
+prepareMqtt();
 registerRootComponent(App);

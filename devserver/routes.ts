@@ -25,6 +25,8 @@ import { registerInternalAds } from './rest/internalAds';
 import { registerRenters } from './rest/renters';
 import { registerUsers } from './rest/users';
 import { registerNearby } from './rest/nearby';
+import { registerBarriers } from './rest/barriers';
+import { registerCars } from './rest/cars';
 
 // Every feature's endpoints; a feature adds one line here.
 export function registerRoutes(app: FastifyInstance, ctx: Ctx) {
@@ -53,4 +55,6 @@ export function registerRoutes(app: FastifyInstance, ctx: Ctx) {
   registerRenters(app, ctx);
   registerUsers(app, ctx);
   registerNearby(app, ctx);
+  registerBarriers(app, ctx);
+  registerCars(app, ctx);
 }

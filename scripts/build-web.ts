@@ -37,6 +37,8 @@ export function buildWeb(outDir: string, { sameOrigin = false, e2e = false } = {
       EXPO_PUBLIC_ELECTRICITY_URL: '/electricity',
       EXPO_PUBLIC_VAT_REGISTER_URL: '/vat',
       EXPO_PUBLIC_VIEWER_ORIGIN: '/docviewer',
+      // The devserver serves its MQTT broker at "/mqtt" of its own origin too.
+      EXPO_PUBLIC_MQTT_URL: '/mqtt',
     });
   }
   // The browser journeys' build carries their test entry; no other build does.

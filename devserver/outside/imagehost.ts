@@ -13,7 +13,7 @@ const icon = (shape: string) =>
 // The app recolours every `fill` and `stroke` attribute of an icon to the tile's colour, so each
 // pictogram is drawn in one colour: solid shapes with `fill`, holes by the even-odd rule, and
 // lines with `stroke` on shapes whose fill is switched off in their style.
-const solid = (d: string) => `<path fill="#000" fill-rule="evenodd" d="${d}"/>`;
+const solid = (d: string, fill = '#000') => `<path fill="${fill}" fill-rule="evenodd" d="${d}"/>`;
 const line = (d: string, width = 4) =>
   `<path style="fill:none" stroke="#000" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round" d="${d}"/>`;
 
@@ -26,7 +26,8 @@ const shapes: Record<string, string> = {
   // Common room: a calendar page with a booked slot.
   '07.svg': solid('M10 16h44v38H10zm5 12v21h34V28zM18 8h6v12h-6zm22 0h6v12h-6z') + solid('M20 33h10v8H20z'),
   // Gate: a barrier arm over its post.
-  '40.svg': solid('M10 30h8v26h-8z') + solid('M20 29h36v9H20zm8 2v5h6v-5zm12 0v5h6v-5z') + line('M6 56h52', 3),
+  // Its two parts are filled "black": the gate list tints exactly those.
+  '40.svg': solid('M10 30h8v26h-8z', 'black') + solid('M20 29h36v9H20zm8 2v5h6v-5zm12 0v5h6v-5z', 'black') + line('M6 56h52', 3),
   // Concierge: a service bell.
   '17.svg': solid('M10 46a22 22 0 0 1 44 0zM29 14h6v6h-6zM6 50h52v5H6z'),
 };
@@ -68,6 +69,8 @@ export function registerImageHost(app: FastifyInstance, _ctx: Ctx) {
   app.get(`${IMAGE_HOST_BASE}/trelvsvg/:name`, async (req, reply) => {
     const { name } = req.params as { name: string };
     if (name === 'meter.svg') return reply.type('image/svg+xml').send(METER_ICON);
+    // The picture of a gate row that is not a barrier.
+    if (name === 'door.png') return reply.type('image/png').send(seededPicture('logo.png'));
     const shape = shapes[name];
     if (!shape) return reply.code(404).type('text/html').send('<html><body>Not found</body></html>');
     return reply.type('image/svg+xml').send(icon(shape));

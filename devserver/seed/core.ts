@@ -12,8 +12,12 @@ export function coreSeed() {
       phone: '77001122',
       service: { id: ASSOCIATION_SERVICE_ID, name: 'СӨХ' },
       mainconfigs: [{ id: 1, name: 'Цахилгаан' }],
-      appCarTypes: [{ id: 1, name: 'Суудлын' }],
-      cameras: [{ id: 1, name: 'Урд хаалга' }],
+      // Entry durations in hours a car may be registered for; 0 is permanent.
+      appCarTypes: '0,24,72',
+      cameras: [
+        { id: 1, name: 'Урд хаалга' },
+        { id: 2, name: 'Зогсоол' },
+      ],
       branchPaymentType: 1,
       canSkipPay: 0,
     },
@@ -23,7 +27,7 @@ export function coreSeed() {
       phone: '77003344',
       service: { id: 7, name: 'Хөрөнгийн менежмент' },
       mainconfigs: [],
-      appCarTypes: [],
+      appCarTypes: '',
       cameras: [],
       branchPaymentType: 1,
       canSkipPay: 1,
@@ -71,8 +75,13 @@ export function coreSeed() {
       phone1: '99112233',
       phone2: '88112233',
       branchId: 1,
-      cars: [{ id: 1, carNumber: '1234УБА', endDate: '2027-06-30' }],
-      garage: [{ id: 102, doorNo: 'G12' }],
+      // Cars and garages by building (`bair`) and door (`haalga`), as the sign-in answer carries them.
+      cars: [
+        { bair: '12', haalga: 45, nomer: '1234УБА' },
+        { bair: 12, haalga: '45', nomer: '5678УНЖ' },
+        { bair: '10', haalga: 3, nomer: '9012ААБ' },
+      ],
+      garage: [{ bair: '12', haalga: '45', nomer: 'G12' }],
     },
     {
       id: 2,

@@ -6,6 +6,7 @@ import { complaintsSeed } from './complaints';
 import { reportsSeed } from './reports';
 import { servicesSeed } from './services';
 import { adsSeed } from './ads';
+import { gatesSeed } from './gates';
 
 // The whole in-memory data set; each feature adds its part here. `POST /__reset` builds it anew.
 export function makeSeed() {
@@ -20,6 +21,7 @@ export function makeSeed() {
     ...reports,
     ...servicesSeed(),
     ...adsSeed(),
+    ...gatesSeed(),
     // Regulations and reports are records of the same information list as the news.
     infos: [...news.infos, ...documents],
     tokens: new Map<string, number>(),

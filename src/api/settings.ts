@@ -37,6 +37,10 @@ export const settings = {
   mqttUrl: orDefault(process.env.EXPO_PUBLIC_MQTT_URL, 'ws://localhost:8000/'),
   mqttUser: orDefault(process.env.EXPO_PUBLIC_MQTT_USER, 'quorvel'),
   mqttPassword: orDefault(process.env.EXPO_PUBLIC_MQTT_PASSWORD, 'quorvel-dev'),
+  /** Starts every MQTT client id (8 hex digits, "-", 4 hex digits, "-"); the user id follows it. */
+  mqttClientIdPrefix: orDefault(process.env.EXPO_PUBLIC_MQTT_CLIENT_ID_PREFIX, '5f2c9a1e-7b3d-'),
+  /** "true" connects over TLS (wss:) whatever scheme the broker URL names. */
+  mqttUseTls: orDefault(process.env.EXPO_PUBLIC_MQTT_TLS, 'false'),
 } as const;
 
 export type Settings = typeof settings;

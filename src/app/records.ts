@@ -8,7 +8,9 @@ export type BranchRecord = {
   phone?: string;
   service?: BranchTypeRecord;
   mainconfigs?: unknown[];
-  appCarTypes?: unknown[];
+  /** Entry durations in hours allowed for registered cars, "," between them (0 = permanent). */
+  appCarTypes?: string | unknown[];
+  /** The organisation's gate cameras. */
   cameras?: unknown[];
   branchPaymentType?: number;
   canSkipPay?: number;

@@ -12,4 +12,5 @@ export const drawerRoutes: RouteRow<DrawerParams, 'drawer'>[] = [
   { name: 'PasswordChange', screen: lazyScreen(() => import('../../shell/V2PasswordChangeScreen')) },
   { name: 'About', screen: lazyScreen(() => import('../../shell/V2AboutScreen')) },
   { name: 'Contacts', screen: lazyScreen(() => import('../../shell/V2ContactsScreen')) },
+  { name: 'cargarage', screen: lazyScreen(() => import('../../cars/V2Cargarage')) },
 ];

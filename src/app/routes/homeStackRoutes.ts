@@ -26,6 +26,7 @@ export const homeStackRoutes: RouteRow<HomeStackParams>[] = [
   { name: 'AddInternalAd', screen: lazyScreen(() => import('../../ads/V2AnnounceAdd')) },
   { name: 'suhgraph', screen: lazyScreen(() => import('../../reports/OrganisationReportScreen')) },
   { name: 'zardal', screen: lazyScreen(() => import('../../reports/V2Zardal')) },
+  { name: 'Gate', screen: lazyScreen(() => import('../../gate/V2Gate')) },
   { name: 'Tooluur', screen: lazyScreen(() => import('../../meters/V2Tooluur')) },
   { name: 'Manage', screen: lazyScreen(() => import('../../reports/V2ReportsScreen')) },
   { name: 'book', screen: lazyScreen(() => import('../../booking/Book')) },

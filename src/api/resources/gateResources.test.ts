@@ -1,0 +1,114 @@
+import { secureItems } from '../../test/fakeSecureStore';
+import { signInOverHttp, withDevServer } from '../../test/devserver';
+import { barrierList, isTopicCode } from './barriers';
+import { deleteCar, registerCar, repostCar, userCars, type CarRegistration } from './cars';
+
+const server = withDevServer();
+
+beforeEach(async () => {
+  secureItems.set('appToken', (await signInOverHttp('owner')).token);
+});
+
+/** The next answer of a path, whatever the server holds. */
+const answerWith = (path: string, body: unknown) =>
+  server.fault(body === null ? { path, empty: true, times: 1 } : { path, status: 200, body, times: 1 });
+
+const gate = { id: 1, code: 'G-1', barrierName: 'Урд' };
+
+describe('barrier list', () => {
+  it.each([
+    ['a good answer', { success: true, data: [gate] }, [gate]],
+    ['a gate of the wrong shape left out', { success: true, data: [gate, { id: 2 }, { id: 3, code: 'a/#' }, null] }, [gate]],
+    ['success false', { success: false, data: [gate] }, null],
+    ['a missing list', { success: true }, null],
+    ['a record for a list', { success: true, data: gate }, null],
+    ['no body', null, null],
+  ])('reads %s', async (_name, body, expected) => {
+    answerWith('/api/v1/barrier', body);
+    expect(await barrierList(1, 101)).toEqual(expected);
+  });
+
+  it('asks for the branch and the property, in this order, and sends nothing for a bad id', async () => {
+    expect((await barrierList(1, 101))?.map((b) => b.code)).toEqual(['NRL-MAIN', 'NRL-PARK', 'NRL-BACK']);
+    expect(await barrierList(1, '101/../x')).toBeNull();
+    const [asked] = server.log('GET', '/api/v1/barrier');
+    expect(Object.entries(asked.query)).toEqual([['branchId', '1'], ['propertyId', '101']]);
+    expect(server.log('GET', '/api/v1/barrier')).toHaveLength(1);
+  });
+
+  it.each([
+    ['NRL-MAIN', true],
+    ['a/b', false],
+    ['+', false],
+    ['#', false],
+    ['', false],
+    [12, false],
+  ])('takes %j as a topic code: %s', (code, ok) => {
+    expect(isTopicCode(code)).toBe(ok);
+  });
+});
+
+const car = { id: 4, plateNumber: '1234УБА' };
+
+describe('car list', () => {
+  it.each([
+    ['a good answer', { success: true, data: [car], full: false }, { cars: [car], full: false }],
+    ['full', { success: true, data: [car], full: true }, { cars: [car], full: true }],
+    ['full as a text is not full', { success: true, data: [], full: 'true' }, { cars: [], full: false }],
+    ['a car without an id left out', { success: true, data: [car, { plateNumber: 'x' }] }, { cars: [car], full: false }],
+    ['success false', { success: false, data: [car] }, null],
+    ['a missing list', { success: true, full: true }, null],
+    ['no body', null, null],
+  ])('reads %s', async (_name, body, expected) => {
+    answerWith('/api/v1/users/1/cars', body);
+    expect(await userCars(1)).toEqual(expected);
+  });
+});
+
+const registration: CarRegistration = {
+  userId: 1,
+  propertyId: 101,
+  type: 0,
+  plateNumber: '4321АБВ',
+  branchId: 1,
+  endDate: '2032-01-01 10:00:00',
+  cameraIds: '1',
+  description: null,
+  ortsNo: undefined,
+  date: '2026-01-01T10:00:00.000Z',
+  apartment: 1,
+  townId: 1,
+};
+
+describe('car writes', () => {
+  it.each([
+    ['success with an empty exists', { success: true, exists: [] }, { kind: 'saved' }],
+    ['success without exists', { success: true }, { kind: 'saved' }],
+    ['success with exists texts', { success: true, exists: ['a', 'b'] }, { kind: 'exists', texts: ['a', 'b'] }],
+    ['exists of the wrong shape', { success: true, exists: 'a' }, { kind: 'failed' }],
+    ['success false', { success: false }, { kind: 'failed' }],
+    ['no body', null, { kind: 'failed' }],
+  ])('a registration answered with %s', async (_name, body, expected) => {
+    answerWith('/api/v1/cars', body);
+    expect(await registerCar(registration)).toEqual(expected);
+  });
+
+  it.each([
+    ['success', { success: true }, true],
+    ['success false', { success: false }, false],
+    ['a body without success', { data: { id: 4 } }, false],
+    ['no body', null, false],
+  ])('a deletion or re-send answered with %s: done as expected', async (_name, body, expected) => {
+    answerWith('/api/v1/cars/2', body);
+    answerWith('/api/v1/cars/repost/2', body);
+    expect(await deleteCar(2)).toBe(expected);
+    expect(await repostCar(2)).toBe(expected);
+  });
+
+  it('sends nothing for an id that is not a positive whole number', async () => {
+    expect(await deleteCar('2/../../users')).toBe(false);
+    expect(await repostCar(-1)).toBe(false);
+    expect(await userCars(null)).toBeNull();
+    expect(server.log().filter((e) => e.path.includes('/cars'))).toHaveLength(0);
+  });
+});

@@ -1,0 +1,142 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as toast from '../platform/toast';
+import { withBroker } from '../test/broker';
+import { withDevServer } from '../test/devserver';
+import { alerts, pressAlertButton } from '../test/fakeAlert';
+import { openGate } from '../gate/gateTestKit';
+import { DELETED_RELOAD_MS, REPOSTED_RELOAD_MS } from './UserCars';
+
+const server = withDevServer();
+withBroker();
+const LIST = '/api/v1/users/1/cars';
+let toasts: string[] = [];
+const realSetTimeout = global.setTimeout;
+const realSleep = (ms: number) => new Promise((r) => realSetTimeout(r, ms));
+
+beforeEach(() => {
+  toasts = [];
+  jest.spyOn(toast, 'showToast').mockImplementation((message) => void toasts.push(message));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function until(check: () => boolean, what: string) {
+  for (let i = 0; i < 300 && !check(); i++) await act(() => realSleep(30));
+  if (!check()) throw new Error(`still waiting for ${what}`);
+}
+
+/** The gate screen's cars tab, its list loaded. */
+async function openCars() {
+  await openGate();
+  fireEvent.press(await screen.findByText('Машин бүртгэл'));
+  await screen.findByText('5678УНЖ', {}, { timeout: 15000 });
+}
+
+const car = (id: number) => within(screen.getByTestId(`car-${id}`));
+const addButton = () => screen.getByRole('button', { name: 'Mашин бүртгэх' });
+const fakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance'] });
+
+describe('registered cars', () => {
+  it('lists each car with its place, plate, end and the state of its request', async () => {
+    server.dev.ctx.db.cars.push({ ...server.dev.ctx.db.cars[0], id: 3, plateNumber: '1111ААА', isDeleted: 2, request: 0, commandType: 3 });
+    await openCars();
+    expect(car(1).getByText('12-45')).toBeTruthy();
+    expect(car(1).getByText('2032.06.30 09:00')).toBeTruthy();
+    expect(car(1).queryByText('Хүсэлт')).toBeNull();
+    expect(car(2).getByText('хугацаагүй')).toBeTruthy();
+    expect(car(2).getByText('Хүлээгдэж байна(Нэмэх)   ')).toBeTruthy();
+    // A refused car: its state, no deletion control, and no further registration.
+    expect(car(3).getByText('Нэвтрэх эрхгүй Байгууллага руу хандана уу')).toBeTruthy();
+    expect(car(3).queryByRole('button', { name: 'Машин устгах' })).toBeNull();
+    expect(car(3).getByText('Хүлээгдэж байна(Нэмэх)   ')).toBeTruthy();
+    expect(addButton().props.accessibilityState.disabled).toBe(true);
+  });
+
+  it('keeps what it showed, and whether a car may be added, when a reload fails', async () => {
+    server.dev.ctx.db.carLimit = 2;
+    await openCars();
+    expect(addButton().props.accessibilityState.disabled).toBe(true);
+    server.fault({ path: LIST, status: 500, times: 1 });
+    await act(async () => {
+      await screen.getByTestId('car-list').props.refreshControl.props.onRefresh();
+    });
+    await until(() => server.log('GET', LIST).length === 2, 'the reload');
+    await act(() => realSleep(100));
+    expect(screen.getByText('5678УНЖ')).toBeTruthy();
+    expect(addButton().props.accessibilityState.disabled).toBe(true);
+  });
+
+  it('asks before a deletion, shows its toast and reloads 1500 ms after the server accepted it', async () => {
+    await openCars();
+    fireEvent.press(car(1).getByRole('button', { name: 'Машин устгах' }));
+    expect(alerts.at(-1)).toMatchObject({ title: 'Анхаар!', message: 'Машины мэдээлэл устгахдаа итгэлтэй байна уу?' });
+    pressAlertButton('болих');
+    expect(server.log('DELETE')).toHaveLength(0);
+    fireEvent.press(car(1).getByRole('button', { name: 'Машин устгах' }));
+    fakeClock();
+    pressAlertButton('тийм');
+    await until(() => server.log('DELETE', '/api/v1/cars/1').length === 1, 'the deletion');
+    await act(() => realSleep(100));
+    act(() => jest.advanceTimersByTime(DELETED_RELOAD_MS - 10));
+    expect(toasts).toEqual([]);
+    act(() => jest.advanceTimersByTime(10));
+    expect(toasts).toEqual(['1234УБА дугаартай машиныг устгах хүсэлт илгээлээ']);
+    jest.useRealTimers();
+    await waitFor(() => expect(car(1).getByText('Хүлээгдэж байна(Устгах)   ')).toBeTruthy(), { timeout: 10000 });
+    expect(server.log('GET', LIST)).toHaveLength(2);
+  });
+
+  it.each([
+    ['refused', { status: 200, body: { success: false } }],
+    ['answered without a body', { empty: true }],
+  ])('shows no toast and reloads nothing when a deletion is %s', async (_name, fault) => {
+    await openCars();
+    server.fault({ path: '/api/v1/cars/1', method: 'DELETE', times: 1, ...fault });
+    fireEvent.press(car(1).getByRole('button', { name: 'Машин устгах' }));
+    pressAlertButton('тийм');
+    await until(() => server.log('DELETE', '/api/v1/cars/1').length === 1, 'the deletion');
+    await act(() => realSleep(DELETED_RELOAD_MS + 300));
+    expect(toasts).toEqual([]);
+    expect(server.log('GET', LIST)).toHaveLength(1);
+  });
+
+  it('re-sends a waiting request: every row says so, and the list reloads 2000 ms after success', async () => {
+    await openCars();
+    fakeClock();
+    fireEvent.press(car(2).getByText('Хүлээгдэж байна(Нэмэх)   '));
+    expect(car(2).getByText('Дахин илгээж байна ...')).toBeTruthy();
+    expect(car(1).getByRole('button', { name: 'Машин устгах' }).props.accessibilityState.disabled).toBe(true);
+    await until(() => server.log('POST', '/api/v1/cars/repost/2').length === 1, 'the re-send');
+    await act(() => realSleep(100));
+    act(() => jest.advanceTimersByTime(REPOSTED_RELOAD_MS - 10));
+    expect(server.log('GET', LIST)).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(10));
+    jest.useRealTimers();
+    await until(() => server.log('GET', LIST).length === 2, 'the reload');
+    await waitFor(() => expect(car(2).getByText('Хүлээгдэж байна(Нэмэх)   ')).toBeTruthy(), { timeout: 10000 });
+  });
+
+  it('ends re-sending at once when the server does not confirm it', async () => {
+    await openCars();
+    server.fault({ path: '/api/v1/cars/repost/2', status: 200, body: { success: false }, times: 1 });
+    fireEvent.press(car(2).getByText('Хүлээгдэж байна(Нэмэх)   '));
+    await waitFor(() => expect(car(2).getByText('Хүлээгдэж байна(Нэмэх)   ')).toBeTruthy(), { timeout: 10000 });
+    await act(() => realSleep(REPOSTED_RELOAD_MS + 300));
+    expect(server.log('GET', LIST)).toHaveLength(1);
+  });
+
+  it('cancels a pending reload when the screen closes', async () => {
+    await openCars();
+    fireEvent.press(car(1).getByRole('button', { name: 'Машин устгах' }));
+    pressAlertButton('тийм');
+    await until(() => server.log('DELETE', '/api/v1/cars/1').length === 1, 'the deletion');
+    const backs = screen.getAllByRole('button', { name: 'Буцах' });
+    fireEvent.press(backs[backs.length - 1]);
+    await waitFor(() => expect(screen.queryByText('ХОТХОНЫ ХААЛТ', { includeHiddenElements: true })).toBeNull(), { timeout: 20000 });
+    await act(() => realSleep(DELETED_RELOAD_MS + 300));
+    expect(toasts).toEqual([]);
+    expect(server.log('GET', LIST)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,45 @@
+import React, { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+import { settings } from '../api/settings';
+import { buttonOf, type GateRow } from './gateRules';
+
+type Props = { row: GateRow; icon: string | null; onPress: (row: GateRow) => void };
+
+/** One gate: its icon, its name and its open button. */
+function GateRowView({ row, icon, onPress }: Props) {
+  const button = buttonOf(row);
+  return (
+    <View style={styles.row} testID={`gate-${row.id}`}>
+      <View style={styles.icon}>
+        {row.type === 1 ? (
+          icon ? <SvgXml testID="gate-icon" xml={icon} width={50} height={50} /> : null
+        ) : (
+          <Image testID="door-picture" source={{ uri: `${settings.imageHost}/trelvsvg/door.png` }} style={styles.icon} />
+        )}
+      </View>
+      <Text style={styles.name} numberOfLines={2}>
+        {row.barrierName ?? ''}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !button.active }}
+        disabled={!button.active}
+        onPress={() => onPress(row)}
+        style={[styles.button, { backgroundColor: button.color }]}
+      >
+        <Text style={styles.buttonText}>{button.text}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export default memo(GateRowView);
+
+const styles = StyleSheet.create({
+  row: { height: 80, width: '100%', flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderColor: '#eee', paddingHorizontal: 12 },
+  icon: { width: 50, height: 50 },
+  name: { flex: 1, fontWeight: 'bold', marginHorizontal: 10 },
+  button: { width: 140, height: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: '#fff', fontWeight: '600' },
+});

@@ -1,0 +1,67 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { pathId } from '../api/client';
+import { settings } from '../api/settings';
+import { getUserId } from '../app/store';
+import { FALLBACK_ICON, downloadIcon } from '../api/icons';
+import UserCars from '../cars/UserCars';
+import ApartmentChooserComponent, { type PropertyChoice } from '../widgets/ApartmentChooserComponent';
+import Chooser from '../widgets/Chooser';
+import LoadFailed from '../widgets/LoadFailed';
+import SubHeader from '../widgets/SubHeader';
+import GateRowView from './GateRowView';
+import { ACCENT, tintGateIcon, type GateRow } from './gateRules';
+import { useGates } from './useGates';
+
+const keyOf = (row: GateRow) => String(row.id);
+
+/** The gates and barriers of the chosen property's complex, and the resident's registered cars. */
+export default function V2Gate() {
+  const userId = pathId(useSelector(getUserId));
+  const [choice, setChoice] = useState<PropertyChoice | null>(null);
+  const [tab, setTab] = useState(0);
+  const [icon, setIcon] = useState<string | null>(null);
+  const showCars = useCallback(() => setTab(1), []);
+  const { list, rows, status, retryStatus, press } = useGates(choice, userId, showCars);
+
+  useEffect(() => {
+    let current = true;
+    void downloadIcon(`${settings.imageHost}/trelvsvg/40.svg`).then((svg) => {
+      if (current && svg !== FALLBACK_ICON) setIcon(tintGateIcon(svg));
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  const renderRow = useCallback(({ item }: { item: GateRow }) => <GateRowView row={item} icon={icon} onPress={press} />, [icon, press]);
+
+  return (
+    <View style={styles.screen}>
+      <SubHeader title="Хотхоны хаалт" subTitle="" headerColor={ACCENT} />
+      <ApartmentChooserComponent onlySuh lineColor={ACCENT} color={ACCENT} onClick={setChoice} />
+      <Chooser title1="Хотхоны хаалт" title2="Машин бүртгэл" value={tab} onClick={setTab} />
+      {tab === 0 ? (
+        <View>
+          {list.state === 'loading' ? <ActivityIndicator color={ACCENT} style={styles.wait} accessibilityLabel="Ачаалж байна" /> : null}
+          {list.state === 'failed' ? <LoadFailed text="Хаалтын мэдээлэл авч чадсангүй." onRetry={list.reload} color={ACCENT} /> : null}
+          {rows.length > 0 ? (
+            <FlatList testID="gate-list" style={styles.list} data={rows} keyExtractor={keyOf} renderItem={renderRow} />
+          ) : null}
+          {status === 'failed' && rows.length > 0 ? (
+            <LoadFailed text="Хаалтын төхөөрөмжтэй холбогдож чадсангүй." onRetry={retryStatus} color={ACCENT} />
+          ) : null}
+        </View>
+      ) : userId !== null ? (
+        <UserCars userId={userId} propertyId={choice?.property.id} color={ACCENT} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  list: { maxHeight: 200 },
+  wait: { marginTop: 20 },
+});

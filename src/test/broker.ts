@@ -1,0 +1,60 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { resolve } from 'node:path';
+import { settings } from '../api/settings';
+import type { BrokerEvent } from '../../devserver/mqtt/broker';
+
+// The devserver's MQTT broker and gate controllers for a test file: aedes is an ES module only,
+// so it runs in a child `node` process on a free loopback port, reporting each event as a line.
+
+export type TestBroker = {
+  url: string;
+  events: BrokerEvent[];
+  /** The gate codes opened ("01" received), in order. */
+  opened: () => string[];
+  /** The payloads published by the app on a gate's topic, in order. */
+  published: (code: string) => string[];
+};
+
+const root = resolve(__dirname, '../..');
+
+export function withBroker(): TestBroker {
+  const handle = { events: [] as BrokerEvent[] } as TestBroker;
+  let child: ChildProcess | undefined;
+  beforeAll(async () => {
+    child = spawn(process.execPath, ['--import', 'tsx', 'devserver/mqtt/main.ts'], {
+      cwd: root,
+      env: { ...process.env, MQTT_PORT: '0' },
+      stdio: ['pipe', 'pipe', 'inherit'],
+    });
+    const port = await new Promise<number>((done, fail) => {
+      let buffered = '';
+      child!.once('exit', (code) => fail(new Error(`broker exited with ${code}`)));
+      child!.stdout!.on('data', (chunk: Buffer) => {
+        buffered += chunk.toString();
+        const lines = buffered.split('\n');
+        buffered = lines.pop() ?? '';
+        for (const line of lines) {
+          const value = JSON.parse(line) as BrokerEvent | { port: number };
+          if ('port' in value) done(value.port);
+          else handle.events.push(value);
+        }
+      });
+    });
+    handle.url = `ws://127.0.0.1:${port}/`;
+    (settings as Record<string, unknown>).mqttUrl = handle.url;
+  }, 60000);
+  beforeEach(() => {
+    handle.events.length = 0;
+    (settings as Record<string, unknown>).mqttUrl = handle.url;
+  });
+  afterAll(async () => {
+    if (!child || child.exitCode !== null) return;
+    const gone = new Promise((r) => child!.once('exit', r));
+    child.kill('SIGTERM');
+    await gone;
+  });
+  handle.opened = () => handle.events.flatMap((e) => (e.kind === 'opened' ? [e.code] : []));
+  handle.published = (code) =>
+    handle.events.flatMap((e) => (e.kind === 'publish' && e.topic === `quorvel/relay/${code}` ? [e.payload] : []));
+  return handle;
+}
