@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { setForegroundBehaviour } from './src/platform/push';
 import { keepSplash } from './src/platform/device';
 import { prepareMqtt } from './src/platform/mqtt';
-import App from './src/app/App';
+import App from './src/core/App';
 
 // Set before the first render: a notification that arrives in the foreground shows and sounds, no badge.
 setForegroundBehaviour();

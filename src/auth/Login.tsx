@@ -4,15 +4,15 @@ import { useDispatch } from 'react-redux';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Feather, SimpleLineIcons } from '@expo/vector-icons';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { LoginStackParams } from '../app/routes/names';
+import type { LoginStackParams } from '../core/routes/names';
 
 import AppLogo from '../widgets/AppLogo';
 import Loader from '../widgets/Loader';
 import { alert } from '../platform/alert';
 import { deleteItem, getItem, setItem } from '../platform/secureStore';
 import { appVersion, hideSplash } from '../platform/device';
-import { setLogged, setUserData } from '../app/store';
-import { isRouteRegistered } from '../app/routes/registered';
+import { setLogged, setUserData } from '../core/store';
+import { isRouteRegistered } from '../core/routes/registered';
 import { registerForPushNotificationsAsync } from './registerForPush';
 import { signIn as requestSignIn } from '../api/resources/auth';
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { appMenu } from '../api/resources/menus';
 import { useKeyedLoad } from '../api/useKeyedLoad';
-import type { HomeStackParams } from '../app/routes/names';
+import type { HomeStackParams } from '../core/routes/names';
 import Loader from '../widgets/Loader';
 import SubHeader from '../widgets/SubHeader';
 import MenuList from './MenuList';

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { MenuItem } from '../app/records';
-import { isRouteRegistered } from '../app/routes/registered';
+import type { MenuItem } from '../core/records';
+import { isRouteRegistered } from '../core/routes/registered';
 
 export type { MenuItem };
 

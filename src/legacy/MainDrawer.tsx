@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import type { LegacyDrawerParams } from '../app/routes/names';
-import { legacyHomeRoutes } from '../app/routes/legacyRoutes';
-import { stackFromTable } from '../app/stackFromTable';
+import type { LegacyDrawerParams } from '../core/routes/names';
+import { legacyHomeRoutes } from '../core/routes/legacyRoutes';
+import { stackFromTable } from '../core/stackFromTable';
 
 const Drawer = createDrawerNavigator<LegacyDrawerParams>();
 const HomeStack = stackFromTable(() => legacyHomeRoutes, 'LegacyHomeStack');

@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
-import { stackFromTable } from '../app/stackFromTable';
-import { newsStackRoutes } from '../app/routes/newsStackRoutes';
-import type { PropertyRecord } from '../app/records';
+import { stackFromTable } from '../core/stackFromTable';
+import { newsStackRoutes } from '../core/routes/newsStackRoutes';
+import type { PropertyRecord } from '../core/records';
 import { NewsStackPropertyContext } from './newsStackProperty';
 
 const NewsStack = stackFromTable(() => newsStackRoutes, 'NewsStack');

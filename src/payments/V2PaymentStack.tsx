@@ -1,5 +1,5 @@
-import { stackFromTable } from '../app/stackFromTable';
-import { paymentStackRoutes } from '../app/routes/paymentStackRoutes';
+import { stackFromTable } from '../core/stackFromTable';
+import { paymentStackRoutes } from '../core/routes/paymentStackRoutes';
 
 /** The payment tab's stack: one route, "Payment". */
 const V2PaymentStack = stackFromTable(() => paymentStackRoutes, 'V2PaymentStack');

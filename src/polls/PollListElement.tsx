@@ -2,7 +2,7 @@ import React, { memo, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { apiConfig, fileUrl } from '../api/apiConfig';
-import type { PropertyRecord } from '../app/records';
+import type { PropertyRecord } from '../core/records';
 import ImagePreview from '../widgets/ImagePreview';
 import FilePreview from '../widgets/FilePreview';
 import { formatDate } from '../widgets/formatDate';

@@ -1,5 +1,5 @@
-import { stackFromTable } from '../app/stackFromTable';
-import { profileRoutes } from '../app/routes/profileRoutes';
+import { stackFromTable } from '../core/stackFromTable';
+import { profileRoutes } from '../core/routes/profileRoutes';
 
 /** The drawer's profile pages; each draws its own header. */
 const ProfileStack = stackFromTable(() => profileRoutes, 'ProfileStack');

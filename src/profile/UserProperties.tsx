@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import { useSelector } from 'react-redux';
 import { apiConfig } from '../api/apiConfig';
-import { getProperties } from '../app/store';
-import type { PropertyRecord } from '../app/records';
+import { getProperties } from '../core/store';
+import type { PropertyRecord } from '../core/records';
 import { alert } from '../platform/alert';
 import SectionTitle from './SectionTitle';
 

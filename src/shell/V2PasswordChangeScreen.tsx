@@ -15,11 +15,11 @@ import { Feather } from '@expo/vector-icons';
 import { useSelector } from 'react-redux';
 
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { DrawerParams } from '../app/routes/names';
+import type { DrawerParams } from '../core/routes/names';
 import { pathId } from '../api/client';
 import { changePassword } from '../api/resources/pages';
 import { useSubmit } from '../api/useSubmit';
-import { getUserData } from '../app/store';
+import { getUserData } from '../core/store';
 import { alert } from '../platform/alert';
 import { getItem, setItem } from '../platform/secureStore';
 

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { useSelector } from 'react-redux';
 import { FontAwesome5, MaterialCommunityIcons } from '@expo/vector-icons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { getNotification } from '../app/store';
-import { isRouteRegistered } from '../app/routes/registered';
-import type { NotificationData } from '../app/records';
+import { getNotification } from '../core/store';
+import { isRouteRegistered } from '../core/routes/registered';
+import type { NotificationData } from '../core/records';
 import { notificationTarget } from './notificationTarget';
 
 export const NOTIFICATION_DELAY_MS = 1000;

@@ -4,8 +4,8 @@ import { NOTIFICATION_DELAY_MS } from './V2TabNavigator';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 import { secureItems } from '../test/fakeSecureStore';
 import { pushState, tapNotification, receiveNotification } from '../test/fakeNotifications';
-import { setNotification, setUserData } from '../app/store';
-import { navigationRef } from '../app/navigationRef';
+import { setNotification, setUserData } from '../core/store';
+import { navigationRef } from '../core/navigationRef';
 
 const mockLegacyRenders = jest.fn();
 jest.mock('../legacy/MainDrawer', () => {

@@ -1,5 +1,5 @@
 import type { Dispatch } from '@reduxjs/toolkit';
-import { setLogged, setUserData } from '../app/store';
+import { setLogged, setUserData } from '../core/store';
 import { deleteItem } from '../platform/secureStore';
 
 /**

@@ -1,4 +1,4 @@
-import { setLogged, setUserData, store } from '../app/store';
+import { setLogged, setUserData, store } from '../core/store';
 import { legacySignIn } from './legacySignIn';
 
 // Compiled into the web build only for the browser journeys (EXPO_PUBLIC_E2E): a journey reaches the

@@ -1,4 +1,4 @@
-import { makeStore, setLogged } from '../app/store';
+import { makeStore, setLogged } from '../core/store';
 import { legacySignIn } from './legacySignIn';
 import { loginOf, type SampleUser } from './devserver';
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import App from '../app/App';
-import { makeStore, setLogged, setUserData, type AppStore } from '../app/store';
-import type { UserRecord } from '../app/records';
+import App from '../core/App';
+import { makeStore, setLogged, setUserData, type AppStore } from '../core/store';
+import type { UserRecord } from '../core/records';
 import { secureItems } from './fakeSecureStore';
 import { signInOverHttp, type SampleUser } from './devserver';
 import { renderFailed } from './failFast';
-import { lazyScreenLoads } from '../app/routes/lazyScreen';
+import { lazyScreenLoads } from '../core/routes/lazyScreen';
 
 // Screens load their code when first shown. Loading it all before the first test keeps the
 // compile of a cold cache out of the tests' waits; screens that define more lazy screens add

@@ -1,5 +1,5 @@
 import { get, pathId, put } from '../client';
-import type { UserRecord } from '../../app/records';
+import type { UserRecord } from '../../core/records';
 import { hasId, recordOf } from './envelope';
 import type { RenterFields } from './renters';
 
