@@ -1,11 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { registerRenter, type RenterFields } from '../api/resources/renters';
 import { updateUser, userRecord } from '../api/resources/users';
 import { useKeyedLoad } from '../api/useKeyedLoad';
 import { useSubmit } from '../api/useSubmit';
 import { alert } from '../platform/alert';
 import { showToast } from '../platform/toast';
+import Dialog from '../widgets/Dialog';
 import PropertySelect, { type TitledProperty } from './PropertySelect';
 
 export type RenterAddEditProps = { open: boolean; close: () => void; refresh: () => void; renterId: number | null };
@@ -63,10 +64,8 @@ export default function RenterAddEdit({ open, close, refresh, renterId }: Renter
   );
 
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
-      <Pressable testID="renter-form-backdrop" style={styles.backdrop} onPress={close} />
-      <View style={styles.layer} pointerEvents="box-none">
-        <View style={[styles.card, { width: width - 40 }]}>
+    <>
+    <Dialog visible={open} onClose={close} closeOnBackdrop testID="renter-form" boxStyle={[styles.card, { width: width - 40 }]}>
           <Text style={styles.title}>Түрээслэгчийн мэдээлэл</Text>
           <KeyboardAvoidingView behavior="position" keyboardVerticalOffset={100}>
             <Pressable accessibilityRole="button" onPress={() => setPicking(true)}>
@@ -86,16 +85,13 @@ export default function RenterAddEdit({ open, close, refresh, renterId }: Renter
               {save.busy ? <ActivityIndicator color="#fff" /> : <Text style={styles.saveText}>{renterId !== null ? 'хадгалах' : 'нэмэх'}</Text>}
             </Pressable>
           </KeyboardAvoidingView>
-        </View>
-      </View>
+    </Dialog>
       {open ? <PropertySelect open={picking} close={() => setPicking(false)} onSelect={setProperty} /> : null}
-    </Modal>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { height: 400, backgroundColor: '#fff', borderRadius: 8, padding: 14 },
   title: { fontSize: 16, fontWeight: '600', textAlign: 'center', marginBottom: 8 },
   label: { fontSize: 12, color: '#555', marginTop: 6 },
