@@ -16,6 +16,8 @@ type Screen = {
   open: (page: Page) => Promise<unknown>;
   /** What the screen shows once it has loaded from a healthy server. */
   loaded: (page: Page) => Locator;
+  /** What the screen still shows of its own while one of its parts has failed (a form, other tiles). */
+  standing?: (page: Page) => Locator;
   /** Every endpoint the screen calls while it opens (read off the devserver log). */
   endpoints: Endpoint[];
 };
@@ -54,6 +56,7 @@ const screens: Screen[] = [
       await text(page, 'НЭВТРЭХ').click();
     },
     loaded: (page) => page.locator('[aria-label="Шинэ фитнес клуб"]').first(),
+    standing: (page) => tile(page, 'Хөрөнгийн менежмент'),
     endpoints: [GET('/api/v1/advertise/web')],
   },
   {
@@ -117,6 +120,7 @@ const screens: Screen[] = [
       await text(page, 'Халаалтын засвар').click();
     },
     loaded: (page) => text(page, 'Өглөө 10 цагт эхэлнэ.'),
+    standing: (page) => text(page, 'ХАЛААЛТЫН ЗАСВАР'),
     endpoints: [GET('/api/v1/info/23'), GET('/api/v1/comments')],
   },
   {
@@ -156,6 +160,7 @@ const screens: Screen[] = [
       await page.getByRole('button', { name: 'Санал хүсэлт бичих' }).click();
     },
     loaded: (page) => text(page, 'Сантехник'),
+    standing: (page) => text(page, 'CAНАЛ ИЛГЭЭХ'),
     endpoints: [GET('/api/v1/reference')],
   },
   {
@@ -222,18 +227,49 @@ const screens: Screen[] = [
   },
 ];
 
-/** Cases that fail today, by `screen | METHOD path | fault`, each with what goes wrong. */
-const knownFaults: Record<string, string> = {};
+const caseKey = (screen: string, e: Endpoint, kind: FaultKind) => `${screen} | ${e.method} ${e.path} | ${kind}`;
+// A 401 signs the resident out, so the sign-in form ends those cases; every other fault reaches the screen.
+const ALL_BUT_SIGN_OUT: FaultKind[] = ['500', 'slow', 'empty', 'truncated', 'wrong shape'];
+const failing = (screen: string, e: Endpoint, kinds: FaultKind[], what: string) => kinds.map((kind) => [caseKey(screen, e, kind), what] as const);
+const ENDLESS_CHOOSER = 'endless loading: when the properties fail, the apartment chooser stays in its placeholders and the page waits on it forever';
+
+/** Cases that fail today, by `screen | METHOD path | fault`, each with what goes wrong; remove a line once it is mended. */
+const knownFaults: Record<string, string> = Object.fromEntries([
+  // The association menu: a failed menu leaves the page blank under its header, with no failure text and no retry.
+  ...failing('association menu', GET('/api/v1/app/menu/1'), ALL_BUT_SIGN_OUT, 'blank page: a failed menu shows no text'),
+  // The telephone list.
+  ...failing('telephone list', GET('/api/v1/users/1/properties'), ALL_BUT_SIGN_OUT, ENDLESS_CHOOSER),
+  ...failing('telephone list', GET('/api/v1/phone'), ALL_BUT_SIGN_OUT, 'blank list: a failed list shows nothing under the chooser, no failure text, no retry'),
+  // Regulations.
+  ...failing('regulations', GET('/api/v1/users/1/properties'), ALL_BUT_SIGN_OUT, ENDLESS_CHOOSER),
+  ...failing('regulations', GET('/api/v1/users/1/101/info'), ALL_BUT_SIGN_OUT, 'blank list: a failed list shows nothing under the chooser, no failure text, no retry'),
+  // Reports.
+  ...failing('reports', GET('/api/v1/users/1/properties'), ALL_BUT_SIGN_OUT, ENDLESS_CHOOSER),
+  // The staff tree.
+  ...failing('staff tree', GET('/api/v1/users/1/properties'), ALL_BUT_SIGN_OUT, ENDLESS_CHOOSER),
+  ...failing('staff tree', GET('/api/v1/workers'), ALL_BUT_SIGN_OUT, 'blank tree: a failed staff list shows nothing under the chooser, no failure text, no retry'),
+]);
 
 // Anything that shows the resident a wait.
 const LOADING = '[data-testid="list-skeleton"], [data-testid="loading-overlay"], [data-testid="chooser-placeholder"], [role="progressbar"]';
 // Texts that tell the resident something went wrong or that there is nothing to show.
-const TOLD = /чадсангүй|алга байна|Алдаа|алдаа|Дахин оролдох|шалгана уу|Уучлаарай|олдсонгүй/;
+const TOLD = /чадсангүй|алга байна|Алдаа|алдаа|Дахин оролдох|шалгана уу|Уучлаарай|олдсонгүй|нээгдээгүй/;
 // How long after the faulted request the wait may last: the client's time-out, the late answer's rest, a margin.
 const WAIT_LIMIT_MS = CLIENT_TIMEOUT_MS + 6000;
 const MAX_ALERT_PRESSES = 3;
 
+// Once the wait has ended, what follows shows at once.
+const SHORT = { timeout: 3000 };
+
 const visibleLoading = (page: Page) => page.locator(LOADING).locator('visible=true');
+
+/** Whether the screen shows its content, what is left of it, a failure or empty text (in any frame), or the sign-in form. */
+async function saysSomething(page: Page, screen: Screen): Promise<boolean> {
+  const shown = [screen.loaded(page), screen.standing?.(page), page.getByPlaceholder('Нэвтрэх нэр')];
+  for (const locator of shown) if (locator && (await locator.isVisible().catch(() => false))) return true;
+  for (const frame of page.frames()) if ((await frame.getByText(TOLD).locator('visible=true').count()) > 0) return true;
+  return false;
+}
 const asked = (log: Awaited<ReturnType<typeof serverLog>>, e: Endpoint) => log.filter((r) => r.method === e.method && r.path === e.path);
 
 type Watch = { errors: string[]; console: string[] };
@@ -281,7 +317,7 @@ test.describe('every screen with each endpoint failing', () => {
   for (const screen of screens) {
     for (const endpoint of screen.endpoints) {
       for (const kind of Object.keys(faultKinds) as FaultKind[]) {
-        const key = `${screen.name} | ${endpoint.method} ${endpoint.path} | ${kind}`;
+        const key = caseKey(screen.name, endpoint, kind);
         test(key, async ({ page }) => {
           test.fail(key in knownFaults, knownFaults[key]);
           if (kind === 'slow') test.slow();
@@ -296,19 +332,18 @@ test.describe('every screen with each endpoint failing', () => {
           await expect.poll(async () => asked(await serverLog(page), endpoint).length, { message: 'the faulted endpoint is asked' }).toBeGreaterThan(0);
           await expect(visibleLoading(page), 'the wait ends').toHaveCount(0, { timeout: WAIT_LIMIT_MS });
           await answerAlerts(page);
-          await expect(visibleLoading(page), 'no wait under the alerts').toHaveCount(0);
-          await expect(page.getByRole('alert'), 'the alerts can be answered').toHaveCount(0);
+          await expect(visibleLoading(page), 'no wait under the alerts').toHaveCount(0, SHORT);
+          await expect(page.getByRole('alert'), 'the alerts can be answered').toHaveCount(0, SHORT);
 
           // Something is said, and there is a way on.
-          const said = screen.loaded(page).or(page.getByText(TOLD).locator('visible=true').first()).or(page.getByPlaceholder('Нэвтрэх нэр'));
-          await expect(said.first(), 'the screen shows its content or says what happened').toBeVisible();
+          await expect.poll(() => saysSomething(page, screen), { ...SHORT, message: 'the screen shows its content or says what happened' }).toBe(true);
           const wayBack = page
             .getByRole('button', { name: 'Буцах' })
             .locator('visible=true')
             .last()
             .or(page.getByRole('tab', { name: 'НҮҮР' }))
             .or(page.getByText('НЭВТРЭХ', { exact: true }));
-          await expect(wayBack.first(), 'a way back').toBeVisible();
+          await expect(wayBack.first(), 'a way back').toBeVisible(SHORT);
           await wayBack.first().click({ trial: true });
 
           // Nothing thrown, no secret in the console, no endpoint asked again and again by itself.
@@ -318,7 +353,7 @@ test.describe('every screen with each endpoint failing', () => {
           const counts = new Map<string, number>();
           for (const r of (await serverLog(page)).slice(before)) {
             if (!r.path.startsWith('/api/') && !r.path.startsWith('/legacy/') && !r.path.startsWith('/electricity/')) continue;
-            const ask = `${r.method} ${r.path} ${JSON.stringify(r.query)}`;
+            const ask = `${r.method} ${r.path} ${JSON.stringify(r.query)} ${JSON.stringify(r.body ?? null)}`;
             counts.set(ask, (counts.get(ask) ?? 0) + 1);
           }
           expect([...counts].filter(([, n]) => n > 2).map(([ask, n]) => `${ask} x${n}`), 'requests asked more than twice').toEqual([]);
