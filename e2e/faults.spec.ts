@@ -346,6 +346,11 @@ test.describe('every screen with each endpoint failing', () => {
           await expect(wayBack.first(), 'a way back').toBeVisible(SHORT);
           await wayBack.first().click({ trial: true });
 
+          // A sign-out on a refused token takes the token with it, as "Гарах" does.
+          if (kind === '401' && (await page.getByPlaceholder('Нэвтрэх нэр').isVisible())) {
+            expect(await page.evaluate(() => sessionStorage.getItem('appToken')), 'the refused token is removed').toBeNull();
+          }
+
           // Nothing thrown, no secret in the console, no endpoint asked again and again by itself.
           expect(seen.errors, 'uncaught page errors').toEqual([]);
           const secrets = [logins.owner.loginPass, 'dorj2025', token].filter((s): s is string => !!s);
