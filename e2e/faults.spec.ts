@@ -286,16 +286,12 @@ async function start(page: Page, screen: Screen) {
   else await signIn(page, 'owner');
 }
 
-/** Presses OK (or the first button) of each alert shown, as a resident would, up to a few. */
-async function answerAlerts(page: Page): Promise<number> {
-  let presses = 0;
+/** Presses OK (or the first button) of each alert shown, as a resident would, up to a few; more stay for the check after. */
+async function answerAlerts(page: Page) {
   const alerts = page.getByRole('alert');
-  while ((await alerts.count()) > 0) {
-    if (presses >= MAX_ALERT_PRESSES) break;
+  for (let presses = 0; presses < MAX_ALERT_PRESSES && (await alerts.count()) > 0; presses += 1) {
     await alerts.last().getByRole('button').first().click();
-    presses += 1;
   }
-  return presses;
 }
 
 test.describe('every screen with a healthy server', () => {
@@ -323,7 +319,6 @@ test.describe('every screen with each endpoint failing', () => {
           if (kind === 'slow') test.slow();
           const seen = watch(page);
           await start(page, screen);
-          const token = await page.evaluate(() => sessionStorage.getItem('appToken'));
           const before = (await serverLog(page)).length;
           await fault(page, { ...faultKinds[kind], path: endpoint.path, method: endpoint.method });
           await screen.open(page);
@@ -353,10 +348,15 @@ test.describe('every screen with each endpoint failing', () => {
 
           // Nothing thrown, no secret in the console, no endpoint asked again and again by itself.
           expect(seen.errors, 'uncaught page errors').toEqual([]);
-          const secrets = [logins.owner.loginPass, 'dorj2025', token].filter((s): s is string => !!s);
-          expect(seen.console.filter((line) => secrets.some((s) => line.includes(s))), 'console lines with a secret').toEqual([]);
+          const log = await serverLog(page);
+          const secrets = new Set<string>([logins.owner.loginPass, 'dorj2025']);
+          for (const r of log) {
+            const token = /^Bearer (\S+)$/.exec(r.headers?.authorization ?? '')?.[1];
+            if (token) secrets.add(token);
+          }
+          expect(seen.console.filter((line) => [...secrets].some((s) => line.includes(s))), 'console lines with a secret').toEqual([]);
           const counts = new Map<string, number>();
-          for (const r of (await serverLog(page)).slice(before)) {
+          for (const r of log.slice(before)) {
             if (!r.path.startsWith('/api/') && !r.path.startsWith('/legacy/') && !r.path.startsWith('/electricity/')) continue;
             const ask = `${r.method} ${r.path} ${JSON.stringify(r.query)} ${JSON.stringify(r.body ?? null)}`;
             counts.set(ask, (counts.get(ask) ?? 0) + 1);

@@ -12,7 +12,7 @@ export async function resetServer(page: Page) {
   await page.request.post('/__reset');
 }
 
-export async function serverLog(page: Page): Promise<Array<{ method: string; path: string; query: Record<string, string>; body: any }>> {
+export async function serverLog(page: Page): Promise<Array<{ method: string; path: string; query: Record<string, string>; headers?: Record<string, string>; body: any }>> {
   const answer = await page.request.get('/__log');
   return answer.json();
 }
