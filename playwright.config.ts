@@ -1,12 +1,18 @@
 import { defineConfig } from '@playwright/test';
 
 // Run through `npm run test:e2e`, which builds the app, starts the devserver and sets these variables.
+// The journeys share that one devserver and run one at a time; the fault sweep's cases run in
+// parallel, each worker with a devserver of its own serving the same build.
 export default defineConfig({
   testDir: 'e2e',
   timeout: 60000,
   expect: { timeout: 10000 },
   fullyParallel: false,
-  workers: 1,
+  workers: 8,
+  projects: [
+    { name: 'journeys', testIgnore: /faults\.spec\.ts$/, workers: 1 },
+    { name: 'faults', testMatch: /faults\.spec\.ts$/, fullyParallel: true },
+  ],
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {

@@ -17,7 +17,10 @@ export type LogEntry = {
   answeredAt?: number;
 };
 
-/** Makes a path misbehave: answer a status, an empty body, or nothing within a delay. */
+/**
+ * Makes a path misbehave: answer a status, an empty body, nothing within a delay, or its usual
+ * answer spoilt (cut short, or with `data` of the other shape).
+ */
 export type Fault = {
   path: string;
   method?: string;
@@ -33,7 +36,28 @@ export type Fault = {
   html?: string;
   /** Drop the connection without answering. */
   drop?: boolean;
+  /** Answer as usual, cut off halfway, so the JSON does not parse. */
+  truncate?: boolean;
+  /** Answer as usual with `data` (or the whole body, without one) of the other shape: an array for an object or the reverse. */
+  wrongShape?: boolean;
 };
+
+type Spoil = 'truncate' | 'wrongShape';
+
+/** An array becomes an object of its items by index; anything else becomes a one-item array. */
+const otherShape = (value: unknown): unknown => (Array.isArray(value) ? { ...value } : [value]);
+
+function spoilt(payload: string, spoil: Spoil): string {
+  if (spoil === 'truncate') return payload.slice(0, Math.max(1, Math.floor(payload.length / 2)));
+  let body: unknown;
+  try {
+    body = JSON.parse(payload);
+  } catch {
+    return payload;
+  }
+  const enveloped = body !== null && typeof body === 'object' && !Array.isArray(body) && 'data' in body;
+  return JSON.stringify(enveloped ? { ...(body as object), data: otherShape((body as { data: unknown }).data) } : otherShape(body));
+}
 
 export type DevServer = { app: FastifyInstance; ctx: Ctx; log: LogEntry[]; faults: Fault[] };
 
@@ -121,12 +145,20 @@ export async function buildDevServer(): Promise<DevServer> {
     }
     if (fault.html !== undefined) return reply.code(fault.status ?? 500).type('text/html').send(fault.html);
     if (fault.empty) return reply.code(200).type('application/json').send('');
+    if (fault.truncate || fault.wrongShape) (req as unknown as { spoil?: Spoil }).spoil = fault.truncate ? 'truncate' : 'wrongShape';
     if (fault.status) return reply.code(fault.status).send(fault.body ?? { error: { message: `Стенд: ${fault.status} алдаа` } });
   });
 
   app.addHook('onResponse', async (req) => {
     const entry = (req as unknown as { logEntry?: LogEntry }).logEntry;
     if (entry) entry.answeredAt = Date.now();
+  });
+
+  app.addHook('onSend', async (req, _reply, payload) => {
+    const spoil = (req as unknown as { spoil?: Spoil }).spoil;
+    if (!spoil) return payload;
+    const text = typeof payload === 'string' ? payload : Buffer.isBuffer(payload) ? payload.toString('utf8') : null;
+    return text === null ? payload : spoilt(text, spoil);
   });
 
   app.post('/__reset', async () => {

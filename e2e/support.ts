@@ -1,5 +1,6 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { expect, test as base, type BrowserContext, type Page } from '@playwright/test';
 import { sampleLogins } from '../devserver/seed/core';
+import { startServedBuild } from '../scripts/e2e';
 
 const loginNamed = (name: string) => {
   const login = sampleLogins.find((l) => l.loginName === name);
@@ -45,7 +46,7 @@ export async function resetServer(page: Page) {
   await page.request.post('/__reset');
 }
 
-export async function serverLog(page: Page): Promise<Array<{ method: string; path: string; query: Record<string, string>; body: any }>> {
+export async function serverLog(page: Page): Promise<Array<{ method: string; path: string; query: Record<string, string>; headers?: Record<string, string>; body: any }>> {
   const answer = await page.request.get('/__log');
   return answer.json();
 }
@@ -79,3 +80,52 @@ export async function signIn(page: Page, who: keyof typeof logins = 'owner') {
   await page.getByText('НЭВТРЭХ', { exact: true }).click();
   await expect(page.getByRole('tab', { name: 'НҮҮР' })).toBeVisible();
 }
+
+/** The client's own time-out for a request; a slow answer comes after it. */
+export const CLIENT_TIMEOUT_MS = 10000;
+
+/** The ways the devserver can fail an endpoint, as `/__faults` rules without their path. */
+export const faultKinds = {
+  '500': { status: 500 },
+  '401': { status: 401 },
+  slow: { delayMs: CLIENT_TIMEOUT_MS + 1500 },
+  empty: { empty: true },
+  truncated: { truncate: true },
+  'wrong shape': { wrongShape: true },
+} as const;
+export type FaultKind = keyof typeof faultKinds;
+
+type OwnServer = { base: string };
+
+/**
+ * Journeys that run in parallel: each worker serves the journeys' web build from a devserver of its
+ * own (so resets and faults stay its own) and opens its cases as pages of one browser context.
+ */
+export const parallelTest = base.extend<object, { ownServer: OwnServer; workerContext: BrowserContext }>({
+  ownServer: [
+    // Playwright reads a fixture's dependencies from its first parameter's pattern, so it must stay one.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const dist = process.env.E2E_WEB_DIST;
+      if (!dist) throw new Error('E2E_WEB_DIST is not set: run the journeys through `npm run test:e2e`');
+      const served = await startServedBuild(dist);
+      await provide(served);
+      served.stop();
+    },
+    { scope: 'worker' },
+  ],
+  workerContext: [
+    async ({ browser, ownServer }, provide) => {
+      const context = await browser.newContext({ baseURL: ownServer.base, viewport: { width: 390, height: 844 } });
+      await provide(context);
+      await context.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ ownServer }, provide) => provide(ownServer.base),
+  page: async ({ workerContext }, provide) => {
+    const page = await workerContext.newPage();
+    await provide(page);
+    await page.close();
+  },
+});

@@ -64,7 +64,7 @@ async function main() {
   try {
     const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
       stdio: 'inherit',
-      env: { ...process.env, E2E_BASE_URL: served.base, CHROMIUM_PATH: chromium },
+      env: { ...process.env, E2E_BASE_URL: served.base, E2E_WEB_DIST: dist, CHROMIUM_PATH: chromium },
     });
     status = result.status ?? 1;
   } finally {

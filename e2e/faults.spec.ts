@@ -1,0 +1,369 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { CLIENT_TIMEOUT_MS, fault, faultKinds, fillLogin, logins, openApp, parallelTest as test, resetServer, serverLog, signIn, type FaultKind } from './support';
+
+// Every screen a resident reaches, with each endpoint it calls failing in each way the devserver
+// can fail it. A screen is one row of `screens`; a new screen joins the sweep with its row.
+
+type Endpoint = { method: 'GET' | 'POST'; path: string };
+const GET = (path: string): Endpoint => ({ method: 'GET', path });
+const POST = (path: string): Endpoint => ({ method: 'POST', path });
+
+type Screen = {
+  name: string;
+  /** Where the case starts: the sign-in page, or signed in on the home tab (the default). */
+  from?: 'signIn' | 'home';
+  /** Opens the screen (and does what makes it send a write, where the endpoint is one). */
+  open: (page: Page) => Promise<unknown>;
+  /** What the screen shows once it has loaded from a healthy server. */
+  loaded: (page: Page) => Locator;
+  /** What the screen still shows of its own while one of its parts has failed (a form, other tiles). */
+  standing?: (page: Page) => Locator;
+  /** Every endpoint the screen calls while it opens (read off the devserver log). */
+  endpoints: Endpoint[];
+};
+
+const tile = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true }).first();
+const text = (page: Page, value: string | RegExp) => page.getByText(value, { exact: typeof value === 'string' }).first();
+const associationRow = async (page: Page, title: string) => {
+  await tile(page, 'Хөрөнгийн менежмент').click();
+  await text(page, title).click();
+};
+const drawerEntry = async (page: Page, entry: string) => {
+  await page.getByRole('button', { name: 'Цэс' }).first().click();
+  await text(page, entry).click();
+};
+/** Pages that no control of the seeded data leads to yet, opened as their control would open them. */
+const navigate = (page: Page, route: string, params?: object) =>
+  page.evaluate(([r, p]) => (window as unknown as { __velmoraNavigate: (r: string, p?: object) => void }).__velmoraNavigate(r as string, p as object), [route, params] as const);
+const homeRoute = (page: Page, route: string) => navigate(page, 'MainTab', { screen: 'HomeStack', params: { screen: route } });
+
+const screens: Screen[] = [
+  {
+    name: 'sign-in',
+    from: 'signIn',
+    open: async (page) => {
+      await fillLogin(page, logins.owner.loginName, logins.owner.loginPass);
+      await text(page, 'НЭВТРЭХ').click();
+    },
+    loaded: (page) => page.getByRole('tab', { name: 'НҮҮР' }),
+    endpoints: [POST('/api/v1/users/login')],
+  },
+  {
+    name: 'home',
+    from: 'signIn',
+    open: async (page) => {
+      await fillLogin(page, logins.owner.loginName, logins.owner.loginPass);
+      await text(page, 'НЭВТРЭХ').click();
+    },
+    loaded: (page) => page.locator('[aria-label="Шинэ фитнес клуб"]').first(),
+    standing: (page) => tile(page, 'Хөрөнгийн менежмент'),
+    endpoints: [GET('/api/v1/advertise/web')],
+  },
+  {
+    name: 'association menu',
+    open: (page) => tile(page, 'Хөрөнгийн менежмент').click(),
+    loaded: (page) => text(page, 'Санал асуулга'),
+    endpoints: [GET('/api/v1/app/menu/1')],
+  },
+  {
+    name: 'sub-programs menu',
+    open: (page) => page.getByRole('tab', { name: 'ДЭД ПРОГРАММ' }).click(),
+    loaded: (page) => text(page, 'Дотоод зар'),
+    endpoints: [GET('/api/v1/app/menu/2')],
+  },
+  {
+    name: 'ad detail',
+    open: (page) => page.locator('[aria-label="Шинэ фитнес клуб"]:visible, [aria-label="Цэвэрлэгээний үйлчилгээ"]:visible').first().click(),
+    loaded: (page) => text(page, /^(ШИНЭ ФИТНЕС КЛУБ|ЦЭВЭРЛЭГЭЭНИЙ ҮЙЛЧИЛГЭЭ)$/),
+    endpoints: [GET('/api/v1/advertise/1'), POST('/api/v1/advertise/1/userclick')],
+  },
+  {
+    name: 'telephone list',
+    open: (page) => drawerEntry(page, 'Шаардлагатай утаснууд'),
+    loaded: (page) => text(page, 'Жижүүр'),
+    endpoints: [GET('/api/v1/users/1/properties'), GET('/api/v1/phone')],
+  },
+  {
+    name: 'about',
+    open: (page) => drawerEntry(page, 'Программын тухай, ашиглах заавар'),
+    loaded: (page) => page.frameLocator('iframe[title="about-page"]').getByText('Оршин суугчдын аппликейшн', { exact: false }),
+    endpoints: [GET('/api/v1/ourInfo')],
+  },
+  {
+    name: 'terms',
+    open: (page) => drawerEntry(page, 'Үйлчилгээний нөхцөл'),
+    loaded: (page) => page.frameLocator('iframe[title="our-info-page"]').getByText('Хэрэглэгч өөрийн мэдээллийг', { exact: false }),
+    endpoints: [GET('/api/v1/ourInfo')],
+  },
+  {
+    name: 'password change',
+    open: async (page) => {
+      await navigate(page, 'PasswordChange');
+      await page.getByPlaceholder('Нэвтрэх нэр').fill('dorj');
+      await page.getByPlaceholder('Шинэ нууц үг').fill('dorj2025');
+      await page.getByPlaceholder('Нууц үгээ давтаж бичнэ').fill('dorj2025');
+      await text(page, 'Хадгалах').click();
+    },
+    loaded: (page) => text(page, 'Амжилттай солигдлоо'),
+    endpoints: [POST('/api/v1/users/1/changepassword')],
+  },
+  {
+    name: 'news list',
+    open: (page) => page.getByRole('tab', { name: 'МЭДЭЭЛЭЛ' }).click(),
+    loaded: (page) => text(page, 'Халаалтын засвар'),
+    endpoints: [GET('/api/v1/users/1/properties'), GET('/api/v1/users/1/101/info'), GET('/api/v1/advertise/web')],
+  },
+  {
+    name: 'news detail',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'МЭДЭЭЛЭЛ' }).click();
+      await text(page, 'Халаалтын засвар').click();
+    },
+    loaded: (page) => text(page, 'Өглөө 10 цагт эхэлнэ.'),
+    standing: (page) => text(page, 'ХАЛААЛТЫН ЗАСВАР'),
+    endpoints: [GET('/api/v1/info/23'), GET('/api/v1/comments')],
+  },
+  {
+    name: 'polls',
+    open: (page) => associationRow(page, 'Санал асуулга'),
+    loaded: (page) => text(page, 'Тоглоомын талбай'),
+    endpoints: [GET('/api/v1/users/1/properties'), GET('/api/v1/poll/property/101/typeCounts'), GET('/api/v1/poll/property/101/notAnswered')],
+  },
+  {
+    name: 'closed polls',
+    open: async (page) => {
+      await associationRow(page, 'Санал асуулга');
+      await text(page, /^Хаагдсан/).click();
+    },
+    loaded: (page) => text(page, /Хаагдсан \(\d+\)/),
+    endpoints: [GET('/api/v1/poll/property/101/answered')],
+  },
+  {
+    name: 'complaint list',
+    open: (page) => associationRow(page, 'Санал хүсэлт'),
+    loaded: (page) => text(page, /^Дээд давхраас ус гоожиж/),
+    endpoints: [GET('/api/v1/users/1/properties'), GET('/api/v1/users/1/101/complain')],
+  },
+  {
+    name: 'complaint detail',
+    open: async (page) => {
+      await associationRow(page, 'Санал хүсэлт');
+      await text(page, /^Дээд давхраас ус гоожиж/).click();
+    },
+    loaded: (page) => text(page, 'Дээд айлын хоолойг сольсон.'),
+    endpoints: [GET('/api/v1/complains/14'), GET('/api/v1/complains/14/result')],
+  },
+  {
+    name: 'complaint filing',
+    open: async (page) => {
+      await associationRow(page, 'Санал хүсэлт');
+      await page.getByRole('button', { name: 'Санал хүсэлт бичих' }).click();
+    },
+    loaded: (page) => text(page, 'Сантехник'),
+    standing: (page) => text(page, 'CAНАЛ ИЛГЭЭХ'),
+    endpoints: [GET('/api/v1/reference')],
+  },
+  {
+    name: 'payments',
+    open: (page) => page.getByRole('tab', { name: 'ТӨЛБӨР' }).click(),
+    loaded: (page) => page.getByRole('checkbox', { name: '2026 оны 12-р сар' }),
+    endpoints: [
+      GET('/api/v1/users/1/properties/owning/payment2'),
+      POST('/electricity/api/v1/hereglegch/tulbur'),
+      GET('/api/v1/payment/property/101/notPaydMonths/1'),
+    ],
+  },
+  {
+    name: 'payment history',
+    open: (page) => page.getByRole('tab', { name: 'ТӨЛБӨР' }).click(),
+    loaded: (page) => page.getByTestId('history-row-7002'),
+    endpoints: [GET('/api/v1/payment/balance')],
+  },
+  {
+    name: 'electricity',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'ТӨЛБӨР' }).click();
+      await page.getByTestId('payable-card-1').click();
+    },
+    loaded: (page) => page.getByRole('checkbox', { name: /11-р сар-н төлбөр/ }),
+    endpoints: [GET('/api/v1/branches/1/paymentPartner/1')],
+  },
+  {
+    name: 'regulations',
+    open: (page) => associationRow(page, 'Дүрэм журам'),
+    loaded: (page) => text(page, 'Дотоод журам 2026'),
+    endpoints: [GET('/api/v1/users/1/properties'), GET('/api/v1/users/1/101/info')],
+  },
+  {
+    name: 'reports',
+    open: (page) => associationRow(page, 'Тайлан'),
+    loaded: (page) => text(page, 'Зардлын задаргаа'),
+    endpoints: [
+      GET('/api/v1/users/1/properties'),
+      GET('/api/v1/users/1/101/info'),
+      GET('/api/v1/graphs/payment/totalPayCostByMonths/1/6'),
+      GET('/api/v1/graphs/complain/resolve/app/1'),
+      GET('/api/v1/graphs/costAndIncome/1'),
+      GET('/api/v1/graphs/costList/1'),
+    ],
+  },
+  {
+    name: 'chart suhgraph',
+    open: (page) => homeRoute(page, 'suhgraph'),
+    loaded: (page) => text(page, 'Санал хүсэлт шийдвэрлэлт'),
+    endpoints: [POST('/legacy/service/GetChart2SanalGomdol')],
+  },
+  {
+    name: 'chart zardal',
+    open: (page) => homeRoute(page, 'zardal'),
+    loaded: (page) => text(page, 'Байгууллагын зардал'),
+    endpoints: [POST('/legacy/service/GetChartTulburTulult'), POST('/legacy/service/GetZardal')],
+  },
+  {
+    name: 'staff tree',
+    open: (page) => associationRow(page, 'Бүтэц'),
+    loaded: (page) => page.locator('img[src*="/files/workerimg/"]').first(),
+    endpoints: [GET('/api/v1/users/1/properties'), GET('/api/v1/workers')],
+  },
+];
+
+const caseKey = (screen: string, e: Endpoint, kind: FaultKind) => `${screen} | ${e.method} ${e.path} | ${kind}`;
+// A 401 signs the resident out, so the sign-in form ends those cases; every other fault reaches the screen.
+const ALL_BUT_SIGN_OUT: FaultKind[] = ['500', 'slow', 'empty', 'truncated', 'wrong shape'];
+const failing = (screen: string, e: Endpoint, kinds: FaultKind[], what: string) => kinds.map((kind) => [caseKey(screen, e, kind), what] as const);
+const ENDLESS_CHOOSER = 'endless loading: when the properties fail, the apartment chooser stays in its placeholders and the page waits on it forever';
+
+/** Cases that fail today, by `screen | METHOD path | fault`, each with what goes wrong; remove a line once it is mended. */
+const knownFaults: Record<string, string> = Object.fromEntries([
+  // The association menu: a failed menu leaves the page blank under its header, with no failure text and no retry.
+  ...failing('association menu', GET('/api/v1/app/menu/1'), ALL_BUT_SIGN_OUT, 'blank page: a failed menu shows no text'),
+  // The telephone list.
+  ...failing('telephone list', GET('/api/v1/users/1/properties'), ALL_BUT_SIGN_OUT, ENDLESS_CHOOSER),
+  ...failing('telephone list', GET('/api/v1/phone'), ALL_BUT_SIGN_OUT, 'blank list: a failed list shows nothing under the chooser, no failure text, no retry'),
+  // Regulations.
+  ...failing('regulations', GET('/api/v1/users/1/properties'), ALL_BUT_SIGN_OUT, ENDLESS_CHOOSER),
+  ...failing('regulations', GET('/api/v1/users/1/101/info'), ALL_BUT_SIGN_OUT, 'blank list: a failed list shows nothing under the chooser, no failure text, no retry'),
+  // Reports.
+  ...failing('reports', GET('/api/v1/users/1/properties'), ALL_BUT_SIGN_OUT, ENDLESS_CHOOSER),
+  // The staff tree.
+  ...failing('staff tree', GET('/api/v1/users/1/properties'), ALL_BUT_SIGN_OUT, ENDLESS_CHOOSER),
+  ...failing('staff tree', GET('/api/v1/workers'), ALL_BUT_SIGN_OUT, 'blank tree: a failed staff list shows nothing under the chooser, no failure text, no retry'),
+]);
+
+// Anything that shows the resident a wait.
+const LOADING = '[data-testid="list-skeleton"], [data-testid="loading-overlay"], [data-testid="chooser-placeholder"], [role="progressbar"]';
+// Texts that tell the resident something went wrong or that there is nothing to show.
+const TOLD = /чадсангүй|алга байна|Алдаа|алдаа|Дахин оролдох|шалгана уу|Уучлаарай|олдсонгүй|нээгдээгүй/;
+// How long after the faulted request the wait may last: the client's time-out, the late answer's rest, a margin.
+const WAIT_LIMIT_MS = CLIENT_TIMEOUT_MS + 6000;
+const MAX_ALERT_PRESSES = 3;
+
+// Once the wait has ended, what follows shows at once.
+const SHORT = { timeout: 3000 };
+
+const visibleLoading = (page: Page) => page.locator(LOADING).locator('visible=true');
+
+/** Whether the screen shows its content, what is left of it, a failure or empty text (in any frame), or the sign-in form. */
+async function saysSomething(page: Page, screen: Screen): Promise<boolean> {
+  const shown = [screen.loaded(page), screen.standing?.(page), page.getByPlaceholder('Нэвтрэх нэр')];
+  for (const locator of shown) if (locator && (await locator.isVisible().catch(() => false))) return true;
+  for (const frame of page.frames()) if ((await frame.getByText(TOLD).locator('visible=true').count()) > 0) return true;
+  return false;
+}
+const asked = (log: Awaited<ReturnType<typeof serverLog>>, e: Endpoint) => log.filter((r) => r.method === e.method && r.path === e.path);
+
+type Watch = { errors: string[]; console: string[] };
+function watch(page: Page): Watch {
+  const seen: Watch = { errors: [], console: [] };
+  page.on('pageerror', (error) => seen.errors.push(error.message));
+  page.on('console', (message) => seen.console.push(message.text()));
+  return seen;
+}
+
+async function start(page: Page, screen: Screen) {
+  await resetServer(page);
+  if (screen.from === 'signIn') await openApp(page);
+  else await signIn(page, 'owner');
+}
+
+/** Presses OK (or the first button) of each alert shown, as a resident would, up to a few; more stay for the check after. */
+async function answerAlerts(page: Page) {
+  const alerts = page.getByRole('alert');
+  for (let presses = 0; presses < MAX_ALERT_PRESSES && (await alerts.count()) > 0; presses += 1) {
+    await alerts.last().getByRole('button').first().click();
+  }
+}
+
+test.describe('every screen with a healthy server', () => {
+  for (const screen of screens) {
+    test(`${screen.name} loads and asks each of its endpoints`, async ({ page }) => {
+      const seen = watch(page);
+      await start(page, screen);
+      await screen.open(page);
+      await expect(screen.loaded(page)).toBeVisible();
+      await expect(visibleLoading(page)).toHaveCount(0);
+      const log = await serverLog(page);
+      for (const endpoint of screen.endpoints) expect(asked(log, endpoint), `${endpoint.method} ${endpoint.path}`).not.toHaveLength(0);
+      expect(seen.errors).toEqual([]);
+    });
+  }
+});
+
+test.describe('every screen with each endpoint failing', () => {
+  for (const screen of screens) {
+    for (const endpoint of screen.endpoints) {
+      for (const kind of Object.keys(faultKinds) as FaultKind[]) {
+        const key = caseKey(screen.name, endpoint, kind);
+        test(key, async ({ page }) => {
+          test.fail(key in knownFaults, knownFaults[key]);
+          if (kind === 'slow') test.slow();
+          const seen = watch(page);
+          await start(page, screen);
+          const before = (await serverLog(page)).length;
+          await fault(page, { ...faultKinds[kind], path: endpoint.path, method: endpoint.method });
+          await screen.open(page);
+
+          // The fault is met, and the wait it causes ends.
+          await expect.poll(async () => asked(await serverLog(page), endpoint).length, { message: 'the faulted endpoint is asked' }).toBeGreaterThan(0);
+          await expect(visibleLoading(page), 'the wait ends').toHaveCount(0, { timeout: WAIT_LIMIT_MS });
+          await answerAlerts(page);
+          await expect(visibleLoading(page), 'no wait under the alerts').toHaveCount(0, SHORT);
+          await expect(page.getByRole('alert'), 'the alerts can be answered').toHaveCount(0, SHORT);
+
+          // Something is said, and there is a way on.
+          await expect.poll(() => saysSomething(page, screen), { ...SHORT, message: 'the screen shows its content or says what happened' }).toBe(true);
+          const wayBack = page
+            .getByRole('button', { name: 'Буцах' })
+            .locator('visible=true')
+            .last()
+            .or(page.getByRole('tab', { name: 'НҮҮР' }))
+            .or(page.getByText('НЭВТРЭХ', { exact: true }));
+          await expect(wayBack.first(), 'a way back').toBeVisible(SHORT);
+          await wayBack.first().click({ trial: true });
+
+          // A sign-out on a refused token takes the token with it, as "Гарах" does.
+          if (kind === '401' && (await page.getByPlaceholder('Нэвтрэх нэр').isVisible())) {
+            expect(await page.evaluate(() => sessionStorage.getItem('appToken')), 'the refused token is removed').toBeNull();
+          }
+
+          // Nothing thrown, no secret in the console, no endpoint asked again and again by itself.
+          expect(seen.errors, 'uncaught page errors').toEqual([]);
+          const log = await serverLog(page);
+          const secrets = new Set<string>([logins.owner.loginPass, 'dorj2025']);
+          for (const r of log) {
+            const token = /^Bearer (\S+)$/.exec(r.headers?.authorization ?? '')?.[1];
+            if (token) secrets.add(token);
+          }
+          expect(seen.console.filter((line) => [...secrets].some((s) => line.includes(s))), 'console lines with a secret').toEqual([]);
+          const counts = new Map<string, number>();
+          for (const r of log.slice(before)) {
+            if (!r.path.startsWith('/api/') && !r.path.startsWith('/legacy/') && !r.path.startsWith('/electricity/')) continue;
+            const ask = `${r.method} ${r.path} ${JSON.stringify(r.query)} ${JSON.stringify(r.body ?? null)}`;
+            counts.set(ask, (counts.get(ask) ?? 0) + 1);
+          }
+          expect([...counts].filter(([, n]) => n > 2).map(([ask, n]) => `${ask} x${n}`), 'requests asked more than twice').toEqual([]);
+        });
+      }
+    }
+  }
+});
