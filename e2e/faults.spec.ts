@@ -231,23 +231,13 @@ const caseKey = (screen: string, e: Endpoint, kind: FaultKind) => `${screen} | $
 // A 401 signs the resident out, so the sign-in form ends those cases; every other fault reaches the screen.
 const ALL_BUT_SIGN_OUT: FaultKind[] = ['500', 'slow', 'empty', 'truncated', 'wrong shape'];
 const failing = (screen: string, e: Endpoint, kinds: FaultKind[], what: string) => kinds.map((kind) => [caseKey(screen, e, kind), what] as const);
-const ENDLESS_CHOOSER = 'endless loading: when the properties fail, the apartment chooser stays in its placeholders and the page waits on it forever';
 
 /** Cases that fail today, by `screen | METHOD path | fault`, each with what goes wrong; remove a line once it is mended. */
 const knownFaults: Record<string, string> = Object.fromEntries([
   // The association menu: a failed menu leaves the page blank under its header, with no failure text and no retry.
   ...failing('association menu', GET('/api/v1/app/menu/1'), ALL_BUT_SIGN_OUT, 'blank page: a failed menu shows no text'),
   // The telephone list.
-  ...failing('telephone list', GET('/api/v1/users/1/properties'), ALL_BUT_SIGN_OUT, ENDLESS_CHOOSER),
   ...failing('telephone list', GET('/api/v1/phone'), ALL_BUT_SIGN_OUT, 'blank list: a failed list shows nothing under the chooser, no failure text, no retry'),
-  // Regulations.
-  ...failing('regulations', GET('/api/v1/users/1/properties'), ALL_BUT_SIGN_OUT, ENDLESS_CHOOSER),
-  ...failing('regulations', GET('/api/v1/users/1/101/info'), ALL_BUT_SIGN_OUT, 'blank list: a failed list shows nothing under the chooser, no failure text, no retry'),
-  // Reports.
-  ...failing('reports', GET('/api/v1/users/1/properties'), ALL_BUT_SIGN_OUT, ENDLESS_CHOOSER),
-  // The staff tree.
-  ...failing('staff tree', GET('/api/v1/users/1/properties'), ALL_BUT_SIGN_OUT, ENDLESS_CHOOSER),
-  ...failing('staff tree', GET('/api/v1/workers'), ALL_BUT_SIGN_OUT, 'blank tree: a failed staff list shows nothing under the chooser, no failure text, no retry'),
 ]);
 
 // Anything that shows the resident a wait.
