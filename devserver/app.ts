@@ -33,9 +33,18 @@ export type Fault = {
   html?: string;
   /** Drop the connection without answering. */
   drop?: boolean;
+  /** Hold the request until `release()` is called, then handle it as usual. */
+  hold?: boolean;
 };
 
-export type DevServer = { app: FastifyInstance; ctx: Ctx; log: LogEntry[]; faults: Fault[] };
+export type DevServer = {
+  app: FastifyInstance;
+  ctx: Ctx;
+  log: LogEntry[];
+  faults: Fault[];
+  /** Lets every request held by a `hold` fault go on. */
+  release: () => void;
+};
 
 const pathOf = (url: string) => url.split('?')[0];
 const matches = (fault: Fault, method: string, path: string) =>
@@ -46,7 +55,10 @@ const matches = (fault: Fault, method: string, path: string) =>
 export async function buildDevServer(): Promise<DevServer> {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   const ctx = makeContext();
-  const server: DevServer = { app, ctx, log: [], faults: [] };
+  // Requests held by a `hold` fault; closing the server releases them too.
+  const held: Array<() => void> = [];
+  const release = () => held.splice(0).forEach((go) => go());
+  const server: DevServer = { app, ctx, log: [], faults: [], release };
   let seq = 0;
   // Delayed answers still waiting; closing the server ends their waits, so no timer outlives it.
   const delays = new Map<NodeJS.Timeout, () => void>();
@@ -64,6 +76,7 @@ export async function buildDevServer(): Promise<DevServer> {
       resolve();
     }
     delays.clear();
+    release();
   });
 
   await app.register(cors, { origin: true, methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'], allowedHeaders: ['Authorization', 'Content-Type'] });
@@ -115,6 +128,7 @@ export async function buildDevServer(): Promise<DevServer> {
       if (fault.times <= 0) server.faults.splice(server.faults.indexOf(fault), 1);
     }
     if (fault.delayMs) await delay(fault.delayMs);
+    if (fault.hold) await new Promise<void>((go) => held.push(go));
     if (fault.drop) {
       req.raw.socket.destroy();
       return reply.hijack();
