@@ -32,19 +32,9 @@ export function coreSeed() {
       branchPaymentType: 1,
       canSkipPay: 1,
     },
-    // The organisation that runs the concierge: its residents get the concierge tile.
-    60: {
-      id: 60,
-      name: 'Тэнгис резиденс ХХК',
-      phone: '77005566',
-      service: { id: 7, name: 'Хөрөнгийн менежмент' },
-      mainconfigs: [],
-      appCarTypes: '',
-      cameras: [],
-      branchPaymentType: 1,
-      canSkipPay: 1,
-    },
   };
+  // The organisation that runs the concierge, a management company like Од: its residents get the concierge tile.
+  branches[60] = { ...branches[2], id: 60, name: 'Тэнгис резиденс ХХК', phone: '77005566', mainconfigs: [], cameras: [] };
   const apartments: Record<number, Record<string, any>> = {
     1: { id: 1, apartmentName: '12', townId: 1, qpayInvoiceCode: 'NARLAG_INVOICE', town: { id: 1, townName: 'Нарлаг хотхон' }, branchId: 1 },
     2: { id: 2, apartmentName: '5', townId: 2, qpayInvoiceCode: 'OD_INVOICE', town: { id: 2, townName: 'Од хотхон' }, branchId: 2 },
