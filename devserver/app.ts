@@ -40,6 +40,8 @@ export type Fault = {
   truncate?: boolean;
   /** Answer as usual with `data` (or the whole body, without one) of the other shape: an array for an object or the reverse. */
   wrongShape?: boolean;
+  /** Hold the request until `release()` is called, then handle it as usual. */
+  hold?: boolean;
 };
 
 type Spoil = 'truncate' | 'wrongShape';
@@ -59,7 +61,14 @@ function spoilt(payload: string, spoil: Spoil): string {
   return JSON.stringify(enveloped ? { ...(body as object), data: otherShape((body as { data: unknown }).data) } : otherShape(body));
 }
 
-export type DevServer = { app: FastifyInstance; ctx: Ctx; log: LogEntry[]; faults: Fault[] };
+export type DevServer = {
+  app: FastifyInstance;
+  ctx: Ctx;
+  log: LogEntry[];
+  faults: Fault[];
+  /** Lets every request held by a `hold` fault go on. */
+  release: () => void;
+};
 
 const pathOf = (url: string) => url.split('?')[0];
 const matches = (fault: Fault, method: string, path: string) =>
@@ -70,7 +79,10 @@ const matches = (fault: Fault, method: string, path: string) =>
 export async function buildDevServer(): Promise<DevServer> {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   const ctx = makeContext();
-  const server: DevServer = { app, ctx, log: [], faults: [] };
+  // Requests held by a `hold` fault; closing the server releases them too.
+  const held: Array<() => void> = [];
+  const release = () => held.splice(0).forEach((go) => go());
+  const server: DevServer = { app, ctx, log: [], faults: [], release };
   let seq = 0;
   // Delayed answers still waiting; closing the server ends their waits, so no timer outlives it.
   const delays = new Map<NodeJS.Timeout, () => void>();
@@ -88,6 +100,7 @@ export async function buildDevServer(): Promise<DevServer> {
       resolve();
     }
     delays.clear();
+    release();
   });
 
   await app.register(cors, { origin: true, methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'], allowedHeaders: ['Authorization', 'Content-Type'] });
@@ -139,6 +152,7 @@ export async function buildDevServer(): Promise<DevServer> {
       if (fault.times <= 0) server.faults.splice(server.faults.indexOf(fault), 1);
     }
     if (fault.delayMs) await delay(fault.delayMs);
+    if (fault.hold) await new Promise<void>((go) => held.push(go));
     if (fault.drop) {
       req.raw.socket.destroy();
       return reply.hijack();

@@ -62,14 +62,8 @@ test('opens the meters page and sends the month’s reading', async ({ page }) =
 });
 
 test('opens a concierge provider with its links', async ({ page }) => {
-  // The concierge serves branch 60; the sample owner's branch is made that one for this journey.
-  await page.route('**/api/v1/users/login', async (route) => {
-    const answer = await route.fetch();
-    const body = await answer.json();
-    for (const p of body.data?.properties ?? []) if (p.branch) p.branch.id = 60;
-    await route.fulfill({ response: answer, json: body });
-  });
-  await signIn(page, 'owner');
+  // The concierge serves branch 60, where saraa has her second apartment.
+  await signIn(page, 'company');
   await page.getByRole('button', { name: 'Консьерж үйлчилгээ', exact: true }).first().click();
   await page.getByRole('button', { name: 'Цэвэрлэгээ', exact: true }).click();
   await page.getByRole('button', { name: 'ЦЭВЭР ГЭР', exact: true }).click();

@@ -1,11 +1,16 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { authed, positiveInt, refuse, type Ctx } from '../context';
+import { fullAddress } from './news';
+import type { AdRecord } from '../seed/home';
 
 const idList = (value: string | undefined): number[] | null => {
   if (value === undefined || value === '') return [];
   const ids = value.split(',').map(positiveInt);
   return ids.every((id) => id !== null) ? (ids as number[]) : null;
 };
+
+/** An ad as the app reads it: without its placement, the video at a full address. */
+const adView = (req: FastifyRequest, { showPos: _p, branchIds: _b, ...ad }: AdRecord) => ({ ...ad, youtubeUrl: fullAddress(req, ad.youtubeUrl) });
 
 // Paid ads by display position and branch, one ad, and the log of the residents' clicks.
 export function registerAds(app: FastifyInstance, ctx: Ctx) {
@@ -19,7 +24,7 @@ export function registerAds(app: FastifyInstance, ctx: Ctx) {
       const data = ctx.db.ads.filter(
         (ad) => ad.showPos.some((p) => positions.includes(p)) && ad.branchIds.some((b) => branches.includes(b)),
       );
-      return { success: true, data: data.map(({ showPos: _p, branchIds: _b, ...ad }) => ad) };
+      return { success: true, data: data.map((ad) => adView(req, ad)) };
     }),
   );
 
@@ -29,8 +34,7 @@ export function registerAds(app: FastifyInstance, ctx: Ctx) {
       const id = positiveInt((req.params as { id: string }).id);
       const ad = id === null ? undefined : ctx.db.ads.find((a) => a.id === id);
       if (!ad) return refuse(reply, 'Сурталчилгаа олдсонгүй', 404);
-      const { showPos: _p, branchIds: _b, ...rest } = ad;
-      return { success: true, data: rest };
+      return { success: true, data: adView(req, ad) };
     }),
   );
 

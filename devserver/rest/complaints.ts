@@ -1,7 +1,6 @@
-import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { authed, positiveInt, refuse, type Ctx } from '../context';
-import { fileKey } from './files';
+import { storePhoto } from './uploads';
 import type { SeedComplaint, SeedComplaintResult } from '../seed/complaints';
 
 // Complaints, requests and calls of the signed-in user, their progress entries, replies and photos,
@@ -217,15 +216,11 @@ export function registerComplaints(app: FastifyInstance, ctx: Ctx) {
     const complaint = ctx.db.complaints.find((c) => c.id === (forEntry ? entry?.complainId : id) && c.isDeleted === 0);
     if (!complaint || (forEntry && !entry)) return refuse(reply, 'Санал хүсэлт олдсонгүй', 404);
     if (complaint.complainerId !== user.id) return refuse(reply, 'Өөр хэрэглэгчийн санал хүсэлт', 403);
-    if (!req.isMultipart()) return refuse(reply, 'Зураг илгээгээгүй байна');
-    const part = await req.file();
-    if (!part || part.fieldname !== 'file' || !/^image\//.test(part.mimetype)) return refuse(reply, 'Зураг илгээгээгүй байна');
-    const body = await part.toBuffer();
+    const upload = await storePhoto(ctx, req, reply, 'complains', id!, user.id);
+    if (!upload) return reply;
     const images = forEntry ? entry!.complainimages : complaint.images;
     const imageId = Math.max(0, ...ctx.db.complaints.flatMap((c) => c.images.map((i) => i.id)), ...ctx.db.complaintResults.flatMap((r) => r.complainimages.map((i) => i.id))) + 1;
-    // Photos are served without a token (the app loads them by plain address), so their names are not guessable.
-    const imageName = `${randomBytes(16).toString('hex')}.jpg`;
-    ctx.db.files.set(fileKey('complainimg', imageName), { type: part.mimetype, body });
+    const imageName = upload.imageName;
     images.push({ id: imageId, imageName });
     return { success: true, data: { id: imageId, imageName } };
   });

@@ -25,7 +25,8 @@ const videoPage = (title: string, caption: string) =>
   `<div class="bar"><i></i></div><p>${escapeHtml(caption)}</p></main></body></html>`;
 
 /** A stored path of this stand-in becomes a full address on the host the app asked. */
-const fullAddress = (req: FastifyRequest, address: string | undefined) =>
+/** A stand-in path ("/videos/<name>") completed with the host that was asked; a full address as it is. */
+export const fullAddress = (req: FastifyRequest, address: string | undefined) =>
   address && address.startsWith('/') ? `${req.protocol}://${req.headers.host ?? 'localhost'}${address}` : address ?? '';
 
 export function registerNews(app: FastifyInstance, ctx: Ctx) {

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { positiveInt, refuse, type Ctx } from '../context';
 import { fileKey } from './files';
 import type { StoredUpload } from '../seed/home';
@@ -30,28 +30,47 @@ export function registerUploads(app: FastifyInstance, ctx: Ctx) {
     if (resource === 'internalAd' && !ctx.db.internalAds.some((a) => a.id === recordId && a.isDeleted === 0 && a.userId === user.id)) {
       return refuse(reply, 'Өөрийн зард л зураг нэмнэ', 403);
     }
-    if (!req.isMultipart()) return refuse(reply, 'multipart/form-data биш байна');
-    const part = await req.file();
-    if (!part || part.fieldname !== 'file') return refuse(reply, '"file" хэсэг алга');
-    if (!/^image\//.test(part.mimetype)) return refuse(reply, 'Зөвхөн зураг хүлээн авна');
-    const body = await part.toBuffer();
-    // Stored files are served without a token (the app loads pictures by plain address), so their names cannot be guessed.
-    const extension = /^image\/png$/.test(part.mimetype) ? '.png' : '.jpg';
-    const imageName = `${randomBytes(16).toString('hex')}${extension}`;
-    ctx.db.files.set(fileKey(kind, imageName), { type: part.mimetype, body });
-    const imageType = (req.query as Record<string, string | undefined>).imageType;
-    const upload: StoredUpload = {
-      resource,
-      recordId,
-      ...(imageType ? { imageType } : {}),
-      fieldName: part.fieldname,
-      fileName: part.filename,
-      imageName,
-      type: part.mimetype,
-      size: body.length,
-      userId: user.id,
-    };
-    ctx.db.uploads.push(upload);
-    return { success: true, data: { imageName } };
+    const upload = await storePhoto(ctx, req, reply, resource, recordId, user.id);
+    if (!upload) return reply;
+    return { success: true, data: { imageName: upload.imageName } };
   });
+}
+
+/**
+ * Reads the one multipart part "file" of an upload (an image) and stores it under a random name, as every
+ * upload is stored: files are served without a token (the app loads pictures by plain address), so their
+ * names cannot be guessed. Refuses and answers null when the part is missing or not an image.
+ */
+export async function storePhoto(ctx: Ctx, req: FastifyRequest, reply: FastifyReply, resource: string, recordId: number, userId: number) {
+  if (!req.isMultipart()) {
+    refuse(reply, 'multipart/form-data биш байна');
+    return null;
+  }
+  const part = await req.file();
+  if (!part || part.fieldname !== 'file') {
+    refuse(reply, '"file" хэсэг алга');
+    return null;
+  }
+  if (!/^image\//.test(part.mimetype)) {
+    refuse(reply, 'Зөвхөн зураг хүлээн авна');
+    return null;
+  }
+  const body = await part.toBuffer();
+  const extension = /^image\/png$/.test(part.mimetype) ? '.png' : '.jpg';
+  const imageName = `${randomBytes(16).toString('hex')}${extension}`;
+  ctx.db.files.set(fileKey(photoKinds[resource], imageName), { type: part.mimetype, body });
+  const imageType = (req.query as Record<string, string | undefined>).imageType;
+  const upload: StoredUpload = {
+    resource,
+    recordId,
+    ...(imageType ? { imageType } : {}),
+    fieldName: part.fieldname,
+    fileName: part.filename,
+    imageName,
+    type: part.mimetype,
+    size: body.length,
+    userId,
+  };
+  ctx.db.uploads.push(upload);
+  return upload;
 }

@@ -33,10 +33,13 @@ export function coreSeed() {
       canSkipPay: 1,
     },
   };
+  // The organisation that runs the concierge, a management company like Од: its residents get the concierge tile.
+  branches[60] = { ...branches[2], id: 60, name: 'Тэнгис резиденс ХХК', phone: '77005566', mainconfigs: [], cameras: [] };
   const apartments: Record<number, Record<string, any>> = {
     1: { id: 1, apartmentName: '12', townId: 1, qpayInvoiceCode: 'NARLAG_INVOICE', town: { id: 1, townName: 'Нарлаг хотхон' }, branchId: 1 },
     2: { id: 2, apartmentName: '5', townId: 2, qpayInvoiceCode: 'OD_INVOICE', town: { id: 2, townName: 'Од хотхон' }, branchId: 2 },
     3: { id: 3, apartmentName: '10', townId: 1, branchId: 1, town: { id: 1, townName: 'Нарлаг хотхон' } },
+    4: { id: 4, apartmentName: '3', townId: 3, branchId: 60, town: { id: 3, townName: 'Тэнгис резиденс' } },
   };
   const property = (id: number, propertyType: number, doorNo: string | number, branchId: number, apartmentId: number) => ({
     id,
@@ -51,6 +54,7 @@ export function coreSeed() {
     103: property(103, 3, 'A7', 1, 1),
     201: property(201, 1, 18, 2, 2),
     104: property(104, 1, 31, 2, 2),
+    301: property(301, 1, 7, 60, 4),
   };
   // The link of a user to a unit: ownerType 0 owner, 1 co-owner, 2 renter, 3 other; confirmed 1 yes, 3 waiting, 0 refused.
   const userproperties: Array<{ id: number; userId: number; propertyId: number; ownerType: number; confirmed: number }> = [
@@ -61,6 +65,8 @@ export function coreSeed() {
     { id: 5, userId: 3, propertyId: 101, ownerType: 2, confirmed: 1 },
     // dorj's fourth unit, in the management company, waits for him to confirm he is its co-owner.
     { id: 6, userId: 1, propertyId: 104, ownerType: 1, confirmed: 3 },
+    // saraa's second apartment, in the complex with the concierge.
+    { id: 7, userId: 2, propertyId: 301, ownerType: 0, confirmed: 1 },
   ];
   const users: SeedUser[] = [
     {
@@ -120,6 +126,6 @@ export function coreSeed() {
 /** The sample logins printed at start. */
 export const sampleLogins = [
   { role: 'owner (association: apartment, garage, storage room)', loginName: 'dorj', loginPass: 'dorj2024' },
-  { role: 'owner (management company)', loginName: 'saraa', loginPass: 'saraa2024' },
+  { role: 'owner (management company; a second apartment in the complex with the concierge)', loginName: 'saraa', loginPass: 'saraa2024' },
   { role: 'renter', loginName: 'bold', loginPass: 'bold2024' },
 ];

@@ -18,6 +18,7 @@ export type AdRecord = {
   description: string;
   imageLarge: string;
   imageSmall: string;
+  /** A full address, or a path of this stand-in ("/videos/<name>") completed with the host that was asked. */
   youtubeUrl: string;
   linkUrl: string;
   /** Display positions the ad is meant for. */
@@ -74,7 +75,7 @@ export function homeSeed() {
       description: '<p>Оршин суугчдад <b>20%</b> хөнгөлөлт.</p>',
       imageLarge: 'fitness-large.png',
       imageSmall: 'fitness-small.png',
-      youtubeUrl: 'https://video.example.mn/watch/fitness',
+      youtubeUrl: '/videos/fitness',
       linkUrl: 'https://fitness.example.mn',
       showPos: [1, 3],
       branchIds: [1],

@@ -25,6 +25,7 @@ export type SeedInfo = {
 /** The stand-in's own video pages, by name: what the news detail shows in its video frame. */
 export const seedVideos: Record<string, { title: string; caption: string }> = {
   'heating-repair': { title: 'Халаалтын засвар', caption: '12-р байрны халаалтын шугамын засварын явц' },
+  fitness: { title: 'Шинэ фитнес клуб', caption: 'Оршин суугчдад зориулсан фитнес клубын танилцуулга' },
 };
 
 export type SeedComment = {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as toast from '../platform/toast';
 import { withBroker } from '../test/broker';
-import { withDevServer } from '../test/devserver';
+import { settled, withDevServer } from '../test/devserver';
 import { alerts } from '../test/fakeAlert';
 import { openGate } from '../gate/gateTestKit';
 import { SAVED_DELAY_MS } from './CarAddEdit';
@@ -121,6 +121,21 @@ describe('car registration', () => {
     save();
     await waitFor(() => expect(alerts.map((a) => a.message)).toContain('Машины мэдээлэл хадгалагдсангүй. Дахин оролдоно уу.'), { timeout: 10000 });
     await act(() => realSleep(SAVED_DELAY_MS + 300));
+    expect(toasts).toEqual([]);
+    expect(screen.getByText('Машин бүртгэх')).toBeTruthy();
+  });
+
+  it.each([
+    ['a refusal with a message', { status: 400, body: { error: { message: 'Машины дугаар буруу байна' } } }, 'Машины дугаар буруу байна'],
+    ['a server failure', { status: 502 }, 'Стенд: 502 алдаа'],
+  ])('shows one alert, the client’s, for %s, and keeps the form', async (_name, fault, message) => {
+    await openForm();
+    server.fault({ path: '/api/v1/cars', times: 1, ...fault });
+    typePlate('4321');
+    save();
+    await waitFor(() => expect(alerts.map((a) => a.message)).toEqual([message]));
+    await settled(server);
+    expect(alerts.map((a) => a.message)).toEqual([message]);
     expect(toasts).toEqual([]);
     expect(screen.getByText('Машин бүртгэх')).toBeTruthy();
   });

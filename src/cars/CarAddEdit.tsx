@@ -102,6 +102,8 @@ export default function CarAddEdit({ open, close, refresh, color, propertyId = n
       for (const text of outcome.texts) notice(text, NOTICE_COLOR);
       return;
     }
+    // An HTTP failure has had its alert from the client, with the server's message: one failure, one alert.
+    if (outcome.kind === 'shown') return;
     if (outcome.kind === 'failed') return alert('', 'Машины мэдээлэл хадгалагдсангүй. Дахин оролдоно уу.');
     // Saved: the spinner stays until the list reloads and the form closes.
     await new Promise<void>((resolve) => {

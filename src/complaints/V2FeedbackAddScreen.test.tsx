@@ -1,9 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
-import { settled, withDevServer } from '../test/devserver';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { arrived, settled, withDevServer } from '../test/devserver';
 import { alerts } from '../test/fakeAlert';
-import { uploadClient } from '../widgets/HandleUpload';
-import { holdUploads, openComplaintList, shownIds } from '../test/complaints';
+import { captureUploads, photosReceived, uploads } from '../test/uploads';
+import { openComplaintList, shownIds } from '../test/complaints';
 
 jest.mock('../platform/images', () => {
   let picked = 0;
@@ -22,19 +21,8 @@ const server = withDevServer();
 const LIST = '/api/v1/users/1/101/complain';
 const FAILED = 'Таны хүсэлт амжилтгүй боллоо. Дахин оролдoно уу.';
 
-// Photo uploads are multipart bodies that the loopback transport cannot carry; they are captured here.
-let uploads: Array<{ url?: string; parts: unknown[] }> = [];
-let uploadAnswer: () => Promise<unknown> = async () => ({ success: true });
-const captureUploads: AxiosAdapter = async (config) => {
-  uploads.push({ url: config.url, parts: (config.data as { _parts?: unknown[] })?._parts ?? [] });
-  const data = await uploadAnswer();
-  return { data, status: 200, statusText: 'OK', headers: {}, config };
-};
-beforeEach(() => {
-  uploads = [];
-  uploadAnswer = async () => ({ success: true });
-  uploadClient.defaults.adapter = captureUploads;
-});
+const PHOTO = '/api/v1/complains/16/photo';
+captureUploads();
 
 async function openForm() {
   await openComplaintList();
@@ -81,9 +69,11 @@ describe('filing a complaint', () => {
       expect.objectContaining({ propertyId: 101, text, workerId: null, stage: 0, branchId: 1, categoryId: 2, type: 1, sendType: 146, isDeleted: 0, apartmentId: 1, complainerId: 1 }),
     );
     expect((request.body as { date: string }).date).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
-    await waitFor(() => expect(uploads).toHaveLength(2));
-    expect(uploads.map((u) => u.url)).toEqual([`${server.url}/api/v1/complains/16/photo`, `${server.url}/api/v1/complains/16/photo`]);
-    expect(uploads[0].parts).toEqual([['file', expect.objectContaining({ uri: 'file:///library-1-small.jpg', type: 'image/jpeg' })]]);
+    await waitFor(() => expect(photosReceived(server)).toHaveLength(2));
+    const photo = (uri: string) => ({ path: PHOTO, fieldName: 'file', type: 'image/jpeg', userId: 1, uri });
+    expect(photosReceived(server)).toEqual(
+      expect.arrayContaining([photo('file:///library-1-small.jpg'), photo('file:///library-2-small.jpg')]),
+    );
     // The counts follow the new complaint too.
     await waitFor(() => expect(screen.getByText('шийдэгдээгүй (13)')).toBeTruthy());
     expect(server.log('GET', LIST).filter((e) => e.query.page === undefined).length).toBe(countsBefore + 1);
@@ -136,8 +126,9 @@ describe('filing a complaint', () => {
     expect(screen.getByPlaceholderText('Санал сэтгэгдэл бичих (2000 тэмдэгтээс ихгүй)').props.value).toBe('Лифт ажиллахгүй');
     expect(screen.queryAllByRole('button', { name: /^Зураг \d$/ })).toHaveLength(photos);
     expect(screen.queryByText('Санал хүсэлт амжилттай нэмэгдлээ')).toBeNull();
-    expect(uploads).toHaveLength(0);
     await settled(server);
+    expect(uploads).toHaveLength(0);
+    expect(photosReceived(server)).toEqual([]);
     expect(server.log('GET', LIST).length).toBe(listRequests);
   });
 
@@ -156,9 +147,7 @@ describe('filing a complaint', () => {
   });
 
   it('counts a stored complaint as done when its photos fail, and reports the lost photos', async () => {
-    uploadAnswer = async () => {
-      throw new Error('network down');
-    };
+    server.fault({ path: PHOTO, method: 'POST', drop: true });
     await openForm();
     await screen.findByText('Сантехник');
     typeText('Зурагтай санал');
@@ -169,6 +158,7 @@ describe('filing a complaint', () => {
     await waitFor(() => expect(shownIds('complaint-list')[0]).toBe(16));
     expect(alerts).toEqual([]);
     expect(posted()).toHaveLength(1);
+    expect(photosReceived(server)).toEqual([]);
   });
 });
 
@@ -186,7 +176,7 @@ describe('filing a complaint, what the list is told', () => {
 
   it('passes no function to the form, and the list asks again once the photos have been sent', async () => {
     const warnings = jest.spyOn(console, 'warn');
-    const uploadsHeld = holdUploads(uploadClient);
+    server.fault({ path: PHOTO, method: 'POST', hold: true });
     await openForm();
     await screen.findByText('Сантехник');
     typeText('Зурагтай санал');
@@ -194,7 +184,9 @@ describe('filing a complaint, what the list is told', () => {
     send();
     await waitFor(() => expect(shownIds('complaint-list')[0]).toBe(16));
     const pagesBefore = server.log('GET', LIST).filter((e) => e.query.page === '1').length;
-    await act(async () => uploadsHeld.release());
+    await arrived(server, 'POST', PHOTO);
+    expect(photosReceived(server)).toEqual([]);
+    server.dev.release();
     await waitFor(() => expect(server.log('GET', LIST).filter((e) => e.query.page === '1')).toHaveLength(pagesBefore + 1));
     expect(shownIds('complaint-list')[0]).toBe(16);
     expect(warnings.mock.calls.filter((call) => /Non-serializable/.test(String(call[0])))).toEqual([]);

@@ -1,10 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
-import { settled, withDevServer } from '../test/devserver';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { arrived, settled, withDevServer } from '../test/devserver';
 import { alerts } from '../test/fakeAlert';
-import { uploadClient } from '../widgets/HandleUpload';
+import { captureUploads, photosReceived, uploads } from '../test/uploads';
 import type { SeedComplaintResult } from '../../devserver/seed/complaints';
-import { holdUploads, openComplaintList, pagesAsked, shownIds } from '../test/complaints';
+import { openComplaintList, pagesAsked, shownIds } from '../test/complaints';
 
 jest.mock('../platform/images', () => ({
   requestCameraPermission: jest.fn(async () => true),
@@ -21,15 +20,8 @@ const RESULTS = '/api/v1/complains/14/result';
 const REPLY = '/api/v1/users/1/complainResult';
 const LEAK_TEXT = 'Дээд давхраас ус гоожиж таазанд толбо үүссэн. Зургийг хавсаргав.';
 
-let uploads: string[] = [];
-const captureUploads: AxiosAdapter = async (config) => {
-  uploads.push(String(config.url));
-  return { data: { success: true }, status: 200, statusText: 'OK', headers: {}, config };
-};
-beforeEach(() => {
-  uploads = [];
-  uploadClient.defaults.adapter = captureUploads;
-});
+captureUploads();
+const receivedPaths = () => photosReceived(server).map((p) => p.path);
 
 /** Opens the list and taps the card of complaint 14, the newest. */
 async function openLeak() {
@@ -145,7 +137,10 @@ describe('complaint detail', () => {
     expect(sent).toHaveLength(1);
     expect(Object.keys(sent[0].body as object)).toEqual(['complainId', 'branchId', 'userId', 'stage', 'description', 'date']);
     expect(sent[0].body).toEqual(expect.objectContaining({ complainId: 14, branchId: 1, userId: 1, stage: 2, description: 'Одоо зүгээр боллоо' }));
-    expect(uploads).toEqual([`${server.url}/api/v1/complains/7/photo?imageType=2`]);
+    await waitFor(() => expect(photosReceived(server)).toHaveLength(1));
+    expect(photosReceived(server)).toEqual([
+      { path: '/api/v1/complains/7/photo?imageType=2', fieldName: 'file', type: 'image/jpeg', userId: 1, uri: 'file:///library.jpg' },
+    ]);
     expect(screen.getByPlaceholderText('сэтгэгдэл бичнэ үү').props.value).toBe('');
     expect(screen.queryByRole('button', { name: 'Зураг 1' })).toBeNull();
     // A reply never moves the complaint.
@@ -171,7 +166,7 @@ describe('complaint detail', () => {
     fireEvent.press(await screen.findByText('Утсан дээрээсээ зураг оруулах'));
     await screen.findByRole('button', { name: 'Зураг 1' });
     reply();
-    await waitFor(() => expect(uploads).toHaveLength(1));
+    await waitFor(() => expect(receivedPaths()).toEqual(['/api/v1/complains/7/photo?imageType=2']));
     expect(server.log('POST', REPLY)[0].body).toEqual(expect.objectContaining({ description: '' }));
   });
 
@@ -192,6 +187,7 @@ describe('complaint detail', () => {
     expect(screen.queryAllByRole('button', { name: /^Зураг \d$/ })).toHaveLength(photos);
     await settled(server);
     expect(uploads).toEqual([]);
+    expect(photosReceived(server)).toEqual([]);
     expect(pagesAsked(server, RESULTS)).toEqual([1]);
     expect(shownIds('complaint-entries')).toHaveLength(4);
   });
@@ -260,7 +256,7 @@ describe('complaint detail after a failure', () => {
   });
 
   it('asks the entries again once the photos of a reply have been sent, so the new entry shows them', async () => {
-    const uploadsHeld = holdUploads(uploadClient);
+    server.fault({ path: '/api/v1/complains/7/photo', method: 'POST', hold: true });
     await openLeak();
     await waitFor(() => expect(shownIds('complaint-entries')).toHaveLength(4));
     typeReply('Зурагтай');
@@ -268,8 +264,11 @@ describe('complaint detail after a failure', () => {
     reply();
     await waitFor(() => expect(shownIds('complaint-entries')[0]).toBe(7));
     expect(pagesAsked(server, RESULTS)).toEqual([1, 1]);
-    await act(async () => uploadsHeld.release());
+    await arrived(server, 'POST', '/api/v1/complains/7/photo');
+    expect(photosReceived(server)).toEqual([]);
+    server.dev.release();
     await waitFor(() => expect(pagesAsked(server, RESULTS)).toEqual([1, 1, 1]));
+    expect(receivedPaths()).toEqual(['/api/v1/complains/7/photo?imageType=2']);
     expect(shownIds('complaint-entries')[0]).toBe(7);
   });
 });

@@ -7,9 +7,8 @@ import { navigationRef } from '../core/navigationRef';
 const server = withDevServer();
 
 async function openConcierge() {
-  // The tile is offered to residents of the concierge's branch.
-  server.dev.ctx.db.branches[1] = { ...server.dev.ctx.db.branches[1], id: 60 };
-  const { store } = await signedIn('owner');
+  // The tile is offered to residents of the concierge's branch: saraa has an apartment there.
+  const { store } = await signedIn('company');
   renderApp(store);
   await tabBarShown();
   fireEvent.press(await screen.findByText('Консьерж үйлчилгээ', {}, { timeout: 30000 }));

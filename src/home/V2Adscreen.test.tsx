@@ -1,4 +1,5 @@
 import React from 'react';
+import axios from 'axios';
 import { Linking } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
@@ -50,10 +51,12 @@ describe('ad detail page', () => {
     expect(await screen.findByText('ШИНЭ ФИТНЕС КЛУБ')).toBeTruthy();
     expect(screen.getByText('СУРТАЛЧИЛГАА')).toBeTruthy();
     expect(sources()).toEqual([
-      'https://video.example.mn/watch/fitness',
+      `${server.url}/videos/fitness`,
       expect.stringContaining('<body><font color="black" size="6.5" face="Verdana"><p>Оршин суугчдад <b>20%</b> хөнгөлөлт.</p></font></body>'),
     ]);
     expect(sources()[1]).toContain('<meta name="viewport" content="width=device-width, initial-scale=1">');
+    const videoPage = await axios.get(sources()[0], { responseType: 'text' });
+    expect(videoPage.data).toContain('Шинэ фитнес клуб');
     fireEvent.press(screen.getByText('Дэлгэрэнгүй ...'));
     expect(open).toHaveBeenCalledWith('https://fitness.example.mn');
     fireEvent.press(screen.getByLabelText('Зураг томруулах'));

@@ -53,6 +53,7 @@ describe('home screen', () => {
 
   it('one property of an "ХМЗ" organisation gives the generic title', async () => {
     server.dev.ctx.db.branches[2] = { ...server.dev.ctx.db.branches[2], service: { id: 9, name: 'ХМЗ' } };
+    server.dev.ctx.db.userproperties = server.dev.ctx.db.userproperties.filter((l) => !(l.userId === 2 && l.propertyId === 301));
     await showHome('company');
     expect(tile('Хөрөнгийн менежмент')).toBeTruthy();
   });
@@ -76,8 +77,7 @@ describe('home screen', () => {
   });
 
   it('enables the concierge tile for a property of branch 60', async () => {
-    server.dev.ctx.db.branches[1] = { ...server.dev.ctx.db.branches[1], id: 60 };
-    await showHome('renter');
+    await showHome('company');
     expect(disabled('Консьерж үйлчилгээ')).toBe(false);
   });
 

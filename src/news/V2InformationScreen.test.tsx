@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { withDevServer } from '../test/devserver';
+import { settled, withDevServer } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 import { alerts } from '../test/fakeAlert';
 import { settings } from '../api/settings';
-import { uploadClient } from '../widgets/HandleUpload';
+import { captureUploads, photosReceived, uploads } from '../test/uploads';
 
 jest.mock('../platform/images', () => ({
   requestCameraPermission: async () => true,
@@ -16,18 +16,7 @@ jest.mock('../platform/images', () => ({
 }));
 
 const server = withDevServer();
-
-type Sent = { url?: string; parts: Array<{ fieldName?: string; uri?: string }> };
-let uploads: Sent[] = [];
-beforeEach(() => {
-  uploads = [];
-  // Multipart bodies cannot cross the loopback in a test renderer: the upload is captured where it leaves.
-  uploadClient.defaults.adapter = async (config) => {
-    const parts = (config.data as { getParts?: () => Sent['parts'] })?.getParts?.() ?? [];
-    uploads.push({ url: config.url, parts });
-    return { data: { success: true }, status: 200, statusText: 'OK', headers: {}, config };
-  };
-});
+captureUploads();
 
 async function openItem(title = 'Халаалтын засвар') {
   const { store } = await signedIn('owner');
@@ -120,7 +109,11 @@ describe('news comments', () => {
     expect(sent.body).toMatchObject({ contentId: 23, userId: 1, propertyId: 101, commentType: 1, commentText: 'Баярлалаа' });
     expect((sent.body as { date: string }).date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     const newId = server.dev.ctx.db.comments.find((c) => c.commentText === 'Баярлалаа')!.id;
-    expect(uploads).toEqual([{ url: `${settings.apiUrl}/comments/${newId}/photo`, parts: [expect.objectContaining({ fieldName: 'file', uri: 'file:///small.jpg' })] }]);
+    await waitFor(() => expect(photosReceived(server)).toHaveLength(1));
+    expect(photosReceived(server)).toEqual([
+      { path: `/api/v1/comments/${newId}/photo`, fieldName: 'file', type: 'image/jpeg', userId: 1, uri: 'file:///small.jpg' },
+    ]);
+    expect(uploads).toHaveLength(1);
     expect(screen.getByPlaceholderText('сэтгэгдэл бичнэ үү').props.value).toBe('');
     expect(screen.queryByRole('button', { name: 'Зураг 1' })).toBeNull();
     expect(server.log('GET', '/api/v1/comments')).toHaveLength(2);
@@ -141,7 +134,9 @@ describe('news comments', () => {
     expect(await screen.findByRole('button', { name: 'Санал илгээх' })).toBeTruthy();
     expect(screen.getByPlaceholderText('сэтгэгдэл бичнэ үү').props.value).toBe('Баярлалаа');
     expect(screen.getByRole('button', { name: 'Зураг 1' })).toBeTruthy();
+    await settled(server);
     expect(uploads).toEqual([]);
+    expect(photosReceived(server)).toEqual([]);
   });
 
   it('treats spaces as no text, and sends once while a send is under way', async () => {

@@ -40,11 +40,3 @@ export const pagesAsked = (server: TestServer, path: string, stage?: string) =>
     .log('GET', path)
     .filter((e) => e.query.page !== undefined && (stage === undefined || e.query.stage === stage))
     .map((e) => Number(e.query.page));
-
-/** Holds every photo upload until `release` is called, so a test can tell what happens once the uploads end. */
-export function holdUploads(client: { defaults: { adapter?: unknown } }) {
-  const waiting: Array<() => void> = [];
-  client.defaults.adapter = (config: object) =>
-    new Promise((resolve) => waiting.push(() => resolve({ data: { success: true }, status: 200, statusText: 'OK', headers: {}, config })));
-  return { release: () => waiting.splice(0).forEach((answer) => answer()) };
-}

@@ -4,6 +4,9 @@ import http from 'node:http';
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { uploadClient } from '../api/uploads';
 import { REQUEST_HEADER, trackRequest } from './requests';
+import type { TestServer } from './devserver';
+import { fileKey } from '../../devserver/rest/files';
+import { photoKinds } from '../../devserver/rest/uploads';
 
 export type UploadPart = { fieldName: string; fileName?: string; type?: string; uri?: string; value?: string };
 export type CapturedUpload = { method: string; url: string; path: string; headers: Record<string, string>; parts: UploadPart[] };
@@ -13,6 +16,25 @@ export const uploads: CapturedUpload[] = [];
 
 /** The bytes a test photo at `uri` stands for. */
 export const photoBytes = (uri: string) => Buffer.from(`jpeg-bytes:${uri}`);
+
+export type ReceivedPhoto = { path: string; fieldName: string; type: string; userId: number; uri?: string };
+
+/**
+ * The photos the devserver has stored, oldest first: the path each was posted to, its part, its sender,
+ * and the test photo its bytes stand for.
+ */
+export const photosReceived = (server: TestServer): ReceivedPhoto[] =>
+  server.dev.ctx.db.uploads.map((u) => {
+    const bytes = server.dev.ctx.db.files.get(fileKey(photoKinds[u.resource], u.imageName))?.body.toString('utf8') ?? '';
+    const query = u.imageType ? `?imageType=${u.imageType}` : '';
+    return {
+      path: `/api/v1/${u.resource}/${u.recordId}/photo${query}`,
+      fieldName: u.fieldName,
+      type: u.type,
+      userId: u.userId,
+      uri: bytes.startsWith('jpeg-bytes:') ? bytes.slice('jpeg-bytes:'.length) : undefined,
+    };
+  });
 
 type RnPart = { fieldName: string; headers: Record<string, string>; uri?: string; string?: string; name?: string; type?: string };
 

@@ -1,4 +1,4 @@
-import { deleteReq, get, pathId, post } from '../client';
+import { deleteReq, get, pathId, post, postAnswer } from '../client';
 import type { PropertyRecord } from '../../core/records';
 import { hasId, isObject, listOf, succeeded, writeDone } from './envelope';
 
@@ -44,11 +44,16 @@ export type CarRegistration = {
   townId: number | null;
 };
 
-/** Saved only on `success` with no `exists` text; refused with the server's texts; otherwise failed. */
-export type RegistrationOutcome = { kind: 'saved' } | { kind: 'exists'; texts: string[] } | { kind: 'failed' };
+/**
+ * Saved only on `success` with no `exists` text; refused with the server's texts; `shown` when the request
+ * failed and the client has already alerted the resident; otherwise failed (a refusal or an empty answer).
+ */
+export type RegistrationOutcome = { kind: 'saved' } | { kind: 'exists'; texts: string[] } | { kind: 'shown' } | { kind: 'failed' };
 
 export async function registerCar(body: CarRegistration): Promise<RegistrationOutcome> {
-  const answer = await post('/cars', body);
+  const sent = await postAnswer('/cars', body);
+  if (sent.kind === 'failed') return { kind: 'shown' };
+  const answer = sent.kind === 'answer' ? sent.body : null;
   const exists = isObject(answer) ? answer.exists : undefined;
   const texts = Array.isArray(exists) ? exists.filter((t): t is string => typeof t === 'string' && t.length > 0) : [];
   if (texts.length > 0) return { kind: 'exists', texts };

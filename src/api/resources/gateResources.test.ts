@@ -93,6 +93,11 @@ describe('car writes', () => {
     expect(await registerCar(registration)).toEqual(expected);
   });
 
+  it('tells a registration whose request failed, already alerted by the client, from a refusal', async () => {
+    server.fault({ path: '/api/v1/cars', status: 400, body: { error: { message: 'Буруу' } }, times: 1 });
+    expect(await registerCar(registration)).toEqual({ kind: 'shown' });
+  });
+
   it.each([
     ['success', { success: true }, true],
     ['success false', { success: false }, false],

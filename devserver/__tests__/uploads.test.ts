@@ -65,13 +65,25 @@ describe('complaint photos on the stand-in', () => {
     expect(server.dev.ctx.db.complaintResults.find((r) => r.id === 3)?.complainimages).toHaveLength(1);
   });
 
-  it('stores each photo under a name that tells nothing of its complaint, and serves it without a token', async () => {
-    const token = server.dev.ctx.issueToken(1);
-    const names = [(await upload('/complains/14/photo', token)).body.data.imageName, (await upload('/complains/3/photo?imageType=2', token)).body.data.imageName];
+});
+
+describe('stored uploads on the stand-in', () => {
+  it.each([
+    ['a complaint photo', '/complains/14/photo', 1, 'complainimg'],
+    ['a progress entry photo', '/complains/3/photo?imageType=2', 1, 'complainimg'],
+    ['a news comment photo', '/comments/1/photo', 3, 'commentimg'],
+    ['an internal ad photo', '/internalAd/12/photo', 1, 'internalAd'],
+  ])('stores %s under a random name and serves it without a token', async (_label, path, userId, kind) => {
+    const token = server.dev.ctx.issueToken(userId);
+    const first = await upload(path, token);
+    const second = await upload(path, token);
+    expect([first.status, second.status]).toEqual([200, 200]);
+    const names: string[] = [first.body.data.imageName, second.body.data.imageName];
     for (const name of names) expect(name).toMatch(/^[0-9a-f]{32}\.jpg$/);
     expect(new Set(names).size).toBe(2);
-    const served = await download(`/files/complainimg/${names[0]}`);
+    const served = await download(`/files/${kind}/${names[0]}`);
     expect(served.status).toBe(200);
     expect(served.body).toEqual(Buffer.from([0xff, 0xd8, 0xff, 0xd9]));
+    expect(server.dev.ctx.db.uploads.map((u) => u.imageName)).toEqual(names);
   });
 });
