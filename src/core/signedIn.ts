@@ -13,23 +13,30 @@ type IdleHost = {
   cancelIdleCallback?: (id: number) => void;
 };
 
-/** Longest wait for an idle moment after the sign-in screen is drawn before the fetch starts anyway. */
-const IDLE_TIMEOUT_MS = 1500;
+/**
+ * How long after the sign-in screen is drawn the fetch starts on its own (at the next idle moment)
+ * when no field was focused, as when the remembered login fills both fields. Not sooner: running
+ * the signed-in code while the screen is still being drawn would delay the name field.
+ */
+const UNFOCUSED_DELAY_MS = 2000;
+const IDLE_TIMEOUT_MS = 1000;
 
 /**
- * Fetches the signed-in code once the sign-in screen's first frames are done (an idle moment), or
- * at once when the returned function is called (the first focus of a field), whichever comes first.
+ * Fetches the signed-in code at the first focus of a field (call the returned function from
+ * `onFocus`), or a while after the sign-in screen is drawn, at an idle moment, whichever comes first.
  */
 export function usePrefetchSignedIn(): () => void {
   useEffect(() => {
     const host = globalThis as IdleHost;
-    if (host.requestIdleCallback && host.cancelIdleCallback) {
-      const id = host.requestIdleCallback(() => void SignedInTree.preload(), { timeout: IDLE_TIMEOUT_MS });
-      const cancel = host.cancelIdleCallback;
-      return () => cancel(id);
-    }
-    const timer = setTimeout(() => void SignedInTree.preload(), 0);
-    return () => clearTimeout(timer);
+    let idle: number | null = null;
+    const timer = setTimeout(() => {
+      if (host.requestIdleCallback) idle = host.requestIdleCallback(() => void SignedInTree.preload(), { timeout: IDLE_TIMEOUT_MS });
+      else void SignedInTree.preload();
+    }, UNFOCUSED_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      if (idle !== null) host.cancelIdleCallback?.(idle);
+    };
   }, []);
   return useCallback(() => void SignedInTree.preload(), []);
 }
