@@ -30,7 +30,9 @@ import ConciergeV2 from '../../concierge/ConciergeV2';
 import TypeMenuV2 from '../../concierge/TypeMenuV2';
 
 // The home tab's stack, in the order of its route list. A screen's row is added when the screen is built;
-// the first row is the initial route.
+// the first row is the initial route. Screens in every route table are ordinary imports: the signed-in
+// tree is one chunk of the web build (core/signedIn.ts), and a lazy screen in it would move what it
+// shares with the rest of the tree into the start-up load.
 export const homeStackRoutes: RouteRow<HomeStackParams>[] = [
   { name: 'Home', screen: V2HomeScreen },
   { name: 'Sub', screen: V2SubProgrammsStack },

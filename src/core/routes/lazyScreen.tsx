@@ -15,6 +15,8 @@ const LOAD_FAILED_TEXT = 'Програмын хэсгийг ачаалж чад�
  * A screen whose code is fetched when it is first shown (or earlier, through `preload`), with the
  * loading overlay meanwhile; a failed fetch shows a failure text and "Дахин оролдох".
  * Once its code is in, a newly shown screen draws at once, with no overlay in between.
+ * The web build moves every module two lazy chunks share into a chunk loaded at start, so the app
+ * keeps one: the signed-in tree.
  */
 export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
