@@ -94,3 +94,28 @@ test('a failing property list ends the telephone list with a failure text, and t
   const lists = (await serverLog(page)).filter((e) => e.path === '/api/v1/users/1/properties');
   expect(lists).toHaveLength(2);
 });
+
+test('the sign-in screen runs on the entry script alone, and the signed-in code is fetched before sign-in is pressed', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname.split('/').pop() ?? '');
+  });
+  // The signed-in chunk is held back until the sign-in screen has been used without it.
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  let requested = () => {};
+  const asked = new Promise<void>((done) => (requested = done));
+  await page.route('**/SignedInTree-*.js', async (route) => {
+    requested();
+    await held;
+    await route.continue();
+  });
+  await openApp(page);
+  await fillLogin(page, logins.owner.loginName, logins.owner.loginPass);
+  await asked;
+  expect(scripts).toEqual([expect.stringMatching(/^index-/), expect.stringMatching(/^SignedInTree-/)]);
+  release();
+  await page.getByText('НЭВТРЭХ', { exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'НҮҮР' })).toBeVisible();
+  expect(scripts.filter((name) => name.startsWith('__common'))).toEqual([]);
+});

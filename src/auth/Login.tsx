@@ -2,7 +2,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Feather, SimpleLineIcons } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { LoginStackParams } from '../core/routes/names';
 
@@ -13,6 +14,7 @@ import { deleteItem, getItem, setItem } from '../platform/secureStore';
 import { appVersion, hideSplash } from '../platform/device';
 import { setLogged, setUserData } from '../core/store';
 import { isRouteRegistered } from '../core/routes/registered';
+import { usePrefetchSignedIn } from '../core/signedIn';
 import { registerForPushNotificationsAsync } from './registerForPush';
 import { signIn as requestSignIn } from '../api/resources/auth';
 
@@ -36,6 +38,8 @@ export default function Login({ navigation }: Props) {
   // A field the resident has typed in is never overwritten by the pre-fill.
   const typed = useRef({ name: false, password: false, remember: false });
   const mounted = useRef(true);
+  // The signed-in code is fetched while the resident types, so sign-in draws the home tab at once.
+  const prefetchSignedIn = usePrefetchSignedIn();
 
   const bootstrapAsync = useCallback(async () => {
     try {
@@ -132,6 +136,7 @@ export default function Login({ navigation }: Props) {
               autoCapitalize="none"
               autoCorrect={false}
               value={loginName}
+              onFocus={prefetchSignedIn}
               onChangeText={(text) => {
                 typed.current.name = true;
                 setLoginName(text);
@@ -148,6 +153,7 @@ export default function Login({ navigation }: Props) {
               autoCapitalize="none"
               autoCorrect={false}
               value={password}
+              onFocus={prefetchSignedIn}
               onChangeText={(text) => {
                 typed.current.password = true;
                 setPassword(text);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { apiConfig } from '../api/apiConfig';
 import type { RoomRecord } from '../api/resources/rooms';
 import Dialog from '../widgets/Dialog';

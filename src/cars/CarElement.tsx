@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Feather, Ionicons } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { apiConfig } from '../api/apiConfig';
 import type { CarRecord } from '../api/resources/cars';
 import { endDateText, isRefused, isWaiting, requestLabel } from './carRows';

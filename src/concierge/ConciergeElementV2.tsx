@@ -1,6 +1,8 @@
 import React, { memo, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Feather, FontAwesome5, MaterialCommunityIcons } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ConciergeProviderRecord } from '../api/resources/concierge';
 import OutsideLink from '../platform/OutsideLink';
 import { isWebUrl, telUrl } from '../platform/links';

@@ -1,11 +1,11 @@
 import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { bindDispatch } from '../api/client';
 import { DialogHost } from '../platform/dialogHost';
+import GestureRoot from '../platform/GestureRoot';
 import { store as appStore, type AppStore } from './store';
 import CheckRoute from './CheckRoute';
 import { navigationRef } from './navigationRef';
@@ -17,7 +17,7 @@ export default function App({ store = appStore }: Props) {
   bindDispatch(store.dispatch);
   useEffect(() => bindDispatch(store.dispatch), [store]);
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <Provider store={store}>
           <NavigationContainer ref={navigationRef}>
@@ -28,6 +28,6 @@ export default function App({ store = appStore }: Props) {
           </NavigationContainer>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -4,8 +4,7 @@ import { listen } from '../platform/push';
 import { getLogged, getUserData, setNotification } from './store';
 import type { NotificationData } from './records';
 import LoginStack from './LoginStack';
-import V2MainDrawer from './V2MainDrawer';
-import MainDrawer from '../legacy/MainDrawer';
+import { SignedInTree } from './signedIn';
 
 /** The root navigator: the sign-in stack, the signed-in drawer, or the first-generation tree. */
 export default function CheckRoute() {
@@ -20,6 +19,5 @@ export default function CheckRoute() {
   }, [logged, dispatch]);
 
   if (!logged) return <LoginStack />;
-  if (userData) return <V2MainDrawer />;
-  return <MainDrawer />;
+  return <SignedInTree legacy={!userData} />;
 }

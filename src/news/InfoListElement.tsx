@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { apiConfig } from '../api/apiConfig';
 import ImageList from '../widgets/ImageList';
 import { formatDate } from '../widgets/formatDate';

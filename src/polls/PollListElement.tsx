@@ -1,6 +1,7 @@
 import React, { memo, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { apiConfig, fileUrl } from '../api/apiConfig';
 import type { PropertyRecord } from '../core/records';
 import ImagePreview from '../widgets/ImagePreview';

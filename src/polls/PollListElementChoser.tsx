@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { useSubmit } from '../api/useSubmit';
 import { POLL_COLOR, votableOptions } from './pollResults';
 import type { PollChose, SendChose } from './types';

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { firstLink, type RenterRow } from '../api/resources/renters';
 
 export type RenterElementProps = { data: RenterRow; edit: (row: RenterRow) => void; discon: (row: RenterRow) => void };

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { useSelector } from 'react-redux';
 import { apiConfig } from '../api/apiConfig';
 import { getProperties } from '../core/store';

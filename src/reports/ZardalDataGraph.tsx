@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Feather, FontAwesome } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { pathId } from '../api/client';
 import { apiConfig, fileUrl } from '../api/apiConfig';
 import { costList, incomeAndCost, type CostRecord } from '../api/resources/graphs';

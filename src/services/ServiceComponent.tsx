@@ -1,6 +1,6 @@
 import React, { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { countServiceClick } from '../api/resources/nearby';
 import { settings } from '../api/settings';
 import OutsideLink from '../platform/OutsideLink';

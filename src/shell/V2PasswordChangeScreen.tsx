@@ -11,7 +11,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { useSelector } from 'react-redux';
 
 import type { DrawerScreenProps } from '@react-navigation/drawer';

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import GestureRoot from '../platform/GestureRoot';
 
 export type DialogProps = {
   visible: boolean;
@@ -36,7 +36,7 @@ export default function Dialog({
   return (
     <Modal visible={visible} transparent animationType={animationType} onRequestClose={onClose}>
       {/* A modal is a window of its own: gestures inside it (zoom, swipe) need their own root. */}
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <Pressable
           testID={testID ? `${testID}-backdrop` : 'dialog-backdrop'}
           accessible={false}
@@ -49,7 +49,7 @@ export default function Dialog({
             {children}
           </View>
         </View>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Modal>
   );
 }

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { alert } from '../platform/alert';
 import { pickPhoto, requestCameraPermission, resizeToJpeg, takePhoto, type PickedPhoto } from '../platform/images';
 import Dialog from './Dialog';

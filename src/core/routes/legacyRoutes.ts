@@ -1,10 +1,12 @@
-import { lazyScreen } from './lazyScreen';
 import type { RouteRow } from './types';
 import type { LegacyHomeStackParams } from './names';
+import HomeScreen from '../../legacy/home/HomeScreen';
+import Adscreen from '../../legacy/ads/Adscreen';
+import CommentAddScreen from '../../legacy/comments/CommentAddScreen';
 
 // The first-generation home stack; the first row is the initial route.
 export const legacyHomeRoutes: RouteRow<LegacyHomeStackParams>[] = [
-  { name: 'Home', screen: lazyScreen(() => import('../../legacy/home/HomeScreen')) },
-  { name: 'Ad', screen: lazyScreen(() => import('../../legacy/ads/Adscreen')) },
-  { name: 'CommentAdd', screen: lazyScreen(() => import('../../legacy/comments/CommentAddScreen')) },
+  { name: 'Home', screen: HomeScreen },
+  { name: 'Ad', screen: Adscreen },
+  { name: 'CommentAdd', screen: CommentAddScreen },
 ];

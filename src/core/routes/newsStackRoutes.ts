@@ -1,13 +1,15 @@
 import V2InformationsScreen from '../../news/V2InformationsScreen';
-import { lazyScreen } from './lazyScreen';
 import type { RouteRow } from './types';
 import type { NewsStackParams } from './names';
+import V2InformationScreen from '../../news/V2InformationScreen';
+import V2Adscreen from '../../home/V2Adscreen';
+import V2AddNews from '../../news/V2AddNews';
 
 // The news stack: the whole tab `InformationStack`, and the home route `Info`. The first row is the
-// initial route; the stack itself is loaded lazily, so its first screen comes with it.
+// initial route.
 export const newsStackRoutes: RouteRow<NewsStackParams>[] = [
   { name: 'Informations', screen: V2InformationsScreen },
-  { name: 'Information', screen: lazyScreen(() => import('../../news/V2InformationScreen')) },
-  { name: 'Ad', screen: lazyScreen(() => import('../../home/V2Adscreen')) },
-  { name: 'Infoadd', screen: lazyScreen(() => import('../../news/V2AddNews')) },
+  { name: 'Information', screen: V2InformationScreen },
+  { name: 'Ad', screen: V2Adscreen },
+  { name: 'Infoadd', screen: V2AddNews },
 ];

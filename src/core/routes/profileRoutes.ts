@@ -1,9 +1,10 @@
-import { lazyScreen } from './lazyScreen';
 import type { RouteRow } from './types';
 import type { ProfileStackParams } from './names';
+import V2ProfileScreen from '../../profile/V2ProfileScreen';
+import V2ProfileEditScreen from '../../profile/V2ProfileEditScreen';
 
 // The profile stack of the drawer route `ProfileStack`; the first row is the initial route.
 export const profileRoutes: RouteRow<ProfileStackParams>[] = [
-  { name: 'Profile', screen: lazyScreen(() => import('../../profile/V2ProfileScreen')) },
-  { name: 'ProfileEdit', screen: lazyScreen(() => import('../../profile/V2ProfileEditScreen')) },
+  { name: 'Profile', screen: V2ProfileScreen },
+  { name: 'ProfileEdit', screen: V2ProfileEditScreen },
 ];

@@ -1,0 +1,16 @@
+import React from 'react';
+import V2MainDrawer from './V2MainDrawer';
+import MainDrawer from '../legacy/MainDrawer';
+
+type Props = {
+  /** Signed in without a user record: the first-generation tree. */
+  legacy: boolean;
+};
+
+/**
+ * Everything behind sign-in, both generations, with every feature screen inside: one chunk of the
+ * web build, fetched while the resident is still on the sign-in screen (see signedIn.ts).
+ */
+export default function SignedInTree({ legacy }: Props) {
+  return legacy ? <MainDrawer /> : <V2MainDrawer />;
+}
