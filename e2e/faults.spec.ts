@@ -274,6 +274,9 @@ async function start(page: Page, screen: Screen) {
   await resetServer(page);
   if (screen.from === 'signIn') await openApp(page);
   else await signIn(page, 'owner');
+  // The home tab's own requests (its carousel asks the same ads endpoint as the news list) must be
+  // over before a fault is set, or the fault meets them instead of the screen under test.
+  await page.waitForLoadState('networkidle');
 }
 
 /** Presses OK (or the first button) of each alert shown, as a resident would, up to a few; more stay for the check after. */
