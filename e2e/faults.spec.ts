@@ -276,14 +276,22 @@ async function start(page: Page, screen: Screen) {
   else await signIn(page, 'owner');
   // The home tab's own requests (its carousel asks the same ads endpoint as the news list) must be
   // over before a fault is set, or the fault meets them instead of the screen under test.
-  await page.waitForLoadState('networkidle');
+  await appSettled(page);
+}
+
+/** Resolves once every request the app sent has been answered and handled, and a frame has been drawn. */
+async function appSettled(page: Page) {
+  await page.waitForFunction(() => (window as { __velmoraPendingRequests?: number }).__velmoraPendingRequests === 0);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 }
 
 /** Presses OK (or the first button) of each alert shown, as a resident would, up to a few; more stay for the check after. */
 async function answerAlerts(page: Page) {
   const alerts = page.getByRole('alert');
+  await appSettled(page);
   for (let presses = 0; presses < MAX_ALERT_PRESSES && (await alerts.count()) > 0; presses += 1) {
     await alerts.last().getByRole('button').first().click();
+    await appSettled(page);
   }
 }
 

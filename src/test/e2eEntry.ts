@@ -7,6 +7,18 @@ import { legacySignIn } from './legacySignIn';
 declare const window: {
   __velmoraLegacySignIn?: (loginname: string, password: string) => Promise<void>;
   __velmoraNavigate?: (route: string, params?: object) => void;
+  __velmoraPendingRequests?: number;
+};
+
+// How many of the app's requests are still on their way or being handled: a journey waits for 0
+// (and a frame) before it looks for what an answer made the app show.
+window.__velmoraPendingRequests = 0;
+const send = XMLHttpRequest.prototype.send;
+XMLHttpRequest.prototype.send = function countedSend(this: XMLHttpRequest, ...args: Parameters<XMLHttpRequest['send']>) {
+  window.__velmoraPendingRequests = (window.__velmoraPendingRequests ?? 0) + 1;
+  // The app's own handlers of the answer run first; the count drops after them.
+  this.addEventListener('loadend', () => setTimeout(() => (window.__velmoraPendingRequests = (window.__velmoraPendingRequests ?? 1) - 1)));
+  return send.apply(this, args);
 };
 
 window.__velmoraLegacySignIn = async (loginname, password) => {
