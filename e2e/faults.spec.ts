@@ -234,10 +234,6 @@ const failing = (screen: string, e: Endpoint, kinds: FaultKind[], what: string) 
 
 /** Cases that fail today, by `screen | METHOD path | fault`, each with what goes wrong; remove a line once it is mended. */
 const knownFaults: Record<string, string> = Object.fromEntries([
-  // The association menu: a failed menu leaves the page blank under its header, with no failure text and no retry.
-  ...failing('association menu', GET('/api/v1/app/menu/1'), ALL_BUT_SIGN_OUT, 'blank page: a failed menu shows no text'),
-  // The telephone list.
-  ...failing('telephone list', GET('/api/v1/phone'), ALL_BUT_SIGN_OUT, 'blank list: a failed list shows nothing under the chooser, no failure text, no retry'),
 ]);
 
 // Anything that shows the resident a wait.

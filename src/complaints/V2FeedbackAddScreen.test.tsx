@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { arrived, settled, withDevServer } from '../test/devserver';
+import { arrived, failingAnswers, settled, withDevServer } from '../test/devserver';
 import { alerts } from '../test/fakeAlert';
 import { captureUploads, photosReceived, uploads } from '../test/uploads';
 import { openComplaintList, shownIds } from '../test/complaints';
@@ -92,6 +92,18 @@ describe('filing a complaint', () => {
     expect(await screen.findByText(toast)).toBeTruthy();
     expect(posted()).toHaveLength(0);
     expect(screen.getByText('CAНАЛ ИЛГЭЭХ')).toBeTruthy();
+  });
+
+  it.each(failingAnswers)('after %s of the categories shows their failure text, and the retry loads them', async (_label, fault) => {
+    server.fault({ path: '/api/v1/reference', times: 1, ...fault });
+    await openForm();
+    const retry = await screen.findByText('Дахин оролдох');
+    expect(screen.getByText('Ажил үйлчилгээний төрлийг авч чадсангүй.')).toBeTruthy();
+    expect(screen.queryByText('Ажил үйлчилгээ')).toBeNull();
+    fireEvent.press(retry);
+    expect(await screen.findByText('Сантехник')).toBeTruthy();
+    expect(screen.queryByText('Ажил үйлчилгээний төрлийг авч чадсангүй.')).toBeNull();
+    expect(server.log('GET', '/api/v1/reference')).toHaveLength(2);
   });
 
   it.each([

@@ -5,13 +5,15 @@ import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-n
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { pathId } from '../api/client';
 import { useSubmit } from '../api/useSubmit';
-import { fileComplaint, uploadComplaintPhotos } from '../api/resources/complaints';
+import { useKeyedLoad } from '../api/useKeyedLoad';
+import { fileComplaint, serviceCategories, uploadComplaintPhotos } from '../api/resources/complaints';
 import type { HomeStackParams } from '../core/routes/names';
 import { getUserData } from '../core/store';
 import { alert } from '../platform/alert';
 import { showToast } from '../platform/toast';
 import SubHeader from '../widgets/SubHeader';
 import ImageUpload from '../widgets/ImageUpload';
+import LoadFailed from '../widgets/LoadFailed';
 import type { LocalPhoto } from '../widgets/HandleUpload';
 import ComplainType from './ComplainType';
 import Category from './Category';
@@ -19,6 +21,7 @@ import { COMPLAINT_COLOR, complaintBody, complaintTextProblem, textOf } from './
 import type { CategoryRow, TypeRow } from './types';
 
 const FAILED_TEXT = 'Таны хүсэлт амжилтгүй боллоо. Дахин оролдoно уу.';
+const NO_CATEGORIES: CategoryRow[] = [];
 
 type ListParams = NonNullable<HomeStackParams['Feedbacks']>;
 
@@ -35,6 +38,8 @@ export default function V2FeedbackAddScreen() {
   const [photos, setPhotos] = useState<LocalPhoto[]>([]);
   const [typeOpen, setTypeOpen] = useState(false);
   const [categoryOpen, setCategoryOpen] = useState(false);
+  const categories = useKeyedLoad([], serviceCategories);
+  const categoryRows = categories.state === 'done' ? categories.data : NO_CATEGORIES;
 
   /** Tells the list that opened the form, while it is still in the stack. */
   const tellList = (change: Partial<ListParams>) => {
@@ -104,10 +109,16 @@ export default function V2FeedbackAddScreen() {
                 <Text style={styles.label}>Сaнал хүсэлтийн төрөл</Text>
                 <Text style={styles.bold}>{type?.name ?? ''}</Text>
               </Pressable>
-              <Pressable accessibilityRole="button" style={styles.picker} onPress={() => setCategoryOpen(true)}>
-                <Text style={styles.label}>Ажил үйлчилгээ</Text>
-                <Text style={styles.bold}>{category?.name ?? ''}</Text>
-              </Pressable>
+              {categories.state === 'failed' ? (
+                <View style={styles.picker}>
+                  <LoadFailed text="Ажил үйлчилгээний төрлийг авч чадсангүй." onRetry={categories.reload} color={COMPLAINT_COLOR} compact />
+                </View>
+              ) : (
+                <Pressable accessibilityRole="button" style={styles.picker} onPress={() => setCategoryOpen(true)}>
+                  <Text style={styles.label}>Ажил үйлчилгээ</Text>
+                  <Text style={styles.bold}>{category?.name ?? ''}</Text>
+                </Pressable>
+              )}
             </View>
           </Pressable>
           <TextInput
@@ -131,7 +142,7 @@ export default function V2FeedbackAddScreen() {
         </ScrollView>
       </KeyboardAvoidingView>
       <ComplainType open={typeOpen} close={() => setTypeOpen(false)} onSelect={setType} />
-      <Category open={categoryOpen} close={() => setCategoryOpen(false)} onSelect={setCategory} />
+      <Category open={categoryOpen} close={() => setCategoryOpen(false)} onSelect={setCategory} rows={categoryRows} />
     </View>
   );
 }

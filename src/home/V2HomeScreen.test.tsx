@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { iconOf } from '../test/home';
-import { settled, withDevServer, type SampleUser } from '../test/devserver';
+import { failingAnswers, settled, withDevServer, type SampleUser } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 import * as toast from '../platform/toast';
 import { recolourSvg } from '../widgets/recolourSvg';
@@ -118,6 +118,16 @@ describe('home screen', () => {
     fireEvent.press(logo);
     await settled(server);
     expect(server.log('GET').filter((e) => /^\/api\/v1\/advertise\/\d+$/.test(e.path))).toHaveLength(0);
+    expect(screen.getByLabelText('Цэс')).toBeTruthy();
+  });
+
+  // A failed list is no reason for a blank area: the carousel shows what it shows without ads.
+  it.each(failingAnswers)('after %s of the ads shows the logo slide and the drawer button', async (_label, fault) => {
+    server.fault({ path: '/api/v1/advertise/web', ...fault });
+    await showHome('owner');
+    expect(await screen.findByLabelText('Лого')).toBeTruthy();
+    expect(screen.queryByTestId('home-ads-waiting')).toBeNull();
+    expect(screen.queryByLabelText('Шинэ фитнес клуб')).toBeNull();
     expect(screen.getByLabelText('Цэс')).toBeTruthy();
   });
 

@@ -5,6 +5,7 @@ import { appMenu } from '../api/resources/menus';
 import { useKeyedLoad } from '../api/useKeyedLoad';
 import type { HomeStackParams } from '../core/routes/names';
 import Loader from '../widgets/Loader';
+import LoadFailed from '../widgets/LoadFailed';
 import SubHeader from '../widgets/SubHeader';
 import MenuList from './MenuList';
 
@@ -22,6 +23,7 @@ export default function V2MenuScreen() {
     <View style={styles.screen}>
       <SubHeader title={title} subTitle="" headerColor="#633d94" />
       {menu.state === 'loading' ? <Loader /> : null}
+      {menu.state === 'failed' ? <LoadFailed text="Цэсийг ачаалж чадсангүй" onRetry={menu.reload} /> : null}
       {rows.length > 0 ? (
         <ScrollView>
           <MenuList data={rows} />

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { iconOf } from '../test/home';
-import { settled, withDevServer } from '../test/devserver';
+import { failingAnswers, settled, withDevServer } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 import { navigationRef } from '../core/navigationRef';
 import { recolourSvg } from '../widgets/recolourSvg';
@@ -67,11 +67,19 @@ describe('association menu', () => {
     expect(iconOf('Тайлан')).not.toBe(fallback);
   });
 
-  it.each([
-    ['an empty answer', () => (server.dev.ctx.db.menus[1] = [])],
-    ['a failed answer', () => server.fault({ path: '/api/v1/app/menu/1', status: 500 })],
-  ])('after %s shows its header alone, without an overlay', async (_label, arrange) => {
-    arrange();
+  it.each(failingAnswers)('after %s ends its wait with a failure text, and the retry loads the rows', async (_label, fault) => {
+    server.fault({ path: '/api/v1/app/menu/1', times: 1, ...fault });
+    await openAssociationMenu();
+    expect(await screen.findByText('Цэсийг ачаалж чадсангүй')).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    fireEvent.press(screen.getByText('Дахин оролдох'));
+    expect(await screen.findByRole('button', { name: 'Санал хүсэлт' })).toBeTruthy();
+    expect(screen.queryByText('Цэсийг ачаалж чадсангүй')).toBeNull();
+    expect(menu1Requests()).toHaveLength(2);
+  });
+
+  it('after an empty answer shows its header alone, without an overlay', async () => {
+    server.dev.ctx.db.menus[1] = [];
     await openAssociationMenu();
     await waitFor(() => expect(menu1Requests()).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());

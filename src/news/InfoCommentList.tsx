@@ -7,6 +7,7 @@ import type { PropertyRecord } from '../core/records';
 import { alert } from '../platform/alert';
 import ImageUpload from '../widgets/ImageUpload';
 import ListSkeletons from '../widgets/ListSkeletons';
+import LoadFailed from '../widgets/LoadFailed';
 import type { LocalPhoto } from '../widgets/HandleUpload';
 import InfoComment from './InfoComment';
 import { NEWS_COLOR } from './newsRules';
@@ -89,7 +90,9 @@ export default function InfoCommentList({ info, active, userId, header }: InfoCo
           {form}
         </>
       }
-      ListEmptyComponent={busy ? <ListSkeletons /> : null}
+      ListEmptyComponent={
+        busy ? <ListSkeletons /> : comments.state === 'failed' ? <LoadFailed text="Сэтгэгдлийг ачаалж чадсангүй" color={NEWS_COLOR} onRetry={reload} /> : null
+      }
       keyboardShouldPersistTaps="handled"
       bounces={false}
       overScrollMode="never"

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { settled, withDevServer } from '../test/devserver';
+import { failingAnswers, settled, withDevServer } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 import { alerts } from '../test/fakeAlert';
 import { settings } from '../api/settings';
@@ -94,6 +94,18 @@ describe('news comments', () => {
     await screen.findByRole('button', { name: 'Зураг 1' });
   }
   const sendButton = () => screen.getByRole('button', { name: 'Санал илгээх' });
+
+  it.each(failingAnswers)('after %s shows the item, a comment failure text and a retry that loads them', async (_label, fault) => {
+    server.fault({ path: '/api/v1/comments', method: 'GET', times: 1, ...fault });
+    await openItem();
+    expect(await screen.findByText('Сэтгэгдлийг ачаалж чадсангүй')).toBeTruthy();
+    expect(screen.getByText('ХАЛААЛТЫН ЗАСВАР')).toBeTruthy();
+    expect(screen.queryByTestId('comment-busy')).toBeNull();
+    fireEvent.press(screen.getByText('Дахин оролдох'));
+    expect(await screen.findByText('Өглөө 10 цагт эхэлнэ.')).toBeTruthy();
+    expect(screen.queryByText('Сэтгэгдлийг ачаалж чадсангүй')).toBeNull();
+    expect(server.log('GET', '/api/v1/comments')).toHaveLength(2);
+  });
 
   it('sends a comment with a photo, uploads it for the new comment and shows the new list', async () => {
     await openItem();

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { settled, withDevServer } from '../test/devserver';
+import { failingAnswers, settled, withDevServer } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 import { alerts, dismissAlert } from '../test/fakeAlert';
 // Loaded up front, so the tab's lazy code is ready when the first test opens it.
@@ -207,6 +207,20 @@ describe('the fee road', () => {
     fireEvent.press(await screen.findByText('Дахин оролдох'));
     expect(await screen.findByText('2026 оны 12-р сар')).toBeTruthy();
     expect(server.log('GET', '/api/v1/users/1/properties/owning/payment2')).toHaveLength(2);
+  });
+
+  // A card list that cannot be read is a failure to retry, never "the payment section is not open".
+  it.each([
+    ...failingAnswers,
+    ['rows none of which is a property', { status: 200, body: { success: true, data: [null, 'x', 7] } }],
+  ] as const)('after %s shows the failure text and a retry that loads the cards', async (_label, fault) => {
+    server.fault({ path: '/api/v1/users/1/properties/owning/payment2', times: 1, ...fault });
+    await openPayments();
+    expect(await screen.findByText('Төлбөрийн мэдээлэл авч чадсангүй. Дахин оролдоно уу.')).toBeTruthy();
+    expect(screen.queryByText('Танай Байгууллагын төлбөрийн хэсэг нээгдээгүй байна!')).toBeNull();
+    expect(screen.queryByTestId('balances-loading')).toBeNull();
+    fireEvent.press(screen.getByText('Дахин оролдох'));
+    expect(await screen.findByText('2026 оны 12-р сар')).toBeTruthy();
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { settled, withDevServer } from '../test/devserver';
+import { failingAnswers, settled, withDevServer } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 
 const server = withDevServer();
@@ -90,10 +90,22 @@ describe('telephone list', () => {
     server.fault({ path: '/api/v1/users/1/properties', times: 1, ...fault });
     await openContacts();
     expect(await screen.findByText('Үл хөдлөх хөрөнгийн мэдээлэл авч чадсангүй.')).toBeTruthy();
-    expect(screen.queryAllByTestId('list-skeleton')).toHaveLength(0);
+    // The chooser tells the screen after it has drawn its failure.
+    await waitFor(() => expect(screen.queryAllByTestId('list-skeleton')).toHaveLength(0));
     expect(server.log('GET', PHONE)).toHaveLength(0);
     fireEvent.press(screen.getByText('Дахин оролдох'));
     expect(await screen.findByText('Жижүүр')).toBeTruthy();
+  });
+
+  it.each(failingAnswers)('after %s ends the placeholders with the failure text, and the retry loads the numbers', async (_label, fault) => {
+    server.fault({ path: PHONE, times: 1, ...fault });
+    await openContacts();
+    expect(await screen.findByText('Утасны жагсаалтыг ачаалж чадсангүй')).toBeTruthy();
+    expect(screen.queryAllByTestId('list-skeleton')).toHaveLength(0);
+    fireEvent.press(screen.getByText('Дахин оролдох'));
+    expect(await screen.findByText('Жижүүр')).toBeTruthy();
+    expect(screen.queryByText('Утасны жагсаалтыг ачаалж чадсангүй')).toBeNull();
+    expect(server.log('GET', PHONE).map((e) => e.query.branchId)).toEqual(['1', '1']);
   });
 
   it('a failed load ends the placeholders and shows no other organisation’s numbers', async () => {
@@ -102,8 +114,9 @@ describe('telephone list', () => {
     await screen.findByText('Жижүүр');
     server.fault({ path: PHONE, status: 500 });
     fireEvent.press(screen.getByText(' 18 тоот сууц'));
-    await waitFor(() => expect(server.log('GET', PHONE)).toHaveLength(2));
-    await waitFor(() => expect(screen.queryAllByTestId('list-skeleton')).toHaveLength(0));
+    expect(await screen.findByText('Утасны жагсаалтыг ачаалж чадсангүй')).toBeTruthy();
+    expect(server.log('GET', PHONE)).toHaveLength(2);
+    expect(screen.queryAllByTestId('list-skeleton')).toHaveLength(0);
     expect(screen.queryByText('Жижүүр')).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import { branchPhones } from '../api/resources/pages';
 import { useKeyedLoad } from '../api/useKeyedLoad';
 import ApartmentChooserComponent, { type PropertyChoice } from '../widgets/ApartmentChooserComponent';
 import ListSkeletons from '../widgets/ListSkeletons';
+import LoadFailed from '../widgets/LoadFailed';
 import PageHeader from '../widgets/PageHeader';
 import ContactComponents from './ContactComponents';
 
@@ -36,6 +37,8 @@ export default function V2ContactsScreen() {
         <View style={styles.list}>
           <ListSkeletons count={5} height={40} color="#e4e6eb" />
         </View>
+      ) : phones.state === 'failed' ? (
+        <LoadFailed text="Утасны жагсаалтыг ачаалж чадсангүй" color="#4b69e3" onRetry={phones.reload} />
       ) : (
         <FlatList
           style={styles.list}

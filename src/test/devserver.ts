@@ -166,3 +166,15 @@ export async function signInOverHttp(who: SampleUser) {
   const answer = await axios.post(`${settings.apiUrl}/users/login`, loginOf[who]);
   return answer.data as { success: boolean; token: string; data: Record<string, any> };
 }
+
+/**
+ * The ways a read can fail that leave the resident signed in, for a table of cases: a 500, an empty
+ * body, cut-short JSON and `data` of the other shape. (A 401 signs out; a late answer ends in the
+ * client's time-out, which the app meets as it meets these.)
+ */
+export const failingAnswers: Array<[string, Omit<Fault, 'path'>]> = [
+  ['a 500', { status: 500 }],
+  ['an empty body', { empty: true }],
+  ['cut-short JSON', { truncate: true }],
+  ['data of the wrong shape', { wrongShape: true }],
+];

@@ -25,6 +25,14 @@ describe('payment resource shape checks', () => {
     expect(await payableProperties(1)).toEqual(expected === 'good' ? [row] : expected);
   });
 
+  it.each([
+    ['no property', [], []],
+    ['rows none of which is a property', [null, 'x', 7, { id: 'x' }], null],
+  ])('payable properties: a list of %s', async (_label, data, expected) => {
+    answer('/api/v1/users/1/properties/owning/payment2', { success: true, data });
+    expect(await payableProperties(1)).toEqual(expected);
+  });
+
   it.each(cases([row, 'x'], { id: 7 }))('the history: %s', async (_label, body, expected) => {
     answer('/api/v1/payment/balance', body);
     expect(await balanceHistory(101, 1)).toEqual(expected === 'good' ? [row] : expected);

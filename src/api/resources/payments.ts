@@ -66,9 +66,15 @@ export type BalanceDetail = {
   vats?: Array<{ id?: number }>;
 };
 
-/** The signed-in user's payable properties; null on a failure. */
+/**
+ * The signed-in user's payable properties; null on a failure. An empty list means the user has
+ * nothing to pay for, so a list of rows none of which is a property is a failure, not an empty list.
+ */
 export async function payableProperties(userId: number): Promise<PayablePropertyRecord[] | null> {
-  return listOf(await get(`/users/${userId}/properties/owning/payment2`), hasId<PayablePropertyRecord>);
+  const answer = await get(`/users/${userId}/properties/owning/payment2`);
+  const cards = listOf(answer, hasId<PayablePropertyRecord>);
+  const rowsSent = isObject(answer) && Array.isArray(answer.data) && answer.data.length > 0;
+  return cards?.length === 0 && rowsSent ? null : cards;
 }
 
 /** The unpaid months of a property's payment group, in the server's order; null on a failure. */
