@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { withDevServer } from '../test/devserver';
+import { settled, withDevServer } from '../test/devserver';
 import { renderApp, signedIn } from '../test/render';
 import { navigationRef } from '../core/navigationRef';
 import { alerts } from '../test/fakeAlert';
 import { internalAd } from '../../devserver/seed/ads';
-import { LIST, openAdList, scrollToEnd, shownAds, sleep } from './adsTestKit';
+import { LIST, openAdList, scrollToEnd, shownAds } from './adsTestKit';
 
 const server = withDevServer();
 const pages = () => server.log('GET', LIST).map((e) => Number(e.query.page));
@@ -15,9 +15,9 @@ describe('internal ad list', () => {
     await waitFor(() => expect(shownAds()).toHaveLength(10));
     expect(shownAds()).toEqual([12, 11, 10, 9, 8, 7, 6, 5, 4, 3]);
     expect(server.log('GET', LIST)[0].query).toEqual({ page: '1', limit: '10', notExpired: 'true', branchId: '1', apartmentId: '1', propertyId: '101' });
-    await scrollToEnd();
+    await scrollToEnd(server);
     await waitFor(() => expect(shownAds()).toEqual([12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1]));
-    await scrollToEnd();
+    await scrollToEnd(server);
     expect(pages()).toEqual([1, 2]);
     expect(screen.getByText('1,500,000₮')).toBeTruthy();
     expect(screen.queryByText('Засах')).toBeNull();
@@ -27,7 +27,7 @@ describe('internal ad list', () => {
     server.fault({ path: LIST, status: 500, times: 1 });
     await openAdList();
     expect(await screen.findByText('Зар ачаалж чадсангүй')).toBeTruthy();
-    await scrollToEnd();
+    await scrollToEnd(server);
     expect(pages()).toEqual([1]);
     fireEvent.press(screen.getByText('Дахин оролдох'));
     await waitFor(() => expect(shownAds()).toHaveLength(10));
@@ -61,10 +61,11 @@ describe('internal ad list', () => {
     await waitFor(() => expect(shownAds()).toHaveLength(10));
     server.fault({ path: LIST, delayMs: 600, times: 1 });
     fireEvent.press(screen.getByText('Миний зар'));
-    await act(() => sleep(50));
+    await waitFor(() => expect(server.log('GET', LIST).filter((e) => e.query.userId === '1')).toHaveLength(1));
     fireEvent.press(screen.getByText('Нийт зар'));
     await waitFor(() => expect(shownAds()).toHaveLength(10));
-    await act(() => sleep(800));
+    // The late answer for the tab already left has been delivered and handled by now.
+    await settled(server);
     expect(server.log('GET', LIST).filter((e) => e.query.userId === '1')).toHaveLength(1);
     expect(shownAds()[0]).toBe(12);
     expect(shownAds()).toHaveLength(10);
@@ -78,7 +79,7 @@ describe('internal ad list', () => {
     fireEvent.press(screen.getAllByText('Устгах')[0]);
     fireEvent.press(await screen.findByText('Тийм'));
     await waitFor(() => expect(server.log('DELETE')).toHaveLength(1));
-    await act(() => sleep(200));
+    await settled(server);
     expect(shownAds()).toEqual([13, 12]);
   });
 

@@ -1,7 +1,7 @@
 // Shared steps of the internal-ad screen tests.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import type { SampleUser } from '../test/devserver';
+import { settled, type SampleUser, type TestServer } from '../test/devserver';
 import { renderApp, signedIn } from '../test/render';
 
 export const LIST = '/api/v1/internalAd';
@@ -19,11 +19,10 @@ export async function openAdList(who: SampleUser = 'owner') {
 export const shownAds = () =>
   (screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.testID === 'ad-list')?.props.data ?? []).map((r: { id: number }) => r.id);
 
-export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-export async function scrollToEnd() {
+/** Scrolls the ad list to its end and waits until whatever that asked has been answered and handled. */
+export async function scrollToEnd(server: TestServer) {
   await act(async () => {
     fireEvent(screen.getByTestId('ad-list'), 'onEndReached');
-    await sleep(200);
   });
+  await settled(server);
 }

@@ -45,7 +45,9 @@ describe('useKeyedLoad: a repeated choice and kept data', () => {
     await waitFor(() => expect(result.current.state).toBe('failed'));
     rerender({});
     rerender({});
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    // Whatever the rerenders set off has run once the effects and their promises are flushed.
+    await act(async () => undefined);
+    await act(async () => undefined);
     expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { withDevServer } from '../test/devserver';
+import { answered, withDevServer } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 import { alerts } from '../test/fakeAlert';
 
@@ -151,8 +151,6 @@ describe('meter readings', () => {
 });
 
 describe('meter history of branch 13', () => {
-  const realTimers = jest.requireActual<typeof import('timers')>('timers');
-  const sleep = (ms: number) => new Promise((r) => realTimers.setTimeout(r, ms));
   beforeEach(() => {
     jest.useFakeTimers();
     server.dev.ctx.db.branches[1] = { ...server.dev.ctx.db.branches[1], id: 13 };
@@ -173,8 +171,7 @@ describe('meter history of branch 13', () => {
     server.dev.ctx.db.meterHistories = server.dev.ctx.db.meterHistories.filter((h) => h.serviceId !== 2);
     fireEvent.press(screen.getByRole('button', { name: 'Үйлчилгээ сонгох' }));
     fireEvent.press(await screen.findByText('Халуун ус'));
-    await waitFor(() => expect(server.log('GET', '/api/v1/meter/property/101/history/2')).toHaveLength(1));
-    await act(() => sleep(200));
+    await answered(server, 'GET', '/api/v1/meter/property/101/history/2');
     await waitFor(() => expect(screen.queryAllByTestId('meter-history-row')).toHaveLength(0));
     expect(screen.queryByTestId('meter-chart')).toBeNull();
     expect(screen.getByText('Тоолуурын мэдээ татсан түүх')).toBeTruthy();
