@@ -23,6 +23,8 @@ type Screen = {
   loaded: (page: Page) => Locator;
   /** What the screen still shows of its own while one of its parts has failed (a form, other tiles). */
   standing?: (page: Page) => Locator;
+  /** The test id of the dialog the screen is drawn in, when it is one: a press beside its box closes it. */
+  dialog?: string;
   /** Every endpoint the screen calls while it opens (read off the devserver log). */
   endpoints: Endpoint[];
 };
@@ -280,6 +282,7 @@ const screens: Screen[] = [
     },
     loaded: (page) => text(page, '4321УЖА'),
     standing: (page) => text(page, 'Машин бүртгэх'),
+    dialog: 'car-form',
     endpoints: [POST('/api/v1/cars')],
   },
   {
@@ -419,6 +422,15 @@ const knownFaults: Record<string, string> = Object.fromEntries([
   ...failing('association menu', GET('/api/v1/app/menu/1'), ALL_BUT_SIGN_OUT, 'blank page: a failed menu shows no text'),
   // The telephone list.
   ...failing('telephone list', GET('/api/v1/phone'), ALL_BUT_SIGN_OUT, 'blank list: a failed list shows nothing under the chooser, no failure text, no retry'),
+  // Screens added since the sweep was written (gate, meters, common room, concierge, internal ads, profile, nearby, first generation).
+  // The internal-ad form: after the client's alerts are answered the form stays with no failure text of its own.
+  ...failing('internal ad posting', POST('/api/v1/internalAd'), ALL_BUT_SIGN_OUT, 'a failed post leaves the form with no failure text once the alerts are answered'),
+  ...failing('internal ad posting', POST('/api/v1/internalAd/15/whom'), ['500', 'slow', 'empty', 'truncated'], 'a failed audience leaves the form with no failure text once the alerts are answered'),
+  // The first-generation home has no header, drawer button or tab bar: a failure leaves the resident no way on or out.
+  ...failing('first-generation home', POST('/legacy/service/saveAction2'), ['401', '500', 'slow', 'empty', 'truncated'], 'no way back: no header, drawer button or tab bar'),
+  ...failing('first-generation home', POST('/legacy/service/GetReklam'), ['401', ...ALL_BUT_SIGN_OUT], 'no way back: only the apartment chooser is left, no header, drawer button or tab bar'),
+  ...failing('first-generation home', POST('/legacy/service/GetApartmentList_v2'), ['401', ...ALL_BUT_SIGN_OUT], 'no way back: no header, drawer button or tab bar'),
+  // End of the added screens' block.
 ]);
 
 // Anything that shows the resident a wait.
@@ -466,7 +478,10 @@ async function start(page: Page, screen: Screen) {
 async function answerAlerts(page: Page) {
   const alerts = page.getByRole('alert');
   for (let presses = 0; presses < MAX_ALERT_PRESSES && (await alerts.count()) > 0; presses += 1) {
-    await alerts.last().getByRole('button').first().click();
+    // An alert counted as it closes is gone before its button can be pressed.
+    await alerts.last().getByRole('button').first().click(SHORT).catch(async (error: unknown) => {
+      if ((await alerts.count()) > 0) throw error;
+    });
   }
 }
 
@@ -514,8 +529,13 @@ test.describe('every screen with each endpoint failing', () => {
             .last()
             .or(page.getByRole('tab', { name: 'НҮҮР' }))
             .or(page.getByText('НЭВТРЭХ', { exact: true }));
-          await expect(wayBack.first(), 'a way back').toBeVisible(SHORT);
-          await wayBack.first().click({ trial: true });
+          const backdrop = screen.dialog ? page.getByTestId(`${screen.dialog}-backdrop`) : null;
+          if (backdrop && (await backdrop.isVisible())) {
+            await backdrop.click({ trial: true, position: { x: 4, y: 4 } });
+          } else {
+            await expect(wayBack.first(), 'a way back').toBeVisible(SHORT);
+            await wayBack.first().click({ trial: true });
+          }
 
           // A sign-out on a refused token takes the token with it, as "Гарах" does.
           if (kind === '401' && (await page.getByPlaceholder('Нэвтрэх нэр').isVisible())) {
