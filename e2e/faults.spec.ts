@@ -10,14 +10,21 @@ const POST = (path: string): Endpoint => ({ method: 'POST', path });
 
 type Screen = {
   name: string;
-  /** Where the case starts: the sign-in page, or signed in on the home tab (the default). */
-  from?: 'signIn' | 'home';
+  /**
+   * Where the case starts: the sign-in page, signed in on the home tab (the default), or on the
+   * first-generation home through the journeys' test entry.
+   */
+  from?: 'signIn' | 'home' | 'legacy';
+  /** What the page must do before it opens the app (rewriting an answer the seed cannot give). */
+  prepare?: (page: Page) => Promise<unknown>;
   /** Opens the screen (and does what makes it send a write, where the endpoint is one). */
   open: (page: Page) => Promise<unknown>;
   /** What the screen shows once it has loaded from a healthy server. */
   loaded: (page: Page) => Locator;
   /** What the screen still shows of its own while one of its parts has failed (a form, other tiles). */
   standing?: (page: Page) => Locator;
+  /** The test id of the dialog the screen is drawn in, when it is one: a press beside its box closes it. */
+  dialog?: string;
   /** Every endpoint the screen calls while it opens (read off the devserver log). */
   endpoints: Endpoint[];
 };
@@ -36,6 +43,30 @@ const drawerEntry = async (page: Page, entry: string) => {
 const navigate = (page: Page, route: string, params?: object) =>
   page.evaluate(([r, p]) => (window as unknown as { __velmoraNavigate: (r: string, p?: object) => void }).__velmoraNavigate(r as string, p as object), [route, params] as const);
 const homeRoute = (page: Page, route: string) => navigate(page, 'MainTab', { screen: 'HomeStack', params: { screen: route } });
+/** Signs in to the first generation as the sample owner, as a first-generation sign-in would (the test entry). */
+const legacySignIn = (page: Page) =>
+  page.evaluate(
+    ([name, pass]) => (window as unknown as { __velmoraLegacySignIn: (n: string, p: string) => Promise<void> }).__velmoraLegacySignIn(name, pass),
+    [logins.owner.loginName, logins.owner.loginPass],
+  );
+/** The concierge serves branch 60, which no sample login belongs to: the sign-in answer puts the owner's properties there. */
+const conciergeBranch = (page: Page) =>
+  page.route('**/api/v1/users/login', async (route) => {
+    const answer = await route.fetch();
+    const body = await answer.json();
+    for (const p of body.data?.properties ?? []) if (p.branch) p.branch.id = 60;
+    await route.fulfill({ response: answer, json: body });
+  });
+const gateCars = async (page: Page) => {
+  await tile(page, 'Хаалт нээх').click();
+  await text(page, 'Машин бүртгэл').click();
+};
+const internalAds = (page: Page) => tile(page, 'Дотоод зар').click();
+const nearbyCategories = async (page: Page) => {
+  await page.getByRole('tab', { name: 'ДЭД ПРОГРАММ' }).click();
+  await tile(page, 'Ойр орчмын үйлчилгээ').click();
+};
+const legacyAd = '[aria-label="Шинэ фитнес клуб"]:visible, [aria-label="Цэвэрлэгээний үйлчилгээ"]:visible';
 
 const screens: Screen[] = [
   {
@@ -225,6 +256,159 @@ const screens: Screen[] = [
     loaded: (page) => page.locator('img[src*="/files/workerimg/"]').first(),
     endpoints: [GET('/api/v1/users/1/properties'), GET('/api/v1/workers')],
   },
+  {
+    name: 'gate',
+    open: (page) => tile(page, 'Хаалт нээх').click(),
+    loaded: (page) => text(page, 'Урд хаалга'),
+    standing: (page) => text(page, 'ХОТХОНЫ ХААЛТ'),
+    endpoints: [GET('/api/v1/users/1/properties'), GET('/api/v1/barrier')],
+  },
+  {
+    name: 'gate cars',
+    open: gateCars,
+    loaded: (page) => text(page, '5678УНЖ'),
+    standing: (page) => text(page, 'ХОТХОНЫ ХААЛТ'),
+    endpoints: [GET('/api/v1/users/1/cars')],
+  },
+  {
+    name: 'car registration',
+    open: async (page) => {
+      await gateCars(page);
+      await page.getByRole('button', { name: 'Mашин бүртгэх', exact: true }).click();
+      await page.getByPlaceholder('0000').fill('4321');
+      await page.getByRole('button', { name: /^2-р үсэг/ }).click();
+      await page.getByRole('button', { name: 'үсэг Ж', exact: true }).click();
+      await tile(page, 'Нэмэх').click();
+    },
+    loaded: (page) => text(page, '4321УЖА'),
+    standing: (page) => text(page, 'Машин бүртгэх'),
+    dialog: 'car-form',
+    endpoints: [POST('/api/v1/cars')],
+  },
+  {
+    name: 'car and garage',
+    open: (page) => navigate(page, 'cargarage'),
+    loaded: (page) => text(page, 'MАШИН ГАРАЖ'),
+    endpoints: [],
+  },
+  {
+    name: 'meters',
+    open: (page) => tile(page, 'Тоолуурын заалт').click(),
+    loaded: (page) => text(page, '50м3'),
+    standing: (page) => text(page, 'ТООЛУУРЫН ЗААЛТ'),
+    endpoints: [GET('/api/v1/users/1/properties'), GET('/api/v1/service/byApartment/1'), GET('/api/v1/payment/property/101/waterMeter')],
+  },
+  {
+    name: 'common rooms',
+    open: (page) => tile(page, 'Дундын өрөө').click(),
+    loaded: (page) => tile(page, 'Дундын танхим'),
+    endpoints: [GET('/api/v1/users/1/properties'), GET('/api/v1/rooms')],
+  },
+  {
+    name: 'common room day',
+    open: async (page) => {
+      await tile(page, 'Дундын өрөө').click();
+      await tile(page, 'Дундын танхим').click();
+    },
+    loaded: (page) => tile(page, 'Өрөө захиалах'),
+    standing: (page) => text(page, 'ДУНДЫН ТАНХИМ'),
+    endpoints: [POST('/api/v1/roomorder/1/byDate')],
+  },
+  {
+    name: 'concierge',
+    prepare: conciergeBranch,
+    open: (page) => tile(page, 'Консьерж үйлчилгээ').click(),
+    loaded: (page) => tile(page, 'Цэвэрлэгээ'),
+    endpoints: [GET('/api/v1/app/concierge/menu')],
+  },
+  {
+    name: 'concierge providers',
+    prepare: conciergeBranch,
+    open: async (page) => {
+      await tile(page, 'Консьерж үйлчилгээ').click();
+      await tile(page, 'Цэвэрлэгээ').click();
+    },
+    loaded: (page) => tile(page, 'ЦЭВЭР ГЭР'),
+    endpoints: [GET('/api/v1/app/concierge/menu/1')],
+  },
+  {
+    name: 'internal ads',
+    open: internalAds,
+    loaded: (page) => text(page, /Хүүхдийн дугуй зарна/),
+    endpoints: [GET('/api/v1/users/1/properties'), GET('/api/v1/internalAd')],
+  },
+  {
+    name: 'internal ad',
+    open: async (page) => {
+      await internalAds(page);
+      await text(page, /Хүүхдийн дугуй зарна/).click();
+    },
+    loaded: (page) => text(page, 'Үнэ:'),
+    standing: (page) => text(page, 'Зарын дэлгэрэнгүй'),
+    endpoints: [GET('/api/v1/internalAd/12')],
+  },
+  {
+    name: 'internal ad form',
+    open: async (page) => {
+      await internalAds(page);
+      await tile(page, 'Зар нэмэх').click();
+    },
+    loaded: (page) => text(page, '10,12'),
+    standing: (page) => page.getByPlaceholder('Гарчиг оруулна уу'),
+    endpoints: [GET('/api/v1/apartments')],
+  },
+  {
+    name: 'internal ad posting',
+    open: async (page) => {
+      await internalAds(page);
+      await tile(page, 'Зар нэмэх').click();
+      await expect(text(page, '10,12')).toBeVisible();
+      await page.getByPlaceholder('Гарчиг оруулна уу').fill('Буйдан зарна');
+      await page.getByPlaceholder('Зарын дэлгэрнгүй оруулна уу').fill('Гурван хүний буйдан');
+      await page.getByPlaceholder('Үнэ').fill('1500000');
+      await page.getByPlaceholder('Утас оруулна уу').fill('99112233');
+      await text(page, 'Зар оруулах').click();
+    },
+    loaded: (page) => text(page, /Буйдан зарна/),
+    endpoints: [POST('/api/v1/internalAd'), POST('/api/v1/internalAd/15/whom')],
+  },
+  {
+    name: 'profile',
+    open: (page) => drawerEntry(page, 'Миний бүртгэл'),
+    loaded: (page) => text(page, /Болд\/99334455\//),
+    standing: (page) => text(page, 'Tүрээслэгч бүртгэх'),
+    endpoints: [GET('/api/v1/users/1/renters')],
+  },
+  {
+    name: 'nearby categories',
+    open: nearbyCategories,
+    loaded: (page) => tile(page, 'Эмийн сан'),
+    endpoints: [GET('/api/v1/users/1/properties'), GET('/api/v1/nearby/categories')],
+  },
+  {
+    name: 'nearby services',
+    open: async (page) => {
+      await nearbyCategories(page);
+      await tile(page, 'Эмийн сан').click();
+    },
+    loaded: (page) => text(page, /ОЙР ЭМИЙН САН/),
+    endpoints: [GET('/api/v1/nearby/services')],
+  },
+  {
+    name: 'first-generation home',
+    from: 'signIn',
+    open: legacySignIn,
+    loaded: (page) => page.locator(legacyAd).first(),
+    standing: (page) => tile(page, '12 байр 45 тоот'),
+    endpoints: [POST('/legacy/service/saveAction2'), POST('/legacy/service/GetReklam'), POST('/legacy/service/GetApartmentList_v2')],
+  },
+  {
+    name: 'first-generation ad',
+    from: 'legacy',
+    open: (page) => page.locator(legacyAd).first().click(),
+    loaded: (page) => text(page, 'СУРТАЛЧИЛГАА'),
+    endpoints: [POST('/legacy/service/ReklamCntAdd'), POST('/legacy/service/GetReklam')],
+  },
 ];
 
 const caseKey = (screen: string, e: Endpoint, kind: FaultKind) => `${screen} | ${e.method} ${e.path} | ${kind}`;
@@ -234,6 +418,15 @@ const failing = (screen: string, e: Endpoint, kinds: FaultKind[], what: string) 
 
 /** Cases that fail today, by `screen | METHOD path | fault`, each with what goes wrong; remove a line once it is mended. */
 const knownFaults: Record<string, string> = Object.fromEntries([
+  // Screens added since the sweep was written (gate, meters, common room, concierge, internal ads, profile, nearby, first generation).
+  // The internal-ad form: after the client's alerts are answered the form stays with no failure text of its own.
+  ...failing('internal ad posting', POST('/api/v1/internalAd'), ALL_BUT_SIGN_OUT, 'a failed post leaves the form with no failure text once the alerts are answered'),
+  ...failing('internal ad posting', POST('/api/v1/internalAd/15/whom'), ['500', 'slow', 'empty', 'truncated'], 'a failed audience leaves the form with no failure text once the alerts are answered'),
+  // The first-generation home has no header, drawer button or tab bar: a failure leaves the resident no way on or out.
+  ...failing('first-generation home', POST('/legacy/service/saveAction2'), ['401', '500', 'slow', 'empty', 'truncated'], 'no way back: no header, drawer button or tab bar'),
+  ...failing('first-generation home', POST('/legacy/service/GetReklam'), ['401', ...ALL_BUT_SIGN_OUT], 'no way back: only the apartment chooser is left, no header, drawer button or tab bar'),
+  ...failing('first-generation home', POST('/legacy/service/GetApartmentList_v2'), ['401', ...ALL_BUT_SIGN_OUT], 'no way back: no header, drawer button or tab bar'),
+  // End of the added screens' block.
 ]);
 
 // Anything that shows the resident a wait.
@@ -268,8 +461,13 @@ function watch(page: Page): Watch {
 
 async function start(page: Page, screen: Screen) {
   await resetServer(page);
+  await screen.prepare?.(page);
   if (screen.from === 'signIn') await openApp(page);
-  else await signIn(page, 'owner');
+  else if (screen.from === 'legacy') {
+    await openApp(page);
+    await legacySignIn(page);
+    await expect(page.locator(legacyAd).first()).toBeAttached();
+  } else await signIn(page, 'owner');
   // The home tab's own requests (its carousel asks the same ads endpoint as the news list) must be
   // over before a fault is set, or the fault meets them instead of the screen under test.
   await appSettled(page);
@@ -286,7 +484,10 @@ async function answerAlerts(page: Page) {
   const alerts = page.getByRole('alert');
   await appSettled(page);
   for (let presses = 0; presses < MAX_ALERT_PRESSES && (await alerts.count()) > 0; presses += 1) {
-    await alerts.last().getByRole('button').first().click();
+    // An alert counted as it closes is gone before its button can be pressed.
+    await alerts.last().getByRole('button').first().click(SHORT).catch(async (error: unknown) => {
+      if ((await alerts.count()) > 0) throw error;
+    });
     await appSettled(page);
   }
 }
@@ -335,8 +536,13 @@ test.describe('every screen with each endpoint failing', () => {
             .last()
             .or(page.getByRole('tab', { name: 'НҮҮР' }))
             .or(page.getByText('НЭВТРЭХ', { exact: true }));
-          await expect(wayBack.first(), 'a way back').toBeVisible(SHORT);
-          await wayBack.first().click({ trial: true });
+          const backdrop = screen.dialog ? page.getByTestId(`${screen.dialog}-backdrop`) : null;
+          if (backdrop && (await backdrop.isVisible())) {
+            await backdrop.click({ trial: true, position: { x: 4, y: 4 } });
+          } else {
+            await expect(wayBack.first(), 'a way back').toBeVisible(SHORT);
+            await wayBack.first().click({ trial: true });
+          }
 
           // A sign-out on a refused token takes the token with it, as "Гарах" does.
           if (kind === '401' && (await page.getByPlaceholder('Нэвтрэх нэр').isVisible())) {
