@@ -1,38 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as toast from '../platform/toast';
 import { withBroker } from '../test/broker';
-import { settled, withDevServer } from '../test/devserver';
+import { answeredOnRealTime, settled, withDevServer } from '../test/devserver';
 import { alerts } from '../test/fakeAlert';
-import { openGate } from '../gate/gateTestKit';
+import { CARS_LIST as LIST, capturedToasts, fakeClock, openCars } from '../test/cars';
 import { SAVED_DELAY_MS } from './CarAddEdit';
 
 const server = withDevServer();
 withBroker();
-const LIST = '/api/v1/users/1/cars';
+const toasts = capturedToasts();
 const HOUR = 3600 * 1000;
-let toasts: string[] = [];
-const realSetTimeout = global.setTimeout;
-const realSleep = (ms: number) => new Promise((r) => realSetTimeout(r, ms));
-
-beforeEach(() => {
-  toasts = [];
-  jest.spyOn(toast, 'showToast').mockImplementation((message) => void toasts.push(message));
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 300 && !check(); i++) await act(() => realSleep(30));
-  if (!check()) throw new Error(`still waiting for ${what}`);
-}
+const CARS = '/api/v1/cars';
 
 /** The registration form opened from the gate screen's cars tab. */
 async function openForm() {
-  await openGate();
-  fireEvent.press(await screen.findByText('Машин бүртгэл'));
-  await screen.findByText('5678УНЖ', {}, { timeout: 15000 });
+  await openCars();
   fireEvent.press(screen.getByRole('button', { name: 'Mашин бүртгэх' }));
   await screen.findByText('Машин бүртгэх');
 }
@@ -49,8 +30,7 @@ const pick = (shown: string, row: string) => {
   fireEvent.press(rows[rows.length - 1]);
 };
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Нэмэх' }));
-const registrations = () => server.log('POST', '/api/v1/cars');
-const fakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance'] });
+const registrations = () => server.log('POST', CARS);
 
 describe('car registration', () => {
   it.each([
@@ -69,7 +49,8 @@ describe('car registration', () => {
     fireEvent.changeText(screen.getByPlaceholderText('машины марк, тайлбар'), 'Саарал');
     fakeClock();
     save();
-    await until(() => registrations().length === 1, 'the registration');
+    await answeredOnRealTime(server, 'POST', CARS);
+    expect(registrations()).toHaveLength(1);
     const body = registrations()[0].body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['userId', 'propertyId', 'type', 'plateNumber', 'branchId', 'endDate', 'cameraIds', 'description', 'ortsNo', 'date', 'apartment', 'townId']);
     expect(body).toMatchObject({ userId: 1, propertyId: 101, type, plateNumber: '4321УЖА', branchId: 1, cameraIds: '2', description: 'Саарал', apartment: 1, townId: 1 });
@@ -77,7 +58,6 @@ describe('car registration', () => {
     const end = new Date((body.endDate as string).replace(' ', 'T')).getTime();
     // Six years are whole calendar years: allow for the leap day.
     expect(Math.abs(end - Date.parse(body.date as string) - hours * HOUR)).toBeLessThan(label === 'Байнгын' ? 25 * HOUR : 2000);
-    await act(() => realSleep(200));
     act(() => jest.advanceTimersByTime(SAVED_DELAY_MS - 10));
     expect(toasts).toEqual([]);
     expect(screen.getByText('Машин бүртгэх')).toBeTruthy();
@@ -91,12 +71,17 @@ describe('car registration', () => {
 
   it('keeps the form and shows every text of a refusal, without reloading the list', async () => {
     await openForm();
-    server.fault({ path: '/api/v1/cars', status: 200, body: { success: true, exists: ['Энэ дугаар бүртгэлтэй', 'Машины тоо хэтэрсэн'] }, times: 1 });
+    server.fault({ path: CARS, status: 200, body: { success: true, exists: ['Энэ дугаар бүртгэлтэй', 'Машины тоо хэтэрсэн'] }, times: 1 });
     typePlate('1234');
+    fakeClock();
     save();
-    await until(() => registrations().length === 1, 'the registration');
-    await waitFor(() => expect(toasts).toEqual(['Энэ дугаар бүртгэлтэй', 'Машины тоо хэтэрсэн']));
-    await act(() => realSleep(SAVED_DELAY_MS + 300));
+    await answeredOnRealTime(server, 'POST', CARS);
+    expect(registrations()).toHaveLength(1);
+    expect(toasts).toEqual(['Энэ дугаар бүртгэлтэй', 'Машины тоо хэтэрсэн']);
+    act(() => jest.advanceTimersByTime(SAVED_DELAY_MS));
+    jest.useRealTimers();
+    await settled(server);
+    expect(toasts).toEqual(['Энэ дугаар бүртгэлтэй', 'Машины тоо хэтэрсэн']);
     expect(screen.getByText('Машин бүртгэх')).toBeTruthy();
     expect(screen.getByText('12 байр - 45 сууц')).toBeTruthy();
     expect(server.log('GET', LIST)).toHaveLength(1);
@@ -116,11 +101,15 @@ describe('car registration', () => {
     ['answered without a body', { empty: true }],
   ])('does not count a registration that is %s as saved', async (_name, fault) => {
     await openForm();
-    server.fault({ path: '/api/v1/cars', times: 1, ...fault });
+    server.fault({ path: CARS, times: 1, ...fault });
     typePlate('4321');
+    fakeClock();
     save();
-    await waitFor(() => expect(alerts.map((a) => a.message)).toContain('Машины мэдээлэл хадгалагдсангүй. Дахин оролдоно уу.'), { timeout: 10000 });
-    await act(() => realSleep(SAVED_DELAY_MS + 300));
+    await answeredOnRealTime(server, 'POST', CARS);
+    expect(alerts.map((a) => a.message)).toContain('Машины мэдээлэл хадгалагдсангүй. Дахин оролдоно уу.');
+    act(() => jest.advanceTimersByTime(SAVED_DELAY_MS));
+    jest.useRealTimers();
+    await settled(server);
     expect(toasts).toEqual([]);
     expect(screen.getByText('Машин бүртгэх')).toBeTruthy();
   });
@@ -130,7 +119,7 @@ describe('car registration', () => {
     ['a server failure', { status: 502 }, 'Стенд: 502 алдаа'],
   ])('shows one alert, the client’s, for %s, and keeps the form', async (_name, fault, message) => {
     await openForm();
-    server.fault({ path: '/api/v1/cars', times: 1, ...fault });
+    server.fault({ path: CARS, times: 1, ...fault });
     typePlate('4321');
     save();
     await waitFor(() => expect(alerts.map((a) => a.message)).toEqual([message]));
@@ -142,12 +131,11 @@ describe('car registration', () => {
 
   it('sends once for a double press', async () => {
     await openForm();
-    server.fault({ path: '/api/v1/cars', delayMs: 300, times: 1 });
+    server.fault({ path: CARS, delayMs: 300, times: 1 });
     typePlate('4321');
     save();
     save();
-    await until(() => registrations().length === 1, 'the registration');
-    await act(() => realSleep(500));
+    await settled(server);
     expect(registrations()).toHaveLength(1);
   });
 

@@ -1,42 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import * as toast from '../platform/toast';
 import { withBroker } from '../test/broker';
-import { withDevServer } from '../test/devserver';
+import { answered, answeredOnRealTime, settled, withDevServer } from '../test/devserver';
 import { alerts, pressAlertButton } from '../test/fakeAlert';
-import { openGate } from '../gate/gateTestKit';
+import { CARS_LIST as LIST, capturedToasts, fakeClock, openCars } from '../test/cars';
 import { DELETED_RELOAD_MS, REPOSTED_RELOAD_MS } from './UserCars';
 
 const server = withDevServer();
 withBroker();
-const LIST = '/api/v1/users/1/cars';
-let toasts: string[] = [];
-const realSetTimeout = global.setTimeout;
-const realSleep = (ms: number) => new Promise((r) => realSetTimeout(r, ms));
-
-beforeEach(() => {
-  toasts = [];
-  jest.spyOn(toast, 'showToast').mockImplementation((message) => void toasts.push(message));
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-async function until(check: () => boolean, what: string) {
-  for (let i = 0; i < 300 && !check(); i++) await act(() => realSleep(30));
-  if (!check()) throw new Error(`still waiting for ${what}`);
-}
-
-/** The gate screen's cars tab, its list loaded. */
-async function openCars() {
-  await openGate();
-  fireEvent.press(await screen.findByText('Машин бүртгэл'));
-  await screen.findByText('5678УНЖ', {}, { timeout: 15000 });
-}
+const toasts = capturedToasts();
 
 const car = (id: number) => within(screen.getByTestId(`car-${id}`));
 const addButton = () => screen.getByRole('button', { name: 'Mашин бүртгэх' });
-const fakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance'] });
 
 describe('registered cars', () => {
   it('lists each car with its place, plate, end and the state of its request', async () => {
@@ -62,8 +36,7 @@ describe('registered cars', () => {
     await act(async () => {
       await screen.getByTestId('car-list').props.refreshControl.props.onRefresh();
     });
-    await until(() => server.log('GET', LIST).length === 2, 'the reload');
-    await act(() => realSleep(100));
+    await answered(server, 'GET', LIST, 1);
     expect(screen.getByText('5678УНЖ')).toBeTruthy();
     expect(addButton().props.accessibilityState.disabled).toBe(true);
   });
@@ -77,8 +50,7 @@ describe('registered cars', () => {
     fireEvent.press(car(1).getByRole('button', { name: 'Машин устгах' }));
     fakeClock();
     pressAlertButton('тийм');
-    await until(() => server.log('DELETE', '/api/v1/cars/1').length === 1, 'the deletion');
-    await act(() => realSleep(100));
+    await answeredOnRealTime(server, 'DELETE', '/api/v1/cars/1');
     act(() => jest.advanceTimersByTime(DELETED_RELOAD_MS - 10));
     expect(toasts).toEqual([]);
     act(() => jest.advanceTimersByTime(10));
@@ -95,9 +67,13 @@ describe('registered cars', () => {
     await openCars();
     server.fault({ path: '/api/v1/cars/1', method: 'DELETE', times: 1, ...fault });
     fireEvent.press(car(1).getByRole('button', { name: 'Машин устгах' }));
+    fakeClock();
     pressAlertButton('тийм');
-    await until(() => server.log('DELETE', '/api/v1/cars/1').length === 1, 'the deletion');
-    await act(() => realSleep(DELETED_RELOAD_MS + 300));
+    await answeredOnRealTime(server, 'DELETE', '/api/v1/cars/1');
+    act(() => jest.advanceTimersByTime(DELETED_RELOAD_MS));
+    jest.useRealTimers();
+    await settled(server);
+    expect(server.log('DELETE', '/api/v1/cars/1')).toHaveLength(1);
     expect(toasts).toEqual([]);
     expect(server.log('GET', LIST)).toHaveLength(1);
   });
@@ -108,34 +84,41 @@ describe('registered cars', () => {
     fireEvent.press(car(2).getByText('Хүлээгдэж байна(Нэмэх)   '));
     expect(car(2).getByText('Дахин илгээж байна ...')).toBeTruthy();
     expect(car(1).getByRole('button', { name: 'Машин устгах' }).props.accessibilityState.disabled).toBe(true);
-    await until(() => server.log('POST', '/api/v1/cars/repost/2').length === 1, 'the re-send');
-    await act(() => realSleep(100));
+    await answeredOnRealTime(server, 'POST', '/api/v1/cars/repost/2');
     act(() => jest.advanceTimersByTime(REPOSTED_RELOAD_MS - 10));
     expect(server.log('GET', LIST)).toHaveLength(1);
     act(() => jest.advanceTimersByTime(10));
     jest.useRealTimers();
-    await until(() => server.log('GET', LIST).length === 2, 'the reload');
+    await answered(server, 'GET', LIST, 1);
     await waitFor(() => expect(car(2).getByText('Хүлээгдэж байна(Нэмэх)   ')).toBeTruthy(), { timeout: 10000 });
   });
 
   it('ends re-sending at once when the server does not confirm it', async () => {
     await openCars();
     server.fault({ path: '/api/v1/cars/repost/2', status: 200, body: { success: false }, times: 1 });
+    fakeClock();
     fireEvent.press(car(2).getByText('Хүлээгдэж байна(Нэмэх)   '));
-    await waitFor(() => expect(car(2).getByText('Хүлээгдэж байна(Нэмэх)   ')).toBeTruthy(), { timeout: 10000 });
-    await act(() => realSleep(REPOSTED_RELOAD_MS + 300));
+    await answeredOnRealTime(server, 'POST', '/api/v1/cars/repost/2');
+    expect(car(2).getByText('Хүлээгдэж байна(Нэмэх)   ')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(REPOSTED_RELOAD_MS));
+    jest.useRealTimers();
+    await settled(server);
     expect(server.log('GET', LIST)).toHaveLength(1);
   });
 
   it('cancels a pending reload when the screen closes', async () => {
     await openCars();
     fireEvent.press(car(1).getByRole('button', { name: 'Машин устгах' }));
+    fakeClock();
     pressAlertButton('тийм');
-    await until(() => server.log('DELETE', '/api/v1/cars/1').length === 1, 'the deletion');
+    await answeredOnRealTime(server, 'DELETE', '/api/v1/cars/1');
     const backs = screen.getAllByRole('button', { name: 'Буцах' });
     fireEvent.press(backs[backs.length - 1]);
-    await waitFor(() => expect(screen.queryByText('ХОТХОНЫ ХААЛТ', { includeHiddenElements: true })).toBeNull(), { timeout: 20000 });
-    await act(() => realSleep(DELETED_RELOAD_MS + 300));
+    // The closing transition runs on the fake clock too; it ends well before the reload would come.
+    await waitFor(() => expect(screen.queryByText('ХОТХОНЫ ХААЛТ', { includeHiddenElements: true })).toBeNull(), { timeout: DELETED_RELOAD_MS - 100 });
+    act(() => jest.advanceTimersByTime(DELETED_RELOAD_MS));
+    jest.useRealTimers();
+    await settled(server);
     expect(toasts).toEqual([]);
     expect(server.log('GET', LIST)).toHaveLength(1);
   });

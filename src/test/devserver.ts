@@ -74,12 +74,17 @@ export async function flushApp(turns = 3) {
   }
 }
 
-/** Waits, on real time and without moving fake timers, until a request has reached the devserver. */
-export async function arrived(server: TestServer, method: string, path: string) {
-  for (let turn = 0; server.log(method, path).length === 0; turn++) {
-    if (turn > 100000) throw new Error(`${method} ${path} never reached the devserver`);
+/** Turns the event loop, on real time and without moving fake timers, until `done` holds. */
+async function onRealTime(done: () => boolean, failure: string) {
+  for (let turn = 0; !done(); turn++) {
+    if (turn > 100000) throw new Error(failure);
     await new Promise<void>((resolve) => nextTurn(resolve));
   }
+}
+
+/** Waits, on real time and without moving fake timers, until a request has reached the devserver. */
+export async function arrived(server: TestServer, method: string, path: string) {
+  await onRealTime(() => server.log(method, path).length > 0, `${method} ${path} never reached the devserver`);
 }
 
 /**
@@ -136,15 +141,35 @@ export async function settled(server: TestServer) {
 export async function answered(server: TestServer, method: string, path: string, nth?: number) {
   let entry: LogEntry | undefined;
   await waitFor(() => {
-    const entries = server.log(method, path);
-    entry = nth === undefined ? entries[entries.length - 1] : entries[nth];
+    entry = entryOf(server, method, path, nth);
     expect(entry?.answeredAt).toBeDefined();
-    const id = entry && requestIdOf(entry);
-    if (id !== undefined) expect(sentRequests.get(id)?.done ?? true).toBe(true);
+    expect(received(entry)).toBe(true);
   });
   await flushApp();
   return entry as LogEntry;
 }
+
+/**
+ * As `answered`, but on real time and without moving fake timers, for a test that then times a timer
+ * the app set on that answer.
+ */
+export async function answeredOnRealTime(server: TestServer, method: string, path: string, nth?: number) {
+  await onRealTime(() => received(entryOf(server, method, path, nth)), `${method} ${path} never had its answer received`);
+  await flushApp();
+  return entryOf(server, method, path, nth) as LogEntry;
+}
+
+const entryOf = (server: TestServer, method: string, path: string, nth?: number) => {
+  const entries = server.log(method, path);
+  return nth === undefined ? entries[entries.length - 1] : entries[nth];
+};
+
+/** Whether the devserver has answered a request and the app has received the answer (or given up on it). */
+const received = (entry: LogEntry | undefined) => {
+  if (entry?.answeredAt === undefined) return false;
+  const id = requestIdOf(entry);
+  return id === undefined || (sentRequests.get(id)?.done ?? true);
+};
 
 const loginNamed = (name: string) => {
   const login = sampleLogins.find((l) => l.loginName === name);
