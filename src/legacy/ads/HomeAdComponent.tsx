@@ -24,7 +24,7 @@ const loadSlides = async () => {
 };
 
 /** The first-generation home carousel with the drawer button over it. */
-export default function HomeAdComponent(_props: { navigation?: unknown }) {
+export default function HomeAdComponent(_props: { navigation?: object }) {
   const navigation = useNavigation<NavigationProp<LegacyHomeStackParams>>();
   const { width } = useWindowDimensions();
   const slides = useKeyedLoad([], loadSlides);

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import Feather from '@expo/vector-icons/Feather';
 import { StackActions, useNavigation } from '@react-navigation/native';
 
-export type SubHeaderProps = { title?: string; subTitle?: string; headerColor?: string; navigation?: unknown };
+export type SubHeaderProps = { title?: string; subTitle?: string; headerColor?: string; navigation?: object };
 
 /** The first-generation header bar: back, the title in capitals over an optional subtitle, and close to the stack's first screen. */
 export default function SubHeader({ title, subTitle, headerColor = '#633d94' }: SubHeaderProps) {

@@ -10,7 +10,7 @@ import { listAnswer } from '../service/answer';
 const loadSlides = async () => (await listAnswer(AdService.query(2, 0)))?.filter(isAdRow) ?? null;
 
 /** The first-generation list banner: a small ad carousel; nothing at all while it has no slides. */
-export default function ListBanner(_props: { navigation?: unknown }) {
+export default function ListBanner(_props: { navigation?: object }) {
   const navigation = useNavigation<NavigationProp<LegacyHomeStackParams>>();
   const { width } = useWindowDimensions();
   const slides = useKeyedLoad([], loadSlides);

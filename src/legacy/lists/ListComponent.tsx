@@ -11,7 +11,7 @@ export type ListComponentProps<T extends ListRow> = {
   /** Asked for the next page near the end; whether one exists is the caller's business. */
   loadMoreData?: () => void;
   loading?: boolean;
-  navigation?: unknown;
+  navigation?: object;
 };
 
 /** The first-generation card list with the ad banner after its third card, pinned once scrolled past. */
