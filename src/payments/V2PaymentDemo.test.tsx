@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { failingAnswers, settled, withDevServer } from '../test/devserver';
+import { answered, failingAnswers, settled, withDevServer } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 import { alerts, dismissAlert } from '../test/fakeAlert';
 // Loaded up front, so the tab's lazy code is ready when the first test opens it.
@@ -300,9 +300,11 @@ describe('the electricity road', () => {
     fireEvent.press(await screen.findByTestId('payable-card-1'));
     await screen.findByText('2026 оны 11-р сар-н төлбөр');
     fireEvent.press(screen.getByText('ТӨЛБӨР ТӨЛӨХ'));
+    // The invoice is on its way (its answer held back) when the resident chooses another card.
+    await waitFor(() => expect(server.log('POST', '/qpay/v2/invoice')).toHaveLength(1));
     fireEvent.press(screen.getByTestId('payable-card-0'));
     expect(await screen.findByText('2026 оны 12-р сар')).toBeTruthy();
-    await waitFor(() => expect(server.log('POST', '/qpay/v2/invoice')).toHaveLength(1));
+    await answered(server, 'POST', '/qpay/v2/invoice');
     // The pay button comes back once the dropped invoice has answered.
     expect(await screen.findByText('ТӨЛБӨР ТӨЛӨХ')).toBeTruthy();
     expect(screen.queryByText('Төлбөр төлөх банкаа сонгоно уу')).toBeNull();
