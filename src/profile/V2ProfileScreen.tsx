@@ -9,6 +9,7 @@ import type { DrawerParams, ProfileStackParams } from '../core/routes/names';
 import PageHeader from './PageHeader';
 import UserProperties from './UserProperties';
 import UserRenters from './UserRenters';
+import UserCars from '../cars/UserCars';
 
 type Navigation = CompositeNavigationProp<StackNavigationProp<ProfileStackParams, 'Profile'>, DrawerNavigationProp<DrawerParams>>;
 
@@ -37,7 +38,12 @@ export default function V2ProfileScreen() {
         <Pressable accessibilityRole="button" style={styles.edit} onPress={() => navigation.navigate('ProfileEdit')}>
           <Text style={styles.editText}>Засах</Text>
         </Pressable>
-        {typeof user?.id === 'number' ? <UserRenters userId={user.id} /> : null}
+        {typeof user?.id === 'number' ? (
+          <>
+            <UserRenters userId={user.id} />
+            <UserCars userId={user.id} />
+          </>
+        ) : null}
         <UserProperties />
       </ScrollView>
       <Text style={styles.notice}>{`${NOTICE}  `}</Text>

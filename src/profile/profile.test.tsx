@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { withDevServer } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 import { alerts, pressAlertButton } from '../test/fakeAlert';
@@ -28,11 +28,19 @@ async function openProfile() {
 }
 
 describe('profile page', () => {
+  it('shows the cars registered for the gate cameras below the renters', async () => {
+    await openProfile();
+    expect(await within(await screen.findByTestId('car-1')).findByText('1234УБА')).toBeTruthy();
+    expect(within(screen.getByTestId('car-2')).getByText('5678УНЖ')).toBeTruthy();
+    expect(server.log('GET', '/api/v1/users/1/cars')).toHaveLength(1);
+  });
+
   it('shows the user, the renters and the units, and unlinking a unit is left to the organisation', async () => {
     await openProfile();
     expect(screen.getByText('Овог: Батын')).toBeTruthy();
     expect(screen.getByText('И-мэйл: dorj@example.mn')).toBeTruthy();
-    expect(screen.getByText('12-45')).toBeTruthy();
+    // The renter's unit, and the unit of the first car.
+    expect(screen.getAllByText('12-45')).toHaveLength(2);
     expect(screen.getByText('12-45 /сууц/')).toBeTruthy();
     expect(screen.getByText('12-G12 /граж/')).toBeTruthy();
     fireEvent.press(screen.getAllByLabelText('Хөрөнгө салгах')[0]);
