@@ -34,7 +34,8 @@ async function waitForServer(url: string, child: ChildProcess, ms = 30000) {
   throw new Error(`devserver did not answer at ${url}`);
 }
 
-export async function startServedBuild(dist: string) {
+/** One devserver serving the build; the free ports it is given may be taken by another process before it listens. */
+async function startOnce(dist: string) {
   const port = await freePort();
   const mqttPort = await freePort();
   const child = spawn('npx', ['tsx', 'devserver/index.ts'], {
@@ -52,6 +53,17 @@ export async function startServedBuild(dist: string) {
     }
   };
   return { base, stop };
+}
+
+/** Starts a devserver for the build; parallel starts can race for a port, so a lost race is tried again on new ports. */
+export async function startServedBuild(dist: string, attempts = 3) {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await startOnce(dist);
+    } catch (error) {
+      if (attempt >= attempts || !(error instanceof Error) || error.message !== 'devserver exited early') throw error;
+    }
+  }
 }
 
 async function main() {
