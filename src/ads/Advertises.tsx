@@ -8,7 +8,7 @@ import { usePagedList } from '../api/usePagedList';
 import type { PropertyChoice } from '../widgets/ApartmentChooserComponent';
 import Dialog from '../widgets/Dialog';
 import LoadFailed from '../widgets/LoadFailed';
-import type { HomeStackParams } from '../core/routes/names';
+import type { HomeStackParams } from '../state/routeNames';
 import AdListElement from './AdListElement';
 import { AD_COLOUR, DELETE_COLOUR } from './colours';
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ApartmentRecord } from '../core/records';
+import type { ApartmentRecord } from '../state/records';
 import Dialog from '../widgets/Dialog';
 import { AD_COLOUR } from './colours';
 

@@ -4,7 +4,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { apiConfig, fileUrl } from '../api/apiConfig';
 import { internalAd } from '../api/resources/internalAds';
 import { useKeyedLoad } from '../api/useKeyedLoad';
-import type { HomeStackParams } from '../core/routes/names';
+import type { HomeStackParams } from '../state/routeNames';
 import CallButton from '../widgets/CallButton';
 import ImagePreview from '../widgets/ImagePreview';
 import LoadFailed from '../widgets/LoadFailed';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { settled, withDevServer } from '../test/devserver';
 import { renderApp, signedIn } from '../test/render';
-import { navigationRef } from '../core/navigationRef';
+import { navigationRef } from '../state/navigationRef';
 import { alerts } from '../test/fakeAlert';
 import { internalAd } from '../../devserver/seed/ads';
 import { LIST, openAdList, scrollToEnd, shownAds } from './adsTestKit';

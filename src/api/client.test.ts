@@ -3,7 +3,7 @@ import { REQUEST_TIMEOUT_MS } from './transport';
 import { outcomeAtTimeLimit, withDevServer, signInOverHttp } from '../test/devserver';
 import { secureItems } from '../test/fakeSecureStore';
 import { alerts as shownAlerts } from '../test/fakeAlert';
-import { makeStore } from '../core/store';
+import { makeStore } from '../state/store';
 
 const server = withDevServer();
 const CONNECTION = { title: 'Alert', message: 'Интернэт холболтоо шалгана уу !' };

@@ -1,7 +1,7 @@
 import type { AxiosError, AxiosRequestConfig, InternalAxiosRequestConfig } from 'axios';
 import { alert } from '../platform/alert';
 import { deleteItem } from '../platform/secureStore';
-import { setLogged } from '../core/store';
+import { setLogged } from '../state/store';
 import { settings } from './settings';
 import { logFailedRequest, plainTransport, storedToken } from './transport';
 

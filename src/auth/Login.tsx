@@ -5,15 +5,15 @@ import { LinearGradient } from 'expo-linear-gradient';
 import Feather from '@expo/vector-icons/Feather';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { LoginStackParams } from '../core/routes/names';
+import type { LoginStackParams } from '../state/routeNames';
 
 import AppLogo from '../widgets/AppLogo';
 import Loader from '../widgets/Loader';
 import { alert } from '../platform/alert';
 import { deleteItem, getItem, setItem } from '../platform/secureStore';
 import { appVersion, hideSplash } from '../platform/device';
-import { setLogged, setUserData } from '../core/store';
-import { isRouteRegistered } from '../core/routes/registered';
+import { setLogged, setUserData } from '../state/store';
+import { isRouteRegistered } from '../state/registered';
 import { usePrefetchSignedIn } from '../core/signedIn';
 import { registerForPushNotificationsAsync } from './registerForPush';
 import { signIn as requestSignIn } from '../api/resources/auth';

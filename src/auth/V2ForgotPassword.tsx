@@ -3,7 +3,7 @@ import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, TextInput, To
 import { LinearGradient } from 'expo-linear-gradient';
 import Feather from '@expo/vector-icons/Feather';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { LoginStackParams } from '../core/routes/names';
+import type { LoginStackParams } from '../state/routeNames';
 
 import { sendPassword } from '../api/resources/pages';
 import { useSubmit } from '../api/useSubmit';

@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { pathId } from '../api/client';
 import { roomsOfBranch, type RoomRecord } from '../api/resources/rooms';
 import { useKeyedLoad } from '../api/useKeyedLoad';
-import type { HomeStackParams } from '../core/routes/names';
+import type { HomeStackParams } from '../state/routeNames';
 import ApartmentChooserComponent, { type PropertyChoice } from '../widgets/ApartmentChooserComponent';
 import LoadFailed from '../widgets/LoadFailed';
 import NewLoader from '../widgets/NewLoader';

@@ -3,7 +3,7 @@ import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, StyleShee
 import { useSelector } from 'react-redux';
 import { registerCar } from '../api/resources/cars';
 import { useSubmit } from '../api/useSubmit';
-import { getUserData } from '../core/store';
+import { getUserData } from '../state/store';
 import { alert } from '../platform/alert';
 import { showToast, toastPositions } from '../platform/toast';
 import Dialog from '../widgets/Dialog';

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getProperties, getPropertiesOwning } from '../core/store';
-import type { PropertyRecord } from '../core/records';
+import { getProperties, getPropertiesOwning } from '../state/store';
+import type { PropertyRecord } from '../state/records';
 import PickerBox from './PickerBox';
 import { propertyTitle, propertyTypeLabel } from './carRules';
 

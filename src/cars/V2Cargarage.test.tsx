@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { navigationRef } from '../core/navigationRef';
+import { navigationRef } from '../state/navigationRef';
 import { withDevServer } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 import type { SampleUser } from '../test/devserver';

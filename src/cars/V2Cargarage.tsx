@@ -5,8 +5,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
-import { getUserData } from '../core/store';
-import type { DrawerParams } from '../core/routes/names';
+import { getUserData } from '../state/store';
+import type { DrawerParams } from '../state/routeNames';
 import { garageGroups, type GarageGroup } from './garageGroups';
 
 const PAGE_HEADER_COLOR = '#184994';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { settled, withDevServer } from '../test/devserver';
 import { renderApp, signedIn } from '../test/render';
-import { setNotification } from '../core/store';
+import { setNotification } from '../state/store';
 import { MENU_TITLE, complaintRows, openComplaintList, pagesAsked, shownIds } from '../test/complaints';
 
 const server = withDevServer();

@@ -6,8 +6,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { usePagedList } from '../api/usePagedList';
 import { complaintPage } from '../api/resources/complaints';
-import type { HomeStackParams } from '../core/routes/names';
-import { getUserData } from '../core/store';
+import type { HomeStackParams } from '../state/routeNames';
+import { getUserData } from '../state/store';
 import SubHeader from '../widgets/SubHeader';
 import ApartmentChooserComponent, { type PropertyChoice } from '../widgets/ApartmentChooserComponent';
 import ListSkeletons from '../widgets/ListSkeletons';

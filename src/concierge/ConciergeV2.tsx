@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { conciergeMenu } from '../api/resources/concierge';
 import { useKeyedLoad } from '../api/useKeyedLoad';
-import type { HomeStackParams } from '../core/routes/names';
+import type { HomeStackParams } from '../state/routeNames';
 import LoadFailed from '../widgets/LoadFailed';
 import NewLoader from '../widgets/NewLoader';
 import SubHeader from '../widgets/SubHeader';

@@ -4,7 +4,7 @@ import Feather from '@expo/vector-icons/Feather';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { conciergeProviders } from '../api/resources/concierge';
 import { useKeyedLoad } from '../api/useKeyedLoad';
-import type { HomeStackParams } from '../core/routes/names';
+import type { HomeStackParams } from '../state/routeNames';
 import OutsideLink from '../platform/OutsideLink';
 import { telUrl } from '../platform/links';
 import { alert } from '../platform/alert';

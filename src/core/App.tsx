@@ -6,9 +6,9 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { bindDispatch } from '../api/client';
 import { DialogHost } from '../platform/dialogHost';
 import GestureRoot from '../platform/GestureRoot';
-import { store as appStore, type AppStore } from './store';
+import { store as appStore, type AppStore } from '../state/store';
 import CheckRoute from './CheckRoute';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../state/navigationRef';
 
 type Props = { store?: AppStore };
 

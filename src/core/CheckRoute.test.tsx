@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withDevServer } from '../test/devserver';
 import { alerts } from '../test/fakeAlert';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
-import { makeStore, setLogged, setUserData } from './store';
-import { navigationRef } from './navigationRef';
+import { makeStore, setLogged, setUserData } from '../state/store';
+import { navigationRef } from '../state/navigationRef';
 
 const server = withDevServer();
 

@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { listen } from '../platform/push';
-import { getLogged, getUserData, setNotification } from './store';
-import type { NotificationData } from './records';
+import { getLogged, getUserData, setNotification } from '../state/store';
+import type { NotificationData } from '../state/records';
 import LoginStack from './LoginStack';
 import { SignedInTree } from './signedIn';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import V2MainDrawer from './V2MainDrawer';
-import MainDrawer from '../legacy/MainDrawer';
+import MainDrawer from './MainDrawer';
 
 type Props = {
   /** Signed in without a user record: the first-generation tree. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import V2TabNavigator from '../shell/V2TabNavigator';
 import { tabRoutes } from './routes/tabRoutes';
-import type { TabParams } from './routes/names';
+import type { TabParams } from '../state/routeNames';
 
 const Tabs = createBottomTabNavigator<TabParams>();
 

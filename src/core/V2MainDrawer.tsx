@@ -2,7 +2,7 @@ import React from 'react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import V2SideNavigator from '../shell/V2SideNavigator';
 import { drawerRoutes } from './routes/drawerRoutes';
-import type { DrawerParams } from './routes/names';
+import type { DrawerParams } from '../state/routeNames';
 
 const Drawer = createDrawerNavigator<DrawerParams>();
 

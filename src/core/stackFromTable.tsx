@@ -1,7 +1,7 @@
 import React from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { RouteRow } from './routes/types';
+import type { RouteRow } from '../state/routeTypes';
 
 /** A header-less stack navigator with one screen per table row; the first row is the initial route. */
 export function stackFromTable<P extends ParamListBase>(table: () => RouteRow<P>[], displayName: string) {

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { pathId } from '../api/client';
 import { settings } from '../api/settings';
-import { getUserId } from '../core/store';
+import { getUserId } from '../state/store';
 import { FALLBACK_ICON, downloadIcon } from '../api/icons';
 import UserCars from '../cars/UserCars';
 import ApartmentChooserComponent, { type PropertyChoice } from '../widgets/ApartmentChooserComponent';

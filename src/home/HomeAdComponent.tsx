@@ -9,7 +9,7 @@ import { homeAds } from '../api/resources/ads';
 import { apiConfig, fileUrl } from '../api/apiConfig';
 import { settings } from '../api/settings';
 import { useKeyedLoad } from '../api/useKeyedLoad';
-import { getUserData } from '../core/store';
+import { getUserData } from '../state/store';
 import { statusBarHeight } from '../platform/device';
 import type { UnusedNavigation } from '../widgets/SubHeader';
 

@@ -5,7 +5,7 @@ import { renderApp, signedIn, tabBarShown } from '../test/render';
 import * as toast from '../platform/toast';
 import { recolourSvg } from '../widgets/recolourSvg';
 import { FALLBACK_ICON } from '../api/icons';
-import { navigationRef } from '../core/navigationRef';
+import { navigationRef } from '../state/navigationRef';
 
 const server = withDevServer();
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getUserData } from '../core/store';
+import { getUserData } from '../state/store';
 import HomeAdComponent from './HomeAdComponent';
 import MenuListMain from './MenuListMain';
 import { homeMenuItems } from './homeMenu';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { appMenu } from '../api/resources/menus';
 import { useKeyedLoad } from '../api/useKeyedLoad';
-import type { HomeStackParams } from '../core/routes/names';
+import type { HomeStackParams } from '../state/routeNames';
 import Loader from '../widgets/Loader';
 import LoadFailed from '../widgets/LoadFailed';
 import SubHeader from '../widgets/SubHeader';

@@ -1,5 +1,5 @@
 import { settings } from '../api/settings';
-import type { PropertyRecord } from '../core/records';
+import type { PropertyRecord } from '../state/records';
 import type { MenuItem } from './menuItem';
 
 export const conciergeBranchId = 60;

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { MenuItem } from '../core/records';
-import { isRouteRegistered } from '../core/routes/registered';
+import type { MenuItem } from '../state/records';
+import { isRouteRegistered } from '../state/registered';
 
 export type { MenuItem };
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { iconOf } from '../test/home';
 import { failingAnswers, settled, withDevServer } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
-import { navigationRef } from '../core/navigationRef';
+import { navigationRef } from '../state/navigationRef';
 import { recolourSvg } from '../widgets/recolourSvg';
 import { FALLBACK_ICON } from '../api/icons';
 import { EMPTY_SUB_PROGRAMMS_TEXT } from './V2SubProgramms';

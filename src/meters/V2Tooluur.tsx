@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { pathId } from '../api/client';
-import type { HomeStackParams } from '../core/routes/names';
+import type { HomeStackParams } from '../state/routeNames';
 import SubHeader from '../widgets/SubHeader';
 import type { PropertyChoice } from '../widgets/ApartmentChooserComponent';
 import ApartmentChooserComponent from './ApartmentChooserComponent';

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, Vi
 import { useKeyedLoad } from '../api/useKeyedLoad';
 import { useSubmit } from '../api/useSubmit';
 import { addComment, newsComments, uploadCommentPhotos, type CommentRecord, type InfoRecord } from '../api/resources/news';
-import type { PropertyRecord } from '../core/records';
+import type { PropertyRecord } from '../state/records';
 import { alert } from '../platform/alert';
 import ImageUpload from '../widgets/ImageUpload';
 import ListSkeletons from '../widgets/ListSkeletons';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withDevServer } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
-import { navigationRef } from '../core/navigationRef';
+import { navigationRef } from '../state/navigationRef';
 
 const server = withDevServer();
 

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
-import type { ApartmentRecord } from '../core/records';
+import type { ApartmentRecord } from '../state/records';
 import SubHeader from '../widgets/SubHeader';
 import ImageUpload from '../widgets/ImageUpload';
 import ApartmentSelect from '../widgets/ApartmentSelect';

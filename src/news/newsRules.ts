@@ -1,4 +1,4 @@
-import type { PropertyRecord } from '../core/records';
+import type { PropertyRecord } from '../state/records';
 import type { EmbeddedWorker, InfoRecord } from './types';
 
 export const NEWS_COLOR = '#EE3050';

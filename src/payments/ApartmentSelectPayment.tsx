@@ -5,7 +5,7 @@ import { pathId } from '../api/client';
 import { useKeyedLoad } from '../api/useKeyedLoad';
 import { GetElectricData } from '../api/outside/electricity';
 import { payableProperties } from '../api/resources/payments';
-import { getUserId } from '../core/store';
+import { getUserId } from '../state/store';
 import AskComfirm from '../widgets/AskComfirm';
 import Line from '../widgets/Line';
 import { ConfirmState, type UserPropertyRecord } from '../widgets/userProperty';

@@ -4,7 +4,7 @@ import { answered, failingAnswers, settled, withDevServer } from '../test/devser
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 import { alerts, dismissAlert } from '../test/fakeAlert';
 // Loaded up front, so the tab's lazy code is ready when the first test opens it.
-import './V2PaymentStack';
+import '../core/V2PaymentStack';
 
 const server = withDevServer();
 

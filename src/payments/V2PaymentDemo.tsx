@@ -6,7 +6,7 @@ import { useSubmit } from '../api/useSubmit';
 import { GetElectricData } from '../api/outside/electricity';
 import { CreateQpay, qpayCallbackUrl } from '../api/outside/qpay';
 import { feeInvoice, paymentPartners, unpaidMonths, updateVatInfo } from '../api/resources/payments';
-import { getUserData } from '../core/store';
+import { getUserData } from '../state/store';
 import { showToast, toastDurations, toastPositions } from '../platform/toast';
 import MainHeader from '../widgets/MainHeader';
 import SubHeader from '../widgets/SubHeader';

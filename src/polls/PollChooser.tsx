@@ -2,7 +2,7 @@ import React from 'react';
 import { pathId } from '../api/client';
 import { useKeyedLoad } from '../api/useKeyedLoad';
 import { pollCounts, type PollTab } from '../api/resources/polls';
-import type { PropertyRecord } from '../core/records';
+import type { PropertyRecord } from '../state/records';
 import Chooser from '../widgets/Chooser';
 
 export type PollChooserProps = {

@@ -3,7 +3,7 @@ import { Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, Vie
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { apiConfig, fileUrl } from '../api/apiConfig';
-import type { PropertyRecord } from '../core/records';
+import type { PropertyRecord } from '../state/records';
 import ImagePreview from '../widgets/ImagePreview';
 import FilePreview from '../widgets/FilePreview';
 import { formatDate } from '../widgets/formatDate';

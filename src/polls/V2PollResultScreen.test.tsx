@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { settled, withDevServer } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 import { alerts } from '../test/fakeAlert';
-import { setNotification } from '../core/store';
+import { setNotification } from '../state/store';
 import { settings } from '../api/settings';
 
 const server = withDevServer();

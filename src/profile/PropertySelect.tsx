@@ -2,8 +2,8 @@ import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import { apiConfig } from '../api/apiConfig';
-import { getPropertiesOwning } from '../core/store';
-import type { PropertyRecord } from '../core/records';
+import { getPropertiesOwning } from '../state/store';
+import type { PropertyRecord } from '../state/records';
 import Dialog from '../widgets/Dialog';
 
 export type TitledProperty = PropertyRecord & { title: string };

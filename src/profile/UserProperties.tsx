@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import { useSelector } from 'react-redux';
 import { apiConfig } from '../api/apiConfig';
-import { getProperties } from '../core/store';
-import type { PropertyRecord } from '../core/records';
+import { getProperties } from '../state/store';
+import type { PropertyRecord } from '../state/records';
 import { alert } from '../platform/alert';
 import SectionTitle from './SectionTitle';
 

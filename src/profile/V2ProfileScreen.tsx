@@ -4,8 +4,8 @@ import { useNavigation, type CompositeNavigationProp } from '@react-navigation/n
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useSelector } from 'react-redux';
-import { getUserData } from '../core/store';
-import type { DrawerParams, ProfileStackParams } from '../core/routes/names';
+import { getUserData } from '../state/store';
+import type { DrawerParams, ProfileStackParams } from '../state/routeNames';
 import PageHeader from './PageHeader';
 import UserProperties from './UserProperties';
 import UserRenters from './UserRenters';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { withDevServer } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 import { alerts, pressAlertButton } from '../test/fakeAlert';
-import { navigationRef } from '../core/navigationRef';
+import { navigationRef } from '../state/navigationRef';
 import * as toast from '../platform/toast';
 import { RENTER_SAVE_FAILED } from './RenterAddEdit';
 

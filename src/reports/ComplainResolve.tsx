@@ -4,7 +4,7 @@ import { PieChart } from 'react-native-gifted-charts';
 import { pathId } from '../api/client';
 import { complaintResolution } from '../api/resources/graphs';
 import { useKeyedLoad } from '../api/useKeyedLoad';
-import type { PropertyRecord } from '../core/records';
+import type { PropertyRecord } from '../state/records';
 import { ChartBlock, ChartSpinner, NoData } from './chartParts';
 import { sumCounts } from './reportRules';
 

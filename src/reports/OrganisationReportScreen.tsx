@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useKeyedLoad } from '../api/useKeyedLoad';
-import type { HomeStackParams } from '../core/routes/names';
+import type { HomeStackParams } from '../state/routeNames';
 import { GraphService } from '../legacy/service/GraphService';
 import SubHeader from '../widgets/SubHeader';
 import { Legend } from './chartParts';

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { StyleSheet } from 'react-native';
 import { answered, settled, withDevServer } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
-import { navigationRef } from '../core/navigationRef';
+import { navigationRef } from '../state/navigationRef';
 import { alerts } from '../test/fakeAlert';
 
 const server = withDevServer();

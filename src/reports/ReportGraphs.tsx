@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { PropertyRecord } from '../core/records';
+import type { PropertyRecord } from '../state/records';
 import ComplainResolve from './ComplainResolve';
 import TulburDataGraph from './TulburDataGraph';
 import ZardalDataGraph from './ZardalDataGraph';

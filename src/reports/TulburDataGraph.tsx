@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { pathId } from '../api/client';
 import { billedAndPaid } from '../api/resources/graphs';
 import { useKeyedLoad } from '../api/useKeyedLoad';
-import type { PropertyRecord } from '../core/records';
+import type { PropertyRecord } from '../state/records';
 import { ChartBlock } from './chartParts';
 
 const LEGEND = [

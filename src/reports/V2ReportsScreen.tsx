@@ -6,7 +6,7 @@ import { pathId } from '../api/client';
 import { apiConfig, fileUrl } from '../api/apiConfig';
 import { staffTree, type WorkerRecord } from '../api/resources/workers';
 import { useKeyedLoad } from '../api/useKeyedLoad';
-import type { HomeStackParams } from '../core/routes/names';
+import type { HomeStackParams } from '../state/routeNames';
 import { telUrl } from '../platform/links';
 import OutsideLink from '../platform/OutsideLink';
 import SubHeader from '../widgets/SubHeader';

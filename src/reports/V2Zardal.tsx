@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import Feather from '@expo/vector-icons/Feather';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useKeyedLoad } from '../api/useKeyedLoad';
-import type { HomeStackParams } from '../core/routes/names';
+import type { HomeStackParams } from '../state/routeNames';
 import { GraphService } from '../legacy/service/GraphService';
 import { PaymentService } from '../legacy/service/PaymentService';
 import SubHeader from '../widgets/SubHeader';

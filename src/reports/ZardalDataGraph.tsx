@@ -6,7 +6,7 @@ import { pathId } from '../api/client';
 import { apiConfig, fileUrl } from '../api/apiConfig';
 import { costList, incomeAndCost, type CostRecord } from '../api/resources/graphs';
 import { useKeyedLoad } from '../api/useKeyedLoad';
-import type { PropertyRecord } from '../core/records';
+import type { PropertyRecord } from '../state/records';
 import ImagePreview from '../widgets/ImagePreview';
 import { moneyFormat } from '../widgets/moneyFormat';
 import { ChartBlock, ChartTitle, NoData } from './chartParts';

@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { useNavigation } from '@react-navigation/native';
 import { serviceCategories } from '../api/resources/nearby';
 import { useKeyedLoad } from '../api/useKeyedLoad';
-import type { MenuItem } from '../core/records';
+import type { MenuItem } from '../state/records';
 import MenuList from '../home/MenuList';
 import ApartmentChooserComponent, { type PropertyChoice } from '../widgets/ApartmentChooserComponent';
 import LoadFailed from '../widgets/LoadFailed';

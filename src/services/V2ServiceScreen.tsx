@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { nearbyServices } from '../api/resources/nearby';
 import { useKeyedLoad } from '../api/useKeyedLoad';
-import type { HomeStackParams } from '../core/routes/names';
+import type { HomeStackParams } from '../state/routeNames';
 import { currentPosition, requestLocationPermission, type Coordinates } from '../platform/location';
 import LoadFailed from '../widgets/LoadFailed';
 import SubHeader from '../widgets/SubHeader';

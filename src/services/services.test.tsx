@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withDevServer } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 import { locationState, resetLocation } from '../test/fakeLocation';
-import { navigationRef } from '../core/navigationRef';
+import { navigationRef } from '../state/navigationRef';
 import { settings } from '../api/settings';
 
 jest.mock('../platform/location', () => require('../test/fakeLocation'));

@@ -3,7 +3,7 @@ import { withDevServer } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 import { alerts } from '../test/fakeAlert';
 import { secureItems } from '../test/fakeSecureStore';
-import { navigationRef } from '../core/navigationRef';
+import { navigationRef } from '../state/navigationRef';
 import { passwordChangeProblem } from './V2PasswordChangeScreen';
 
 const server = withDevServer();

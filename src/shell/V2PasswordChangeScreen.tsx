@@ -15,11 +15,11 @@ import Feather from '@expo/vector-icons/Feather';
 import { useSelector } from 'react-redux';
 
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { DrawerParams } from '../core/routes/names';
+import type { DrawerParams } from '../state/routeNames';
 import { pathId } from '../api/client';
 import { changePassword } from '../api/resources/pages';
 import { useSubmit } from '../api/useSubmit';
-import { getUserData } from '../core/store';
+import { getUserData } from '../state/store';
 import { alert } from '../platform/alert';
 import { getItem, setItem } from '../platform/secureStore';
 

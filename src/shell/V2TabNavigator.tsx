@@ -4,9 +4,9 @@ import { useSelector } from 'react-redux';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { getNotification } from '../core/store';
-import { isRouteRegistered } from '../core/routes/registered';
-import type { NotificationData } from '../core/records';
+import { getNotification } from '../state/store';
+import { isRouteRegistered } from '../state/registered';
+import type { NotificationData } from '../state/records';
 import { notificationTarget } from './notificationTarget';
 
 export const NOTIFICATION_DELAY_MS = 1000;

@@ -4,11 +4,11 @@ import { NOTIFICATION_DELAY_MS } from './V2TabNavigator';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 import { secureItems } from '../test/fakeSecureStore';
 import { pushState, tapNotification, receiveNotification } from '../test/fakeNotifications';
-import { setNotification, setUserData } from '../core/store';
-import { navigationRef } from '../core/navigationRef';
+import { setNotification, setUserData } from '../state/store';
+import { navigationRef } from '../state/navigationRef';
 
 const mockLegacyRenders = jest.fn();
-jest.mock('../legacy/MainDrawer', () => {
+jest.mock('../core/MainDrawer', () => {
   const { View } = require('react-native');
   return function MainDrawer() {
     mockLegacyRenders();

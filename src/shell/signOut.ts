@@ -1,5 +1,5 @@
 import type { Dispatch } from '@reduxjs/toolkit';
-import { setLogged, setUserData } from '../core/store';
+import { setLogged, setUserData } from '../state/store';
 import { deleteItem } from '../platform/secureStore';
 
 /**

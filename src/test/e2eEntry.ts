@@ -1,5 +1,5 @@
-import { setLogged, setUserData, store } from '../core/store';
-import { navigationRef } from '../core/navigationRef';
+import { setLogged, setUserData, store } from '../state/store';
+import { navigationRef } from '../state/navigationRef';
 import { legacySignIn } from './legacySignIn';
 
 // Compiled into the web build only for the browser journeys (EXPO_PUBLIC_E2E): a journey reaches the

@@ -1,4 +1,4 @@
-import { makeStore, setLogged } from '../core/store';
+import { makeStore, setLogged } from '../state/store';
 import { legacySignIn } from './legacySignIn';
 import { loginOf, type SampleUser } from './devserver';
 

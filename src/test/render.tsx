@@ -1,8 +1,8 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import App from '../core/App';
-import { makeStore, setLogged, setUserData, type AppStore } from '../core/store';
-import type { UserRecord } from '../core/records';
+import { makeStore, setLogged, setUserData, type AppStore } from '../state/store';
+import type { UserRecord } from '../state/records';
 import { secureItems } from './fakeSecureStore';
 import { signInOverHttp, type SampleUser } from './devserver';
 import { renderFailed } from './failFast';

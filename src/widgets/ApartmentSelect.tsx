@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions } from 'reac
 import { pathId } from '../api/client';
 import { branchBuildings } from '../api/resources/apartments';
 import { useKeyedLoad } from '../api/useKeyedLoad';
-import type { ApartmentRecord } from '../core/records';
+import type { ApartmentRecord } from '../state/records';
 import Dialog from './Dialog';
 
 export type ApartmentSelectProps = {

@@ -5,4 +5,4 @@ export const OwnerType = { owner: 0, coOwner: 1, renter: 2, other: 3 } as const;
 /** The `service` id of a branch run by a homeowners' association. */
 export const associationServiceId = 124;
 
-export type { UserPropertyRecord } from '../core/records';
+export type { UserPropertyRecord } from '../state/records';

@@ -1,6 +1,6 @@
 import { get, post, query } from '../client';
 import { anyRecord, listOf, recordOf } from './envelope';
-import type { AdvertiseRecord } from '../../core/records';
+import type { AdvertiseRecord } from '../../state/records';
 
 const isAd = anyRecord<AdvertiseRecord>;
 

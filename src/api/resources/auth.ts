@@ -1,7 +1,7 @@
 import { settings } from '../settings';
 import { failedStatus, logFailedRequest, plainTransport } from '../transport';
 import { hasId, isObject } from './envelope';
-import type { UserRecord } from '../../core/records';
+import type { UserRecord } from '../../state/records';
 
 // The sign-in goes around the REST client: it carries no token and shows no alert of its own.
 const signInHttp = plainTransport();

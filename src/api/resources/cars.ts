@@ -1,5 +1,5 @@
 import { deleteReq, get, pathId, post, postAnswer } from '../client';
-import type { PropertyRecord } from '../../core/records';
+import type { PropertyRecord } from '../../state/records';
 import { hasId, isObject, listOf, succeeded, writeDone } from './envelope';
 
 // Cars registered for the gate cameras: the user's list, a registration, a deletion request and

@@ -1,5 +1,5 @@
 import { get, pathId, postAnswer, query } from '../client';
-import type { ApartmentRecord, BranchRecord, PropertyRecord, UserRecord } from '../../core/records';
+import type { ApartmentRecord, BranchRecord, PropertyRecord, UserRecord } from '../../state/records';
 import type { ImageRef } from '../../widgets/ImageList';
 import { HandleUpload, uploadPath, type LocalPhoto, type UploadOutcome } from '../../widgets/HandleUpload';
 import { anyRecord, hasId, listOf, recordOf } from './envelope';

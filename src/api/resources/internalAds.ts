@@ -1,5 +1,5 @@
 import { deleteReq, get, pathId, post, put, query } from '../client';
-import type { ApartmentRecord, BranchRecord, PropertyRecord } from '../../core/records';
+import type { ApartmentRecord, BranchRecord, PropertyRecord } from '../../state/records';
 import { hasId, listOf, recordOf, writeDone, writtenId } from './envelope';
 
 export type ImageRef = { id: number; imageName?: string };

@@ -1,6 +1,6 @@
 import { get } from '../client';
 import { anyRecord, listOf } from './envelope';
-import type { MenuItem } from '../../core/records';
+import type { MenuItem } from '../../state/records';
 
 /** The server's menus: 1 the association menu, 2 the sub-programs menu. */
 export type MenuKind = 1 | 2;

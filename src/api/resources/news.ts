@@ -1,6 +1,6 @@
 import { get, pathId, postAnswer, query } from '../client';
 import { HandleUpload, uploadPath, type LocalPhoto, type UploadOutcome } from '../../widgets/HandleUpload';
-import type { BranchRecord, PropertyRecord, UserRecord } from '../../core/records';
+import type { BranchRecord, PropertyRecord, UserRecord } from '../../state/records';
 import type { ImageRef } from '../../widgets/ImageList';
 import { anyRecord, listOf, recordOf } from './envelope';
 import { writtenOf, type Written } from './written';

@@ -1,5 +1,5 @@
 import { get, pathId, post, query } from '../client';
-import type { ApartmentRecord, BranchRecord } from '../../core/records';
+import type { ApartmentRecord, BranchRecord } from '../../state/records';
 import type { BankLink } from '../outside/qpay';
 import { anyRecord, hasId, isObject, listOf, recordOf, writeDone } from './envelope';
 

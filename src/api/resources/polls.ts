@@ -1,5 +1,5 @@
 import { get, pathId, postAnswer, query } from '../client';
-import type { PropertyRecord } from '../../core/records';
+import type { PropertyRecord } from '../../state/records';
 import { anyRecord, listOf, recordOf } from './envelope';
 import { writtenOf, type Written } from './written';
 

@@ -1,6 +1,6 @@
 import { get, put } from '../client';
 import { anyRecord, listOf, succeeded } from './envelope';
-import type { UserPropertyRecord } from '../../core/records';
+import type { UserPropertyRecord } from '../../state/records';
 
 const isLink = (value: unknown): value is UserPropertyRecord => anyRecord<UserPropertyRecord>(value);
 

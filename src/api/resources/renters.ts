@@ -1,5 +1,5 @@
 import { deleteReq, get, pathId, post } from '../client';
-import type { PropertyRecord, UserRecord } from '../../core/records';
+import type { PropertyRecord, UserRecord } from '../../state/records';
 import { hasId, isObject, listOf, writeDone } from './envelope';
 
 export type RenterLink = { id: number; property?: PropertyRecord; [key: string]: unknown };

@@ -1,5 +1,5 @@
 import { get, pathId, put } from '../client';
-import type { UserRecord } from '../../core/records';
+import type { UserRecord } from '../../state/records';
 import { hasId, recordOf } from './envelope';
 import type { RenterFields } from './renters';
 

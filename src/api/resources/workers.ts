@@ -1,5 +1,5 @@
 import { get, pathId, query } from '../client';
-import type { BranchRecord } from '../../core/records';
+import type { BranchRecord } from '../../state/records';
 import { hasId, listOf } from './envelope';
 
 /** A member of a branch's staff; the workers under them come nested in `children`. */

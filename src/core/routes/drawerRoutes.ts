@@ -1,8 +1,8 @@
 import V2HomeScreenStack from '../V2HomeScreenStack';
 import V2AuthLoadingScreen from '../../shell/V2AuthLoadingScreen';
-import type { RouteRow } from './types';
-import type { DrawerParams } from './names';
-import ProfileStack from '../../profile/ProfileStack';
+import type { RouteRow } from '../../state/routeTypes';
+import type { DrawerParams } from '../../state/routeNames';
+import ProfileStack from '../ProfileStack';
 import V2PasswordChangeScreen from '../../shell/V2PasswordChangeScreen';
 import V2AboutScreen from '../../shell/V2AboutScreen';
 import V2ContactsScreen from '../../shell/V2ContactsScreen';

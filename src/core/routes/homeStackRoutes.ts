@@ -1,9 +1,9 @@
-import type { RouteRow } from './types';
-import type { HomeStackParams } from './names';
+import type { RouteRow } from '../../state/routeTypes';
+import type { HomeStackParams } from '../../state/routeNames';
 import V2HomeScreen from '../../home/V2HomeScreen';
 import V2SubProgrammsStack from '../V2SubProgrammsStack';
-import V2PaymentStack from '../../payments/V2PaymentStack';
-import V2HomeStack from '../../news/V2HomeStack';
+import V2PaymentStack from '../V2PaymentStack';
+import V2HomeStack from '../V2HomeStack';
 import V2PaymentDemoSub from '../../payments/V2PaymentDemoSub';
 import V2FeedbackScreen from '../../complaints/V2FeedbackScreen';
 import V2FeedbackAddScreen from '../../complaints/V2FeedbackAddScreen';

@@ -1,5 +1,5 @@
-import type { RouteRow } from './types';
-import type { LegacyHomeStackParams } from './names';
+import type { RouteRow } from '../../state/routeTypes';
+import type { LegacyHomeStackParams } from '../../state/routeNames';
 import HomeScreen from '../../legacy/home/HomeScreen';
 import Adscreen from '../../legacy/ads/Adscreen';
 import CommentAddScreen from '../../legacy/comments/CommentAddScreen';

@@ -2,8 +2,8 @@ import Login from '../../auth/Login';
 import V2ForgotPassword from '../../auth/V2ForgotPassword';
 import V2IntroductionScreen from '../../auth/V2IntroductionScreen';
 import V2TermsScreen from '../../auth/V2TermsScreen';
-import type { RouteRow } from './types';
-import type { LoginStackParams } from './names';
+import type { RouteRow } from '../../state/routeTypes';
+import type { LoginStackParams } from '../../state/routeNames';
 
 // The sign-in stack loads eagerly: it is the first thing every start shows.
 export const loginRoutes: RouteRow<LoginStackParams>[] = [

@@ -1,6 +1,6 @@
 import V2InformationsScreen from '../../news/V2InformationsScreen';
-import type { RouteRow } from './types';
-import type { NewsStackParams } from './names';
+import type { RouteRow } from '../../state/routeTypes';
+import type { NewsStackParams } from '../../state/routeNames';
 import V2InformationScreen from '../../news/V2InformationScreen';
 import V2Adscreen from '../../home/V2Adscreen';
 import V2AddNews from '../../news/V2AddNews';

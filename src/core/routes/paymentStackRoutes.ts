@@ -1,5 +1,5 @@
-import type { RouteRow } from './types';
-import type { PaymentStackParams } from './names';
+import type { RouteRow } from '../../state/routeTypes';
+import type { PaymentStackParams } from '../../state/routeNames';
 import V2PaymentDemo from '../../payments/V2PaymentDemo';
 
 // The payment tab's stack: one route, also its initial route.

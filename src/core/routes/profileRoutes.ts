@@ -1,5 +1,5 @@
-import type { RouteRow } from './types';
-import type { ProfileStackParams } from './names';
+import type { RouteRow } from '../../state/routeTypes';
+import type { ProfileStackParams } from '../../state/routeNames';
 import V2ProfileScreen from '../../profile/V2ProfileScreen';
 import V2ProfileEditScreen from '../../profile/V2ProfileEditScreen';
 

@@ -1,5 +1,5 @@
-import type { RouteRow } from './types';
-import type { SubProgrammsParams } from './names';
+import type { RouteRow } from '../../state/routeTypes';
+import type { SubProgrammsParams } from '../../state/routeNames';
 import V2SubProgramms from '../../home/V2SubProgramms';
 import V2ServiceScreen from '../../services/V2ServiceScreen';
 import V2ServiceCategoryScreen from '../../services/V2ServiceCategoryScreen';

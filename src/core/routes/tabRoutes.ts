@@ -1,9 +1,9 @@
-import type { RouteRow } from './types';
-import type { TabParams } from './names';
+import type { RouteRow } from '../../state/routeTypes';
+import type { TabParams } from '../../state/routeNames';
 import HomeStack from '../HomeStack';
 import V2SubProgrammsStack from '../V2SubProgrammsStack';
-import V2HomeStack from '../../news/V2HomeStack';
-import V2PaymentStack from '../../payments/V2PaymentStack';
+import V2HomeStack from '../V2HomeStack';
+import V2PaymentStack from '../V2PaymentStack';
 
 // The four tabs, in the order of the tab bar's cells.
 export const tabRoutes: RouteRow<TabParams, 'tab'>[] = [

@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { pathId } from '../../api/client';
 import { settings } from '../../api/settings';
 import { useKeyedLoad } from '../../api/useKeyedLoad';
-import type { LegacyHomeStackParams } from '../../core/routes/names';
+import type { LegacyHomeStackParams } from '../../state/routeNames';
 import OutsideLink from '../../platform/OutsideLink';
 import { isWebUrl } from '../../platform/links';
 import { WebPage } from '../../platform/webView';

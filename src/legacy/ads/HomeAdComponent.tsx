@@ -5,7 +5,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { DrawerActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { settings } from '../../api/settings';
 import { useKeyedLoad } from '../../api/useKeyedLoad';
-import type { LegacyHomeStackParams } from '../../core/routes/names';
+import type { LegacyHomeStackParams } from '../../state/routeNames';
 import { statusBarHeight } from '../../platform/device';
 import { AdService, countClick, isAdRow, type AdRow } from '../service/AdService';
 import { listAnswer } from '../service/answer';

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { navigationRef } from '../../core/navigationRef';
+import { navigationRef } from '../../state/navigationRef';
 import { settings } from '../../api/settings';
 import { withDevServer } from '../../test/devserver';
 import { legacySignOut, signedInLegacy } from '../../test/legacySession';

@@ -5,7 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { pathId } from '../../api/client';
 import { useKeyedLoad } from '../../api/useKeyedLoad';
 import { useSubmit } from '../../api/useSubmit';
-import type { LegacyHomeStackParams } from '../../core/routes/names';
+import type { LegacyHomeStackParams } from '../../state/routeNames';
 import { showToast } from '../../platform/toast';
 import LoadFailed from '../../widgets/LoadFailed';
 import SubHeader from '../base/SubHeader';

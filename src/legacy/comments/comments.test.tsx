@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { navigationRef } from '../../core/navigationRef';
+import { navigationRef } from '../../state/navigationRef';
 import { withDevServer, type SampleUser } from '../../test/devserver';
 import { alerts } from '../../test/fakeAlert';
 import { legacySignOut, signedInLegacy } from '../../test/legacySession';

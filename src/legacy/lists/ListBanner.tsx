@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import { Carousel } from 'react-native-reanimated-carousel';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useKeyedLoad } from '../../api/useKeyedLoad';
-import type { LegacyHomeStackParams } from '../../core/routes/names';
+import type { LegacyHomeStackParams } from '../../state/routeNames';
 import { AdService, countClick, isAdRow } from '../service/AdService';
 import { listAnswer } from '../service/answer';
 

@@ -4,7 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { makeStore } from '../../core/store';
+import { makeStore } from '../../state/store';
 import { withDevServer } from '../../test/devserver';
 import { legacySignOut } from '../../test/legacySession';
 import { legacySignIn } from '../../test/legacySignIn';

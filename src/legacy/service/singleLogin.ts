@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { alert } from '../../platform/alert';
-import { setLogged } from '../../core/store';
+import { setLogged } from '../../state/store';
 import { MeService } from './MeService';
 import { describeFailure, readAnswer } from './answer';
 

@@ -1,5 +1,5 @@
-import { stackFromTable } from '../core/stackFromTable';
-import { paymentStackRoutes } from '../core/routes/paymentStackRoutes';
+import { stackFromTable } from './stackFromTable';
+import { paymentStackRoutes } from './routes/paymentStackRoutes';
 
 /** The payment tab's stack: one route, "Payment". */
 const V2PaymentStack = stackFromTable(() => paymentStackRoutes, 'V2PaymentStack');

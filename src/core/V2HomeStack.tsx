@@ -1,8 +1,8 @@
 import React, { useMemo, useState } from 'react';
-import { stackFromTable } from '../core/stackFromTable';
-import { newsStackRoutes } from '../core/routes/newsStackRoutes';
-import type { PropertyRecord } from '../core/records';
-import { NewsStackPropertyContext } from './newsStackProperty';
+import { stackFromTable } from './stackFromTable';
+import { newsStackRoutes } from './routes/newsStackRoutes';
+import type { PropertyRecord } from '../state/records';
+import { NewsStackPropertyContext } from '../news/newsStackProperty';
 
 const NewsStack = stackFromTable(() => newsStackRoutes, 'NewsStack');
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import type { LegacyDrawerParams } from '../core/routes/names';
-import { legacyHomeRoutes } from '../core/routes/legacyRoutes';
-import { stackFromTable } from '../core/stackFromTable';
+import type { LegacyDrawerParams } from '../state/routeNames';
+import { legacyHomeRoutes } from './routes/legacyRoutes';
+import { stackFromTable } from './stackFromTable';
 
 const Drawer = createDrawerNavigator<LegacyDrawerParams>();
 const HomeStack = stackFromTable(() => legacyHomeRoutes, 'LegacyHomeStack');

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { MenuItem, PropertyRecord } from '../records';
-import type { RoomRecord } from '../../api/resources/rooms';
+import type { MenuItem, PropertyRecord } from './records';
+import type { RoomRecord } from '../api/resources/rooms';
 
 // Every navigator's route names and the parameters each route takes. This module imports no
 // screen, so any file may ask what a route takes without pulling screens into its imports.

@@ -1,5 +1,5 @@
-import { stackFromTable } from '../core/stackFromTable';
-import { profileRoutes } from '../core/routes/profileRoutes';
+import { stackFromTable } from './stackFromTable';
+import { profileRoutes } from './routes/profileRoutes';
 
 /** The drawer's profile pages; each draws its own header. */
 const ProfileStack = stackFromTable(() => profileRoutes, 'ProfileStack');
