@@ -2,22 +2,18 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { errorBody, type Ctx } from '../context';
 import { isCurrent, legacyState, stagedOf, startSession, userIdOf } from './state';
+import { originOf, whole, type Call, type Form, type MethodTable } from './method';
+import { methodModules } from './modules';
 
 // The first-generation form-post web service: POST <base>/<method> with a form body, JSON answers,
 // plus its image upload pages under <web base>.
 export const LEGACY_BASE = '/legacy/service';
 export const LEGACY_WEB_BASE = '/legacy/web';
 
-type Form = Record<string, string>;
-type Call = { form: Form; req: FastifyRequest; userId: number | undefined; origin: string };
-/** A remote method: its fields in the order the client sends them, and its answer. */
-type Method = { fields: string[]; answer: (call: Call) => unknown };
 
 const UPLOAD_TYPES_GENERAL = [2, 3, 4];
 const UPLOAD_TYPE_NEWS = 11;
 
-const originOf = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? 'localhost'}`;
-const whole = (value: string | undefined) => (/^-?\d+$/.test(value ?? '') ? Number(value) : null);
 
 // The menus by type: 0 the home grid (`cnt` is the type handed on), 1 the association's menu.
 const menuSeed: Record<number, Array<Record<string, unknown>>> = {
@@ -70,7 +66,7 @@ export function registerLegacyService(app: FastifyInstance, ctx: Ctx) {
     image2: ad.image2 ? `${origin}/api/v1/files/advertiseimg/${ad.image2}` : '',
   });
 
-  const methods: Record<string, Method> = {
+  const core: MethodTable = {
     UserCheckLogin: {
       fields: ['loginname', 'password', 'mobileid', 'autologin'],
       answer: ({ form }) => {
@@ -195,6 +191,8 @@ export function registerLegacyService(app: FastifyInstance, ctx: Ctx) {
       },
     },
   };
+
+  const methods: MethodTable = Object.assign({}, core, ...methodModules.map((module) => module(ctx)));
 
   app.post(`${LEGACY_BASE}/:method`, async (req, reply) => {
     const { method } = req.params as { method: string };

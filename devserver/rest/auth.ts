@@ -8,7 +8,8 @@ export function registerAuth(app: FastifyInstance, ctx: Ctx) {
     if (typeof body.loginName !== 'string' || typeof body.loginPass !== 'string') {
       return refuse(reply, 'Нэвтрэх нэр, нууц үг шаардлагатай');
     }
-    const user = ctx.db.users.find((u) => u.loginName === body.loginName && u.loginPass === body.loginPass);
+    // First-generation residents are known to the form-post service only.
+    const user = ctx.db.users.find((u) => u.loginName === body.loginName && u.loginPass === body.loginPass && u.generation !== 1);
     if (!user) return { success: false, data: null };
     if (typeof body.token === 'string' && body.token.length > 0) user.pushToken = body.token;
     return { success: true, token: ctx.issueToken(user.id), data: ctx.userView(user.id) };

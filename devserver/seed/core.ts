@@ -35,11 +35,21 @@ export function coreSeed() {
   };
   // The organisation that runs the concierge, a management company like Од: its residents get the concierge tile.
   branches[60] = { ...branches[2], id: 60, name: 'Тэнгис резиденс ХХК', phone: '77005566', mainconfigs: [], cameras: [] };
+  // An association still on the first-generation service: its residents sign in there only.
+  branches[70] = {
+    ...branches[1],
+    id: 70,
+    name: 'Хангай хотхон СӨХ',
+    phone: '77007788',
+    cameras: [{ id: 3, name: 'Гол хаалга' }],
+  };
   const apartments: Record<number, Record<string, any>> = {
     1: { id: 1, apartmentName: '12', townId: 1, qpayInvoiceCode: 'NARLAG_INVOICE', town: { id: 1, townName: 'Нарлаг хотхон' }, branchId: 1 },
     2: { id: 2, apartmentName: '5', townId: 2, qpayInvoiceCode: 'OD_INVOICE', town: { id: 2, townName: 'Од хотхон' }, branchId: 2 },
     3: { id: 3, apartmentName: '10', townId: 1, branchId: 1, town: { id: 1, townName: 'Нарлаг хотхон' } },
     4: { id: 4, apartmentName: '3', townId: 3, branchId: 60, town: { id: 3, townName: 'Тэнгис резиденс' } },
+    5: { id: 5, apartmentName: '8', townId: 4, qpayInvoiceCode: 'KHANGAI_INVOICE', branchId: 70, town: { id: 4, townName: 'Хангай хотхон' } },
+    6: { id: 6, apartmentName: '9', townId: 4, qpayInvoiceCode: 'KHANGAI_INVOICE', branchId: 70, town: { id: 4, townName: 'Хангай хотхон' } },
   };
   const property = (id: number, propertyType: number, doorNo: string | number, branchId: number, apartmentId: number) => ({
     id,
@@ -55,6 +65,9 @@ export function coreSeed() {
     201: property(201, 1, 18, 2, 2),
     104: property(104, 1, 31, 2, 2),
     301: property(301, 1, 7, 60, 4),
+    401: property(401, 1, 21, 70, 5),
+    402: property(402, 2, 'G3', 70, 5),
+    403: property(403, 1, 14, 70, 6),
   };
   // The link of a user to a unit: ownerType 0 owner, 1 co-owner, 2 renter, 3 other; confirmed 1 yes, 3 waiting, 0 refused.
   const userproperties: Array<{ id: number; userId: number; propertyId: number; ownerType: number; confirmed: number }> = [
@@ -67,6 +80,11 @@ export function coreSeed() {
     { id: 6, userId: 1, propertyId: 104, ownerType: 1, confirmed: 3 },
     // saraa's second apartment, in the complex with the concierge.
     { id: 7, userId: 2, propertyId: 301, ownerType: 0, confirmed: 1 },
+    // The first-generation residents: tuya owns two apartments and a garage, anar lives in 8-21 as her co-user.
+    { id: 8, userId: 4, propertyId: 401, ownerType: 0, confirmed: 1 },
+    { id: 9, userId: 4, propertyId: 402, ownerType: 0, confirmed: 1 },
+    { id: 10, userId: 4, propertyId: 403, ownerType: 0, confirmed: 1 },
+    { id: 11, userId: 5, propertyId: 401, ownerType: 1, confirmed: 1 },
   ];
   const users: SeedUser[] = [
     {
@@ -119,6 +137,42 @@ export function coreSeed() {
       cars: [],
       garage: [],
     },
+    // Known to the first-generation service only (`generation` 1): the REST sign-in refuses them.
+    {
+      id: 4,
+      generation: 1,
+      loginName: 'tuya',
+      loginPass: 'tuya2024',
+      name: 'Туяа',
+      lastName: 'Бямбын',
+      email: 'tuya@example.mn',
+      register: 'УБ85040455',
+      getVatType: 1,
+      phone1: '99445566',
+      phone2: '88445566',
+      branchId: 70,
+      cars: [
+        { bair: '8', haalga: '21', nomer: '4521УБВ' },
+        { bair: '9', haalga: '14', nomer: '7788УАМ' },
+      ],
+      garage: [{ bair: '8', haalga: '21', nomer: 'G3' }],
+    },
+    {
+      id: 5,
+      generation: 1,
+      loginName: 'anar',
+      loginPass: 'anar2024',
+      name: 'Анар',
+      lastName: 'Туяагийн',
+      email: 'anar@example.mn',
+      register: 'УБ05050566',
+      getVatType: 1,
+      phone1: '99556677',
+      phone2: '',
+      branchId: 70,
+      cars: [],
+      garage: [],
+    },
   ];
   return { branches, apartments, properties, userproperties, users };
 }
@@ -128,4 +182,6 @@ export const sampleLogins = [
   { role: 'owner (association: apartment, garage, storage room)', loginName: 'dorj', loginPass: 'dorj2024' },
   { role: 'owner (management company; a second apartment in the complex with the concierge)', loginName: 'saraa', loginPass: 'saraa2024' },
   { role: 'renter', loginName: 'bold', loginPass: 'bold2024' },
+  { role: 'first-generation owner (two apartments and a garage; a co-user)', loginName: 'tuya', loginPass: 'tuya2024' },
+  { role: 'first-generation co-user', loginName: 'anar', loginPass: 'anar2024' },
 ];

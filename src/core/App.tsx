@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { bindDispatch } from '../api/client';
+import { bindLegacyStore } from '../legacy/service/Service';
 import { DialogHost } from '../platform/dialogHost';
 import GestureRoot from '../platform/GestureRoot';
 import { store as appStore, type AppStore } from '../state/store';
@@ -15,7 +16,11 @@ type Props = { store?: AppStore };
 /** The root component: store, navigation, the overlay host for toasts and dialogs, then the root navigator. */
 export default function App({ store = appStore }: Props) {
   bindDispatch(store.dispatch);
-  useEffect(() => bindDispatch(store.dispatch), [store]);
+  bindLegacyStore(store);
+  useEffect(() => {
+    bindDispatch(store.dispatch);
+    bindLegacyStore(store);
+  }, [store]);
   return (
     <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>

@@ -103,3 +103,30 @@ export type AdvertiseRecord = {
   linkUrl?: string;
   [key: string]: unknown;
 };
+
+/** A garage or car row of the first-generation user record: building, door and plate or garage number. */
+export type UserInfoPlace = { bair?: string; haalga?: string; nomer?: string };
+
+/** The first-generation signed-in user, as "GetUserInfo" answers it. Every field may be missing. */
+export type UserInfoRow = {
+  index: number;
+  firstname?: string;
+  lastname?: string;
+  register?: string;
+  homephone?: string;
+  mobilephone1?: string;
+  mobilephone2?: string;
+  email?: string;
+  ambvltoo?: number;
+  /** 0: the user owns the apartment (the profile shows its co-users only then). */
+  ezen?: number;
+  loginname?: string;
+  loginpass?: string;
+  garage?: UserInfoPlace[];
+  cars?: UserInfoPlace[];
+  /** 1: the report screen shows its payment chart. */
+  showgraph?: number;
+};
+
+/** A first-generation result row: a code (or an image id) and a message (or an image URL). */
+export type ErrMsgRow = { errTp: number; errMsg: string };

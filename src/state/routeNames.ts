@@ -100,17 +100,14 @@ export type DrawerParams = {
 };
 
 /** The first-generation home stack (signed in without a user record). */
-export type LegacyHomeStackParams = {
-  Home: undefined;
-  Ad: { id?: unknown } | undefined;
-  /** `refresh` reloads the thread the comment was written from. */
-  CommentAdd: { type?: unknown; id?: unknown; branch?: unknown; refresh?: () => unknown } | undefined;
-};
-
-/** The first-generation drawer. */
-export type LegacyDrawerParams = {
-  MainTab: NavigatorScreenParams<LegacyHomeStackParams> | undefined;
-};
+export type {
+  LegacyDrawerParams,
+  LegacyHomeStackParams,
+  LegacyNewsStackParams,
+  LegacyPaymentStackParams,
+  LegacyProfileStackParams,
+  LegacySubProgrammsParams,
+} from './legacyRoutes';
 
 /** The route names of a param list, as data, in the order the navigator lists them. */
 export type RouteNameOf<P> = Extract<keyof P, string>;

@@ -1,4 +1,6 @@
-import { makeStore, setLogged } from '../state/store';
+import { makeStore, setLegacySession, setLogged } from '../state/store';
+import type { UserInfoRow } from '../state/records';
+import { session } from '../legacy/service/Service';
 import { legacySignIn } from './legacySignIn';
 import { loginOf, type SampleUser } from './devserver';
 
@@ -12,6 +14,7 @@ export async function signedInLegacy(who: SampleUser = 'owner') {
   const { loginName, loginPass } = loginOf[who];
   const token = await legacySignIn(loginName, loginPass);
   const store = makeStore();
+  store.dispatch(setLegacySession({ token, user: session.user as UserInfoRow | null }));
   store.dispatch(setLogged(true));
   return { store, token };
 }

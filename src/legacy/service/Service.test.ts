@@ -93,7 +93,7 @@ describe('failure classes', () => {
     ['status 500 with a JSON body', 500, '{"error":{"message":"x"}}', { ok: false, failure: { kind: 'status', status: 500 } }],
     ['status 404', 404, '[]', { ok: false, failure: { kind: 'status', status: 404 } }],
     ['an HTML page', 200, '<html><body>Server Error</body></html>', { ok: false, failure: { kind: 'notJson' } }],
-    ['an empty body', 200, '', { ok: false, failure: { kind: 'notJson' } }],
+    ['an empty body', 200, '', { ok: false, failure: { kind: 'empty' } }],
   ])('%s', (_label, status, body, expected) => expect(classifyResponse(status, body)).toEqual(expected));
 
   it.each([

@@ -1,5 +1,6 @@
-import axios from 'axios';
 import { settings } from '../../api/settings';
+import { plainTransport } from '../../api/transport';
+import type { AppStore } from '../../state/store';
 import { sendsContentLength } from './contentLength';
 
 /**
@@ -7,6 +8,12 @@ import { sendsContentLength } from './contentLength';
  * signed-in user record (`me`). No flow of the app fills it; the test helpers do.
  */
 export const session: { token: string | null; user: Record<string, unknown> | null } = { token: null, user: null };
+
+let boundStore: AppStore | null = null;
+/** The app hands its store over at start: the layer reads the first-generation token from it. */
+export const bindLegacyStore = (store: AppStore) => {
+  boundStore = store;
+};
 
 export type FieldValue = string | number | boolean;
 export type Fields = Record<string, FieldValue>;
@@ -17,7 +24,16 @@ export type Fields = Record<string, FieldValue>;
  */
 export const formBody = (fields: Fields) =>
   Object.entries(fields)
-    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
+    .map(([k, v]) => {
+      // A missing value would go out as the text "undefined" or "null"; say so before anything is sent.
+      if (v === undefined || v === null) throw new Error(`form field "${k}" has no value`);
+      try {
+        return `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`;
+      } catch {
+        // encodeURIComponent throws a bare URIError on a lone surrogate.
+        throw new Error(`form field "${k}" is not well-formed text`);
+      }
+    })
     .join('&');
 
 /** The request of one remote method: the service address, "/" and the method; its headers and body. */
@@ -29,7 +45,9 @@ export function requestOf(method: string, fields: Fields) {
 }
 
 /** The sign-in token as a form value; empty when the layer holds none. */
-export const token = () => session.token ?? '';
+export const token = () => boundStore?.getState().data.legacyToken ?? session.token ?? '';
+
+const http = plainTransport();
 
 /**
  * Sends one remote method of the first-generation web service: a form-encoded POST to the
@@ -40,7 +58,7 @@ export function callMethod(method: string, fields: Fields) {
   const { url, headers, body } = requestOf(method, fields);
   // A browser sets Content-Length itself and refuses a script that tries to.
   if (!sendsContentLength) delete headers['Content-Length'];
-  return axios.post(url, body, {
+  return http.post(url, body, {
     // The service takes no Accept header; `false` drops the client's default one.
     headers: { ...headers, Accept: false },
     transformResponse: (raw) => raw,

@@ -2,14 +2,15 @@ import type { AxiosResponse } from 'axios';
 import { alert } from '../../platform/alert';
 
 /** Why a remote method gave no usable answer: the one place failures are told apart, by kind. */
-export type ServiceFailure = { kind: 'noAnswer' } | { kind: 'status'; status: number } | { kind: 'notJson' };
+export type ServiceFailure = { kind: 'noAnswer' } | { kind: 'timeout' } | { kind: 'status'; status: number } | { kind: 'empty' } | { kind: 'notJson' };
 
 export type ServiceAnswer = { ok: true; value: unknown } | { ok: false; failure: ServiceFailure };
 
 /** An answer that came back: a non-2xx status is a failure whatever its body; else the body must be JSON. */
 export function classifyResponse(status: number, body: unknown): ServiceAnswer {
   if (status < 200 || status > 299) return { ok: false, failure: { kind: 'status', status } };
-  if (typeof body !== 'string') return body === undefined || body === null ? { ok: false, failure: { kind: 'notJson' } } : { ok: true, value: body };
+  if (typeof body !== 'string') return body === undefined || body === null ? { ok: false, failure: { kind: 'empty' } } : { ok: true, value: body };
+  if (body.trim() === '') return { ok: false, failure: { kind: 'empty' } };
   try {
     return { ok: true, value: JSON.parse(body) };
   } catch {
@@ -21,9 +22,11 @@ export function classifyResponse(status: number, body: unknown): ServiceAnswer {
 export function describeFailure(failure: ServiceFailure): string {
   switch (failure.kind) {
     case 'noAnswer':
+    case 'timeout':
       return 'Интернет холболтоо шалгана уу!';
     case 'status':
       return `Сервер алдаа буцаалаа (${failure.status})`;
+    case 'empty':
     case 'notJson':
       return 'Серверийн хариуг уншиж чадсангүй';
   }
@@ -51,7 +54,8 @@ export async function readAnswer(pending: Promise<AxiosResponse<unknown>>): Prom
     answer = classifyResponse(response.status, response.data);
   } catch (error) {
     method = methodOf((error as { config?: { url?: string } })?.config?.url);
-    answer = { ok: false, failure: { kind: 'noAnswer' } };
+    const code = (error as { code?: string })?.code;
+    answer = { ok: false, failure: { kind: code === 'ECONNABORTED' || code === 'ETIMEDOUT' ? 'timeout' : 'noAnswer' } };
   }
   if (!answer.ok) logFailure(method, answer.failure);
   return answer;

@@ -1,0 +1,5 @@
+import type { MethodModule } from './method';
+
+// The remote methods of each first-generation feature, beside the core ones of service.ts. A
+// feature adds its module here.
+export const methodModules: MethodModule[] = [];

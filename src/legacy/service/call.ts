@@ -1,0 +1,70 @@
+import type { AxiosResponse } from 'axios';
+import { done, failed, refused, type Outcome } from '../../api/outcome';
+import { readAnswer } from './answer';
+
+/**
+ * What a typed service module makes of a readable answer: its data, a refusal with the server's
+ * message (an error row), or null for an answer of the wrong shape.
+ */
+export type Reader<T> = (value: unknown) => { data: T } | { refused: string } | null;
+
+/**
+ * Sends one remote method through a wire operation (`() => MeService.get()`) and reads its answer
+ * once: a failure to reach the service, a time-out, a status outside 2xx, an empty or unreadable
+ * body and a body of the wrong shape each become a failed outcome; nothing raw reaches a screen. A
+ * field the form cannot carry (undefined, null, a lone surrogate) fails before anything is sent.
+ */
+export async function serviceCall<T>(send: () => Promise<AxiosResponse<unknown>>, read: Reader<T>): Promise<Outcome<T>> {
+  let pending: Promise<AxiosResponse<unknown>>;
+  try {
+    pending = send();
+  } catch (error) {
+    console.warn(`request not sent: ${(error as Error).message}`);
+    return failed('shape');
+  }
+  return outcomeOf(await readAnswer(pending), read);
+}
+
+/** The outcome of an answer already read by `readAnswer`. */
+export function outcomeOf<T>(answer: Awaited<ReturnType<typeof readAnswer>>, read: Reader<T>): Outcome<T> {
+  if (!answer.ok) {
+    const f = answer.failure;
+    if (f.kind === 'status') return failed('status', f.status);
+    return failed(f.kind);
+  }
+  const value = answer.value;
+  const read_ = read(value);
+  if (read_ === null) return failed(value === null || value === '' ? 'empty' : 'shape');
+  return 'refused' in read_ ? refused(read_.refused) : done(read_.data);
+}
+
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** Rows of a list answer that are objects; anything but a list is the wrong shape. */
+export const rowsOf =
+  <T extends object>(keep: (row: Record<string, unknown>) => boolean = () => true): Reader<T[]> =>
+  (value) =>
+    Array.isArray(value) ? { data: value.filter((r): r is T => isObject(r) && keep(r)) } : null;
+
+/** One record answer (an object); anything else is the wrong shape. */
+export const recordOf =
+  <T extends object>(keep: (row: Record<string, unknown>) => boolean = () => true): Reader<T> =>
+  (value) =>
+    isObject(value) && keep(value) ? { data: value as T } : null;
+
+/** A text answer, as the methods that answer a message give it. */
+export const textOf: Reader<string> = (value) =>
+  typeof value === 'string' ? { data: value } : typeof value === 'number' ? { data: String(value) } : null;
+
+/**
+ * An `ErrMsgRow` result: `errTp` equal to `okCode` is done with its message, any other code is a
+ * refusal with the row's message.
+ */
+export const errMsgOf =
+  (okCode = 1): Reader<string> =>
+  (value) => {
+    const row = Array.isArray(value) ? value[0] : value;
+    if (!isObject(row) || row.errTp === undefined) return null;
+    const message = typeof row.errMsg === 'string' ? row.errMsg : '';
+    return Number(row.errTp) === okCode ? { data: message } : { refused: message };
+  };
