@@ -86,15 +86,26 @@ export function registerLegacyService(app: FastifyInstance, ctx: Ctx) {
         const u = user(userId);
         if (!u) return null;
         // The password stays on the service: a profile save that sends it empty keeps it.
+        const owner = ctx.db.userproperties.some((l) => l.userId === u.id && l.confirmed === 1 && l.ownerType === 0);
         return {
-          index: u.id, firstname: u.name, lastname: u.lastName, register: u.register, homephone: '', mobilephone1: u.phone1,
-          mobilephone2: u.phone2, email: u.email, ambvltoo: 3, ezen: 0, loginname: u.loginName, loginpass: '',
-          garage: [], cars: [], showgraph: 1,
+          index: u.id, firstname: u.name, lastname: u.lastName, register: u.register, homephone: u.homephone ?? '', mobilephone1: u.phone1,
+          mobilephone2: u.phone2, email: u.email, ambvltoo: u.ambvltoo === undefined ? 3 : u.ambvltoo, ezen: owner ? 0 : 1,
+          loginname: u.loginName, loginpass: '', garage: u.garage ?? [], cars: u.cars ?? [], showgraph: 1,
         };
       },
     },
     GetApartmentList_v2: { fields: ['token', 'type'], answer: apartmentListOf },
-    EzengetApartment_v2: { fields: ['token'], answer: (call) => short(apartmentListOf(call)) },
+    // The apartments the caller owns, to which they may attach co-users.
+    EzengetApartment_v2: {
+      fields: ['token'],
+      answer: (call) => {
+        if (call.userId === undefined) return [];
+        const given = legacyState(db()).apartments.get(call.form.token);
+        if (given) return short(given);
+        const owned = new Set(ctx.db.userproperties.filter((l) => l.userId === call.userId && l.confirmed === 1 && l.ownerType === 0).map((l) => l.propertyId));
+        return short(apartmentsOf(call.userId, call.origin).filter((row) => owned.has(row.apid) && ctx.db.properties[row.apid]?.propertyType === 1));
+      },
+    },
     GetCommentApList: {
       fields: ['token', 'branch'],
       answer: (call) => {
@@ -180,7 +191,6 @@ export function registerLegacyService(app: FastifyInstance, ctx: Ctx) {
         return '1';
       },
     },
-    GetCategoryList: { fields: ['token', 'branch'], answer: () => [] },
     GetUserMenu: {
       fields: ['token', 'mtype'],
       answer: ({ form, userId, origin }) => {

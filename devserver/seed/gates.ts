@@ -34,6 +34,10 @@ export const seedBarriers: SeedBarrier[] = [
   { id: 1, branchId: 1, code: 'NRL-MAIN', barrierName: 'Урд хаалга', type: 1, interval: 0 },
   { id: 2, branchId: 1, code: 'NRL-PARK', barrierName: 'Зогсоолын хаалт', type: 2, interval: 10 },
   { id: 3, branchId: 1, code: 'NRL-BACK', barrierName: 'Хойд хаалга', type: 1, interval: null, silent: true },
+  // Хангай хотхон, whose residents open its gates from the first-generation app.
+  { id: 4, branchId: 70, code: 'KHG-MAIN', barrierName: 'Гол хаалга', type: 1, interval: 5 },
+  { id: 5, branchId: 70, code: 'KHG-PARK', barrierName: 'Зогсоолын хаалт', type: 2, interval: 0 },
+  { id: 6, branchId: 70, code: 'KHG-BACK', barrierName: 'Арын хаалга', type: 1, interval: 0, silent: true },
 ];
 
 /** The topics of the seeded gates whose controllers answer, and of the one that never does. */

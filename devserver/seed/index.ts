@@ -7,6 +7,7 @@ import { reportsSeed } from './reports';
 import { servicesSeed } from './services';
 import { adsSeed } from './ads';
 import { gatesSeed } from './gates';
+import { legacyServicesSeed } from './legacyServices';
 
 // The whole in-memory data set; each feature adds its part here. `POST /__reset` builds it anew.
 export function makeSeed() {
@@ -22,6 +23,7 @@ export function makeSeed() {
     ...servicesSeed(),
     ...adsSeed(),
     ...gatesSeed(),
+    ...legacyServicesSeed(),
     // Regulations and reports are records of the same information list as the news.
     infos: [...news.infos, ...documents],
     tokens: new Map<string, number>(),

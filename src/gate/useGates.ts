@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { barrierList, logOpening } from '../api/resources/barriers';
-import { settings } from '../api/settings';
 import { useKeyedLoad } from '../api/useKeyedLoad';
 import { alert } from '../platform/alert';
-import { createMqttClient, type MqttLink } from '../platform/mqtt';
+import type { MqttLink } from '../platform/mqtt';
+import { createGateLink } from './gateLink';
 import type { PropertyChoice } from '../widgets/ApartmentChooserComponent';
 import {
   OPEN_COMMAND,
@@ -56,8 +56,7 @@ export function useGates(choice: PropertyChoice | null, userId: number | null, o
   useEffect(() => {
     alive.current = true;
     if (userId === null) return;
-    const mine = createMqttClient({
-      clientId: `${settings.mqttClientIdPrefix}${userId}`,
+    const mine = createGateLink(userId, {
       onMessage: (topic, payload) => {
         if (alive.current) setRows((current) => onControllerMessage(current, topic, payload));
       },

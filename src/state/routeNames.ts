@@ -34,6 +34,8 @@ export type SubProgrammsParams = {
 export type ProfileStackParams = {
   Profile: undefined;
   ProfileEdit: undefined;
+  /** A co-user of the owner's apartment, on the first-generation service (`id` 0: a new one). */
+  TureesEdit: { id?: unknown; apid?: unknown } | undefined;
 };
 
 export type NewsStackParams = {

@@ -1,13 +1,15 @@
 import type { RouteRow } from '../../state/routeTypes';
 import type { LegacyHomeStackParams, LegacyProfileStackParams, LegacySubProgrammsParams } from '../../state/routeNames';
+import Adscreen from '../../legacy/ads/Adscreen';
+import Gate from '../../legacy/gate/Gate';
 
 // The first-generation building-service, internal-ad and profile screens.
 
 /** Opened from the home tab. */
-export const servicesHomeRows: RouteRow<LegacyHomeStackParams>[] = [];
+export const servicesHomeRows: RouteRow<LegacyHomeStackParams>[] = [{ name: 'Gate', screen: Gate }];
 
-/** Opened from the sub-programs menu. */
-export const servicesSubProgrammsRows: RouteRow<LegacySubProgrammsParams>[] = [];
+/** Opened from the sub-programs menu; its ad banner opens `Ad`. */
+export const servicesSubProgrammsRows: RouteRow<LegacySubProgrammsParams>[] = [{ name: 'Ad', screen: Adscreen }];
 
 /** The profile stack (the drawer route `ProfileStack`); the first row is the initial route. */
 export const legacyProfileRoutes: RouteRow<LegacyProfileStackParams>[] = [];

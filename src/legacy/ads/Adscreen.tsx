@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { pathId } from '../../api/client';
 import { settings } from '../../api/settings';
 import { useKeyedLoad } from '../../api/useKeyedLoad';
-import type { LegacyHomeStackParams } from '../../state/routeNames';
+import type { LegacyHomeStackParams, LegacySubProgrammsParams } from '../../state/routeNames';
 import OutsideLink from '../../platform/OutsideLink';
 import { isWebUrl } from '../../platform/links';
 import { WebPage } from '../../platform/webView';
@@ -26,7 +26,8 @@ async function adOf(id: number): Promise<{ ad: AdRow | null } | null> {
 }
 
 /** The first-generation ad detail; the header with back stays whatever the answer. */
-export default function Adscreen({ route }: StackScreenProps<LegacyHomeStackParams, 'Ad'>) {
+/** The route `Ad` of the home stack and of the sub-programs stack. */
+export default function Adscreen({ route }: { route: StackScreenProps<LegacyHomeStackParams, 'Ad'>['route'] | StackScreenProps<LegacySubProgrammsParams, 'Ad'>['route'] }) {
   const { width } = useWindowDimensions();
   const id = pathId(route.params?.id);
   const detail = useKeyedLoad([id], () => adOf(id as number), { enabled: id !== null });

@@ -24,7 +24,8 @@ export const MeService = {
   deleteTurees: (userid: V, apid: V) => callMethod('deleteTurees', { token: token(), userid, apid }),
   getTureeslegch: (id: V) => callMethod('getTureeslegch', { id, token: token() }),
   getBranchEmployeer: (branch: V, tp: V) => callMethod('getBranchEmployeer', { branch, tp, token: token() }),
-  getTureeslegchinfo: (id: V, apid: V) => callMethod('getTureeslegchinfo', { id, apid, token: token() }),
+  /** `signIn`: the token of a second-generation page's resident, where the layer holds none. */
+  getTureeslegchinfo: (id: V, apid: V, signIn: string = token()) => callMethod('getTureeslegchinfo', { id, apid, token: signIn }),
   changePassword: (loginname: string, loginpass: string) => callMethod('ChangeUserPass', { token: token(), loginname, loginpass }),
   sendPassword: (email: string) => callMethod('GetLoginInfo', { email }),
   /** The page log: "saveAction2" with the layer's token; answers "1" while that sign-in is current. */
@@ -34,8 +35,8 @@ export const MeService = {
   getCars: () => callMethod('getCars', { token: token() }),
   save: (fname: string, lname: string, register: string, homephone: string, mobilephone1: string, mobilephone2: string, email: string, ambvltoo: V, loginname: string, loginpass: string) =>
     callMethod('SaveUserInfo', { token: token(), fname, lname, register, homephone, mobilephone1, mobilephone2, email, ambvltoo, loginname, loginpass }),
-  saveTurees: (fname: string, lname: string, loginname: string, loginpass: string, mobilephone1: string, mobilephone2: string, email: string, ezen: V, userid: V, apid: V, oldapid: V) =>
-    callMethod('saveTurees', { token: token(), fname, lname, loginname, loginpass, mobilephone1, mobilephone2, email, ezen, userid, apid, oldapid }),
+  saveTurees: (fname: string, lname: string, loginname: string, loginpass: string, mobilephone1: string, mobilephone2: string, email: string, ezen: V, userid: V, apid: V, oldapid: V, signIn: string = token()) =>
+    callMethod('saveTurees', { token: signIn, fname, lname, loginname, loginpass, mobilephone1, mobilephone2, email, ezen, userid, apid, oldapid }),
   /**
    * One staged photo to an upload page (the news page for type 11): parts `file`, `type`, `token`.
    * Answers the status, or null when the page could not be reached.

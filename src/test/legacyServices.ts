@@ -1,0 +1,34 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { makeStore, setLegacySession, setLogged } from '../state/store';
+import type { UserInfoRow } from '../state/records';
+import { navigationRef } from '../state/navigationRef';
+import { bindLegacyStore, session } from '../legacy/service/Service';
+import { legacySignIn } from './legacySignIn';
+import { renderApp } from './render';
+
+// The first-generation building services, internal ads and profile, as tuya (owner of 8-21, 9-14
+// and garage G3 of Хангай хотхон) or anar (her co-user in 8-21) reaches them.
+
+export const legacyLogins = { tuya: 'tuya2024', anar: 'anar2024', dorj: 'dorj2024' } as const;
+export type LegacyResident = keyof typeof legacyLogins;
+
+/** A store signed in to the first generation as a resident, with the service layer filled. */
+export async function signedInFirstGeneration(who: LegacyResident = 'tuya') {
+  const store = makeStore();
+  // The layer reads the token of the store it is bound to: an earlier test's store holds a stale one.
+  bindLegacyStore(store);
+  const token = await legacySignIn(who, legacyLogins[who]);
+  store.dispatch(setLegacySession({ token, user: session.user as UserInfoRow | null }));
+  store.dispatch(setLogged(true));
+  return { store, token };
+}
+
+/** Renders the app signed in to the first generation and opens a route of its home stack. */
+export async function openFirstGeneration(route: string, params?: object, who: LegacyResident = 'tuya') {
+  const signed = await signedInFirstGeneration(who);
+  const view = renderApp(signed.store);
+  await screen.findByTestId('legacy-tree');
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => navigationRef.navigate('MainTab', { screen: route, params }));
+  return { ...signed, view };
+}
