@@ -32,3 +32,16 @@ export async function openFirstGeneration(route: string, params?: object, who: L
   act(() => navigationRef.navigate('MainTab', { screen: route, params }));
   return { ...signed, view };
 }
+
+/**
+ * The stand-in's months follow the complex's calendar (UTC+8); a test takes the phone's month to be
+ * the current one, so near a month's end the seeded records move to the phone's calendar.
+ */
+export function alignMeterMonths(db: { legacyMeters: Array<{ year: number; month: number }> }, now = new Date()) {
+  const last = db.legacyMeters.reduce((m, r) => Math.max(m, r.year * 12 + r.month - 1), 0);
+  const shift = now.getFullYear() * 12 + now.getMonth() - last;
+  for (const r of db.legacyMeters) {
+    const at = r.year * 12 + r.month - 1 + shift;
+    Object.assign(r, { year: Math.floor(at / 12), month: (at % 12) + 1 });
+  }
+}

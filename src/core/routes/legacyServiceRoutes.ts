@@ -2,11 +2,15 @@ import type { RouteRow } from '../../state/routeTypes';
 import type { LegacyHomeStackParams, LegacyProfileStackParams, LegacySubProgrammsParams } from '../../state/routeNames';
 import Adscreen from '../../legacy/ads/Adscreen';
 import Gate from '../../legacy/gate/Gate';
+import Tooluur from '../../legacy/meters/Tooluur';
 
 // The first-generation building-service, internal-ad and profile screens.
 
 /** Opened from the home tab. */
-export const servicesHomeRows: RouteRow<LegacyHomeStackParams>[] = [{ name: 'Gate', screen: Gate }];
+export const servicesHomeRows: RouteRow<LegacyHomeStackParams>[] = [
+  { name: 'Gate', screen: Gate },
+  { name: 'Tooluur', screen: Tooluur },
+];
 
 /** Opened from the sub-programs menu; its ad banner opens `Ad`. */
 export const servicesSubProgrammsRows: RouteRow<LegacySubProgrammsParams>[] = [{ name: 'Ad', screen: Adscreen }];
