@@ -16,15 +16,19 @@ type LinkRow = { key: string; label: string; url: string | null; icon: React.Rea
 
 const cannotOpen = () => alert('', 'Холбоосыг нээж чадсангүй.');
 
-/** A provider's collapsible card: logo, address and the buttons of its links and numbers. */
-function ConciergeElementV2({ data }: { data: ConciergeProviderRecord }) {
+/**
+ * A provider's collapsible card: logo, address and the buttons of its links and numbers. With
+ * `rewriteFacebookOnly`, the iOS rewrite of a link applies to the Facebook link alone.
+ */
+function ConciergeElementV2({ data, rewriteFacebookOnly = false }: { data: ConciergeProviderRecord; rewriteFacebookOnly?: boolean }) {
   const [open, setOpen] = useState(false);
   const name = text(data.name).toUpperCase();
   const logo = isWebUrl(data.logo) ? data.logo : undefined;
   const rows: LinkRow[] = [];
   const white = '#fff';
   const addLink = (key: 'appLink' | 'webLink' | 'fbLink', label: string, icon: React.ReactNode) => {
-    if (text(data[key]) !== '') rows.push({ key, label, url: providerLink(data[key], Platform.OS), icon });
+    const os = rewriteFacebookOnly && key !== 'fbLink' ? 'other' : Platform.OS;
+    if (text(data[key]) !== '') rows.push({ key, label, url: providerLink(data[key], os), icon });
   };
   addLink('appLink', 'Аппликейшн-руу шилжих', <MaterialCommunityIcons name="cellphone-link" size={18} color={white} />);
   addLink('webLink', 'Вэб сайтаар зочлох', <Feather name="globe" size={18} color={white} />);

@@ -1,16 +1,13 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import Feather from '@expo/vector-icons/Feather';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { conciergeProviders } from '../api/resources/concierge';
 import { useKeyedLoad } from '../api/useKeyedLoad';
 import type { HomeStackParams } from '../state/routeNames';
-import OutsideLink from '../platform/OutsideLink';
-import { telUrl } from '../platform/links';
-import { alert } from '../platform/alert';
 import LoadFailed from '../widgets/LoadFailed';
 import NewLoader from '../widgets/NewLoader';
 import SubHeader from '../widgets/SubHeader';
+import ConciergeCall from './ConciergeCall';
 import ConciergeElementV2 from './ConciergeElementV2';
 import { CONCIERGE_COLOR } from './colour';
 
@@ -18,7 +15,6 @@ import { CONCIERGE_COLOR } from './colour';
 export default function TypeMenuV2({ route }: StackScreenProps<HomeStackParams, 'typeMenu'>) {
   const { type, branchPhone } = route.params;
   const providers = useKeyedLoad([type], () => conciergeProviders(type));
-  const call = telUrl(branchPhone);
   return (
     <View style={styles.screen}>
       <SubHeader title="Консьерж" subTitle="" headerColor={CONCIERGE_COLOR} />
@@ -33,12 +29,7 @@ export default function TypeMenuV2({ route }: StackScreenProps<HomeStackParams, 
           contentContainerStyle={styles.list}
         />
       ) : null}
-      <View style={styles.callBox} pointerEvents="box-none">
-        <OutsideLink url={call} onFailed={() => alert('', 'Залгах боломжгүй байна.')} style={[styles.call, call === null && styles.off]} accessibilityLabel="Консьерж руу залгах">
-          <Feather name="phone" size={18} color="#fff" />
-          <Text style={styles.callText}>Консьерж руу залгах</Text>
-        </OutsideLink>
-      </View>
+      <ConciergeCall phone={branchPhone} />
     </View>
   );
 }
@@ -47,8 +38,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   list: { paddingBottom: 100 },
   none: { textAlign: 'center', color: '#666', marginTop: 30 },
-  callBox: { position: 'absolute', bottom: 50, left: 0, right: 0, alignItems: 'center' },
-  call: { flexDirection: 'row', alignItems: 'center', backgroundColor: CONCIERGE_COLOR, borderRadius: 24, paddingHorizontal: 20, paddingVertical: 12 },
-  off: { opacity: 0.5 },
-  callText: { color: '#fff', marginLeft: 8, fontWeight: 'bold' },
 });

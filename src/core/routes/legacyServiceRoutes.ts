@@ -3,6 +3,8 @@ import type { LegacyHomeStackParams, LegacyProfileStackParams, LegacySubProgramm
 import Adscreen from '../../legacy/ads/Adscreen';
 import Gate from '../../legacy/gate/Gate';
 import Tooluur from '../../legacy/meters/Tooluur';
+import Concierge from '../../legacy/concierge/Concierge';
+import TypeMenu from '../../legacy/concierge/TypeMenu';
 
 // The first-generation building-service, internal-ad and profile screens.
 
@@ -10,6 +12,8 @@ import Tooluur from '../../legacy/meters/Tooluur';
 export const servicesHomeRows: RouteRow<LegacyHomeStackParams>[] = [
   { name: 'Gate', screen: Gate },
   { name: 'Tooluur', screen: Tooluur },
+  { name: 'Concierge', screen: Concierge },
+  { name: 'TypeMenu', screen: TypeMenu },
 ];
 
 /** Opened from the sub-programs menu; its ad banner opens `Ad`. */
