@@ -14,14 +14,28 @@ const PAGE_HEADER_COLOR = '#184994';
 /** The cars and garages of the signed-in user's record, by building and door. */
 export default function V2Cargarage() {
   const navigation = useNavigation<DrawerNavigationProp<DrawerParams, 'cargarage'>>();
-  const insets = useSafeAreaInsets();
   const user = useSelector(getUserData);
+  return <CarGaragePage cars={user?.cars} garage={user?.garage} onBack={() => navigation.navigate('MainTab', { screen: 'HomeStack' })} />;
+}
+
+export type CarGaragePageProps = {
+  cars: unknown;
+  garage: unknown;
+  /** Back to the home tab. */
+  onBack: () => void;
+  /** What stands in place of the groups when there are none. */
+  emptyMark?: string;
+};
+
+/** The page of a user record's cars and garages, grouped once when it is first shown. */
+export function CarGaragePage({ cars, garage, onBack, emptyMark }: CarGaragePageProps) {
+  const insets = useSafeAreaInsets();
   // Grouped once, when the page is first shown.
-  const [groups] = useState<GarageGroup[]>(() => garageGroups(user?.cars, user?.garage));
+  const [groups] = useState<GarageGroup[]>(() => garageGroups(cars, garage));
   return (
     <View style={styles.page}>
       <View style={[styles.header, { height: insets.top + 60, paddingTop: insets.top }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Буцах" hitSlop={10} onPress={() => navigation.navigate('MainTab', { screen: 'HomeStack' })}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Буцах" hitSlop={10} onPress={onBack}>
           <Feather name="arrow-left" size={30} color="#fff" />
         </Pressable>
         <Text style={styles.headerTitle}>MАШИН ГАРАЖ</Text>
@@ -48,6 +62,7 @@ export default function V2Cargarage() {
             </View>
           </View>
         ))}
+        {groups.length === 0 && emptyMark ? <Text style={styles.number}>{emptyMark}</Text> : null}
         <Text style={styles.note}>{'Mашин, гаражийн мэдээлэл засах бол \n Түрээслэгч байгууллагад хандана уу'}</Text>
       </ScrollView>
     </View>

@@ -1,10 +1,15 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { RootSiblingParent } from 'react-native-root-siblings';
 import { makeStore, setLegacySession, setLogged } from '../state/store';
 import type { UserInfoRow } from '../state/records';
 import { navigationRef } from '../state/navigationRef';
 import { bindLegacyStore, session } from '../legacy/service/Service';
 import { legacySignIn } from './legacySignIn';
-import { renderApp } from './render';
+import { RenderBoundary, renderApp } from './render';
 
 // The first-generation building services, internal ads and profile, as tuya (owner of 8-21, 9-14
 // and garage G3 of Хангай хотхон) or anar (her co-user in 8-21) reaches them.
@@ -44,4 +49,28 @@ export function alignMeterMonths(db: { legacyMeters: Array<{ year: number; month
     const at = r.year * 12 + r.month - 1 + shift;
     Object.assign(r, { year: Math.floor(at / 12), month: (at % 12) + 1 });
   }
+}
+
+const HostStack = createStackNavigator();
+
+/**
+ * Renders screens of a first-generation stack that the app does not mount yet in a stack of their
+ * own, the first one shown, with the store, the navigation ref and the overlay host.
+ */
+export function hostFirstGeneration(store: ReturnType<typeof makeStore>, screens: Array<{ name: string; screen: React.ComponentType<object> }>, params?: object) {
+  return render(
+    <RenderBoundary>
+      <Provider store={store}>
+        <RootSiblingParent>
+          <NavigationContainer ref={navigationRef}>
+            <HostStack.Navigator screenOptions={{ headerShown: false }}>
+              {screens.map((s, i) => (
+                <HostStack.Screen key={s.name} name={s.name} component={s.screen} initialParams={i === 0 ? params : undefined} />
+              ))}
+            </HostStack.Navigator>
+          </NavigationContainer>
+        </RootSiblingParent>
+      </Provider>
+    </RenderBoundary>,
+  );
 }
