@@ -17,14 +17,26 @@ const directionsUrl = (from: Coordinates | null, s: PlacedService): string | nul
   return isWebUrl(url) ? url : null;
 };
 
+export type ServiceComponentProps = {
+  data: PlacedService;
+  position: Coordinates | null;
+  /** Counts an opening of the card (by default through the REST API). */
+  countOpening?: (index: number) => void;
+  /** A service without a position of its own shows no distance text at all (rather than the bare units). */
+  unplacedWithoutText?: boolean;
+};
+
+const countOverRest = (index: number) => void countServiceClick(index);
+
 /** One nearby service as a card: name, distance, address; opened, its description, picture, calls and directions. */
-function ServiceComponent({ data, position }: { data: PlacedService; position: Coordinates | null }) {
+function ServiceComponent({ data, position, countOpening = countOverRest, unplacedWithoutText = false }: ServiceComponentProps) {
   const [open, setOpen] = useState(false);
   const toggle = () => {
-    if (!open) void countServiceClick(data.index);
+    if (!open) countOpening(data.index);
     setOpen(!open);
   };
   const known = position !== null && typeof data.km === 'number';
+  const placed = typeof data.lat === 'number' && typeof data.lng === 'number';
   const phones = [data.phone1, data.phone2].filter((p): p is string => typeof p === 'string' && p.length > 0);
   return (
     <View style={styles.card}>
@@ -32,7 +44,7 @@ function ServiceComponent({ data, position }: { data: PlacedService; position: C
         <View style={styles.grow}>
           <View style={styles.titleRow}>
             <Text style={styles.name}>{(data.sname ?? '').toUpperCase()}</Text>
-            <Text style={styles.distance}>{`${known ? data.km : ''}км ${known ? data.m : ''}м`}</Text>
+            {unplacedWithoutText && !placed ? null : <Text style={styles.distance}>{`${known ? data.km : ''}км ${known ? data.m : ''}м`}</Text>}
           </View>
           <Text style={styles.address}>{data.address ?? ''}</Text>
         </View>

@@ -5,11 +5,21 @@ import Gate from '../../legacy/gate/Gate';
 import Tooluur from '../../legacy/meters/Tooluur';
 import Concierge from '../../legacy/concierge/Concierge';
 import TypeMenu from '../../legacy/concierge/TypeMenu';
+import ServiceCategoryScreen from '../../legacy/nearby/ServiceCategoryScreen';
+import ServiceScreen from '../../legacy/nearby/ServiceScreen';
 
 // The first-generation building-service, internal-ad and profile screens.
 
+/** Routes of both the home stack and the sub-programs stack; their screens read their params with hooks. */
+const sharedRows = () =>
+  [
+    { name: 'ServiceCategory', screen: ServiceCategoryScreen },
+    { name: 'Service', screen: ServiceScreen },
+  ] as const;
+
 /** Opened from the home tab. */
 export const servicesHomeRows: RouteRow<LegacyHomeStackParams>[] = [
+  ...sharedRows(),
   { name: 'Gate', screen: Gate },
   { name: 'Tooluur', screen: Tooluur },
   { name: 'Concierge', screen: Concierge },
@@ -17,7 +27,7 @@ export const servicesHomeRows: RouteRow<LegacyHomeStackParams>[] = [
 ];
 
 /** Opened from the sub-programs menu; its ad banner opens `Ad`. */
-export const servicesSubProgrammsRows: RouteRow<LegacySubProgrammsParams>[] = [{ name: 'Ad', screen: Adscreen }];
+export const servicesSubProgrammsRows: RouteRow<LegacySubProgrammsParams>[] = [...sharedRows(), { name: 'Ad', screen: Adscreen }];
 
 /** The profile stack (the drawer route `ProfileStack`); the first row is the initial route. */
 export const legacyProfileRoutes: RouteRow<LegacyProfileStackParams>[] = [];

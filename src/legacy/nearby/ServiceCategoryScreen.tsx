@@ -1,0 +1,50 @@
+import React, { useCallback } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { withIcons } from '../../api/icons';
+import { dataOf } from '../../api/outcome';
+import { useKeyedLoad } from '../../api/useKeyedLoad';
+import type { LegacyHomeStackParams } from '../../state/routeNames';
+import LoadFailed from '../../widgets/LoadFailed';
+import SubScreen from '../base/SubScreen';
+import ApartmentChooserComponent from '../chooser/ApartmentChooserComponent';
+import { noApartmentText, useCheckedApartment } from '../chooser/useCheckedApartment';
+import { PageId } from '../service/pageIds';
+import { serviceCategories } from '../service/nearby';
+import CategoryGrid from './CategoryGrid';
+import { categoryTile, type CategoryTile } from './nearbyRules';
+
+export const NEARBY_COLOR = '#F79633';
+
+/** The categories of the services near the chosen apartment's complex. */
+export default function ServiceCategoryScreen() {
+  const navigation = useNavigation<NavigationProp<Pick<LegacyHomeStackParams, 'Service'>>>();
+  const { chooser, checked, apartment, waiting, retry } = useCheckedApartment(PageId.serviceCategory);
+  const branch = Number(apartment?.branch);
+  const tiles = useKeyedLoad(
+    [apartment],
+    async () => {
+      const rows = dataOf(await serviceCategories(branch));
+      return rows ? withIcons(rows.map((row) => categoryTile(row, branch))) : null;
+    },
+    { enabled: apartment !== null },
+  );
+  const open = useCallback((tile: CategoryTile) => navigation.navigate('Service', tile), [navigation]);
+  return (
+    <SubScreen title="Манайд ойр" headerColor={NEARBY_COLOR} loading={waiting}>
+      <ApartmentChooserComponent type={0} activeitem={0} color={NEARBY_COLOR} lineColor={NEARBY_COLOR} {...chooser} />
+      <ScrollView>
+        {!waiting && !apartment ? <LoadFailed text={noApartmentText(checked)} onRetry={retry} color={NEARBY_COLOR} /> : null}
+        {tiles.state === 'loading' ? <ActivityIndicator color={NEARBY_COLOR} style={styles.wait} /> : null}
+        {tiles.state === 'failed' ? <LoadFailed text="Үйлчилгээний ангилал авч чадсангүй." onRetry={tiles.reload} color={NEARBY_COLOR} /> : null}
+        {tiles.state === 'done' && tiles.data.length === 0 ? <Text style={styles.none}>Ойр байрлах үйлчилгээ алга байна.</Text> : null}
+        {tiles.state === 'done' ? <CategoryGrid tiles={tiles.data} color={NEARBY_COLOR} onPress={open} /> : null}
+      </ScrollView>
+    </SubScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  wait: { marginTop: 20 },
+  none: { textAlign: 'center', color: '#666', marginTop: 30 },
+});
