@@ -4,9 +4,9 @@ import { SvgXml } from 'react-native-svg';
 import { recolourSvg } from '../../widgets/recolourSvg';
 import type { CategoryTile } from './nearbyRules';
 
-type Tile = CategoryTile & { image: CategoryTile['image'] & { xml?: string } };
+type LoadedTile = CategoryTile & { image: CategoryTile['image'] & { xml?: string } };
 
-function Category({ tile, color, onPress }: { tile: Tile; color: string; onPress: (tile: Tile) => void }) {
+function Category({ tile, color, onPress }: { tile: LoadedTile; color: string; onPress: (tile: LoadedTile) => void }) {
   const { width } = useWindowDimensions();
   const xml = tile.image.xml ? recolourSvg(tile.image.xml, color, '#633d94') : null;
   return (
@@ -25,7 +25,7 @@ function Category({ tile, color, onPress }: { tile: Tile; color: string; onPress
 const Tile = memo(Category);
 
 /** The categories two to a line, each with its recoloured icon and badge. */
-export default function CategoryGrid({ tiles, color, onPress }: { tiles: Tile[]; color: string; onPress: (tile: Tile) => void }) {
+export default function CategoryGrid({ tiles, color, onPress }: { tiles: LoadedTile[]; color: string; onPress: (tile: LoadedTile) => void }) {
   return (
     <View style={styles.grid} testID="category-grid">
       {tiles.map((tile) => (
