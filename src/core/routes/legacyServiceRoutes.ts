@@ -7,6 +7,9 @@ import Concierge from '../../legacy/concierge/Concierge';
 import TypeMenu from '../../legacy/concierge/TypeMenu';
 import ServiceCategoryScreen from '../../legacy/nearby/ServiceCategoryScreen';
 import ServiceScreen from '../../legacy/nearby/ServiceScreen';
+import AdvertiseScreen from '../../legacy/internalAds/AdvertiseScreen';
+import AdvertScreen from '../../legacy/internalAds/AdvertScreen';
+import AnnounceAdd from '../../legacy/internalAds/AnnounceAdd';
 
 // The first-generation building-service, internal-ad and profile screens.
 
@@ -15,6 +18,9 @@ const sharedRows = () =>
   [
     { name: 'ServiceCategory', screen: ServiceCategoryScreen },
     { name: 'Service', screen: ServiceScreen },
+    { name: 'Advertising', screen: AdvertiseScreen },
+    { name: 'Advert', screen: AdvertScreen },
+    { name: 'AnnounceAdd', screen: AnnounceAdd },
   ] as const;
 
 /** Opened from the home tab. */
