@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { firstLink, renters, unlinkRenter, type RenterRow } from '../api/resources/renters';
 import { useKeyedLoad } from '../api/useKeyedLoad';
 import { alert } from '../platform/alert';
+import { useOnChanged } from '../state/changes';
 import ListSkeletons from '../widgets/ListSkeletons';
 import LoadFailed from '../widgets/LoadFailed';
 import RenterAddEdit from './RenterAddEdit';
@@ -15,6 +16,7 @@ export default function UserRenters({ userId }: { userId: number }) {
   const [open, setOpen] = useState(false);
   const [renterId, setRenterId] = useState<number | null>(null);
   const reload = list.reload;
+  useOnChanged('renters', reload);
 
   const edit = useCallback((row: RenterRow) => {
     setRenterId(row.id);

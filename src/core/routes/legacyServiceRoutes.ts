@@ -10,6 +10,9 @@ import ServiceScreen from '../../legacy/nearby/ServiceScreen';
 import AdvertiseScreen from '../../legacy/internalAds/AdvertiseScreen';
 import AdvertScreen from '../../legacy/internalAds/AdvertScreen';
 import AnnounceAdd from '../../legacy/internalAds/AnnounceAdd';
+import ProfileScreen from '../../legacy/profile/ProfileScreen';
+import ProfileEditScreen from '../../legacy/profile/ProfileEditScreen';
+import TureesEdit from '../../legacy/profile/TureesEdit';
 
 // The first-generation building-service, internal-ad and profile screens.
 
@@ -36,4 +39,8 @@ export const servicesHomeRows: RouteRow<LegacyHomeStackParams>[] = [
 export const servicesSubProgrammsRows: RouteRow<LegacySubProgrammsParams>[] = [...sharedRows(), { name: 'Ad', screen: Adscreen }];
 
 /** The profile stack (the drawer route `ProfileStack`); the first row is the initial route. */
-export const legacyProfileRoutes: RouteRow<LegacyProfileStackParams>[] = [];
+export const legacyProfileRoutes: RouteRow<LegacyProfileStackParams>[] = [
+  { name: 'Profile', screen: ProfileScreen },
+  { name: 'ProfileEdit', screen: ProfileEditScreen },
+  { name: 'TureesEdit', screen: TureesEdit },
+];

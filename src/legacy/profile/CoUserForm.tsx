@@ -1,0 +1,219 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import Feather from '@expo/vector-icons/Feather';
+import { useSubmit } from '../../api/useSubmit';
+import { alert } from '../../platform/alert';
+import { showToast } from '../../platform/toast';
+import PageHeader from '../../profile/PageHeader';
+import { isEmail } from '../../profile/email';
+import { changed } from '../../state/changes';
+import Dialog from '../../widgets/Dialog';
+import type { ShortApartmentRow } from '../service/ApartmentService';
+import { ownerApartments } from '../service/apartmentLists';
+import { coUserRecord, saveCoUser, type CoUserRecord } from '../service/me';
+import { PageId } from '../service/pageIds';
+import { pageLog, plainAlert } from '../service/singleLogin';
+
+/** A co-user's kind: 1 renter, 2 anyone else. */
+export const KINDS = [
+  { ezen: 1, label: 'Түрээслэгч' },
+  { ezen: 2, label: 'Бусад' },
+] as const;
+export const kindLabel = (ezen: unknown) => (Number(ezen) === 1 ? 'Түрээслэгч' : 'Бусад');
+const apartmentLabel = (row: ShortApartmentRow) => `${row.bair ?? ''} байр ${row.toot ?? ''} тоот`;
+const LOAD_FAILED = 'Түрээслэгчдийн мэдээллийг татахад алдаа гарлаа :';
+const SAVE_FAILED = 'Уучлаарай, бүртгэлээ дахин шалгана уу2.';
+
+export type CoUserFormProps = {
+  /** The co-user's user id and apartment; 0 and 0 for a new co-user. */
+  id: number;
+  apid: number;
+  title: string;
+  /**
+   * The first generation's form keeps the loaded password (never shown) and sends it back unless
+   * another is typed; the second generation's page never takes it and a password must be typed.
+   */
+  keepsLoadedPassword: boolean;
+  /** The sign-in token of a second-generation page's resident. */
+  signIn?: string;
+  /** The resources a saved co-user changes. */
+  resources: string[];
+  onBack: () => void;
+};
+
+/** Attaches a co-user to one of the owner's apartments, or edits one, with the sign-in they use. */
+export default function CoUserForm({ id, apid, title, keepsLoadedPassword, signIn, resources, onBack }: CoUserFormProps) {
+  const [record, setRecord] = useState<CoUserRecord>({});
+  const [ezen, setEzen] = useState<number | null>(null);
+  const [apartments, setApartments] = useState<ShortApartmentRow[]>([]);
+  const [chosen, setChosen] = useState(0);
+  const [before, setBefore] = useState(0);
+  const [password, setPassword] = useState('');
+  const [shown, setShown] = useState(false);
+  const [list, setList] = useState<'kind' | 'apartment' | null>(null);
+  const loadedPassword = useRef('');
+
+  useEffect(() => {
+    let live = true;
+    if (keepsLoadedPassword) pageLog(PageId.tureesEdit);
+    void coUserRecord(id, apid, signIn).then((outcome) => {
+      if (!live) return;
+      if (outcome.kind !== 'done') return plainAlert(LOAD_FAILED);
+      const { loginpass, ...rest } = outcome.data;
+      // The loaded password stays out of every field: it is only sent back.
+      loadedPassword.current = keepsLoadedPassword && typeof loginpass === 'string' ? loginpass : '';
+      setRecord(rest);
+      setEzen(id === 0 ? 1 : Number(rest.ezen) === 1 ? 1 : 2);
+    });
+    void ownerApartments(signIn).then((outcome) => {
+      if (!live || outcome.kind !== 'done' || outcome.data.length === 0) return;
+      setApartments(outcome.data);
+      const row = apid === 0 ? outcome.data[0] : outcome.data.find((r) => Number(r.apid) === apid);
+      if (!row) return;
+      setChosen(Number(row.apid));
+      if (apid !== 0) setBefore(Number(row.apid));
+    });
+    return () => {
+      live = false;
+    };
+  }, [id, apid, signIn, keepsLoadedPassword]);
+
+  const pickKind = (kind: number) => {
+    setEzen(kind);
+    setList(null);
+  };
+  const pickApartment = (row: number) => {
+    setChosen(row);
+    setList(null);
+  };
+  const set = (key: keyof CoUserRecord) => (value: string) => setRecord((r) => ({ ...r, [key]: value }));
+  const chosenRow = apartments.find((r) => Number(r.apid) === chosen);
+  const save = useSubmit(async () => {
+    const value = (key: keyof CoUserRecord) => (typeof record[key] === 'string' ? (record[key] as string) : '');
+    const loginpass = password !== '' ? password : loadedPassword.current;
+    const missing =
+      value('firstname') === '' ? 'Нэр оруулна уу!'
+      : value('mobilephone1') === '' ? 'Утас 1 оруулна уу!'
+      : value('loginname') === '' ? 'Нэвтрэх нэр оруулна уу!'
+      : loginpass === '' ? 'Нууц үгээ оруулна уу!'
+      : value('email') !== '' && !isEmail(value('email')) ? 'Зөв и-мэйл хаяг оруулна уу!'
+      : ezen === null ? 'Хэрэглэгчийн төрлөө сонгоно уу!'
+      : chosen === 0 ? 'Байраа сонгоно уу!'
+      : null;
+    if (missing) return showToast(missing, { duration: 2000 });
+    const outcome = await saveCoUser({ record, loginpass, ezen: ezen as number, userid: id, apid: chosen, oldapid: before }, signIn);
+    if (outcome.kind === 'failed') return alert('Мэдэгдэл', SAVE_FAILED);
+    if (outcome.kind === 'refused') return alert('Мэдэгдэл', outcome.message);
+    alert('Мэдэгдэл', outcome.data);
+    resources.forEach(changed);
+    onBack();
+  });
+
+  const input = (label: string, key: keyof CoUserRecord, numeric = false) => (
+    <View style={styles.cell}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        accessibilityLabel={label}
+        style={styles.input}
+        placeholder={label}
+        keyboardType={numeric ? 'numeric' : 'default'}
+        autoCapitalize="none"
+        value={typeof record[key] === 'string' || typeof record[key] === 'number' ? String(record[key]) : ''}
+        onChangeText={set(key)}
+      />
+    </View>
+  );
+  return (
+    <View style={styles.screen}>
+      <PageHeader title={title} onBack={onBack} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <View style={styles.pair}>
+          {input('Нэр', 'firstname')}
+          {input('Овог', 'lastname')}
+        </View>
+        <View style={styles.pair}>
+          {input('Гар утас 1', 'mobilephone1', true)}
+          {input('Гар утас 2', 'mobilephone2', true)}
+        </View>
+        <View style={styles.pair}>
+          {input('Нэвтрэх нэр', 'loginname')}
+          <View style={styles.cell}>
+            <Text style={styles.label}>Нууц үг</Text>
+            <View style={styles.secret}>
+              <TextInput
+                accessibilityLabel="Нууц үг"
+                style={styles.secretInput}
+                placeholder="Нууц"
+                autoCapitalize="none"
+                secureTextEntry={!shown}
+                value={password}
+                onChangeText={setPassword}
+              />
+              <Pressable accessibilityRole="button" accessibilityLabel={shown ? 'Нууц үг нуух' : 'Нууц үг харах'} onPress={() => setShown((s) => !s)} hitSlop={8}>
+                <Feather name={shown ? 'eye-off' : 'eye'} size={18} color="#555" />
+              </Pressable>
+            </View>
+          </View>
+        </View>
+        <View style={styles.pair}>
+          <View style={styles.cell}>
+            <Text style={styles.label}>Төрөл</Text>
+            <Pressable accessibilityRole="button" accessibilityLabel="Төрөл сонгох" style={styles.pick} onPress={() => setList('kind')}>
+              <Text>{ezen === null ? '' : kindLabel(ezen)}</Text>
+              <Feather name="chevron-down" size={16} color="#555" />
+            </Pressable>
+          </View>
+          {input('И-мэйл', 'email')}
+        </View>
+        {apartments.length > 0 && chosenRow ? (
+          <View style={styles.cell}>
+            <Text style={styles.label}>Байр</Text>
+            <Pressable accessibilityRole="button" accessibilityLabel="Байр сонгох" style={styles.pick} onPress={() => setList('apartment')}>
+              <Text>{apartmentLabel(chosenRow)}</Text>
+              <Feather name="chevron-down" size={16} color="#555" />
+            </Pressable>
+          </View>
+        ) : null}
+        {save.busy ? (
+          <ActivityIndicator testID="co-user-saving" color="#184994" style={styles.wait} />
+        ) : (
+          <Pressable accessibilityRole="button" style={styles.save} onPress={() => void save.run()}>
+            <Text style={styles.saveText}>{id === 0 ? 'НЭМЭХ' : 'ЗАСАХ'}</Text>
+          </Pressable>
+        )}
+      </ScrollView>
+      <Dialog visible={list !== null} onClose={() => setList(null)} closeOnBackdrop boxStyle={styles.list}>
+        <ScrollView>
+          {list === 'kind'
+            ? KINDS.map((k) => (
+                <Pressable key={k.ezen} accessibilityRole="button" style={styles.row} onPress={() => pickKind(k.ezen)}>
+                  <Text>{k.label}</Text>
+                </Pressable>
+              ))
+            : apartments.map((a) => (
+                <Pressable key={String(a.apid)} accessibilityRole="button" style={styles.row} onPress={() => pickApartment(Number(a.apid))}>
+                  <Text>{apartmentLabel(a)}</Text>
+                </Pressable>
+              ))}
+        </ScrollView>
+      </Dialog>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  body: { padding: 14 },
+  pair: { flexDirection: 'row' },
+  cell: { flex: 1, marginHorizontal: 4, marginBottom: 10 },
+  label: { fontSize: 12, color: '#555', marginBottom: 4 },
+  input: { borderWidth: 1, borderColor: '#ccc', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 6 },
+  secret: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#ccc', borderRadius: 6, paddingRight: 8 },
+  secretInput: { flex: 1, paddingHorizontal: 8, paddingVertical: 6 },
+  pick: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderWidth: 1, borderColor: '#ccc', borderRadius: 6, padding: 8 },
+  wait: { marginTop: 20 },
+  save: { alignSelf: 'center', backgroundColor: '#184994', borderRadius: 6, paddingHorizontal: 30, paddingVertical: 10, marginTop: 16 },
+  saveText: { color: '#fff', fontWeight: '600' },
+  list: { width: 200, height: 200, padding: 6 },
+  row: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
+});

@@ -1,0 +1,118 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useDispatch, useSelector } from 'react-redux';
+import { useSubmit } from '../../api/useSubmit';
+import { alert } from '../../platform/alert';
+import { showToast } from '../../platform/toast';
+import PageHeader from '../../profile/PageHeader';
+import { isEmail } from '../../profile/email';
+import { changed } from '../../state/changes';
+import type { UserInfoRow } from '../../state/records';
+import type { LegacyProfileStackParams } from '../../state/routeNames';
+import { getLegacyUser, setLegacyUser } from '../../state/store';
+import { saveUserInfo } from '../service/me';
+import { PageId } from '../service/pageIds';
+import { useSingleLoginCheck } from '../service/singleLogin';
+import { PROFILE_ACCENT } from './PermitForm';
+
+const NOTICE = 'Энэхүү программд бүртгүүлэн ашигласанаар Үйлчилгээний нөхцлийг бүрэн хүлээн зөвшөөрсөн болохыг анхаарна уу! ';
+/** The record as the form edits it: the household size stays as typed. */
+type Editing = Omit<UserInfoRow, 'ambvltoo'> & { ambvltoo?: number | string | null };
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** The household size, home phone, e-mail and second phone of the user's own record, changed on a copy and kept once saved. */
+export default function ProfileEditScreen({ navigation }: StackScreenProps<LegacyProfileStackParams, 'ProfileEdit'>) {
+  const dispatch = useDispatch();
+  const me = useSelector(getLegacyUser);
+  const check = useSingleLoginCheck();
+  const [copy, setCopy] = useState<Editing | null>(me);
+  useEffect(() => {
+    void check(PageId.profileEdit, 0, 0);
+  }, [check]);
+
+  const save = useSubmit(async () => {
+    if (!copy) return;
+    if (text(copy.firstname) === '') return alert('Aнхаар!', 'Нэрээ бичнэ үү');
+    if (text(copy.mobilephone1) === '') return alert('Aнхаар!', 'Гар утасны дугаараа бичнэ үү');
+    if (text(copy.email) !== '' && !isEmail(text(copy.email))) return showToast('Зөв и-мэйл хаяг оруулна уу!', { duration: 2000 });
+    if (!(await check(PageId.profileEditSave, 0, 0, { during: 'send' }))) return;
+    const sent = copy as UserInfoRow;
+    const outcome = await saveUserInfo(sent);
+    if (outcome.kind === 'refused') return alert('Мэдэгдэл', ' Уучлаарай, бүртгэлээ дахин шалгана уу .');
+    if (outcome.kind === 'failed') return alert('Мэдэгдэл', 'Уучлаарай, бүртгэлээ дахин шалгана уу .');
+    // Only a save the service took changes the user record.
+    dispatch(setLegacyUser({ ...sent }));
+    changed('legacyUser');
+    alert('Мэдэгдэл', outcome.data);
+    navigation.goBack();
+  });
+
+  const field = (label: string, key: keyof Editing, editable: boolean, numeric = false) => (
+    <View style={styles.cell}>
+      <Text style={styles.label}>{label}</Text>
+      {editable ? (
+        <TextInput
+          accessibilityLabel={label}
+          style={styles.input}
+          placeholder={label}
+          keyboardType={numeric ? 'numeric' : 'default'}
+          value={text(copy?.[key])}
+          onChangeText={(typed) => setCopy((c) => (c ? { ...c, [key]: typed } : c))}
+        />
+      ) : (
+        <Text style={styles.readOnly} accessibilityLabel={label}>
+          {text(copy?.[key])}
+        </Text>
+      )}
+    </View>
+  );
+  return (
+    <View style={styles.screen}>
+      <PageHeader title=" БҮРТГЭЛ ЗАСАХ " onBack={() => navigation.goBack()} />
+      {!copy ? (
+        <Text style={styles.notice}>Хэрэглэгчийн мэдээлэл олдсонгүй</Text>
+      ) : (
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <View style={styles.pair}>
+            {field('Овог', 'lastname', false)}
+            {field('Нэр', 'firstname', false)}
+          </View>
+          <View style={styles.pair}>
+            {field('Регистр', 'register', false)}
+            {field('Гар утас 1', 'mobilephone1', false)}
+          </View>
+          <View style={styles.pair}>
+            {field('Ам бүлийн тоо', 'ambvltoo', true, true)}
+            {field('Гэрийн утас', 'homephone', true, true)}
+          </View>
+          <View style={styles.pair}>
+            {field('И-мэйл', 'email', true)}
+            {field('Гар утас 2', 'mobilephone2', true, true)}
+          </View>
+          <Text style={styles.notice}>{NOTICE}</Text>
+          {save.busy ? (
+            <ActivityIndicator testID="profile-saving" color={PROFILE_ACCENT} />
+          ) : (
+            <Pressable accessibilityRole="button" style={styles.save} onPress={() => void save.run()}>
+              <Text style={styles.saveText}>ЗАСАХ</Text>
+            </Pressable>
+          )}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  body: { padding: 14 },
+  pair: { flexDirection: 'row' },
+  cell: { flex: 1, marginHorizontal: 4, marginBottom: 10 },
+  label: { fontSize: 12, color: '#555', marginBottom: 4 },
+  input: { borderWidth: 1, borderColor: '#ccc', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 6 },
+  readOnly: { color: '#888', paddingVertical: 6 },
+  notice: { fontSize: 11, color: '#555', marginVertical: 12, textAlign: 'center' },
+  save: { alignSelf: 'center', backgroundColor: '#184994', borderRadius: 6, paddingHorizontal: 30, paddingVertical: 10 },
+  saveText: { color: '#fff', fontWeight: '600' },
+});

@@ -1,0 +1,44 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useSelector } from 'react-redux';
+import CoUserForm from '../legacy/profile/CoUserForm';
+import type { ProfileStackParams } from '../state/routeNames';
+import { getUserData } from '../state/store';
+import PageHeader from './PageHeader';
+
+const whole = (value: unknown) => (Number.isSafeInteger(Number(value)) && Number(value) > 0 ? Number(value) : 0);
+
+/**
+ * A co-user of the owner's apartment with the sign-in they use, on the first-generation service:
+ * it goes with the signed-in resident's own token, and a co-user's password is never filled in.
+ */
+export default function V2Tureesedit({ route, navigation }: StackScreenProps<ProfileStackParams, 'TureesEdit'>) {
+  const token = useSelector(getUserData)?.token;
+  const id = whole(route.params?.id);
+  const title = `  ${id === 0 ? 'ХЭРЭГЛЭГЧ НЭМЭХ' : ' БҮРТГЭЛ ЗАСАХ'} `;
+  if (typeof token !== 'string' || token === '') {
+    return (
+      <View style={styles.screen}>
+        <PageHeader title={title} onBack={() => navigation.goBack()} />
+        <Text style={styles.none}>Нэвтрэх эрх олдсонгүй</Text>
+      </View>
+    );
+  }
+  return (
+    <CoUserForm
+      id={id}
+      apid={whole(route.params?.apid)}
+      title={title}
+      keepsLoadedPassword={false}
+      signIn={token}
+      resources={['renters', 'coUsers']}
+      onBack={() => navigation.goBack()}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  none: { textAlign: 'center', marginTop: 30, color: '#6F7577' },
+});
