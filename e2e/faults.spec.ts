@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { CLIENT_TIMEOUT_MS, fault, faultKinds, fillLogin, logins, openApp, parallelTest as test, resetServer, serverLog, signIn, type FaultKind } from './support';
+import { sampleLogins } from '../devserver/seed/core';
 
 // Every screen a resident reaches, with each endpoint it calls failing in each way the devserver
 // can fail it. A screen is one row of `screens`; a new screen joins the sweep with its row.
@@ -15,6 +16,8 @@ type Screen = {
    * first-generation home through the journeys' test entry.
    */
   from?: 'signIn' | 'home' | 'legacy';
+  /** The first-generation resident a case from 'legacy' signs in as (the sample owner when absent). */
+  legacyAs?: string;
   /** What the page must do before it opens the app (rewriting an answer the seed cannot give). */
   prepare?: (page: Page) => Promise<unknown>;
   /** Opens the screen (and does what makes it send a write, where the endpoint is one). */
@@ -44,11 +47,15 @@ const navigate = (page: Page, route: string, params?: object) =>
   page.evaluate(([r, p]) => (window as unknown as { __velmoraNavigate: (r: string, p?: object) => void }).__velmoraNavigate(r as string, p as object), [route, params] as const);
 const homeRoute = (page: Page, route: string) => navigate(page, 'MainTab', { screen: 'HomeStack', params: { screen: route } });
 /** Signs in to the first generation as the sample owner, as a first-generation sign-in would (the test entry). */
-const legacySignIn = (page: Page) =>
-  page.evaluate(
+const legacySignIn = (page: Page, as?: string) => {
+  const login = sampleLogins.find((l) => l.loginName === as) ?? logins.owner;
+  return page.evaluate(
     ([name, pass]) => (window as unknown as { __velmoraLegacySignIn: (n: string, p: string) => Promise<void> }).__velmoraLegacySignIn(name, pass),
-    [logins.owner.loginName, logins.owner.loginPass],
+    [login.loginName, login.loginPass],
   );
+};
+/** A route of the first-generation home stack, as its menu tile opens it. */
+const legacyRoute = (page: Page, route: string, params?: object) => navigate(page, 'MainTab', { screen: route, params });
 /** The concierge serves branch 60, which no sample login belongs to: the sign-in answer puts the owner's properties there. */
 const conciergeBranch = (page: Page) =>
   page.route('**/api/v1/users/login', async (route) => {
@@ -409,6 +416,82 @@ const screens: Screen[] = [
     loaded: (page) => text(page, 'СУРТАЛЧИЛГАА'),
     endpoints: [POST('/legacy/service/ReklamCntAdd'), POST('/legacy/service/GetReklam')],
   },
+  {
+    name: 'first-generation gate',
+    from: 'legacy',
+    legacyAs: 'tuya',
+    open: (page) => legacyRoute(page, 'Gate'),
+    loaded: (page) => text(page, 'Гол хаалга'),
+    standing: (page) => text(page, 'ХОТХОНЫ ХААЛГА'),
+    endpoints: [POST('/legacy/service/GetHaalga')],
+  },
+  {
+    name: 'first-generation meters',
+    from: 'legacy',
+    legacyAs: 'tuya',
+    open: (page) => legacyRoute(page, 'Tooluur', { type: 0 }),
+    loaded: (page) => text(page, 'Халуун ус'),
+    standing: (page) => text(page, 'ТООЛУУРЫН ЗААЛТ НЭМЭХ'),
+    endpoints: [POST('/legacy/service/GetTooluur'), POST('/legacy/service/getUserMeter')],
+  },
+  {
+    name: 'first-generation concierge',
+    from: 'legacy',
+    legacyAs: 'tuya',
+    open: (page) => legacyRoute(page, 'Concierge'),
+    loaded: (page) => tile(page, 'Цэвэрлэгээ'),
+    endpoints: [POST('/legacy/service/GetConciergeMenu')],
+  },
+  {
+    name: 'first-generation concierge providers',
+    from: 'legacy',
+    legacyAs: 'tuya',
+    open: (page) => legacyRoute(page, 'TypeMenu', { type: 1, branchPhone: '77007789' }),
+    loaded: (page) => tile(page, 'ГЭРЭЛТ ЦЭВЭРЛЭГЭЭ'),
+    standing: (page) => page.getByRole('link', { name: 'Консьерж руу залгах' }),
+    endpoints: [POST('/legacy/service/GetConciergeMenuItems')],
+  },
+  {
+    name: 'first-generation nearby categories',
+    from: 'legacy',
+    legacyAs: 'tuya',
+    open: (page) => legacyRoute(page, 'ServiceCategory'),
+    loaded: (page) => tile(page, 'Эмийн сан'),
+    endpoints: [POST('/legacy/service/GetCategoryList')],
+  },
+  {
+    name: 'first-generation nearby services',
+    from: 'legacy',
+    legacyAs: 'tuya',
+    open: (page) => legacyRoute(page, 'Service', { index: 1, branch: 70, title: 'Эмийн сан' }),
+    loaded: (page) => text(page, 'МӨНХ ЭМИЙН САН'),
+    endpoints: [POST('/legacy/service/GetServiceList')],
+  },
+  {
+    name: 'first-generation internal ads',
+    from: 'legacy',
+    legacyAs: 'tuya',
+    open: (page) => legacyRoute(page, 'Advertising'),
+    loaded: (page) => text(page, 'Газар зарна'),
+    endpoints: [POST('/legacy/service/GetAnnounceList')],
+  },
+  {
+    name: 'first-generation internal ad',
+    from: 'legacy',
+    legacyAs: 'tuya',
+    open: (page) => legacyRoute(page, 'Advert', { id: 10, apid: 401, branch: 70 }),
+    loaded: (page) => text(page, 'Нийтэлсэн: '),
+    endpoints: [POST('/legacy/service/GetAnnounceList')],
+  },
+  {
+    name: 'first-generation internal ad form',
+    from: 'legacy',
+    legacyAs: 'tuya',
+    open: (page) => legacyRoute(page, 'AnnounceAdd', { item: { apid: 401, branch: 70 } }),
+    loaded: (page) => page.getByLabel('Дугаар 2').and(page.locator('[value="88445566"]')),
+    standing: (page) => text(page, 'Зар оруулах'),
+    endpoints: [POST('/legacy/service/GetUserInfo')],
+  },
 ];
 
 const caseKey = (screen: string, e: Endpoint, kind: FaultKind) => `${screen} | ${e.method} ${e.path} | ${kind}`;
@@ -465,7 +548,7 @@ async function start(page: Page, screen: Screen) {
   if (screen.from === 'signIn') await openApp(page);
   else if (screen.from === 'legacy') {
     await openApp(page);
-    await legacySignIn(page);
+    await legacySignIn(page, screen.legacyAs);
     await expect(page.locator(legacyAd).first()).toBeAttached();
   } else await signIn(page, 'owner');
   // The home tab's own requests (its carousel asks the same ads endpoint as the news list) must be

@@ -2,8 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { barrierList, logOpening } from '../api/resources/barriers';
 import { useKeyedLoad } from '../api/useKeyedLoad';
 import { alert } from '../platform/alert';
-import type { MqttLink } from '../platform/mqtt';
-import { createGateLink } from './gateLink';
+import { useGateClient } from './useGateClient';
 import type { PropertyChoice } from '../widgets/ApartmentChooserComponent';
 import {
   OPEN_COMMAND,
@@ -34,80 +33,43 @@ export function useGates(choice: PropertyChoice | null, userId: number | null, o
   const [rows, setRows] = useState<GateRow[]>([]);
   const [status, setStatus] = useState<StatusLink>('idle');
 
-  const generation = useRef(0);
-  const alive = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const queue = useRef<Promise<void>>(Promise.resolve());
   const pendingPresses = useRef(0);
-  const link = useRef<MqttLink | null>(null);
   const onNoGatesRef = useRef(onNoGates);
   onNoGatesRef.current = onNoGates;
-
-  const clearTimers = () => {
-    for (const t of timers.current) clearTimeout(t);
-    timers.current.clear();
-  };
-
-  /** Runs a step on the broker after the steps before it. */
-  const enqueue = useCallback((step: () => Promise<void>) => {
-    queue.current = queue.current.then(() => (alive.current ? step() : undefined)).catch(() => undefined);
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    if (userId === null) return;
-    const mine = createGateLink(userId, {
-      onMessage: (topic, payload) => {
-        if (alive.current) setRows((current) => onControllerMessage(current, topic, payload));
-      },
-      onConnectionLost: (reason) => console.warn(`gate: connection lost (${reason})`),
-    });
-    link.current = mine;
-    const gen = generation;
-    return () => {
-      alive.current = false;
-      gen.current++;
-      clearTimers();
-      link.current = null;
-      mine.close();
-    };
-  }, [userId]);
+  const onMessage = useCallback((topic: string, payload: string) => setRows((current) => onControllerMessage(current, topic, payload)), []);
+  const { client: clientNow, enqueue, isAlive, listShown, nextList, restart, later, cancel } = useGateClient(userId, onMessage);
 
   // A new choice: the previous list's connection ends and its timers no longer apply.
   useEffect(() => {
     if (!choice) return;
-    generation.current++;
-    clearTimers();
+    restart();
     setRows([]);
     setStatus('idle');
-    enqueue(async () => {
-      await link.current?.disconnect();
-    });
-  }, [choice, enqueue]);
+  }, [choice, restart]);
 
   const connectStatus = useCallback(
     (gates: GateRow[]) => {
-      const mine = generation.current;
+      const mine = listShown();
       setStatus('connecting');
       enqueue(async () => {
-        const client = link.current;
-        if (!client || mine !== generation.current) return;
+        const client = clientNow();
+        if (!client || mine !== listShown()) return;
         try {
           if (!client.connected()) await client.connect();
           for (const gate of gates) {
-            if (mine !== generation.current) return;
+            if (mine !== listShown()) return;
             setRows((current) => (current.find((r) => r.code === gate.code)?.Tuluv === 1 ? withState(current, gate.code, 0) : current));
             await client.subscribe(topicOf(gate.code));
             await client.publish(topicOf(gate.code), STATUS_QUERY);
           }
-          if (mine === generation.current) setStatus('up');
+          if (mine === listShown()) setStatus('up');
         } catch (error) {
           console.warn(`gate: status connection failed (${reasonOf(error)})`);
-          if (mine === generation.current && alive.current) setStatus('failed');
+          if (mine === listShown() && isAlive()) setStatus('failed');
         }
       });
     },
-    [enqueue],
+    [enqueue, isAlive, listShown, clientNow],
   );
 
   useEffect(() => {
@@ -124,28 +86,23 @@ export function useGates(choice: PropertyChoice | null, userId: number | null, o
   /** The status connection failed: the resident asks again; every gate listens afresh. */
   const retryStatus = useCallback(() => {
     if (list.state !== 'done' || list.data.length === 0) return;
-    generation.current++;
-    clearTimers();
+    nextList();
     const gates = listening(list.data);
     setRows(gates);
     connectStatus(gates);
-  }, [list.state, list.data, connectStatus]);
+  }, [list.state, list.data, connectStatus, nextList]);
 
   const press = useCallback(
     (row: GateRow) => {
       if (!row.done || row.Tuluv !== 1 || !property || userId === null) return;
-      const mine = generation.current;
+      const mine = listShown();
       const { code, id } = row;
       setRows((current) => withState(current, code, 0));
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        if (mine === generation.current) setRows((current) => withState(current, code, 1));
-      }, blockSeconds(row.interval) * 1000);
-      timers.current.add(timer);
+      const timer = later(blockSeconds(row.interval) * 1000, () => setRows((current) => withState(current, code, 1)));
       pendingPresses.current++;
       const branchId = property.branch?.id ?? property.branchId;
       enqueue(async () => {
-        const client = link.current;
+        const client = clientNow();
         try {
           if (!client) throw new Error('closed');
           if (!client.connected()) {
@@ -156,22 +113,21 @@ export function useGates(choice: PropertyChoice | null, userId: number | null, o
           void logOpening({ userId, branchId: Number(branchId), barrierId: id, propertyId: property.id, openedDate: new Date().toISOString() });
         } catch (error) {
           console.warn(`gate: opening failed (${reasonOf(error)})`);
-          clearTimeout(timer);
-          timers.current.delete(timer);
-          if (!alive.current) return;
-          if (mine === generation.current) setRows((current) => withState(current, code, 1));
+          cancel(timer);
+          if (!isAlive()) return;
+          if (mine === listShown()) setRows((current) => withState(current, code, 1));
           alert('', GATE_UNREACHABLE);
         } finally {
           pendingPresses.current--;
           // The last opening in a row ends the connection.
           if (pendingPresses.current === 0 && client?.connected()) {
             await client.disconnect();
-            if (mine === generation.current && alive.current) setStatus('idle');
+            if (mine === listShown() && isAlive()) setStatus('idle');
           }
         }
       });
     },
-    [enqueue, property, userId],
+    [enqueue, later, cancel, isAlive, listShown, clientNow, property, userId],
   );
 
   return { list, rows, status, retryStatus, press };

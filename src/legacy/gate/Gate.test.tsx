@@ -22,7 +22,12 @@ const PARK = 5;
 const BACK = 6;
 const OPEN_LOG = '/legacy/service/DoorOpenReg';
 
-afterEach(legacySignOut);
+afterEach(() => {
+  jest.restoreAllMocks();
+  legacySignOut();
+});
+/** The failures these tests cause are logged by their reason; the log is not what they test. */
+const quietLog = () => jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
 /** Waits until a condition holds (the broker's and the devserver's own events). */
 async function until(check: () => boolean, what: string) {
@@ -96,6 +101,7 @@ describe('the first-generation gate screen', () => {
   });
 
   it('says so when the broker cannot be reached, and asks again on the retry', async () => {
+    quietLog();
     const url = settings.mqttUrl;
     (settings as Record<string, string>).mqttUrl = 'ws://127.0.0.1:9/';
     try {
@@ -109,6 +115,7 @@ describe('the first-generation gate screen', () => {
   });
 
   it('tells the resident when a press cannot reach the gate', async () => {
+    quietLog();
     await openGate();
     fireEvent.press(await button(MAIN, 'НЭЭХ', true));
     await until(() => broker.opened().length === 1, 'the first opening');

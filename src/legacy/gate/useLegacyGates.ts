@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { dataOf } from '../../api/outcome';
 import { useKeyedLoad } from '../../api/useKeyedLoad';
-import { createGateLink } from '../../gate/gateLink';
 import { OPEN_COMMAND, STATUS_QUERY, topicOf } from '../../gate/gateRules';
+import { useGateClient } from '../../gate/useGateClient';
 import { GATE_UNREACHABLE } from '../../gate/useGates';
 import { alert } from '../../platform/alert';
-import type { MqttLink } from '../../platform/mqtt';
 import type { ApartmentRow } from '../service/ApartmentService';
 import { gateList, logDoorOpening } from '../service/gates';
 import { BLOCK_MS, isReady, listening, onRelayMessage, withTuluv, type LegacyGate } from './legacyGateRules';
@@ -15,84 +14,49 @@ export type StatusLink = 'idle' | 'connecting' | 'up' | 'failed';
 const reasonOf = (error: unknown) => (error instanceof Error ? error.message : 'unknown');
 
 /**
- * The chosen apartment's gates over the screen's one MQTT client. Steps on the broker run in turn,
- * each press opening the gate that was pressed; the connection and the timers end with the screen.
+ * The chosen apartment's gates over the screen's one MQTT client, shared with the second
+ * generation's gate: each press opens the gate that was pressed.
  */
 export function useLegacyGates(apartment: ApartmentRow | null, userId: number | null) {
   const list = useKeyedLoad([apartment], async () => dataOf(await gateList(Number(apartment?.branch))), { enabled: apartment !== null });
   const [rows, setRows] = useState<LegacyGate[]>([]);
   const [status, setStatus] = useState<StatusLink>('idle');
-  const generation = useRef(0);
-  const alive = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const queue = useRef<Promise<void>>(Promise.resolve());
   const pendingPresses = useRef(0);
-  const link = useRef<MqttLink | null>(null);
-
-  const clearTimers = () => {
-    for (const t of timers.current) clearTimeout(t);
-    timers.current.clear();
-  };
-  const enqueue = useCallback((step: () => Promise<void>) => {
-    queue.current = queue.current.then(() => (alive.current ? step() : undefined)).catch(() => undefined);
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    if (userId === null) return;
-    const mine = createGateLink(userId, {
-      onMessage: (topic, payload) => {
-        if (alive.current) setRows((current) => onRelayMessage(current, topic, payload));
-      },
-      onConnectionLost: (reason) => console.warn(`gate: connection lost (${reason})`),
-    });
-    link.current = mine;
-    const gen = generation;
-    return () => {
-      alive.current = false;
-      gen.current++;
-      clearTimers();
-      link.current = null;
-      mine.close();
-    };
-  }, [userId]);
+  const onMessage = useCallback((topic: string, payload: string) => setRows((current) => onRelayMessage(current, topic, payload)), []);
+  const { client: clientNow, enqueue, isAlive, listShown, nextList, restart, later } = useGateClient(userId, onMessage);
 
   // Another apartment: the earlier gates' connection ends and their blocks no longer apply.
   useEffect(() => {
     if (!apartment) return;
-    generation.current++;
-    clearTimers();
+    restart();
     setRows([]);
     setStatus('idle');
-    enqueue(async () => {
-      await link.current?.disconnect();
-    });
-  }, [apartment, enqueue]);
+  }, [apartment, restart]);
 
   const ask = useCallback(
     (gates: LegacyGate[]) => {
-      const mine = generation.current;
+      const mine = listShown();
       const joining = gates.filter((g) => g.joins);
       if (joining.length === 0) return;
       setStatus('connecting');
       enqueue(async () => {
-        const client = link.current;
-        if (!client || mine !== generation.current) return;
+        const client = clientNow();
+        if (!client || mine !== listShown()) return;
         try {
           if (!client.connected()) await client.connect();
           for (const gate of joining) {
-            if (mine !== generation.current) return;
+            if (mine !== listShown()) return;
             await client.subscribe(topicOf(gate.RelayName));
             await client.publish(topicOf(gate.RelayName), STATUS_QUERY);
           }
-          if (mine === generation.current) setStatus('up');
+          if (mine === listShown()) setStatus('up');
         } catch (error) {
           console.warn(`gate: status connection failed (${reasonOf(error)})`);
-          if (mine === generation.current && alive.current) setStatus('failed');
+          if (mine === listShown() && isAlive()) setStatus('failed');
         }
       });
     },
-    [enqueue],
+    [enqueue, isAlive, listShown, clientNow],
   );
 
   useEffect(() => {
@@ -105,27 +69,22 @@ export function useLegacyGates(apartment: ApartmentRow | null, userId: number | 
   /** The relays could not be asked: every gate listens afresh. */
   const retryStatus = useCallback(() => {
     if (list.state !== 'done') return;
-    generation.current++;
-    clearTimers();
+    nextList();
     const gates = listening(list.data);
     setRows(gates);
     ask(gates);
-  }, [list.state, list.data, ask]);
+  }, [list.state, list.data, ask, nextList]);
 
   const press = useCallback(
     (row: LegacyGate) => {
       if (!isReady(row)) return;
-      const mine = generation.current;
+      const mine = listShown();
       const { RelayName: relay, index } = row;
       setRows((current) => withTuluv(current, index, 0));
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        if (mine === generation.current) setRows((current) => withTuluv(current, index, 1));
-      }, BLOCK_MS);
-      timers.current.add(timer);
+      later(BLOCK_MS, () => setRows((current) => withTuluv(current, index, 1)));
       pendingPresses.current++;
       enqueue(async () => {
-        const client = link.current;
+        const client = clientNow();
         try {
           if (!client) throw new Error('closed');
           if (!client.connected()) {
@@ -138,17 +97,17 @@ export function useLegacyGates(apartment: ApartmentRow | null, userId: number | 
           });
         } catch (error) {
           console.warn(`gate: opening failed (${reasonOf(error)})`);
-          if (alive.current) alert('', GATE_UNREACHABLE);
+          if (isAlive()) alert('', GATE_UNREACHABLE);
         } finally {
           pendingPresses.current--;
           if (pendingPresses.current === 0 && client?.connected()) {
             await client.disconnect();
-            if (mine === generation.current && alive.current) setStatus('idle');
+            if (mine === listShown() && isAlive()) setStatus('idle');
           }
         }
       });
     },
-    [enqueue],
+    [enqueue, later, isAlive, listShown, clientNow],
   );
 
   return { list, rows, status, retryStatus, press };
