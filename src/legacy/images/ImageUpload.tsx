@@ -7,14 +7,14 @@ import Dialog from '../../widgets/Dialog';
 import { targetSize } from '../../widgets/photoSize';
 import { alert } from '../../platform/alert';
 import { pickPhoto, requestCameraPermission, requestLibraryPermission, resizeToJpeg, takePhoto } from '../../platform/images';
-import { MeService } from '../service/MeService';
-import { listAnswer } from '../service/answer';
+import { dataOf } from '../../api/outcome';
+import { deleteStagedImage, stagedImages, uploadStagedImage, type StagedImage } from '../service/me';
 import { plainAlert } from '../service/singleLogin';
 
 /** The photos staged for a record not yet saved: 2 complaint, 3 comment, 4 internal ad, 11 news. */
 export type UploadType = 2 | 3 | 4 | 11;
 
-type Staged = { imageUrl: string; id: number };
+type Staged = StagedImage;
 
 const MAX_STAGED = 5;
 
@@ -32,9 +32,9 @@ export default function ImageUpload({ type }: { type: UploadType; [other: string
 
   const list = useCallback(async () => {
     const mine = ++generation.current;
-    const rows = await listAnswer<{ errTp?: unknown; errMsg?: unknown }>(MeService.getUploadedImages(type));
+    const rows = dataOf(await stagedImages(type));
     if (mine !== generation.current || rows === null) return;
-    setStaged(rows.filter((r) => typeof r.errMsg === 'string').map((r) => ({ imageUrl: r.errMsg as string, id: Number(r.errTp) })));
+    setStaged(rows);
   }, [type]);
 
   useEffect(() => {
@@ -74,9 +74,9 @@ export default function ImageUpload({ type }: { type: UploadType; [other: string
       setUploading(false);
       return;
     }
-    const status = await MeService.uploadImage(type, uri);
+    const uploaded = await uploadStagedImage(type, uri);
     setUploading(false);
-    if (status === 200) list();
+    if (uploaded) list();
     else plainAlert('Зураг илгээхэд алдаа гарлаа');
   };
 
@@ -93,9 +93,7 @@ export default function ImageUpload({ type }: { type: UploadType; [other: string
             });
             return;
           }
-          MeService.deleteImage(entry.imageUrl, entry.id, type)
-            .catch(() => console.warn('staged photo delete failed'))
-            .then(() => list());
+          deleteStagedImage(entry, type).then(() => list());
         },
       },
     ]);
