@@ -3,6 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { listen } from '../platform/push';
 import { getLogged, getUserData, setNotification } from '../state/store';
 import type { NotificationData } from '../state/records';
+import { useKeptSignIn } from '../auth/keptSignIn';
+import Loader from '../widgets/Loader';
 import LoginStack from './LoginStack';
 import { SignedInTree } from './signedIn';
 
@@ -11,6 +13,8 @@ export default function CheckRoute() {
   const logged = useSelector(getLogged);
   const userData = useSelector(getUserData);
   const dispatch = useDispatch();
+  // At start a kept first-generation sign-in is checked before the sign-in screen is shown.
+  const deciding = useKeptSignIn();
 
   useEffect(() => {
     const store = (data: Record<string, unknown>) => dispatch(setNotification(data as NotificationData));
@@ -18,6 +22,6 @@ export default function CheckRoute() {
     return () => subscription.remove();
   }, [logged, dispatch]);
 
-  if (!logged) return <LoginStack />;
+  if (!logged) return deciding ? <Loader /> : <LoginStack />;
   return <SignedInTree legacy={!userData} />;
 }

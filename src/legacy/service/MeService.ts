@@ -1,5 +1,5 @@
 import { appendPhoto } from '../../platform/images';
-import { uploadClient } from '../../widgets/HandleUpload';
+import { uploadClient } from '../../api/uploads';
 import { callMethod, token, uploadUrlString, uploadUrlStringNews } from './Service';
 
 type V = string | number;
