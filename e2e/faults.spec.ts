@@ -440,7 +440,7 @@ const knownFaults: Record<string, string> = Object.fromEntries([
 ]);
 
 // Anything that shows the resident a wait.
-const LOADING = '[data-testid="list-skeleton"], [data-testid="loading-overlay"], [data-testid="chooser-placeholder"], [role="progressbar"]';
+const LOADING = '[data-testid="list-skeleton"], [data-testid="loading-overlay"], [data-testid="chooser-placeholder"], [data-testid="apartment-placeholder"], [role="progressbar"]';
 // Texts that tell the resident something went wrong or that there is nothing to show.
 const TOLD = /чадсангүй|алга байна|Алдаа|алдаа|Дахин оролдох|шалгана уу|Уучлаарай|олдсонгүй|нээгдээгүй/;
 // How long after the faulted request the wait may last: the client's time-out, the late answer's rest, a margin.
