@@ -13,7 +13,7 @@ import { legacySession, legacySignIn } from '../../test/legacySignIn';
 import { dataOf } from '../../api/outcome';
 import { makeStore, setLegacySession } from '../../state/store';
 import { rowsOf, serviceCall } from './call';
-import { stagedImages } from './me';
+import { stagedImages, userInfo } from './me';
 import { captureUploads, uploads } from '../../test/uploads';
 
 const server = withDevServer();
@@ -150,6 +150,21 @@ describe('account service', () => {
   it('the user record comes without the password', async () => {
     const { user } = await legacySession('dorj', 'dorj2024');
     expect(user).toMatchObject({ index: 1, firstname: 'Дорж', loginname: 'dorj', loginpass: '' });
+  });
+
+  it('a REST sign-in token names the same resident', async () => {
+    const { token } = await signedIn('owner');
+    expect(dataOf(await userInfo(token))).toMatchObject({ index: 1, loginname: 'dorj' });
+  });
+
+  it.each([
+    ['tuya', 'owns her apartments', 0, [['8', '21', '4521УБВ'], ['9', '14', '7788УАМ']], [['8', '21', 'G3']]],
+    ['anar', 'is a co-user', 2, [], []],
+    ['bold', 'rents', 1, [], []],
+  ])('the user record of %s, who %s, carries the ezen, cars and garages', async (name, _label, ezen, cars, garage) => {
+    const { user } = await legacySession(name, `${name}2024`);
+    const place = ([bair, haalga, nomer]: string[]) => ({ bair, haalga, nomer });
+    expect(user).toMatchObject({ ezen, cars: cars.map(place), garage: garage.map(place) });
   });
 });
 
