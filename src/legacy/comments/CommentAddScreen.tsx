@@ -7,6 +7,7 @@ import { useKeyedLoad } from '../../api/useKeyedLoad';
 import { useSubmit } from '../../api/useSubmit';
 import type { LegacyHomeStackParams } from '../../state/routeNames';
 import { showToast } from '../../platform/toast';
+import { changed } from '../../state/changes';
 import LoadFailed from '../../widgets/LoadFailed';
 import SubHeader from '../base/SubHeader';
 import ImageUpload from '../images/ImageUpload';
@@ -44,7 +45,7 @@ export default function CommentAddScreen({ route, navigation }: StackScreenProps
     if (!(await check(PageId.commentAdd, apid, branch, { during: 'send' }))) return;
     const outcome = await saveComment(type, itemId, apid, text);
     if (outcome.kind === 'done') {
-      Promise.resolve(params.refresh?.()).catch(() => undefined);
+      changed('comments');
       showToast('Сэтгэгдэл амжилттай нэмэгдлээ', { duration: 2000 });
       navigation.goBack();
       return;
