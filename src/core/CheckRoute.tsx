@@ -6,6 +6,7 @@ import type { NotificationData } from '../state/records';
 import { useKeptSignIn } from '../auth/keptSignIn';
 import Loader from '../widgets/Loader';
 import LoginStack from './LoginStack';
+import TreeBoundary from './TreeBoundary';
 import { SignedInTree } from './signedIn';
 
 /** The root navigator: the sign-in stack, the signed-in drawer, or the first-generation tree. */
@@ -22,6 +23,17 @@ export default function CheckRoute() {
     return () => subscription.remove();
   }, [logged, dispatch]);
 
-  if (!logged) return deciding ? <Loader /> : <LoginStack />;
-  return <SignedInTree legacy={!userData} />;
+  if (!logged) {
+    if (deciding) return <Loader />;
+    return (
+      <TreeBoundary key="signIn">
+        <LoginStack />
+      </TreeBoundary>
+    );
+  }
+  return (
+    <TreeBoundary key={userData ? 'signedIn' : 'firstGeneration'}>
+      <SignedInTree legacy={!userData} />
+    </TreeBoundary>
+  );
 }
