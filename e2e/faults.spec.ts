@@ -1,6 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { CLIENT_TIMEOUT_MS, fault, faultKinds, fillLogin, logins, openApp, parallelTest as test, resetServer, serverLog, signIn, type FaultKind } from './support';
-import { sampleLogins } from '../devserver/seed/core';
+import { CLIENT_TIMEOUT_MS, fault, faultKinds, fillLogin, legacyLogins, logins, openApp, parallelTest as test, resetServer, serverLog, signIn, type FaultKind } from './support';
 
 // Every screen a resident reaches, with each endpoint it calls failing in each way the devserver
 // can fail it. A screen is one row of `screens`; a new screen joins the sweep with its row.
@@ -12,12 +11,10 @@ const POST = (path: string): Endpoint => ({ method: 'POST', path });
 type Screen = {
   name: string;
   /**
-   * Where the case starts: the sign-in page, signed in on the home tab (the default), or on the
-   * first-generation home through the journeys' test entry.
+   * Where the case starts: the sign-in page, signed in on the home tab (the default), or signed in
+   * as a first-generation resident on the first-generation home.
    */
   from?: 'signIn' | 'home' | 'legacy';
-  /** The first-generation resident a case from 'legacy' signs in as (the sample owner when absent). */
-  legacyAs?: string;
   /** What the page must do before it opens the app (rewriting an answer the seed cannot give). */
   prepare?: (page: Page) => Promise<unknown>;
   /** Opens the screen (and does what makes it send a write, where the endpoint is one). */
@@ -46,13 +43,10 @@ const drawerEntry = async (page: Page, entry: string) => {
 const navigate = (page: Page, route: string, params?: object) =>
   page.evaluate(([r, p]) => (window as unknown as { __velmoraNavigate: (r: string, p?: object) => void }).__velmoraNavigate(r as string, p as object), [route, params] as const);
 const homeRoute = (page: Page, route: string) => navigate(page, 'MainTab', { screen: 'HomeStack', params: { screen: route } });
-/** Signs in to the first generation as the sample owner, as a first-generation sign-in would (the test entry). */
-const legacySignIn = (page: Page, as?: string) => {
-  const login = sampleLogins.find((l) => l.loginName === as) ?? logins.owner;
-  return page.evaluate(
-    ([name, pass]) => (window as unknown as { __velmoraLegacySignIn: (n: string, p: string) => Promise<void> }).__velmoraLegacySignIn(name, pass),
-    [login.loginName, login.loginPass],
-  );
+/** Signs the sample first-generation owner in on the sign-in screen, as a resident does. */
+const legacySignIn = async (page: Page) => {
+  await fillLogin(page, legacyLogins.owner.loginName, legacyLogins.owner.loginPass);
+  await text(page, 'НЭВТРЭХ').click();
 };
 /** A route of the first-generation home stack, as its menu tile opens it. */
 const legacyRoute = (page: Page, route: string, params?: object) => navigate(page, 'MainTab', { screen: route, params });
@@ -402,11 +396,18 @@ const screens: Screen[] = [
     endpoints: [GET('/api/v1/nearby/services')],
   },
   {
+    name: 'first-generation sign-in',
+    from: 'signIn',
+    open: legacySignIn,
+    loaded: (page) => tile(page, '8 байр 21 тоот'),
+    endpoints: [POST('/api/v1/users/login'), POST('/legacy/service/UserCheckLogin'), POST('/legacy/service/GetUserInfo')],
+  },
+  {
     name: 'first-generation home',
     from: 'signIn',
     open: legacySignIn,
     loaded: (page) => page.locator(legacyAd).first(),
-    standing: (page) => tile(page, '12 байр 45 тоот'),
+    standing: (page) => tile(page, '8 байр 21 тоот'),
     endpoints: [POST('/legacy/service/saveAction2'), POST('/legacy/service/GetReklam'), POST('/legacy/service/GetApartmentList_v2')],
   },
   {
@@ -419,7 +420,6 @@ const screens: Screen[] = [
   {
     name: 'first-generation gate',
     from: 'legacy',
-    legacyAs: 'tuya',
     open: (page) => legacyRoute(page, 'Gate'),
     loaded: (page) => text(page, 'Гол хаалга'),
     standing: (page) => text(page, 'ХОТХОНЫ ХААЛГА'),
@@ -428,7 +428,6 @@ const screens: Screen[] = [
   {
     name: 'first-generation meters',
     from: 'legacy',
-    legacyAs: 'tuya',
     open: (page) => legacyRoute(page, 'Tooluur', { type: 0 }),
     loaded: (page) => text(page, 'Халуун ус'),
     standing: (page) => text(page, 'ТООЛУУРЫН ЗААЛТ НЭМЭХ'),
@@ -437,7 +436,6 @@ const screens: Screen[] = [
   {
     name: 'first-generation concierge',
     from: 'legacy',
-    legacyAs: 'tuya',
     open: (page) => legacyRoute(page, 'Concierge'),
     loaded: (page) => tile(page, 'Цэвэрлэгээ'),
     endpoints: [POST('/legacy/service/GetConciergeMenu')],
@@ -445,7 +443,6 @@ const screens: Screen[] = [
   {
     name: 'first-generation concierge providers',
     from: 'legacy',
-    legacyAs: 'tuya',
     open: (page) => legacyRoute(page, 'TypeMenu', { type: 1, branchPhone: '77007789' }),
     loaded: (page) => tile(page, 'ГЭРЭЛТ ЦЭВЭРЛЭГЭЭ'),
     standing: (page) => page.getByRole('link', { name: 'Консьерж руу залгах' }),
@@ -454,7 +451,6 @@ const screens: Screen[] = [
   {
     name: 'first-generation nearby categories',
     from: 'legacy',
-    legacyAs: 'tuya',
     open: (page) => legacyRoute(page, 'ServiceCategory'),
     loaded: (page) => tile(page, 'Эмийн сан'),
     endpoints: [POST('/legacy/service/GetCategoryList')],
@@ -462,7 +458,6 @@ const screens: Screen[] = [
   {
     name: 'first-generation nearby services',
     from: 'legacy',
-    legacyAs: 'tuya',
     open: (page) => legacyRoute(page, 'Service', { index: 1, branch: 70, title: 'Эмийн сан' }),
     loaded: (page) => text(page, 'МӨНХ ЭМИЙН САН'),
     endpoints: [POST('/legacy/service/GetServiceList')],
@@ -470,7 +465,6 @@ const screens: Screen[] = [
   {
     name: 'first-generation internal ads',
     from: 'legacy',
-    legacyAs: 'tuya',
     open: (page) => legacyRoute(page, 'Advertising'),
     loaded: (page) => text(page, 'Газар зарна'),
     endpoints: [POST('/legacy/service/GetAnnounceList')],
@@ -478,7 +472,6 @@ const screens: Screen[] = [
   {
     name: 'first-generation internal ad',
     from: 'legacy',
-    legacyAs: 'tuya',
     open: (page) => legacyRoute(page, 'Advert', { id: 10, apid: 401, branch: 70 }),
     loaded: (page) => text(page, 'Нийтэлсэн: '),
     endpoints: [POST('/legacy/service/GetAnnounceList')],
@@ -486,7 +479,6 @@ const screens: Screen[] = [
   {
     name: 'first-generation internal ad form',
     from: 'legacy',
-    legacyAs: 'tuya',
     open: (page) => legacyRoute(page, 'AnnounceAdd', { item: { apid: 401, branch: 70 } }),
     loaded: (page) => page.getByLabel('Дугаар 2').and(page.locator('[value="88445566"]')),
     standing: (page) => text(page, 'Зар оруулах'),
@@ -505,6 +497,10 @@ const knownFaults: Record<string, string> = Object.fromEntries([
   // The internal-ad form: after the client's alerts are answered the form stays with no failure text of its own.
   ...failing('internal ad posting', POST('/api/v1/internalAd'), ALL_BUT_SIGN_OUT, 'a failed post leaves the form with no failure text once the alerts are answered'),
   ...failing('internal ad posting', POST('/api/v1/internalAd/15/whom'), ['500', 'slow', 'empty', 'truncated'], 'a failed audience leaves the form with no failure text once the alerts are answered'),
+  // A fault the sign-in gets past (a REST refusal with `data` of another shape, a result row in a list) signs the resident
+  // in, onto the first-generation home, which has no way back yet.
+  ...failing('first-generation sign-in', POST('/api/v1/users/login'), ['wrong shape'], 'signed in: the first-generation home has no header, drawer button or tab bar'),
+  ...failing('first-generation sign-in', POST('/legacy/service/UserCheckLogin'), ['wrong shape'], 'signed in: the first-generation home has no header, drawer button or tab bar'),
   // The first-generation home has no header, drawer button or tab bar: a failure leaves the resident no way on or out.
   ...failing('first-generation home', POST('/legacy/service/saveAction2'), ['401', '500', 'slow', 'empty', 'truncated'], 'no way back: no header, drawer button or tab bar'),
   ...failing('first-generation home', POST('/legacy/service/GetReklam'), ['401', ...ALL_BUT_SIGN_OUT], 'no way back: only the apartment chooser is left, no header, drawer button or tab bar'),
@@ -513,7 +509,7 @@ const knownFaults: Record<string, string> = Object.fromEntries([
 ]);
 
 // Anything that shows the resident a wait.
-const LOADING = '[data-testid="list-skeleton"], [data-testid="loading-overlay"], [data-testid="chooser-placeholder"], [role="progressbar"]';
+const LOADING = '[data-testid="list-skeleton"], [data-testid="loading-overlay"], [data-testid="chooser-placeholder"], [data-testid="apartment-placeholder"], [role="progressbar"]';
 // Texts that tell the resident something went wrong or that there is nothing to show.
 const TOLD = /чадсангүй|алга байна|Алдаа|алдаа|Дахин оролдох|шалгана уу|Уучлаарай|олдсонгүй|нээгдээгүй/;
 // How long after the faulted request the wait may last: the client's time-out, the late answer's rest, a margin.
@@ -548,7 +544,7 @@ async function start(page: Page, screen: Screen) {
   if (screen.from === 'signIn') await openApp(page);
   else if (screen.from === 'legacy') {
     await openApp(page);
-    await legacySignIn(page, screen.legacyAs);
+    await legacySignIn(page);
     await expect(page.locator(legacyAd).first()).toBeAttached();
   } else await signIn(page, 'owner');
   // The home tab's own requests (its carousel asks the same ads endpoint as the news list) must be
@@ -635,10 +631,12 @@ test.describe('every screen with each endpoint failing', () => {
           // Nothing thrown, no secret in the console, no endpoint asked again and again by itself.
           expect(seen.errors, 'uncaught page errors').toEqual([]);
           const log = await serverLog(page);
-          const secrets = new Set<string>([logins.owner.loginPass, 'dorj2025']);
+          const secrets = new Set<string>([logins.owner.loginPass, legacyLogins.owner.loginPass, 'dorj2025']);
           for (const r of log) {
             const token = /^Bearer (\S+)$/.exec(r.headers?.authorization ?? '')?.[1];
             if (token) secrets.add(token);
+            // The first generation sends its token as a form field.
+            if (r.path.startsWith('/legacy/') && typeof r.body?.token === 'string' && r.body.token !== '') secrets.add(r.body.token);
           }
           expect(seen.console.filter((line) => [...secrets].some((s) => line.includes(s))), 'console lines with a secret').toEqual([]);
           const counts = new Map<string, number>();

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { answerAlert, openApp, resetServer, serverLog, signIn, test } from './support';
+import { answerAlert, resetServer, serverLog, signIn, signInFirstGeneration, test } from './support';
 
 test.use({ actionTimeout: 15000 });
 
@@ -14,8 +14,7 @@ const open = (page: Page, route: string, params?: object) =>
   page.evaluate(([r, p]) => (window as unknown as { __velmoraNavigate: (r: string, p?: object) => void }).__velmoraNavigate('MainTab', { screen: r, params: p }), [route, params] as const);
 
 async function signInAsTuya(page: Page) {
-  await openApp(page);
-  await page.evaluate(() => (window as unknown as { __velmoraLegacySignIn: (n: string, p: string) => Promise<void> }).__velmoraLegacySignIn('tuya', 'tuya2024'));
+  await signInFirstGeneration(page, 'owner');
   await expect(page.getByRole('button', { name: '8 байр 21 тоот' })).toBeVisible();
 }
 

@@ -4,20 +4,26 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 import CoUserForm from '../legacy/profile/CoUserForm';
 import type { ProfileStackParams } from '../state/routeNames';
-import { getUserData } from '../state/store';
+import { getUserData, type RootState } from '../state/store';
+
+const hasSignInToken = (state: RootState) => {
+  const token = getUserData(state)?.token;
+  return typeof token === 'string' && token !== '';
+};
 import PageHeader from './PageHeader';
 
 const whole = (value: unknown) => (Number.isSafeInteger(Number(value)) && Number(value) > 0 ? Number(value) : 0);
 
 /**
- * A co-user of the owner's apartment with the sign-in they use, on the first-generation service:
- * it goes with the signed-in resident's own token, and a co-user's password is never filled in.
+ * A co-user of the owner's apartment with the sign-in they use, on the first-generation service,
+ * which takes the resident's own sign-in; a co-user's password is never filled in.
  */
 export default function V2Tureesedit({ route, navigation }: StackScreenProps<ProfileStackParams, 'TureesEdit'>) {
-  const token = useSelector(getUserData)?.token;
+  // Without a sign-in the first-generation service would be sent an empty token.
+  const signedIn = useSelector(hasSignInToken);
   const id = whole(route.params?.id);
   const title = `  ${id === 0 ? 'ХЭРЭГЛЭГЧ НЭМЭХ' : ' БҮРТГЭЛ ЗАСАХ'} `;
-  if (typeof token !== 'string' || token === '') {
+  if (!signedIn) {
     return (
       <View style={styles.screen}>
         <PageHeader title={title} onBack={() => navigation.goBack()} />
@@ -31,7 +37,6 @@ export default function V2Tureesedit({ route, navigation }: StackScreenProps<Pro
       apid={whole(route.params?.apid)}
       title={title}
       keepsLoadedPassword={false}
-      signIn={token}
       resources={['renters', 'coUsers']}
       onBack={() => navigation.goBack()}
     />

@@ -4,11 +4,9 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { RootSiblingParent } from 'react-native-root-siblings';
-import { makeStore, setLegacySession, setLogged } from '../state/store';
-import type { UserInfoRow } from '../state/records';
+import type { AppStore } from '../state/store';
 import { navigationRef } from '../state/navigationRef';
-import { bindLegacyStore, session } from '../legacy/service/Service';
-import { legacySignIn } from './legacySignIn';
+import { legacySession } from './legacySignIn';
 import { RenderBoundary, renderApp } from './render';
 
 // The first-generation building services, internal ads and profile, as tuya (owner of 8-21, 9-14
@@ -17,16 +15,8 @@ import { RenderBoundary, renderApp } from './render';
 export const legacyLogins = { tuya: 'tuya2024', anar: 'anar2024', dorj: 'dorj2024' } as const;
 export type LegacyResident = keyof typeof legacyLogins;
 
-/** A store signed in to the first generation as a resident, with the service layer filled. */
-export async function signedInFirstGeneration(who: LegacyResident = 'tuya') {
-  const store = makeStore();
-  // The layer reads the token of the store it is bound to: an earlier test's store holds a stale one.
-  bindLegacyStore(store);
-  const token = await legacySignIn(who, legacyLogins[who]);
-  store.dispatch(setLegacySession({ token, user: session.user as UserInfoRow | null }));
-  store.dispatch(setLogged(true));
-  return { store, token };
-}
+/** A store signed in to the first generation as a resident, bound to the service layer. */
+export const signedInFirstGeneration = (who: LegacyResident = 'tuya') => legacySession(who, legacyLogins[who]);
 
 /** Renders the app signed in to the first generation and opens a route of its home stack. */
 export async function openFirstGeneration(route: string, params?: object, who: LegacyResident = 'tuya') {
@@ -57,7 +47,7 @@ const HostStack = createStackNavigator();
  * Renders screens of a first-generation stack that the app does not mount yet in a stack of their
  * own, the first one shown, with the store, the navigation ref and the overlay host.
  */
-export function hostFirstGeneration(store: ReturnType<typeof makeStore>, screens: Array<{ name: string; screen: React.ComponentType<object> }>, params?: object) {
+export function hostFirstGeneration(store: AppStore, screens: Array<{ name: string; screen: React.ComponentType<object> }>, params?: object) {
   return render(
     <RenderBoundary>
       <Provider store={store}>

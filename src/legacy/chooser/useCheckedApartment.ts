@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import type { ApartmentRow } from '../service/ApartmentService';
+import type { ChooserFailure } from './ApartmentChooserComponent';
 import { useSingleLoginCheck, type CheckOptions } from '../service/singleLogin';
 
 /** Where a screen that works per apartment stands: waiting for the chooser or the check, or on one apartment. */
@@ -9,8 +10,10 @@ export type CheckedApartment =
   | { state: 'passed'; apartment: ApartmentRow }
   /** The screen's own check did not pass. */
   | { state: 'refused' }
-  /** The chooser reported no apartment. */
-  | { state: 'none' };
+  /** The resident has no apartment to choose. */
+  | { state: 'none' }
+  /** The chooser's own check or list failed; it says so, with its retry. */
+  | { state: 'chooserFailed' };
 
 /**
  * The apartment a screen works on: each report of its chooser runs the screen's single-login check
@@ -36,22 +39,24 @@ export function useCheckedApartment(pageId: number, options?: CheckOptions) {
     },
     [check, pageId],
   );
-  const onFailed = useCallback(() => {
+  const onFailed = useCallback((why: ChooserFailure) => {
     generation.current++;
-    setChecked({ state: 'none' });
+    setChecked({ state: why === 'empty' ? 'none' : 'chooserFailed' });
   }, []);
-  /** Checks the last apartment again, or has the chooser load again when it reported none. */
+  /** Checks the last apartment again, or has the chooser load again. */
   const retry = useCallback(() => {
     if (checked.state === 'refused' && last.current) return void onClick(last.current);
     setChecked({ state: 'waiting' });
     setPage((p) => p + 1);
   }, [checked.state, onClick]);
+  /** What the screen says of its own when it has no apartment; the chooser tells its own failure. */
+  const noApartment = checked.state === 'none' || checked.state === 'refused' ? checked : null;
 
   const apartment = checked.state === 'passed' ? checked.apartment : null;
   const waiting = checked.state === 'waiting' || checked.state === 'checking';
-  return { chooser: { page, onClick, onFailed }, checked, apartment, waiting, retry };
+  return { chooser: { page, onClick, onFailed }, checked: noApartment, apartment, waiting, retry };
 }
 
 /** What a screen says when it has no apartment to work on. */
 export const noApartmentText = (checked: CheckedApartment) =>
-  checked.state === 'none' ? 'Таны бүртгэлтэй тоот олдсонгүй' : checked.state === 'refused' ? 'Хэрэглэгчийн эрхийг шалгаж чадсангүй' : '';
+  checked.state === 'none' ? 'Таны бүртгэлтэй тоот олдсонгүй' : 'Хэрэглэгчийн эрхийг шалгаж чадсангүй';

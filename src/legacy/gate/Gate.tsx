@@ -40,7 +40,7 @@ export default function Gate() {
   return (
     <SubScreen title="Хотхоны Хаалга" headerColor={COLOR} loading={waiting}>
       <ApartmentChooserComponent type={0} activeitem={0} color={COLOR} lineColor={COLOR} {...chooser} />
-      {!waiting && !apartment ? <LoadFailed text={noApartmentText(checked)} onRetry={retry} color={COLOR} /> : null}
+      {checked ? <LoadFailed text={noApartmentText(checked)} onRetry={checked.state === 'refused' ? retry : undefined} color={COLOR} /> : null}
       {list.state === 'loading' ? <ActivityIndicator color={COLOR} style={styles.wait} accessibilityLabel="Ачаалж байна" /> : null}
       {list.state === 'failed' ? <LoadFailed text="Хаалганы мэдээлэл авч чадсангүй." onRetry={list.reload} color={COLOR} /> : null}
       {list.state === 'done' && rows.length === 0 ? <Text style={styles.empty}>Хаалга бүртгэгдээгүй байна</Text> : null}

@@ -89,7 +89,7 @@ export default function AdvertiseScreen() {
   return (
     <SubScreen title="Дотоод зар" headerColor={ADS_COLOR} loading={waiting || list.loading} add={addButton}>
       <ApartmentChooserComponent type={0} activeitem={0} color={ADS_COLOR} lineColor={ADS_COLOR} {...chooser} />
-      {!waiting && !apartment ? <LoadFailed text={noApartmentText(checked)} onRetry={retry} color={ADS_COLOR} /> : null}
+      {checked ? <LoadFailed text={noApartmentText(checked)} onRetry={checked.state === 'refused' ? retry : undefined} color={ADS_COLOR} /> : null}
       {apartment && !list.loading ? (
         <FlatList
           data={entries}

@@ -16,7 +16,6 @@ export default function Tooluur({ route }: StackScreenProps<LegacyHomeStackParam
   const type = typeof route.params?.type === 'number' || typeof route.params?.type === 'string' ? route.params.type : 0;
   const [active, setActive] = useState<ApartmentRow | null>(null);
   const [none, setNone] = useState(false);
-  const [page, setPage] = useState(0);
   const choose = useCallback((row: ApartmentRow) => {
     setNone(false);
     setActive(row);
@@ -25,8 +24,8 @@ export default function Tooluur({ route }: StackScreenProps<LegacyHomeStackParam
   return (
     <View style={styles.screen}>
       <SubHeader title="ТООЛУУРЫН ЗААЛТ НЭМЭХ" subTitle="" headerColor={COLOR} />
-      <ApartmentChooserComponent show type={type} page={page} activeitem={0} color={COLOR} lineColor={COLOR} onClick={choose} onFailed={() => setNone(true)} />
-      {none && !active ? <LoadFailed text="Таны бүртгэлтэй тоот олдсонгүй" onRetry={() => setPage((p) => p + 1)} color={COLOR} /> : null}
+      <ApartmentChooserComponent show type={type} activeitem={0} color={COLOR} lineColor={COLOR} onClick={choose} onFailed={(why) => setNone(why === 'empty')} />
+      {none && !active ? <LoadFailed text="Таны бүртгэлтэй тоот олдсонгүй" color={COLOR} /> : null}
       {active ? (
         <ScrollView contentContainerStyle={styles.content}>
           {apid !== 0 ? <Tooluursadd active={active} /> : null}

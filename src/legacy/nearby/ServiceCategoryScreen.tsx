@@ -10,7 +10,7 @@ import SubScreen from '../base/SubScreen';
 import ApartmentChooserComponent from '../chooser/ApartmentChooserComponent';
 import { noApartmentText, useCheckedApartment } from '../chooser/useCheckedApartment';
 import { PageId } from '../service/pageIds';
-import { serviceCategories } from '../service/nearby';
+import { categoryList } from '../service/ads';
 import CategoryGrid from './CategoryGrid';
 import { categoryTile, type CategoryTile } from './nearbyRules';
 
@@ -24,7 +24,7 @@ export default function ServiceCategoryScreen() {
   const tiles = useKeyedLoad(
     [apartment],
     async () => {
-      const rows = dataOf(await serviceCategories(branch));
+      const rows = dataOf(await categoryList(branch));
       return rows ? withIcons(rows.map((row) => categoryTile(row, branch))) : null;
     },
     { enabled: apartment !== null },
@@ -34,7 +34,7 @@ export default function ServiceCategoryScreen() {
     <SubScreen title="Манайд ойр" headerColor={NEARBY_COLOR} loading={waiting}>
       <ApartmentChooserComponent type={0} activeitem={0} color={NEARBY_COLOR} lineColor={NEARBY_COLOR} {...chooser} />
       <ScrollView>
-        {!waiting && !apartment ? <LoadFailed text={noApartmentText(checked)} onRetry={retry} color={NEARBY_COLOR} /> : null}
+        {checked ? <LoadFailed text={noApartmentText(checked)} onRetry={checked.state === 'refused' ? retry : undefined} color={NEARBY_COLOR} /> : null}
         {tiles.state === 'loading' ? <ActivityIndicator color={NEARBY_COLOR} style={styles.wait} /> : null}
         {tiles.state === 'failed' ? <LoadFailed text="Үйлчилгээний ангилал авч чадсангүй." onRetry={tiles.reload} color={NEARBY_COLOR} /> : null}
         {tiles.state === 'done' && tiles.data.length === 0 ? <Text style={styles.none}>Ойр байрлах үйлчилгээ алга байна.</Text> : null}

@@ -1,5 +1,6 @@
 import type { NearbyServiceRecord } from '../../api/resources/nearby';
-import type { CategoryRow, ServiceRow } from '../service/nearby';
+import type { MenuRow } from '../service/MenuService';
+import type { ServiceRow } from '../service/nearby';
 
 /** A position in degrees as a number: a number, or a text of one; anything else (missing, empty) is none. */
 export function degreesOf(value: unknown): number | null {
@@ -14,7 +15,7 @@ export const placed = (rows: ServiceRow[]): NearbyServiceRecord[] =>
   rows.map((row) => ({ ...row, index: Number(row.index), lat: degreesOf(row.lat), lng: degreesOf(row.lng) }));
 
 /** The tile of a category, which becomes the parameters of the route `Service`. */
-export const categoryTile = (row: CategoryRow, branch: number) => ({
+export const categoryTile = (row: MenuRow, branch: number) => ({
   count: Number(row.cnt) || 0,
   index: Number(row.index),
   title: typeof row.title === 'string' ? row.title : '',

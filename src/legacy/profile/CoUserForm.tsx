@@ -9,7 +9,7 @@ import { isEmail } from '../../profile/email';
 import { changed } from '../../state/changes';
 import Dialog from '../../widgets/Dialog';
 import type { ShortApartmentRow } from '../service/ApartmentService';
-import { ownerApartments } from '../service/apartmentLists';
+import { ownedApartments } from '../service/apartments';
 import { coUserRecord, saveCoUser, type CoUserRecord } from '../service/me';
 import { PageId } from '../service/pageIds';
 import { pageLog, plainAlert } from '../service/singleLogin';
@@ -34,15 +34,13 @@ export type CoUserFormProps = {
    * another is typed; the second generation's page never takes it and a password must be typed.
    */
   keepsLoadedPassword: boolean;
-  /** The sign-in token of a second-generation page's resident. */
-  signIn?: string;
   /** The resources a saved co-user changes. */
   resources: string[];
   onBack: () => void;
 };
 
 /** Attaches a co-user to one of the owner's apartments, or edits one, with the sign-in they use. */
-export default function CoUserForm({ id, apid, title, keepsLoadedPassword, signIn, resources, onBack }: CoUserFormProps) {
+export default function CoUserForm({ id, apid, title, keepsLoadedPassword, resources, onBack }: CoUserFormProps) {
   const [record, setRecord] = useState<CoUserRecord>({});
   const [ezen, setEzen] = useState<number | null>(null);
   const [apartments, setApartments] = useState<ShortApartmentRow[]>([]);
@@ -56,7 +54,7 @@ export default function CoUserForm({ id, apid, title, keepsLoadedPassword, signI
   useEffect(() => {
     let live = true;
     if (keepsLoadedPassword) pageLog(PageId.tureesEdit);
-    void coUserRecord(id, apid, signIn).then((outcome) => {
+    void coUserRecord(id, apid).then((outcome) => {
       if (!live) return;
       if (outcome.kind !== 'done') return plainAlert(LOAD_FAILED);
       const { loginpass, ...rest } = outcome.data;
@@ -65,7 +63,7 @@ export default function CoUserForm({ id, apid, title, keepsLoadedPassword, signI
       setRecord(rest);
       setEzen(id === 0 ? 1 : Number(rest.ezen) === 1 ? 1 : 2);
     });
-    void ownerApartments(signIn).then((outcome) => {
+    void ownedApartments().then((outcome) => {
       if (!live || outcome.kind !== 'done' || outcome.data.length === 0) return;
       setApartments(outcome.data);
       const row = apid === 0 ? outcome.data[0] : outcome.data.find((r) => Number(r.apid) === apid);
@@ -76,7 +74,7 @@ export default function CoUserForm({ id, apid, title, keepsLoadedPassword, signI
     return () => {
       live = false;
     };
-  }, [id, apid, signIn, keepsLoadedPassword]);
+  }, [id, apid, keepsLoadedPassword]);
 
   const pickKind = (kind: number) => {
     setEzen(kind);
@@ -101,7 +99,7 @@ export default function CoUserForm({ id, apid, title, keepsLoadedPassword, signI
       : chosen === 0 ? 'Байраа сонгоно уу!'
       : null;
     if (missing) return showToast(missing, { duration: 2000 });
-    const outcome = await saveCoUser({ record, loginpass, ezen: ezen as number, userid: id, apid: chosen, oldapid: before }, signIn);
+    const outcome = await saveCoUser({ record, loginpass, ezen: ezen as number, userid: id, apid: chosen, oldapid: before });
     if (outcome.kind === 'failed') return alert('Мэдэгдэл', SAVE_FAILED);
     if (outcome.kind === 'refused') return alert('Мэдэгдэл', outcome.message);
     alert('Мэдэгдэл', outcome.data);

@@ -7,7 +7,7 @@ import { useSubmit } from '../../api/useSubmit';
 import { alert } from '../../platform/alert';
 import { changed, useOnChanged } from '../../state/changes';
 import LoadFailed from '../../widgets/LoadFailed';
-import { branchApartments } from '../service/apartmentLists';
+import { commentApartments } from '../service/comments';
 import { deleteTempCar, saveTempCar, tempCars } from '../service/me';
 import { plainAlert } from '../service/singleLogin';
 import PermitForm, { PROFILE_ACCENT } from './PermitForm';
@@ -17,7 +17,7 @@ const text = (value: unknown) => (typeof value === 'string' || typeof value === 
 
 /** The visitors' temporary entry permits of the profile: the list, adding one and deleting one. */
 export default function PermitSection() {
-  const apartments = useKeyedLoad([], async () => dataOf(await branchApartments(0)));
+  const apartments = useKeyedLoad([], async () => dataOf(await commentApartments(0)));
   const permits = useKeyedLoad([], async () => dataOf(await tempCars()), { keepData: true });
   useOnChanged('tempCars', permits.reload);
   const [open, setOpen] = useState(false);

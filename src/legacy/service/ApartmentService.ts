@@ -21,8 +21,7 @@ export type ShortApartmentRow = { apid: number; bair?: string; toot?: string };
 
 export const ApartmentService = {
   query: (type: number | string) => callMethod('GetApartmentList_v2', { token: token(), type }),
-  /** `signIn`: the token of a second-generation page's resident, where the layer holds none. */
-  getEzenApart: (signIn: string = token()) => callMethod('EzengetApartment_v2', { token: signIn }),
+  getEzenApart: () => callMethod('EzengetApartment_v2', { token: token() }),
 };
 
 /** A row that carries a whole apartment key. */

@@ -1,6 +1,6 @@
 import { appendPhoto } from '../../platform/images';
-import { uploadClient } from '../../widgets/HandleUpload';
-import { callMethod, session, token, uploadUrlString, uploadUrlStringNews } from './Service';
+import { uploadClient } from '../../api/uploads';
+import { callMethod, token, uploadUrlString, uploadUrlStringNews } from './Service';
 
 type V = string | number;
 
@@ -10,22 +10,19 @@ export const extensionOf = (uri: string) => {
   return /^[A-Za-z0-9]{1,5}$/.test(ext) ? ext.toLowerCase() : 'jpg';
 };
 
-/** The account service: the user record, co-users, visitor permits, staged images and the page log. */
+/** The account service (the wire): the user record, co-users, visitor permits, staged images and the page log. */
 export const MeService = {
-  get me() {
-    return session.user;
-  },
   login: (loginname: string, password: string, mobileid: string, autologin: boolean) =>
     callMethod('UserCheckLogin', { loginname, password, mobileid, autologin }),
-  check: () => callMethod('CheckUse', { token: token() }),
-  get: () => callMethod('GetUserInfo', { token: token() }),
+  /** `check` and `get` also take a token the store does not hold yet (a sign-in, a kept token at start). */
+  check: (forToken: string = token()) => callMethod('CheckUse', { token: forToken }),
+  get: (forToken: string = token()) => callMethod('GetUserInfo', { token: forToken }),
   getUploadedImages: (type: V) => callMethod('getUploadedImages', { token: token(), type }),
   deleteImage: (imageUrl: string, id: V, type: V) => callMethod('deleteImage', { token: token(), imageUrl, id, type }),
   deleteTurees: (userid: V, apid: V) => callMethod('deleteTurees', { token: token(), userid, apid }),
   getTureeslegch: (id: V) => callMethod('getTureeslegch', { id, token: token() }),
   getBranchEmployeer: (branch: V, tp: V) => callMethod('getBranchEmployeer', { branch, tp, token: token() }),
-  /** `signIn`: the token of a second-generation page's resident, where the layer holds none. */
-  getTureeslegchinfo: (id: V, apid: V, signIn: string = token()) => callMethod('getTureeslegchinfo', { id, apid, token: signIn }),
+  getTureeslegchinfo: (id: V, apid: V) => callMethod('getTureeslegchinfo', { id, apid, token: token() }),
   changePassword: (loginname: string, loginpass: string) => callMethod('ChangeUserPass', { token: token(), loginname, loginpass }),
   sendPassword: (email: string) => callMethod('GetLoginInfo', { email }),
   /** The page log: "saveAction2" with the layer's token; answers "1" while that sign-in is current. */
@@ -35,8 +32,8 @@ export const MeService = {
   getCars: () => callMethod('getCars', { token: token() }),
   save: (fname: string, lname: string, register: string, homephone: string, mobilephone1: string, mobilephone2: string, email: string, ambvltoo: V, loginname: string, loginpass: string) =>
     callMethod('SaveUserInfo', { token: token(), fname, lname, register, homephone, mobilephone1, mobilephone2, email, ambvltoo, loginname, loginpass }),
-  saveTurees: (fname: string, lname: string, loginname: string, loginpass: string, mobilephone1: string, mobilephone2: string, email: string, ezen: V, userid: V, apid: V, oldapid: V, signIn: string = token()) =>
-    callMethod('saveTurees', { token: signIn, fname, lname, loginname, loginpass, mobilephone1, mobilephone2, email, ezen, userid, apid, oldapid }),
+  saveTurees: (fname: string, lname: string, loginname: string, loginpass: string, mobilephone1: string, mobilephone2: string, email: string, ezen: V, userid: V, apid: V, oldapid: V) =>
+    callMethod('saveTurees', { token: token(), fname, lname, loginname, loginpass, mobilephone1, mobilephone2, email, ezen, userid, apid, oldapid }),
   /**
    * One staged photo to an upload page (the news page for type 11): parts `file`, `type`, `token`.
    * Answers the status, or null when the page could not be reached.

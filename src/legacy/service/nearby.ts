@@ -1,11 +1,10 @@
 import type { Outcome } from '../../api/outcome';
-import { CategoryService, ClickType, countClick } from './AdService';
+import { ClickType } from './AdService';
+import { countClick } from './ads';
 import { ServiceService } from './ServiceService';
 import { wholeOf } from './acknowledged';
 import { rowsOf, serviceCall } from './call';
 
-/** A category of nearby services: its tile's title, icon address and badge. */
-export type CategoryRow = { index: number; title?: string; icon?: string; cnt?: number };
 /** One nearby service; `lat` and `lng` in decimal degrees when it has a position. */
 export type ServiceRow = {
   index: number;
@@ -22,12 +21,9 @@ export type ServiceRow = {
 
 const hasIndex = (row: Record<string, unknown>) => wholeOf(row.index) !== null;
 
-export const serviceCategories = (branch: number): Promise<Outcome<CategoryRow[]>> =>
-  serviceCall(() => CategoryService.query(branch), rowsOf<CategoryRow>(hasIndex));
-
 /** A category's services; without an organisation (a notification), those of the resident's own. */
 export const nearbyServices = (index: number, branch: number | null): Promise<Outcome<ServiceRow[]>> =>
   serviceCall(() => ServiceService.query(index, 0, branch ?? ''), rowsOf<ServiceRow>(hasIndex));
 
 /** Counts an opening of a service card; nothing waits on it. */
-export const countServiceOpening = (index: number) => countClick(CategoryService.saveuserclick(index, ClickType.serviceCard));
+export const countServiceOpening = (index: number) => countClick(index, ClickType.serviceCard);
