@@ -2,14 +2,13 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { authed, positiveInt, refuse, type Ctx } from '../context';
 import { photosOf } from './uploads';
 import { seedVideos, type SeedComment, type SeedInfo } from '../seed/news';
+import { escapeHtml } from '../html';
 
 // News items and their comments, for the units of the signed-in user only.
 
 const COMMENT_TYPE_NEWS = 1;
 const PAGE_LIMIT_MAX = 100;
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
 
 /** A seeded video as a page of this stand-in: a drawn picture with a play mark, a running bar and the caption. */
 const videoPage = (title: string, caption: string) =>
