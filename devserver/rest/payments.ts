@@ -3,11 +3,11 @@ import type { FastifyInstance } from 'fastify';
 import { authed, positiveInt, refuse, type Ctx } from '../context';
 import { bankUrls, baseOf, registerQpay } from '../outside/qpay';
 import { BANKS } from '../outside/bankApp';
+import { registerElectricity } from '../outside/electricity';
+import { registerVat } from '../outside/vat';
 
 /** Where QPay reports a paid invoice of the back end (and of the app's electricity invoices). */
 const QPAY_NOTICE_PATH = '/api/v1/payment/qpay/response';
-import { registerElectricity } from '../outside/electricity';
-import { registerVat } from '../outside/vat';
 
 // Whole minor units of an amount the app sent; null unless it is written with at most two decimals,
 // so a sum with floating-point artefacts (98000.30000000001) is refused.
