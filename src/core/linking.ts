@@ -70,7 +70,7 @@ const home: Omit<PathConfigMap<HomeStackParams>, keyof typeof nestedInHome> = {
   typeMenu: 'concierge/providers',
 };
 
-const profile: PathConfigMap<ProfileStackParams> = { Profile: '', ProfileEdit: 'edit' };
+const profile: PathConfigMap<ProfileStackParams> = { Profile: '', ProfileEdit: 'edit', TureesEdit: 'co-user' };
 
 const drawer: PathConfigMap<DrawerParams> = {
   MainTab: {
