@@ -182,6 +182,8 @@ export const loginOf = {
   owner: loginNamed('dorj'),
   company: loginNamed('saraa'),
   renter: loginNamed('bold'),
+  /** Known to the first-generation service only. */
+  tuya: loginNamed('tuya'),
 } as const;
 
 export type SampleUser = keyof typeof loginOf;

@@ -8,6 +8,7 @@ import { callMethod, formBody, requestOf, session } from './Service';
 import { CommentService } from './CommentService';
 import { MenuService, type MenuRow } from './MenuService';
 import { legacyState } from '../../../devserver/legacy/state';
+import { legacyMenus } from '../../../devserver/legacy/shell';
 import { classifyResponse, listAnswer, readAnswer } from './answer';
 import { legacySignIn } from '../../test/legacySignIn';
 import { captureUploads, uploads } from '../../test/uploads';
@@ -187,7 +188,7 @@ describe('the stand-in', () => {
   it('answers the menus by type, and a list a test set for one token', async () => {
     const token = await legacySignIn('dorj', 'dorj2024');
     const home = await listAnswer<MenuRow>(MenuService.query(0));
-    expect(home?.map((r) => r.connect)).toEqual(['Menu', 'Info', 'Pay', 'Gate']);
+    expect(home?.map((r) => r.connect)).toEqual(legacyMenus[0].map((r) => r.connect));
     expect(home?.[0].icon).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/imagehost\/trelvsvg\/06\.svg$/);
     legacyState(server.dev.ctx.db).menus.set(`${token}:1`, [{ index: 9, title: 'Ганц', connect: 'Poll', cnt: 0, tp: 1 }]);
     expect((await listAnswer<MenuRow>(MenuService.query(1)))?.map((r) => r.title)).toEqual(['Ганц']);

@@ -16,3 +16,10 @@ export const checkUse = (): Promise<Outcome<boolean>> =>
     const text = textOf(value);
     return text && 'data' in text ? { data: text.data === '1' } : null;
   });
+
+/**
+ * Sets a new password for the login name ("ChangeUserPass"). The answer is the text to show, or
+ * the empty text when nothing was changed.
+ */
+export const changePassword = (loginname: string, loginpass: string): Promise<Outcome<string>> =>
+  serviceCall(() => MeService.changePassword(loginname, loginpass), textOf);
