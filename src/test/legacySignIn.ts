@@ -1,5 +1,5 @@
 import { MeService } from '../legacy/service/MeService';
-import { session } from '../legacy/service/Service';
+import { bindLegacyStore, session } from '../legacy/service/Service';
 import { readAnswer } from '../legacy/service/answer';
 
 /**
@@ -16,8 +16,9 @@ export async function legacySignIn(loginname: string, password: string): Promise
   return row.errMsg;
 }
 
-/** Empties the layer again. */
+/** Empties the layer again, and forgets the last test's store, whose token would outlive it. */
 export function legacySignOut() {
   session.token = null;
   session.user = null;
+  bindLegacyStore(null);
 }

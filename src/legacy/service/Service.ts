@@ -11,7 +11,7 @@ export const session: { token: string | null; user: Record<string, unknown> | nu
 
 let boundStore: AppStore | null = null;
 /** The app hands its store over at start: the layer reads the first-generation token from it. */
-export const bindLegacyStore = (store: AppStore) => {
+export const bindLegacyStore = (store: AppStore | null) => {
   boundStore = store;
 };
 

@@ -1,6 +1,7 @@
 // Shared steps of the first-generation shell's screen tests.
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../state/navigationRef';
+import type { AppStore } from '../../state/store';
 import { settled, type TestServer } from '../../test/devserver';
 import { signedInLegacy } from '../../test/legacySession';
 import { renderApp } from '../../test/render';
@@ -11,9 +12,9 @@ export const SERVICE = '/legacy/service';
  * Renders the first-generation tree signed in as tuya and waits until the home's requests are
  * answered; `prepare` runs with the token before anything is drawn.
  */
-export async function showLegacyHome(server: TestServer, prepare?: (token: string) => void) {
+export async function showLegacyHome(server: TestServer, prepare?: (token: string, store: AppStore) => void) {
   const { store, token } = await signedInLegacy('tuya');
-  prepare?.(token);
+  prepare?.(token, store);
   renderApp(store);
   await screen.findByRole('tab', { name: 'НҮҮР' });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
