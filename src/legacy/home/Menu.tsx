@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { recolourSvg, recolourSvgHex } from '../../widgets/recolourSvg';
+import MenuTile from '../../widgets/MenuTile';
 import type { MenuTileData } from '../../state/legacyRoutes/shell';
 import { pageLog } from '../service/singleLogin';
 import { badgeOf, isInactive } from '../menu/menuTiles';
@@ -18,28 +18,17 @@ function Menu({ data, itemcolor }: MenuProps) {
   const { width } = useWindowDimensions();
   const inactive = isInactive(data);
   const xml = data.image?.xml ?? '';
-  const icon = inactive ? recolourSvgHex(xml, TILE_COLOUR, TILE_COLOUR) : recolourSvg(xml, TILE_COLOUR, TILE_COLOUR);
-  const badge = badgeOf(data);
-  const press = () => openTile(navigation, data, () => pageLog(Number(data.index) || 0));
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={data.title}
-      accessibilityState={{ disabled: inactive }}
-      disabled={inactive}
+    <MenuTile
+      title={data.title}
+      xml={inactive ? recolourSvgHex(xml, TILE_COLOUR, TILE_COLOUR) : recolourSvg(xml, TILE_COLOUR, TILE_COLOUR)}
+      badge={badgeOf(data)}
+      badgeColour={itemcolor ?? '#633D94'}
+      inactive={inactive}
       style={[styles.tile, { width: width / 3 - 30 }]}
-      onPress={press}
-    >
-      {badge !== null ? (
-        <View style={[styles.badge, { backgroundColor: itemcolor ?? '#633D94' }]}>
-          <Text style={styles.badgeText}>{String(badge)}</Text>
-        </View>
-      ) : null}
-      <View style={styles.icon}>
-        <SvgXml testID="tile-icon" xml={icon} width={54} height={54} />
-      </View>
-      <Text style={[styles.title, inactive && styles.inactive]}>{data.title ?? ''}</Text>
-    </Pressable>
+      titleStyle={styles.title}
+      onPress={() => openTile(navigation, data, () => pageLog(Number(data.index) || 0))}
+    />
   );
 }
 
@@ -47,9 +36,5 @@ export default memo(Menu);
 
 const styles = StyleSheet.create({
   tile: { height: 120, marginHorizontal: 10, borderBottomWidth: 1, borderBottomColor: '#cdcfd0', alignItems: 'center' },
-  badge: { position: 'absolute', right: 0, top: 0, width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
-  badgeText: { color: '#fff', fontSize: 12 },
-  icon: { marginTop: 14, alignItems: 'center' },
-  title: { fontSize: 12, marginVertical: 6, textAlign: 'center' },
-  inactive: { color: '#b8adad' },
+  title: { fontSize: 12, marginVertical: 6 },
 });

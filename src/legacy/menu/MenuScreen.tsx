@@ -1,15 +1,13 @@
 import React, { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { dataOf } from '../../api/outcome';
 import { useKeyedLoad } from '../../api/useKeyedLoad';
 import type { LegacyHomeStackParams } from '../../state/routeNames';
-import Loader from '../../widgets/Loader';
-import LoadFailed from '../../widgets/LoadFailed';
 import SubHeader from '../base/SubHeader';
 import { userMenu } from '../service/menu';
 import { menuScreenTiles } from './menuTiles';
-import MenuListMain from './MenuListMain';
+import MenuBody from './MenuBody';
 
 /** The menu type a home tile hands on (its row's `cnt`), when it is a whole number. */
 const menuTypeOf = (value: unknown): number | null => {
@@ -22,26 +20,15 @@ export default function MenuScreen() {
   const params = useRoute<RouteProp<LegacyHomeStackParams, 'Menu'>>().params;
   const title = typeof params?.title === 'string' ? params.title : '';
   const type = menuTypeOf(params?.type);
+  // Without a menu type there is nothing to ask for: the empty note shows.
   const menu = useKeyedLoad([type], async () => (type === null ? null : dataOf(await userMenu(type))), { enabled: type !== null });
   const tiles = useMemo(() => (menu.state === 'done' && type !== null ? menuScreenTiles(menu.data, type, title) : []), [menu.state, menu.data, type, title]);
   return (
     <View style={styles.screen}>
       <SubHeader title={title} headerColor="#633d94" />
-      <View style={styles.screen}>
-        {menu.state === 'failed' ? <LoadFailed text="Цэсийг ачаалж чадсангүй" onRetry={menu.reload} /> : null}
-        {type === null || (menu.state === 'done' && tiles.length === 0) ? <Text style={styles.empty}>Цэс алга байна</Text> : null}
-        {tiles.length > 0 ? (
-          <ScrollView>
-            <MenuListMain data={tiles} />
-          </ScrollView>
-        ) : null}
-        {menu.state === 'loading' ? <Loader /> : null}
-      </View>
+      <MenuBody state={menu.state} tiles={tiles} failedText="Цэсийг ачаалж чадсангүй" emptyText="Цэс алга байна" onRetry={menu.reload} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  empty: { textAlign: 'center', marginTop: 40, color: '#6F7577' },
-});
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#fff' } });

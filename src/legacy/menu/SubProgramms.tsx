@@ -1,16 +1,14 @@
 import React, { useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { dataOf } from '../../api/outcome';
 import { useKeyedLoad } from '../../api/useKeyedLoad';
-import Loader from '../../widgets/Loader';
-import LoadFailed from '../../widgets/LoadFailed';
 import MainHeader from '../../widgets/MainHeader';
 import { userMenu } from '../service/menu';
 import { PageId } from '../service/pageIds';
 import { pageLog } from '../service/singleLogin';
 import { subProgrammTiles } from './menuTiles';
-import MenuListMain from './MenuListMain';
+import MenuBody from './MenuBody';
 
 const NO_KEY: readonly unknown[] = [];
 const loadSubProgramms = async () => dataOf(await userMenu(5));
@@ -27,21 +25,16 @@ export default function SubProgramms() {
   return (
     <View style={styles.screen}>
       <MainHeader title="Дэд Программууд" headerColor="#F79633" onBack={inHomeStack ? () => parent?.goBack() : undefined} />
-      <View style={styles.screen}>
-        {menu.state === 'failed' ? <LoadFailed text="Дэд программуудыг ачаалж чадсангүй" color="#F79633" onRetry={menu.reload} /> : null}
-        {menu.state === 'done' && tiles.length === 0 ? <Text style={styles.empty}>Дэд программ одоогоор алга байна</Text> : null}
-        {tiles.length > 0 ? (
-          <ScrollView>
-            <MenuListMain data={tiles} itemcolor="#F79633" />
-          </ScrollView>
-        ) : null}
-        {menu.state === 'loading' ? <Loader /> : null}
-      </View>
+      <MenuBody
+        state={menu.state}
+        tiles={tiles}
+        failedText="Дэд программуудыг ачаалж чадсангүй"
+        emptyText="Дэд программ одоогоор алга байна"
+        onRetry={menu.reload}
+        itemcolor="#F79633"
+      />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  empty: { textAlign: 'center', marginTop: 40, color: '#6F7577' },
-});
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#fff' } });
