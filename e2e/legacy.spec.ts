@@ -1,24 +1,40 @@
-import { expect, test, type Page } from '@playwright/test';
-import { logins, openApp, resetServer, serverLog } from './support';
+import type { Page } from '@playwright/test';
+import { expect, fillLogin, legacyLogins, openApp, resetServer, serverLog, signInFirstGeneration, test } from './support';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/__log');
   await resetServer(page);
 });
 
-/** Enters the first-generation tree through the journeys' test entry, as a first-generation sign-in would. */
-async function enterLegacy(page: Page) {
-  await openApp(page);
-  await page.evaluate(
-    ([name, pass]) => (window as unknown as { __velmoraLegacySignIn: (n: string, p: string) => Promise<void> }).__velmoraLegacySignIn(name, pass),
-    [logins.tuya.loginName, logins.tuya.loginPass],
-  );
-}
-
 const legacyCalls = async (page: Page) => (await serverLog(page)).filter((e) => e.path.startsWith('/legacy/service/')).map((e) => e.path.split('/').pop());
 
+test('a first-generation resident signs in on the sign-in screen, stays signed in across a reload and is signed out without the kept token', async ({ page }) => {
+  await openApp(page);
+  await fillLogin(page, legacyLogins.owner.loginName, legacyLogins.owner.loginPass);
+  await page.getByText('НЭВТРЭХ', { exact: true }).click();
+  const apartment = page.getByTestId('legacy-tree').getByRole('button', { name: 'Хөрөнгийн менежмент', exact: true });
+  await expect(apartment).toBeVisible();
+  const signIn = (await serverLog(page)).map((e) => e.path).filter((p) => p === '/api/v1/users/login' || p.startsWith('/legacy/service/'));
+  expect(signIn.slice(0, 3)).toEqual(['/api/v1/users/login', '/legacy/service/UserCheckLogin', '/legacy/service/GetUserInfo']);
+  const kept = await page.evaluate(() => sessionStorage.getItem('userToken'));
+  expect(kept).toMatch(/^[0-9a-f]{48}$/);
+  expect(await page.evaluate(() => sessionStorage.getItem('appToken'))).toBeNull();
+
+  // A start with the kept token asks whether it is still current and opens the first generation again.
+  await page.reload();
+  await expect(apartment).toBeVisible();
+  await expect(page.getByPlaceholder('Нэвтрэх нэр')).toBeHidden();
+  expect((await serverLog(page)).filter((e) => e.path === '/legacy/service/CheckUse').map((e) => e.body)).toEqual([{ token: kept }]);
+
+  // Without the kept token the next start is the sign-in screen.
+  await page.evaluate(() => sessionStorage.removeItem('userToken'));
+  await openApp(page);
+  await expect(page.getByPlaceholder('Нэвтрэх нэр')).toBeVisible();
+  await expect(apartment).toBeHidden();
+});
+
 test('the first-generation home shows its carousel over the service’s tiles, and opens an ad', async ({ page }) => {
-  await enterLegacy(page);
+  await signInFirstGeneration(page);
   const tile = page.getByRole('button', { name: 'Хөрөнгийн менежмент', exact: true });
   await expect(tile).toBeVisible();
   await expect(tile.locator('svg')).toHaveCount(1);
@@ -40,7 +56,7 @@ test('the first-generation home shows its carousel over the service’s tiles, a
 });
 
 test('a service that fails the check shows it and keeps the resident signed in', async ({ page }) => {
-  await enterLegacy(page);
+  await signInFirstGeneration(page);
   await expect(page.getByRole('button', { name: 'Хөрөнгийн менежмент', exact: true })).toBeVisible();
   await page.request.post('/__faults', { data: { path: '/legacy/service/saveAction2', html: '<html><body>Runtime Error</body></html>' } });
   await page.getByRole('button', { name: 'Цэс' }).first().click();

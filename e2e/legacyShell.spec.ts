@@ -1,19 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
-import { answerAlert, logins, openApp, resetServer, serverLog } from './support';
+import type { Page } from '@playwright/test';
+import { answerAlert, expect, resetServer, serverLog, signInFirstGeneration, test } from './support';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/__log');
   await resetServer(page);
 });
-
-/** Enters the first-generation tree as tuya through the journeys' test entry, as a first-generation sign-in would. */
-async function signInAsTuya(page: Page) {
-  await openApp(page);
-  await page.evaluate(
-    ([name, pass]) => (window as unknown as { __velmoraLegacySignIn: (n: string, p: string) => Promise<void> }).__velmoraLegacySignIn(name, pass),
-    [logins.tuya.loginName, logins.tuya.loginPass],
-  );
-}
 
 const pageIds = async (page: Page) =>
   (await serverLog(page)).filter((e) => e.path === '/legacy/service/saveAction2').map((e) => Number(e.body?.pageId));
@@ -21,7 +12,8 @@ const openDrawer = (page: Page) => page.getByRole('button', { name: 'Цэс' }).
 const back = (page: Page) => page.getByRole('button', { name: 'Буцах' }).locator('visible=true').last().click();
 
 test('a first-generation resident opens a menu, the drawer, the about page, the telephones and the password change, then signs out', async ({ page }) => {
-  await signInAsTuya(page);
+  // tuya signs in on the sign-in screen.
+  await signInFirstGeneration(page);
 
   // A home tile opens the association's menu, which carries its title on.
   await page.getByRole('button', { name: 'Хөрөнгийн менежмент', exact: true }).click();

@@ -182,8 +182,6 @@ export const loginOf = {
   owner: loginNamed('dorj'),
   company: loginNamed('saraa'),
   renter: loginNamed('bold'),
-  /** Known to the first-generation service only. */
-  tuya: loginNamed('tuya'),
 } as const;
 
 export type SampleUser = keyof typeof loginOf;

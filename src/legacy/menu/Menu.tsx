@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { recolourSvg } from '../../widgets/recolourSvg';
 import MenuTile from '../../widgets/MenuTile';
 import type { MenuTileData } from '../../state/legacyRoutes/shell';
-import { CategoryService, ClickType, countClick } from '../service/AdService';
+import { ClickType, countClick } from '../service/ads';
 import { PageId } from '../service/pageIds';
 import { pageLog } from '../service/singleLogin';
 import { badgeOf, isInactive } from './menuTiles';
@@ -15,7 +15,7 @@ export type MenuProps = { data: MenuTileData; itemcolor?: string; navigation?: o
 /** Counts the taps that lead to the nearby services and the internal ads. */
 function logTap(tile: MenuTileData) {
   if (tile.connect === 'ServiceCategory') {
-    countClick(CategoryService.saveuserclick(Number(tile.index) || 0, ClickType.serviceCategoryTile));
+    countClick(Number(tile.index) || 0, ClickType.serviceCategoryTile);
     pageLog(PageId.serviceCategoryTile);
   } else if (tile.connect === 'Advertising') {
     pageLog(PageId.advertisingTile);

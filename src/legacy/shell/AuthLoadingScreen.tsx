@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, StatusBar, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { signOutLegacy } from './signOut';
+import { signOutLegacy } from '../service/signOut';
 
 /** The drawer route `Logout`: signs out, then the root navigator shows the sign-in screen. */
 export default function AuthLoadingScreen() {

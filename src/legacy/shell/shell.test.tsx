@@ -4,9 +4,9 @@ import { setLegacyUser } from '../../state/store';
 import { alerts, pressAlertButton } from '../../test/fakeAlert';
 import { secureItems } from '../../test/fakeSecureStore';
 import { settled, withDevServer } from '../../test/devserver';
-import { legacySignIn } from '../../test/legacySignIn';
 import { legacySignOut } from '../../test/legacySession';
 import { token as serviceToken } from '../service/Service';
+import { checkLogin } from '../service/me';
 import { currentRoute, loggedPages, openDrawerRoute, SERVICE, showLegacyHome } from './shellTestKit';
 
 const server = withDevServer();
@@ -94,7 +94,8 @@ describe('telephone list', () => {
 
   it('when another sign-in has taken over it asks for a new one and never asks for the list', async () => {
     await showLegacyHome(server);
-    await legacySignIn('tuya', 'tuya2024');
+    // The same account signs in elsewhere.
+    await checkLogin('tuya', 'tuya2024', 'another-phone', false);
     openDrawerRoute('Contacts');
     await waitFor(() => expect(lastAlert()?.title).toBe('Өөр хэрэглэгч нэвтэрсэн байна!'));
     expect(sent('GetPhoneList_v2')).toHaveLength(0);
@@ -130,7 +131,7 @@ describe('password change', () => {
     expect(sent('ChangeUserPass')[0]).toMatchObject({ token, loginname: 'tuya' });
     expect(loggedPages(server)).toEqual([36]);
     expect(screen.getByPlaceholderText('Шинэ нууц үг').props.value).toBe('tuya2025');
-    await expect(legacySignIn('tuya', 'tuya2025')).resolves.toEqual(expect.any(String));
+    expect(await checkLogin('tuya', 'tuya2025', 'another-phone', false)).toMatchObject({ kind: 'done' });
   });
 
   it.each([

@@ -13,7 +13,7 @@ export const SERVICE = '/legacy/service';
  * answered; `prepare` runs with the token before anything is drawn.
  */
 export async function showLegacyHome(server: TestServer, prepare?: (token: string, store: AppStore) => void) {
-  const { store, token } = await signedInLegacy('tuya');
+  const { store, token } = await signedInLegacy('legacyOwner');
   prepare?.(token, store);
   renderApp(store);
   await screen.findByRole('tab', { name: 'НҮҮР' });

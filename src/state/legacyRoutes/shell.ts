@@ -37,8 +37,8 @@ export type LegacyShellHomeParams = {
   /** `type` is the menu to load, `title` its header. */
   Menu: MenuTileParams;
   Ad: { id?: unknown } | undefined;
-  /** `refresh` reloads the thread the comment was written from. */
-  CommentAdd: { type?: unknown; id?: unknown; branch?: unknown; refresh?: () => unknown } | undefined;
+  /** A saved comment tells the threads through `changed('comments')`. */
+  CommentAdd: { type?: unknown; id?: unknown; branch?: unknown } | undefined;
 };
 
 export type LegacyShellSubProgrammsParams = {
