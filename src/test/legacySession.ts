@@ -1,14 +1,7 @@
-import { sampleLogins } from '../../devserver/seed/core';
 import { legacySession } from './legacySignIn';
-import { loginOf } from './devserver';
+import { loginNamed, loginOf } from './devserver';
 
 export { legacySignOut } from './legacySignIn';
-
-const loginNamed = (name: string) => {
-  const login = sampleLogins.find((l) => l.loginName === name);
-  if (!login) throw new Error(`the seed has no sample login "${name}"`);
-  return { loginName: login.loginName, loginPass: login.loginPass };
-};
 
 /** Every sample login the form-post service knows: the second generation's, and its own residents. */
 export const legacyLoginOf = {
