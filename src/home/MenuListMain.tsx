@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { useKeyedLoad } from '../api/useKeyedLoad';
-import ThreeColumnGrid, { gridPlaceholderStyle } from '../widgets/ThreeColumnGrid';
+import TileGrid, { Divider, gridPlaceholderStyle } from '../widgets/TileGrid';
 import MenuMain from './MenuMain';
 import { withIcons } from '../api/icons';
 import type { MenuItem } from './menuItem';
@@ -12,5 +12,5 @@ export type MenuListMainProps = { data: MenuItem[]; color?: string };
 export default function MenuListMain({ data, color }: MenuListMainProps) {
   const items = useKeyedLoad([data], () => withIcons(data));
   if (items.state !== 'done') return <View testID="home-grid-loading" style={gridPlaceholderStyle} />;
-  return <ThreeColumnGrid tiles={items.data} renderTile={(item) => <MenuMain data={item} itemColor={color} />} dividerAfter={(i) => i !== 2} testID="home-grid" />;
+  return <TileGrid tiles={items.data} renderTile={(item) => <MenuMain data={item} itemColor={color} />} after={(i) => (i !== 2 ? <Divider height={105} /> : null)} testID="home-grid" />;
 }

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { withIcons } from '../../api/icons';
 import { useKeyedLoad } from '../../api/useKeyedLoad';
 import type { MenuTileData } from '../../state/legacyRoutes/shell';
-import ThreeColumnGrid, { gridPlaceholderStyle } from '../../widgets/ThreeColumnGrid';
+import TileGrid, { Divider, gridPlaceholderStyle } from '../../widgets/TileGrid';
 import Menu from './Menu';
 
 export type MenuListProps = { data: MenuTileData[]; itemcolor?: string; navigation?: object };
@@ -12,5 +12,7 @@ export type MenuListProps = { data: MenuTileData[]; itemcolor?: string; navigati
 export default function MenuList({ data, itemcolor }: MenuListProps) {
   const tiles = useKeyedLoad([data], () => withIcons(data));
   if (tiles.state !== 'done') return <View testID="home-grid-loading" style={gridPlaceholderStyle} />;
-  return <ThreeColumnGrid tiles={tiles.data} renderTile={(tile) => <Menu data={tile} itemcolor={itemcolor} />} dividerAfter={(i) => (i + 1) % 3 !== 0} testID="home-grid" />;
+  // Three a row: a divider after every tile but the last of its row.
+  const after = (i: number) => ((i + 1) % 3 !== 0 ? <Divider height={105} testID="home-grid-divider" /> : null);
+  return <TileGrid tiles={tiles.data} renderTile={(tile) => <Menu data={tile} itemcolor={itemcolor} />} after={after} testID="home-grid" />;
 }

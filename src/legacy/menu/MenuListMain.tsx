@@ -2,7 +2,7 @@ import React from 'react';
 import { withIcons } from '../../api/icons';
 import { useKeyedLoad } from '../../api/useKeyedLoad';
 import type { MenuTileData } from '../../state/legacyRoutes/shell';
-import TwoColumnGrid from '../../widgets/TwoColumnGrid';
+import { TwoColumnGrid } from '../../widgets/TileGrid';
 import Menu from './Menu';
 
 export type MenuListMainProps = { data: MenuTileData[]; itemcolor?: string; navigation?: object };
