@@ -11,7 +11,7 @@ test.beforeEach(async ({ page }) => {
 const calls = async (page: Page, method: string) => (await serverLog(page)).filter((e) => e.path === `/legacy/service/${method}`);
 /** Opens a route of the first-generation home stack, as its menu tile does. */
 const open = (page: Page, route: string, params?: object) =>
-  page.evaluate(([r, p]) => (window as unknown as { __velmoraNavigate: (r: string, p?: object) => void }).__velmoraNavigate('MainTab', { screen: r, params: p }), [route, params] as const);
+  page.evaluate(([r, p]) => (window as unknown as { __velmoraNavigate: (r: string, p?: object) => void }).__velmoraNavigate('MainTab', { screen: 'HomeStack', params: { screen: r, params: p } }), [route, params] as const);
 
 async function signInAsTuya(page: Page) {
   await signInFirstGeneration(page, 'owner');

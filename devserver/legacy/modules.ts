@@ -1,7 +1,8 @@
 import type { MethodModule } from './method';
 import { legacyProfileModule } from './profile';
 import { legacyServicesModule } from './services';
+import { shellMethods } from './shell';
 
 // The remote methods of each first-generation feature, beside the core ones of service.ts. A
 // feature adds its module here.
-export const methodModules: MethodModule[] = [legacyServicesModule, legacyProfileModule];
+export const methodModules: MethodModule[] = [shellMethods, legacyServicesModule, legacyProfileModule];

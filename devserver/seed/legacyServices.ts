@@ -103,11 +103,11 @@ export function legacyServicesSeed(now = new Date()) {
   ];
   // Positions around the complex at 47.8901, 106.8897; one shop has none on record.
   const legacyNearby = [
-    { index: 11, category: 1, branch: 70, sname: 'Мөнх эмийн сан', address: 'Хангай хотхон, 8-р байрны 1 давхар', desc: 'Жороор болон жоргүй олгох эм, эмнэлгийн хэрэгсэл.', time: '09:00-21:00', image1: 'munkh.png', phone1: '70118899', phone2: '', lat: 47.8935, lng: 106.8897 },
-    { index: 12, category: 1, branch: 70, sname: 'Ачтан эмийн сан', address: 'Хан-Уул дүүрэг, Чингисийн өргөн чөлөө 24', desc: 'Өдөр бүр нээлттэй.', time: '08:00-22:00', image1: 'achtan.png', phone1: '70115566', phone2: '99115566', lat: 47.8903, lng: 106.8899 },
-    { index: 13, category: 1, branch: 70, sname: 'Энх эмийн сан', address: 'Хан-Уул дүүрэг, 11-р хороо', desc: 'Хүүхдийн эм, витамин.', time: '10:00-20:00', image1: 'enkh.png', phone1: '', phone2: '', lat: null, lng: null },
-    { index: 21, category: 2, branch: 70, sname: 'Номин супермаркет', address: 'Хангай хотхоны урд талд', desc: 'Хүнс, ахуйн бараа.', time: '08:00-23:00', image1: 'nomin.png', phone1: '77001010', phone2: '', lat: 47.8889, lng: 106.8921 },
-    { index: 31, category: 3, branch: 70, sname: 'Гар засвар', address: 'Хангай хотхон, 9-р байрны хонгил', desc: 'Сантехник, цахилгааны засвар.', time: '09:00-18:00', image1: 'garzasvar.png', phone1: '99887711', phone2: '', lat: 47.8912, lng: 106.8874 },
+    { index: 11, category: 1, branch: 70, sname: 'Мөнх эмийн сан', address: 'Хангай хотхон, 8-р байрны 1 давхар', desc: 'Жороор болон жоргүй олгох эм, эмнэлгийн хэрэгсэл.', time: '09:00-21:00', image1: 'munkh.jpg', phone1: '70118899', phone2: '', lat: 47.8935, lng: 106.8897 },
+    { index: 12, category: 1, branch: 70, sname: 'Ачтан эмийн сан', address: 'Хан-Уул дүүрэг, Чингисийн өргөн чөлөө 24', desc: 'Өдөр бүр нээлттэй.', time: '08:00-22:00', image1: 'achtan.jpg', phone1: '70115566', phone2: '99115566', lat: 47.8903, lng: 106.8899 },
+    { index: 13, category: 1, branch: 70, sname: 'Энх эмийн сан', address: 'Хан-Уул дүүрэг, 11-р хороо', desc: 'Хүүхдийн эм, витамин.', time: '10:00-20:00', image1: 'enkh.jpg', phone1: '', phone2: '', lat: null, lng: null },
+    { index: 21, category: 2, branch: 70, sname: 'Номин супермаркет', address: 'Хангай хотхоны урд талд', desc: 'Хүнс, ахуйн бараа.', time: '08:00-23:00', image1: 'nomin.jpg', phone1: '77001010', phone2: '', lat: 47.8889, lng: 106.8921 },
+    { index: 31, category: 3, branch: 70, sname: 'Гар засвар', address: 'Хангай хотхон, 9-р байрны хонгил', desc: 'Сантехник, цахилгааны засвар.', time: '09:00-18:00', image1: 'garzasvar.jpg', phone1: '99887711', phone2: '', lat: 47.8912, lng: 106.8874 },
   ];
 
   const ad = (index: number, fields: Partial<LegacyAnnounce>): LegacyAnnounce => ({
@@ -126,13 +126,13 @@ export function legacyServicesSeed(now = new Date()) {
     ...fields,
   });
   const legacyAnnounces: LegacyAnnounce[] = [
-    ad(1, { title: 'Хүүхдийн тэрэг зарна', announceText: 'Бага хэрэглэсэн, эвхэгддэг хүүхдийн тэрэг.', price: 250000, images: ['tereg-1.png', 'tereg-2.png'], phone2: '88445566' }),
+    ad(1, { title: 'Хүүхдийн тэрэг зарна', announceText: 'Бага хэрэглэсэн, эвхэгддэг хүүхдийн тэрэг.', price: 250000, images: ['tereg-1.jpg', 'tereg-2.jpg'], phone2: '88445566' }),
     ad(2, { title: '2 өрөө байр түрээслүүлнэ', announceText: '9-р байр, 5 давхар, тавилгатай.', price: 1500000, apid: 403 }),
     ad(3, { title: 'Ширээний теннисний тоглогч хайж байна', announceText: 'Орой бүр 19 цагаас спорт заалд.', price: 0 }),
-    ad(4, { title: 'Гаражийн зогсоол түрээслүүлнэ', announceText: 'G3 гараж, сар бүр.', price: 120000, images: ['garaj.png'] }),
+    ad(4, { title: 'Гаражийн зогсоол түрээслүүлнэ', announceText: 'G3 гараж, сар бүр.', price: 120000, images: ['garaj.jpg'] }),
     ad(5, { title: 'Унадаг дугуй', announceText: '26 инчийн, хурдтай.', price: 450000, userId: 5, phone1: '99556677' }),
     ad(6, { title: 'Гэрийн тавилга', announceText: 'Буйдан, хоёр сандал.', price: 999 }),
-    ad(7, { title: 'Хуучин машин зарна', announceText: 'Приус 20, 2012 он.', price: 25000000, images: ['prius.png'] }),
+    ad(7, { title: 'Хуучин машин зарна', announceText: 'Приус 20, 2012 он.', price: 25000000, images: ['prius.jpg'] }),
     ad(8, { title: 'Англи хэлний хичээл', announceText: 'Хүүхдэд зориулсан ганцаарчилсан хичээл.', price: 30000, userId: 5, phone1: '99556677' }),
     ad(9, { title: 'Байр зарна', announceText: '3 өрөө, 8-р байр, 12 давхар.', price: 123456789 }),
     ad(10, { title: 'Газар зарна', announceText: 'Зуслангийн 0.07 га газар.', price: 3000000000 }),

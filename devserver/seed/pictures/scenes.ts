@@ -273,6 +273,50 @@ export const scenes: Record<string, () => string> = {
     badge('#e67e22', `<g transform="rotate(45 120 104)"><rect x="110" y="50" width="20" height="110" rx="6" fill="#ffffff"/><path d="M96 40 a28 28 0 1 0 48 0 l-12 12 h-24 z" fill="#ffffff"/></g>`, 'Засварчин'),
   'salon.png': () =>
     badge('#af7ac5', `<circle cx="92" cy="140" r="18" fill="none" stroke="#ffffff" stroke-width="8"/><circle cx="148" cy="140" r="18" fill="none" stroke="#ffffff" stroke-width="8"/><path d="M100 124 L150 50 M140 124 L90 50" stroke="#ffffff" stroke-width="9" stroke-linecap="round"/>`, 'Салон Гоо'),
+  // The first-generation concierge of Хангай хотхон.
+  'gerelt.png': () =>
+    badge('#16a085', `<circle cx="120" cy="100" r="34" fill="#ffffff"/><path d="M120 40 V56 M120 144 V160 M60 100 H76 M164 100 H180 M78 58 L90 70 M150 130 L162 142 M162 58 L150 70 M90 130 L78 142" stroke="#ffffff" stroke-width="8" stroke-linecap="round"/>`, 'Гэрэлт'),
+  'tsever.png': () =>
+    badge('#3498db', `<path d="M120 44 Q150 90 150 118 A30 30 0 0 1 90 118 Q90 90 120 44 Z" fill="#ffffff"/><circle cx="166" cy="70" r="10" fill="#ffffff"/><circle cx="76" cy="150" r="7" fill="#ffffff"/>`, 'Цэвэр орчин'),
+  'zasvar.png': () =>
+    badge('#d35400', `<g transform="rotate(-45 120 104)"><rect x="112" y="44" width="16" height="110" rx="5" fill="#ffffff"/><rect x="92" y="40" width="56" height="26" rx="6" fill="#ffffff"/></g>`, 'Шуурхай засвар'),
+  'hurgelt.png': () =>
+    badge('#8e44ad', `<rect x="70" y="76" width="70" height="50" fill="#ffffff"/><path d="M140 90 H164 L178 108 V126 H140 Z" fill="#ffffff"/><circle cx="90" cy="134" r="10" fill="#8e44ad" stroke="#ffffff" stroke-width="6"/><circle cx="156" cy="134" r="10" fill="#8e44ad" stroke="#ffffff" stroke-width="6"/>`, 'Түргэн хүргэлт'),
+  // First-generation nearby services.
+  'munkh.jpg': () => storefront('МӨНХ ЭМИЙН САН', '#27ae60', '#f4f6f7', greenCross(200, 230, 1.4)),
+  'achtan.jpg': () => storefront('АЧТАН', '#1e8449', '#fdfefe', greenCross(200, 230, 1.4) + `<rect x="130" y="270" width="140" height="24" fill="#ffffff"/>`),
+  'enkh.jpg': () => storefront('ЭНХ ЭМИЙН САН', '#52be80', '#fef9e7', greenCross(200, 230, 1.2) + `<circle cx="255" cy="260" r="14" fill="#f5b041"/>`),
+  'nomin.jpg': () =>
+    storefront(
+      'НОМИН СУПЕРМАРКЕТ',
+      '#c0392b',
+      '#fdedec',
+      `<rect x="120" y="230" width="40" height="50" fill="#f39c12"/><rect x="170" y="210" width="40" height="70" fill="#27ae60"/><rect x="220" y="240" width="40" height="40" fill="#2980b9"/>`,
+    ),
+  'garzasvar.jpg': () =>
+    storefront('ГАР ЗАСВАР', '#7f8c8d', '#f2f3f4', `<g transform="rotate(45 200 230)"><rect x="192" y="180" width="16" height="100" rx="5" fill="#e67e22"/><rect x="176" y="176" width="48" height="22" rx="6" fill="#95a5a6"/></g>`),
+  // First-generation internal ads.
+  'tereg-1.jpg': () =>
+    svg(
+      `<rect width="${W}" height="${H}" fill="#fdf2e9"/><rect y="300" width="${W}" height="60" fill="#d5dbdb"/>` +
+        `<path d="M200 130 Q320 60 440 130 L440 210 H200 Z" fill="#e74c3c"/><path d="M200 130 Q320 110 440 130" stroke="#922b21" stroke-width="6" fill="none"/>` +
+        `<path d="M240 210 L220 280 M400 210 L420 280" stroke="#555" stroke-width="8"/><circle cx="220" cy="285" r="18" fill="#222"/><circle cx="420" cy="285" r="18" fill="#222"/>` +
+        `<path d="M440 140 L500 100" stroke="#555" stroke-width="8" stroke-linecap="round"/>`,
+    ),
+  'tereg-2.jpg': () =>
+    svg(
+      `<rect width="${W}" height="${H}" fill="#eaf2f8"/><rect y="300" width="${W}" height="60" fill="#d5dbdb"/>` +
+        `<rect x="250" y="150" width="140" height="90" rx="20" fill="#e74c3c"/><path d="M270 240 L300 290 M370 240 L340 290" stroke="#555" stroke-width="8"/>` +
+        `<circle cx="300" cy="292" r="14" fill="#222"/><circle cx="340" cy="292" r="14" fill="#222"/>` +
+        label(320, 80, 'Эвхэгддэг', 30, '#1d2733', 'middle'),
+    ),
+  'garaj.jpg': () =>
+    svg(
+      sky() + ground(300, '#aab7b8') + `<rect x="140" y="110" width="360" height="190" fill="#d6dbdf"/><path d="M120 120 L320 50 L520 120 Z" fill="#7b7d7d"/>` +
+        `<rect x="190" y="160" width="260" height="140" fill="#85929e"/><path d="M190 190 H450 M190 220 H450 M190 250 H450 M190 280 H450" stroke="#aeb6bf" stroke-width="4"/>` +
+        `<rect x="290" y="120" width="60" height="30" rx="4" fill="#ffffff"/>` + label(320, 143, 'G3', 22, '#1d2733', 'middle'),
+    ),
+  'prius.jpg': () => svg(sky() + ground(290, '#95a5a6') + block(430, 90, 180, 200, '#f0d9b5') + car(120, 220, '#ecf0f1', 2.2) + tree(560, 290, 0.9)),
   // Regulations and expenses.
   'rules-cover.jpg': () =>
     svg(

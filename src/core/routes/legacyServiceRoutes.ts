@@ -1,5 +1,5 @@
 import type { RouteRow } from '../../state/routeTypes';
-import type { LegacyHomeStackParams, LegacyProfileStackParams, LegacySubProgrammsParams } from '../../state/routeNames';
+import type { LegacyDrawerParams, LegacyHomeStackParams, LegacyProfileStackParams, LegacySubProgrammsParams } from '../../state/routeNames';
 import Adscreen from '../../legacy/ads/Adscreen';
 import Gate from '../../legacy/gate/Gate';
 import Tooluur from '../../legacy/meters/Tooluur';
@@ -13,6 +13,7 @@ import AnnounceAdd from '../../legacy/internalAds/AnnounceAdd';
 import ProfileScreen from '../../legacy/profile/ProfileScreen';
 import ProfileEditScreen from '../../legacy/profile/ProfileEditScreen';
 import TureesEdit from '../../legacy/profile/TureesEdit';
+import Car from '../../legacy/cars/Car';
 
 // The first-generation building-service, internal-ad and profile screens.
 
@@ -44,3 +45,6 @@ export const legacyProfileRoutes: RouteRow<LegacyProfileStackParams>[] = [
   { name: 'ProfileEdit', screen: ProfileEditScreen },
   { name: 'TureesEdit', screen: TureesEdit },
 ];
+
+/** Drawer routes of these screens (the car and garage page `cargarage`). */
+export const servicesDrawerRows: RouteRow<LegacyDrawerParams, 'drawer'>[] = [{ name: 'cargarage', screen: Car }];

@@ -115,7 +115,7 @@ describe('first-generation internal ads', () => {
     legacyState(server.dev.ctx.db).apartments.set(token, []);
     renderApp(store);
     await screen.findByTestId('legacy-tree');
-    act(() => navigationRef.navigate('MainTab', { screen: 'Advertising' }));
+    act(() => navigationRef.navigate('MainTab', { screen: 'HomeStack', params: { screen: 'Advertising' } }));
     expect(await screen.findByText('Таны бүртгэлтэй тоот олдсонгүй')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Зар нэмэх' }).props.accessibilityState.disabled).toBe(true);
   });

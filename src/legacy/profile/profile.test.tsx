@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { legacyProfileRoutes } from '../../core/routes/legacyServiceRoutes';
 import * as toast from '../../platform/toast';
 import { navigationRef } from '../../state/navigationRef';
 import { settled, withDevServer } from '../../test/devserver';
 import { alerts, pressAlertButton } from '../../test/fakeAlert';
 import { legacySignOut } from '../../test/legacySession';
-import { hostFirstGeneration, signedInFirstGeneration, type LegacyResident } from '../../test/legacyServices';
+import { openFirstGeneration, type LegacyResident } from '../../test/legacyServices';
 
 const server = withDevServer();
 const SERVICE = '/legacy/service';
@@ -23,8 +22,7 @@ const sent = (method: string) => server.log('POST', `${SERVICE}/${method}`).map(
 
 /** The profile stack as the drawer's "Миний бүртгэл" opens it. */
 async function openProfile(who: LegacyResident = 'tuya') {
-  const signed = await signedInFirstGeneration(who);
-  hostFirstGeneration(signed.store, legacyProfileRoutes as never);
+  const signed = await openFirstGeneration('Profile', undefined, who, 'ProfileStack');
   expect(await screen.findByText(' МИНИЙ БҮРТГЭЛ ')).toBeTruthy();
   await settled(server);
   return signed;
@@ -141,7 +139,7 @@ describe('first-generation profile', () => {
 describe('first-generation co-user form', () => {
   async function openCoUser(params: { id: number; apid: number }) {
     await openProfile();
-    act(() => navigationRef.navigate('TureesEdit', params));
+    act(() => navigationRef.navigate('ProfileStack', { screen: 'TureesEdit', params }));
     await settled(server);
   }
 
