@@ -48,8 +48,15 @@ const legacySignIn = async (page: Page) => {
   await fillLogin(page, legacyLogins.owner.loginName, legacyLogins.owner.loginPass);
   await text(page, 'НЭВТРЭХ').click();
 };
-/** A route of the first-generation home stack, as its menu tile opens it. */
-const legacyRoute = (page: Page, route: string, params?: object) => navigate(page, 'MainTab', { screen: 'HomeStack', params: { screen: route, params } });
+const legacyNearby = async (page: Page) => {
+  await page.getByRole('tab', { name: 'ДЭД ПРОГРАММ' }).click();
+  await tile(page, 'Ойр орчмын үйлчилгээ').click();
+};
+const legacyAds = async (page: Page) => {
+  await page.getByRole('tab', { name: 'ДЭД ПРОГРАММ' }).click();
+  await tile(page, 'Дотоод зар').click();
+};
+const legacyProfile = (page: Page) => drawerEntry(page, 'Миний бүртгэл');
 /** The concierge serves branch 60, which no sample login belongs to: the sign-in answer puts the owner's properties there. */
 const conciergeBranch = (page: Page) =>
   page.route('**/api/v1/users/login', async (route) => {
@@ -420,7 +427,7 @@ const screens: Screen[] = [
   {
     name: 'first-generation gate',
     from: 'legacy',
-    open: (page) => legacyRoute(page, 'Gate'),
+    open: (page) => tile(page, 'Хаалт нээх').click(),
     loaded: (page) => text(page, 'Гол хаалга'),
     standing: (page) => text(page, 'ХОТХОНЫ ХААЛГА'),
     endpoints: [POST('/legacy/service/GetHaalga')],
@@ -428,7 +435,7 @@ const screens: Screen[] = [
   {
     name: 'first-generation meters',
     from: 'legacy',
-    open: (page) => legacyRoute(page, 'Tooluur', { type: 0 }),
+    open: (page) => tile(page, 'Тоолуурын заалт').click(),
     loaded: (page) => text(page, 'Халуун ус'),
     standing: (page) => text(page, 'ТООЛУУРЫН ЗААЛТ НЭМЭХ'),
     endpoints: [POST('/legacy/service/GetTooluur'), POST('/legacy/service/getUserMeter')],
@@ -436,14 +443,17 @@ const screens: Screen[] = [
   {
     name: 'first-generation concierge',
     from: 'legacy',
-    open: (page) => legacyRoute(page, 'Concierge'),
+    open: (page) => tile(page, 'Консьерж').click(),
     loaded: (page) => tile(page, 'Цэвэрлэгээ'),
     endpoints: [POST('/legacy/service/GetConciergeMenu')],
   },
   {
     name: 'first-generation concierge providers',
     from: 'legacy',
-    open: (page) => legacyRoute(page, 'TypeMenu', { type: 1, branchPhone: '77007789' }),
+    open: async (page) => {
+      await tile(page, 'Консьерж').click();
+      await tile(page, 'Цэвэрлэгээ').click();
+    },
     loaded: (page) => tile(page, 'ГЭРЭЛТ ЦЭВЭРЛЭГЭЭ'),
     standing: (page) => page.getByRole('link', { name: 'Консьерж руу залгах' }),
     endpoints: [POST('/legacy/service/GetConciergeMenuItems')],
@@ -451,38 +461,85 @@ const screens: Screen[] = [
   {
     name: 'first-generation nearby categories',
     from: 'legacy',
-    open: (page) => legacyRoute(page, 'ServiceCategory'),
+    open: legacyNearby,
     loaded: (page) => tile(page, 'Эмийн сан'),
     endpoints: [POST('/legacy/service/GetCategoryList')],
   },
   {
     name: 'first-generation nearby services',
     from: 'legacy',
-    open: (page) => legacyRoute(page, 'Service', { index: 1, branch: 70, title: 'Эмийн сан' }),
+    open: async (page) => {
+      await legacyNearby(page);
+      await tile(page, 'Эмийн сан').click();
+    },
     loaded: (page) => text(page, 'МӨНХ ЭМИЙН САН'),
     endpoints: [POST('/legacy/service/GetServiceList')],
   },
   {
     name: 'first-generation internal ads',
     from: 'legacy',
-    open: (page) => legacyRoute(page, 'Advertising'),
+    open: legacyAds,
     loaded: (page) => text(page, 'Газар зарна'),
     endpoints: [POST('/legacy/service/GetAnnounceList')],
   },
   {
     name: 'first-generation internal ad',
     from: 'legacy',
-    open: (page) => legacyRoute(page, 'Advert', { id: 10, apid: 401, branch: 70 }),
+    // The list asks the same method: the ad opens as the list's row would open it.
+    open: (page) => navigate(page, 'MainTab', { screen: 'HomeStack', params: { screen: 'Advert', params: { id: 10, apid: 401, branch: 70 } } }),
     loaded: (page) => text(page, 'Нийтэлсэн: '),
     endpoints: [POST('/legacy/service/GetAnnounceList')],
   },
   {
     name: 'first-generation internal ad form',
     from: 'legacy',
-    open: (page) => legacyRoute(page, 'AnnounceAdd', { item: { apid: 401, branch: 70 } }),
+    open: async (page) => {
+      await legacyAds(page);
+      await expect(text(page, 'Газар зарна')).toBeVisible();
+      await tile(page, 'Зар нэмэх').click();
+    },
     loaded: (page) => page.getByLabel('Дугаар 2').and(page.locator('[value="88445566"]')),
     standing: (page) => text(page, 'Зар оруулах'),
     endpoints: [POST('/legacy/service/GetUserInfo')],
+  },
+  {
+    name: 'first-generation profile',
+    from: 'legacy',
+    open: legacyProfile,
+    loaded: (page) => text(page, '1122УНА'),
+    standing: (page) => text(page, ' МИНИЙ БҮРТГЭЛ '),
+    endpoints: [POST('/legacy/service/getTureeslegch'), POST('/legacy/service/GetCommentApList'), POST('/legacy/service/getCars')],
+  },
+  {
+    name: 'first-generation co-user form',
+    from: 'legacy',
+    open: async (page) => {
+      await legacyProfile(page);
+      await tile(page, 'Засах Анар').click();
+    },
+    loaded: (page) => text(page, '8 байр 21 тоот'),
+    standing: (page) => text(page, 'БҮРТГЭЛ ЗАСАХ'),
+    endpoints: [POST('/legacy/service/getTureeslegchinfo'), POST('/legacy/service/EzengetApartment_v2')],
+  },
+  {
+    name: 'first-generation cars and garages',
+    from: 'legacy',
+    open: async (page) => {
+      await tile(page, 'Хөрөнгийн менежмент').click();
+      await tile(page, 'Машин, гараж').click();
+    },
+    loaded: (page) => text(page, '4521УБВ'),
+    endpoints: [],
+  },
+  {
+    name: 'renter editor page',
+    open: async (page) => {
+      await drawerEntry(page, 'Миний бүртгэл');
+      await tile(page, 'Нэвтрэх эрх Болд').click();
+    },
+    loaded: (page) => text(page, '12 байр 45 тоот'),
+    standing: (page) => text(page, '   БҮРТГЭЛ ЗАСАХ '),
+    endpoints: [POST('/legacy/service/getTureeslegchinfo'), POST('/legacy/service/EzengetApartment_v2')],
   },
   {
     name: 'first-generation menu',
@@ -664,7 +721,8 @@ test.describe('every screen with each endpoint failing', () => {
           }
 
           // A sign-out on a refused token takes the token with it, as "Гарах" does.
-          if (kind === '401' && (await page.getByPlaceholder('Нэвтрэх нэр').isVisible())) {
+          // The sign-in screen by its button: a form may have a login-name field of its own.
+          if (kind === '401' && (await page.getByText('НЭВТРЭХ', { exact: true }).isVisible())) {
             expect(await page.evaluate(() => sessionStorage.getItem('appToken')), 'the refused token is removed').toBeNull();
           }
 

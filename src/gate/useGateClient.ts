@@ -1,8 +1,23 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { MqttLink } from '../platform/mqtt';
 import { createGateLink } from './gateLink';
+import { OPEN_COMMAND, STATUS_QUERY } from './gateRules';
 
 type Timer = ReturnType<typeof setTimeout>;
+
+const reasonOf = (error: unknown) => (error instanceof Error ? error.message : 'unknown');
+
+/** How asking the relays of a list ended: 'stale' when another list came meanwhile or the screen closed. */
+export type RelayQuery = 'up' | 'failed' | 'stale';
+
+export type Opening = {
+  /** "01" has gone out. */
+  opened: () => void;
+  /** It could not go out; the failure is logged already. */
+  failed: () => void;
+  /** The last opening in a row has ended the connection. */
+  ended: () => void;
+};
 
 /**
  * The one MQTT client of a gate screen, of either generation, and the order of its steps: each
@@ -77,11 +92,64 @@ export function useGateClient(userId: number | null, onMessage: (topic: string, 
     timers.current.delete(timer);
   }, []);
 
-  /** The client, while the screen is open. */
-  const client = useCallback(() => link.current, []);
+  /**
+   * Asks each relay of the list shown when it was called (`list`) whether it is there ("02"), on the
+   * connection that is up or a new one. `each` runs before a relay is asked.
+   */
+  const askRelays = useCallback(async (list: number, topics: string[], each?: (topic: string) => void): Promise<RelayQuery> => {
+    const client = link.current;
+    if (!client || list !== generation.current) return 'stale';
+    try {
+      if (!client.connected()) await client.connect();
+      for (const topic of topics) {
+        if (list !== generation.current) return 'stale';
+        each?.(topic);
+        await client.subscribe(topic);
+        await client.publish(topic, STATUS_QUERY);
+      }
+      return list === generation.current ? 'up' : 'stale';
+    } catch (error) {
+      console.warn(`gate: status connection failed (${reasonOf(error)})`);
+      return list === generation.current && alive.current ? 'failed' : 'stale';
+    }
+  }, []);
+
+  const pendingOpenings = useRef(0);
+  /**
+   * Opens the gate of a topic after the steps before it: "01" on the connection that is up, or on one
+   * of its own; the last opening in a row ends the connection.
+   */
+  const openGate = useCallback(
+    (topic: string, then: Opening) => {
+      pendingOpenings.current++;
+      enqueue(async () => {
+        const client = link.current;
+        try {
+          if (!client) throw new Error('closed');
+          if (!client.connected()) {
+            await client.connect();
+            await client.subscribe(topic);
+          }
+          await client.publish(topic, OPEN_COMMAND);
+          then.opened();
+        } catch (error) {
+          console.warn(`gate: opening failed (${reasonOf(error)})`);
+          if (alive.current) then.failed();
+        } finally {
+          pendingOpenings.current--;
+          if (pendingOpenings.current === 0 && client?.connected()) {
+            await client.disconnect();
+            if (alive.current) then.ended();
+          }
+        }
+      });
+    },
+    [enqueue],
+  );
+
   const isAlive = useCallback(() => alive.current, []);
   /** Which list of gates is shown; a step compares it with the one it began for. */
   const listShown = useCallback(() => generation.current, []);
 
-  return { client, enqueue, isAlive, listShown, nextList, restart, later, cancel };
+  return { enqueue, isAlive, listShown, nextList, restart, later, cancel, askRelays, openGate };
 }

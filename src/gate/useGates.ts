@@ -5,9 +5,8 @@ import { alert } from '../platform/alert';
 import { useGateClient } from './useGateClient';
 import type { PropertyChoice } from '../widgets/ApartmentChooserComponent';
 import {
-  OPEN_COMMAND,
-  STATUS_QUERY,
   blockSeconds,
+  codeOfTopic,
   listening,
   onControllerMessage,
   topicOf,
@@ -20,8 +19,6 @@ export const GATE_UNREACHABLE = 'Хаалттай холбогдож чадса�
 /** How the status connection of the loaded list stands. */
 export type StatusLink = 'idle' | 'connecting' | 'up' | 'failed';
 
-const reasonOf = (error: unknown) => (error instanceof Error ? error.message : 'unknown');
-
 /**
  * The gates of the chosen property over one MQTT client. Every step on the broker (the status
  * connection, each opening, each disconnect) runs in turn, so presses on two gates in quick
@@ -33,11 +30,10 @@ export function useGates(choice: PropertyChoice | null, userId: number | null, o
   const [rows, setRows] = useState<GateRow[]>([]);
   const [status, setStatus] = useState<StatusLink>('idle');
 
-  const pendingPresses = useRef(0);
   const onNoGatesRef = useRef(onNoGates);
   onNoGatesRef.current = onNoGates;
   const onMessage = useCallback((topic: string, payload: string) => setRows((current) => onControllerMessage(current, topic, payload)), []);
-  const { client: clientNow, enqueue, isAlive, listShown, nextList, restart, later, cancel } = useGateClient(userId, onMessage);
+  const { enqueue, listShown, nextList, restart, later, cancel, askRelays, openGate } = useGateClient(userId, onMessage);
 
   // A new choice: the previous list's connection ends and its timers no longer apply.
   useEffect(() => {
@@ -52,24 +48,18 @@ export function useGates(choice: PropertyChoice | null, userId: number | null, o
       const mine = listShown();
       setStatus('connecting');
       enqueue(async () => {
-        const client = clientNow();
-        if (!client || mine !== listShown()) return;
-        try {
-          if (!client.connected()) await client.connect();
-          for (const gate of gates) {
-            if (mine !== listShown()) return;
-            setRows((current) => (current.find((r) => r.code === gate.code)?.Tuluv === 1 ? withState(current, gate.code, 0) : current));
-            await client.subscribe(topicOf(gate.code));
-            await client.publish(topicOf(gate.code), STATUS_QUERY);
-          }
-          if (mine === listShown()) setStatus('up');
-        } catch (error) {
-          console.warn(`gate: status connection failed (${reasonOf(error)})`);
-          if (mine === listShown() && isAlive()) setStatus('failed');
-        }
+        const asked = await askRelays(
+          mine,
+          gates.map((g) => topicOf(g.code)),
+          (topic) => {
+            const code = codeOfTopic(topic) ?? '';
+            setRows((current) => (current.find((r) => r.code === code)?.Tuluv === 1 ? withState(current, code, 0) : current));
+          },
+        );
+        if (asked !== 'stale') setStatus(asked);
       });
     },
-    [enqueue, isAlive, listShown, clientNow],
+    [enqueue, listShown, askRelays],
   );
 
   useEffect(() => {
@@ -99,35 +89,20 @@ export function useGates(choice: PropertyChoice | null, userId: number | null, o
       const { code, id } = row;
       setRows((current) => withState(current, code, 0));
       const timer = later(blockSeconds(row.interval) * 1000, () => setRows((current) => withState(current, code, 1)));
-      pendingPresses.current++;
       const branchId = property.branch?.id ?? property.branchId;
-      enqueue(async () => {
-        const client = clientNow();
-        try {
-          if (!client) throw new Error('closed');
-          if (!client.connected()) {
-            await client.connect();
-            await client.subscribe(topicOf(code));
-          }
-          await client.publish(topicOf(code), OPEN_COMMAND);
-          void logOpening({ userId, branchId: Number(branchId), barrierId: id, propertyId: property.id, openedDate: new Date().toISOString() });
-        } catch (error) {
-          console.warn(`gate: opening failed (${reasonOf(error)})`);
+      openGate(topicOf(code), {
+        opened: () => void logOpening({ userId, branchId: Number(branchId), barrierId: id, propertyId: property.id, openedDate: new Date().toISOString() }),
+        failed: () => {
           cancel(timer);
-          if (!isAlive()) return;
           if (mine === listShown()) setRows((current) => withState(current, code, 1));
           alert('', GATE_UNREACHABLE);
-        } finally {
-          pendingPresses.current--;
-          // The last opening in a row ends the connection.
-          if (pendingPresses.current === 0 && client?.connected()) {
-            await client.disconnect();
-            if (mine === listShown() && isAlive()) setStatus('idle');
-          }
-        }
+        },
+        ended: () => {
+          if (mine === listShown()) setStatus('idle');
+        },
       });
     },
-    [enqueue, later, cancel, isAlive, listShown, clientNow, property, userId],
+    [openGate, later, cancel, listShown, property, userId],
   );
 
   return { list, rows, status, retryStatus, press };
