@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
+import GateButton from './GateButton';
 import { settings } from '../api/settings';
 import { buttonOf, type GateRow } from './gateRules';
 
@@ -21,15 +22,7 @@ function GateRowView({ row, icon, onPress }: Props) {
       <Text style={styles.name} numberOfLines={2}>
         {row.barrierName ?? ''}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !button.active }}
-        disabled={!button.active}
-        onPress={() => onPress(row)}
-        style={[styles.button, { backgroundColor: button.color }]}
-      >
-        <Text style={styles.buttonText}>{button.text}</Text>
-      </Pressable>
+      <GateButton {...button} onPress={() => onPress(row)} />
     </View>
   );
 }
@@ -40,6 +33,4 @@ const styles = StyleSheet.create({
   row: { height: 80, width: '100%', flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderColor: '#eee', paddingHorizontal: 12 },
   icon: { width: 50, height: 50 },
   name: { flex: 1, fontWeight: 'bold', marginHorizontal: 10 },
-  button: { width: 140, height: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#fff', fontWeight: '600' },
 });

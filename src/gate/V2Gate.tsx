@@ -1,17 +1,16 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { pathId } from '../api/client';
-import { settings } from '../api/settings';
 import { getUserId } from '../state/store';
-import { FALLBACK_ICON, downloadIcon } from '../api/icons';
 import UserCars from '../cars/UserCars';
 import ApartmentChooserComponent, { type PropertyChoice } from '../widgets/ApartmentChooserComponent';
 import Chooser from '../widgets/Chooser';
 import LoadFailed from '../widgets/LoadFailed';
 import SubHeader from '../widgets/SubHeader';
 import GateRowView from './GateRowView';
-import { ACCENT, tintGateIcon, type GateRow } from './gateRules';
+import { ACCENT, type GateRow } from './gateRules';
+import { useGateIcon } from './useGateIcon';
 import { useGates } from './useGates';
 
 const keyOf = (row: GateRow) => String(row.id);
@@ -21,19 +20,10 @@ export default function V2Gate() {
   const userId = pathId(useSelector(getUserId));
   const [choice, setChoice] = useState<PropertyChoice | null>(null);
   const [tab, setTab] = useState(0);
-  const [icon, setIcon] = useState<string | null>(null);
   const showCars = useCallback(() => setTab(1), []);
   const { list, rows, status, retryStatus, press } = useGates(choice, userId, showCars);
 
-  useEffect(() => {
-    let current = true;
-    void downloadIcon(`${settings.imageHost}/trelvsvg/40.svg`).then((svg) => {
-      if (current && svg !== FALLBACK_ICON) setIcon(tintGateIcon(svg));
-    });
-    return () => {
-      current = false;
-    };
-  }, []);
+  const icon = useGateIcon();
 
   const renderRow = useCallback(({ item }: { item: GateRow }) => <GateRowView row={item} icon={icon} onPress={press} />, [icon, press]);
 

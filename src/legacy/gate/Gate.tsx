@@ -1,9 +1,7 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
-import { FALLBACK_ICON, downloadIcon } from '../../api/icons';
-import { settings } from '../../api/settings';
-import { tintGateIcon } from '../../gate/gateRules';
+import { useGateIcon } from '../../gate/useGateIcon';
 import { getLegacyUser } from '../../state/store';
 import LoadFailed from '../../widgets/LoadFailed';
 import SubScreen from '../base/SubScreen';
@@ -23,17 +21,8 @@ export default function Gate() {
   const userId = typeof user?.index === 'number' && user.index > 0 ? user.index : null;
   const { chooser, checked, apartment, waiting, retry } = useCheckedApartment(PageId.gate);
   const { list, rows, status, retryStatus, press } = useLegacyGates(apartment, userId);
-  const [icon, setIcon] = useState<string | null>(null);
 
-  useEffect(() => {
-    let current = true;
-    void downloadIcon(`${settings.imageHost}/trelvsvg/40.svg`).then((svg) => {
-      if (current && svg !== FALLBACK_ICON) setIcon(tintGateIcon(svg));
-    });
-    return () => {
-      current = false;
-    };
-  }, []);
+  const icon = useGateIcon();
 
   const renderRow = useCallback(({ item }: { item: LegacyGate }) => <LegacyGateRow row={item} icon={icon} onPress={press} />, [icon, press]);
 

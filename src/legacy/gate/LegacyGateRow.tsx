@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
+import GateButton from '../../gate/GateButton';
 import { buttonOf, type LegacyGate } from './legacyGateRules';
 
 type Props = { row: LegacyGate; icon: string | null; onPress: (row: LegacyGate) => void };
@@ -14,15 +15,7 @@ function LegacyGateRow({ row, icon, onPress }: Props) {
       <Text style={styles.name} numberOfLines={2}>
         {row.HaalgaName ?? ''}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !button.active }}
-        disabled={!button.active}
-        onPress={() => onPress(row)}
-        style={[styles.button, { backgroundColor: button.color }]}
-      >
-        <Text style={styles.buttonText}>{button.text}</Text>
-      </Pressable>
+      <GateButton {...button} onPress={() => onPress(row)} />
     </View>
   );
 }
@@ -33,6 +26,4 @@ const styles = StyleSheet.create({
   row: { height: 80, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderColor: '#eee', paddingHorizontal: 12 },
   icon: { width: 60, height: 60 },
   name: { flex: 1, fontWeight: 'bold', marginHorizontal: 10 },
-  button: { width: 140, height: 40, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#fff', fontWeight: '600' },
 });
