@@ -4,6 +4,7 @@ import { errorBody, type Ctx } from '../context';
 import { isCurrent, legacyState, stagedOf, startSession, userIdOf } from './state';
 import { originOf, whole, type Call, type Form, type MethodTable } from './method';
 import { methodModules } from './modules';
+import { countSignIn, heldSignIn } from '../rules/sessions';
 
 // The first-generation form-post web service: POST <base>/<method> with a form body, JSON answers,
 // plus its image upload pages under <web base>.
@@ -70,7 +71,10 @@ export function registerLegacyService(app: FastifyInstance, ctx: Ctx) {
     UserCheckLogin: {
       fields: ['loginname', 'password', 'mobileid', 'autologin'],
       answer: ({ form }) => {
+        const held = heldSignIn(db(), form.loginname);
+        if (held) return { errTp: 0, errMsg: held };
         const found = ctx.db.users.find((u) => u.loginName === form.loginname && u.loginPass === form.password);
+        countSignIn(db(), form.loginname, found !== undefined);
         if (!found) return { errTp: 0, errMsg: 'Нэвтрэх нэр эсвэл нууц үг буруу байна' };
         return { errTp: 1, errMsg: startSession(db(), found.id) };
       },

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { Db } from '../seed';
+import { SessionTokens } from '../rules/tokens';
 
 export type StagedImage = { id: number; url: string };
 export type LegacyComment = {
@@ -68,7 +69,7 @@ export function legacyState(db: Db): LegacyState {
   let state = states.get(db);
   if (!state) {
     state = {
-      sessions: new Map(),
+      sessions: new SessionTokens(),
       current: new Map(),
       staged: new Map(),
       files: new Map(),

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { authed, positiveInt, refuse, type Ctx } from '../context';
+import { authed, bearerOf, positiveInt, refuse, type Ctx } from '../context';
+import { endOtherSessions } from '../rules/sessions';
 
 const PHONE_FIELDS = ['id', 'name', 'phone'] as const;
 
@@ -24,6 +25,8 @@ export function registerPages(app: FastifyInstance, ctx: Ctx) {
       const body = (req.body ?? {}) as Record<string, unknown>;
       if (typeof body.loginPass !== 'string' || body.loginPass.length === 0) return refuse(reply, 'Шинэ нууц үг шаардлагатай');
       user.loginPass = body.loginPass;
+      // Whoever else signed in with the old password is signed out; this sign-in goes on.
+      endOtherSessions(ctx.db, user.id, bearerOf(req));
       return { success: true, data: { id: user.id } };
     }),
   );
