@@ -518,6 +518,8 @@ test.describe('every screen with each endpoint failing', () => {
           const seen = watch(page);
           await start(page, screen);
           const before = (await serverLog(page)).length;
+          // The stand-in's log marks tokens, so the session's own is read where the app keeps it.
+          const session = await page.evaluate(() => sessionStorage.getItem('appToken'));
           await fault(page, { ...faultKinds[kind], path: endpoint.path, method: endpoint.method });
           await screen.open(page);
 
@@ -553,10 +555,7 @@ test.describe('every screen with each endpoint failing', () => {
           expect(seen.errors, 'uncaught page errors').toEqual([]);
           const log = await serverLog(page);
           const secrets = new Set<string>([logins.owner.loginPass, 'dorj2025']);
-          for (const r of log) {
-            const token = /^Bearer (\S+)$/.exec(r.headers?.authorization ?? '')?.[1];
-            if (token) secrets.add(token);
-          }
+          if (session) secrets.add(session);
           expect(seen.console.filter((line) => [...secrets].some((s) => line.includes(s))), 'console lines with a secret').toEqual([]);
           const counts = new Map<string, number>();
           for (const r of log.slice(before)) {

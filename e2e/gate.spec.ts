@@ -80,5 +80,7 @@ test('the gate screen ends every wait with a text and a way back when its endpoi
     }
   }
   const session = await page.evaluate(() => sessionStorage.getItem('appToken'));
-  expect(logged.filter((line) => (session && line.includes(session)) || line.includes('quorvel-dev'))).toEqual([]);
+  // The token is the broker password too: it is never logged.
+  expect(session).toBeTruthy();
+  expect(logged.filter((line) => session && line.includes(session))).toEqual([]);
 });

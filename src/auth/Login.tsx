@@ -10,7 +10,7 @@ import type { LoginStackParams } from '../state/routeNames';
 import AppLogo from '../widgets/AppLogo';
 import Loader from '../widgets/Loader';
 import { alert } from '../platform/alert';
-import { deleteItem, getItem, setItem } from '../platform/secureStore';
+import { deleteItem, getItem, keepsPasswords, setItem } from '../platform/secureStore';
 import { appVersion, hideSplash } from '../platform/device';
 import { setLogged, setUserData } from '../state/store';
 import { isRouteRegistered } from '../state/registered';
@@ -85,7 +85,9 @@ export default function Login({ navigation }: Props) {
         setItem('remember', remember ? 'true' : 'false').catch(() => undefined);
         if (remember) {
           setItem('userName', name).catch(() => undefined);
-          setItem('password', pass).catch(() => undefined);
+          // Where no secure store exists (a browser), remember-me keeps the name only.
+          if (keepsPasswords) setItem('password', pass).catch(() => undefined);
+          else deleteItem('password').catch(() => undefined);
         } else {
           deleteItem('userName').catch(() => undefined);
           deleteItem('password').catch(() => undefined);
