@@ -71,8 +71,10 @@ export type DevServer = {
   faults: Fault[];
   /** Lets every request held by a `hold` fault go on. */
   release: () => void;
-  /** The mark that stands for a secret value (a password, a token) in the log. */
+  /** The mark that stands for a secret value (a password, a token) in the log that `GET /__log` answers. */
   secret: (value: string) => string;
+  /** The log as it leaves the stand-in: every password and token marked. */
+  redactedLog: () => LogEntry[];
 };
 
 export type DevServerOptions = {
@@ -93,7 +95,9 @@ export async function buildDevServer({ testControls = process.env.DEVSERVER_TEST
   const held: Array<() => void> = [];
   const release = () => held.splice(0).forEach((go) => go());
   const redact = makeRedactor();
-  const server: DevServer = { app, ctx, log: [], faults: [], release, secret: redact.secret };
+  const log: LogEntry[] = [];
+  const redactedLog = () => log.map((e) => ({ ...e, query: redact.fields(e.query), headers: redact.headers(e.headers), body: redact.fields(e.body) }));
+  const server: DevServer = { app, ctx, log, faults: [], release, secret: redact.secret, redactedLog };
   let seq = 0;
   // Delayed answers still waiting; closing the server ends their waits, so no timer outlives it.
   const delays = new Map<NodeJS.Timeout, () => void>();
@@ -144,8 +148,8 @@ export async function buildDevServer({ testControls = process.env.DEVSERVER_TEST
     const entry: LogEntry = {
       method: req.method,
       path,
-      query: redact.fields({ ...(req.query as Record<string, string>) }),
-      headers: redact.headers({ ...req.headers }),
+      query: { ...(req.query as Record<string, string>) },
+      headers: { ...req.headers },
       body: undefined,
       seq: ++seq,
     };
@@ -157,7 +161,7 @@ export async function buildDevServer({ testControls = process.env.DEVSERVER_TEST
   app.addHook('preHandler', async (req, reply) => {
     const entry = (req as unknown as { logEntry?: LogEntry }).logEntry;
     if (!entry) return;
-    if (!req.isMultipart()) entry.body = redact.fields(req.body);
+    if (!req.isMultipart()) entry.body = req.body;
     const path = entry.path;
     const fault = server.faults.find((f) => matches(f, req.method, path));
     if (!fault) return;
@@ -232,7 +236,7 @@ function registerTestControls(server: DevServer) {
     else server.faults.push(...(Array.isArray(body) ? body : [body as Fault]));
     return { success: true, faults: server.faults };
   });
-  app.get('/__log', async () => server.log);
+  app.get('/__log', async () => server.redactedLog());
   app.delete('/__log', async () => {
     server.log.length = 0;
     return { success: true };

@@ -28,8 +28,9 @@ export function registerPayments(app: FastifyInstance, ctx: Ctx) {
     authed(ctx, (req, reply, user) => {
       const userId = positiveInt((req.params as { userId: string }).userId);
       if (userId !== user.id) return refuse(reply, 'Хэрэглэгч буруу байна', 403);
+      // The user's own cards, a link still waiting for the user's answer too: the app asks for it first.
       const data = db()
-        .payables.filter((p) => p.userId === user.id && paysForUnit(user.id, p.propertyId))
+        .payables.filter((p) => p.userId === user.id)
         .map((p) => {
           const view = ctx.propertyView(p.propertyId);
           const link = db().userproperties.find((l) => l.userId === user.id && l.propertyId === p.propertyId);

@@ -1,9 +1,9 @@
 import { createHmac, randomBytes } from 'node:crypto';
 
-// The request log that tests read keeps no secret: passwords and tokens in a body, a query or the
-// Authorization header are replaced by a mark that stands for the value within this process only
-// (a keyed hash under a key made at start), so a test can still tell which value was sent. It keeps
-// the latest LOG_MAX entries.
+// The request log keeps the latest LOG_MAX entries, and no copy of it leaves the stand-in with a
+// secret: passwords and tokens in a body, a query or the Authorization header are replaced by a mark
+// that stands for the value within this process only (a keyed hash under a key made at start), so a
+// reader can still tell whether two requests carried the same value.
 
 export const LOG_MAX = 5000;
 

@@ -29,7 +29,7 @@ describe('REST client', () => {
     const answer = await call();
     expect(answer).toMatchObject({ success: true, data: { method } });
     const [entry] = server.log(method, '/api/v1/echo');
-    expect(entry.headers.authorization).toBe(`Bearer ${server.dev.secret(secureItems.get('appToken')!)}`);
+    expect(entry.headers.authorization).toBe(`Bearer ${secureItems.get('appToken')}`);
     expect(alerts.list).toEqual([]);
   });
 

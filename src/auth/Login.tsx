@@ -17,6 +17,7 @@ import { isRouteRegistered } from '../state/registered';
 import { usePrefetchSignedIn } from '../core/signedIn';
 import { registerForPushNotificationsAsync } from './registerForPush';
 import { signIn as requestSignIn } from '../api/resources/auth';
+import { fieldMax } from '../api/limits';
 
 
 const REFUSED_TEXT =
@@ -134,6 +135,7 @@ export default function Login({ navigation }: Props) {
             <TextInput
               style={styles.input}
               placeholder="Нэвтрэх нэр"
+              maxLength={fieldMax.loginName}
               placeholderTextColor="#ccd"
               autoCapitalize="none"
               autoCorrect={false}
@@ -150,6 +152,7 @@ export default function Login({ navigation }: Props) {
             <TextInput
               style={styles.input}
               placeholder="Нууц үг"
+              maxLength={fieldMax.password}
               placeholderTextColor="#ccd"
               secureTextEntry={!showPassword}
               autoCapitalize="none"

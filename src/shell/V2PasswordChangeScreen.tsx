@@ -22,6 +22,7 @@ import { useSubmit } from '../api/useSubmit';
 import { getUserData } from '../state/store';
 import { alert } from '../platform/alert';
 import { getItem, setItem } from '../platform/secureStore';
+import { fieldMax } from '../api/limits';
 
 type Props = DrawerScreenProps<DrawerParams, 'PasswordChange'>;
 
@@ -86,17 +87,18 @@ export default function V2PasswordChangeScreen({ navigation }: Props) {
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.form}>
           <View style={styles.inputRow}>
             <Feather name="user" size={24} color="#184994" />
-            <TextInput style={styles.input} placeholder="Нэвтрэх нэр" value={userName} onChangeText={setUserName} autoCapitalize="none" />
+            <TextInput style={styles.input} placeholder="Нэвтрэх нэр" maxLength={fieldMax.loginName} value={userName} onChangeText={setUserName} autoCapitalize="none" />
           </View>
           <View style={styles.inputRow}>
             <Feather name="key" size={24} color="#184994" />
-            <TextInput style={styles.input} placeholder="Шинэ нууц үг" value={password} onChangeText={setPassword} secureTextEntry autoCapitalize="none" />
+            <TextInput style={styles.input} placeholder="Шинэ нууц үг" maxLength={fieldMax.password} value={password} onChangeText={setPassword} secureTextEntry autoCapitalize="none" />
           </View>
           <View style={styles.inputRow}>
             <Feather name="key" size={24} color="#184994" />
             <TextInput
               style={styles.input}
               placeholder="Нууц үгээ давтаж бичнэ"
+              maxLength={fieldMax.password}
               value={repeat}
               onChangeText={setRepeat}
               secureTextEntry

@@ -15,6 +15,7 @@ import { CommentService, commentSaved } from '../service/CommentService';
 import { describeFailure, readAnswer } from '../service/answer';
 import { plainAlert, useSingleLoginCheck } from '../service/singleLogin';
 import { PageId } from '../service/pageIds';
+import { fieldMax } from '../../api/limits';
 
 const COLOR = '#F79633';
 
@@ -96,6 +97,7 @@ export default function CommentAddScreen({ route, navigation }: StackScreenProps
           multiline
           textAlignVertical="top"
           placeholder="Сэтгэгдэл бичих"
+          maxLength={fieldMax.text}
           value={text}
           onChangeText={setText}
         />
