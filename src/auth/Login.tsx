@@ -99,7 +99,7 @@ export default function Login({ navigation }: Props) {
         return;
       }
       if (mounted.current) setLoading(false);
-      alert('Алдаа гарлаа', outcome.kind === 'refused' ? REFUSED_TEXT : UNREACHABLE_TEXT);
+      alert('Алдаа гарлаа', outcome.kind === 'refused' ? REFUSED_TEXT : outcome.kind === 'held' ? outcome.message : UNREACHABLE_TEXT);
     } catch {
       if (mounted.current) setLoading(false);
       alert('Алдаа гарлаа', UNREACHABLE_TEXT);
