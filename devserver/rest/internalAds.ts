@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { authed, positiveInt, refuse, type Ctx } from '../context';
 import type { SeedInternalAd } from '../seed/ads';
 import { photosOf } from './uploads';
@@ -32,6 +32,10 @@ export function adView(ctx: Ctx, ad: SeedInternalAd) {
 
 type AdBody = Pick<SeedInternalAd, 'branchId' | 'propertyId' | 'userId' | 'title' | 'desc' | 'phone1' | 'phone2' | 'regDate' | 'expireDate' | 'price'>;
 
+const NOT_YOURS = 'Энэ хөрөнгөөс зар оруулах эрхгүй';
+/** A refused ad body: not the user's unit to post from, or another fault of the body. */
+const refuseBody = (reply: FastifyReply, message: string) => refuse(reply, message, message === NOT_YOURS ? 403 : 400);
+
 /** The ad body checked field by field; a message for the first field that is wrong. */
 function checkBody(ctx: Ctx, body: unknown, userId: number): AdBody | string {
   const b = (body ?? {}) as Record<string, unknown>;
@@ -39,7 +43,7 @@ function checkBody(ctx: Ctx, body: unknown, userId: number): AdBody | string {
   const propertyId = positiveInt(b.propertyId);
   if (branchId === null || propertyId === null) return 'branchId, propertyId буруу';
   if (b.userId !== userId) return 'userId нь нэвтэрсэн хэрэглэгчийнх биш';
-  if (!ctx.ownsProperty(userId, propertyId) || ctx.db.properties[propertyId]?.branchId !== branchId) return 'Энэ хөрөнгөөс зар оруулах эрхгүй';
+  if (!ctx.ownsProperty(userId, propertyId) || ctx.db.properties[propertyId]?.branchId !== branchId) return NOT_YOURS;
   if (!text(b.title, 200) || b.title.trim() === '') return 'Гарчиг хоосон';
   if (!text(b.desc) || b.desc.trim() === '') return 'Дэлгэрэнгүй хоосон';
   if (!text(b.phone1, 20) || !(b.phone2 === undefined || b.phone2 === null || text(b.phone2, 20))) return 'Утасны дугаар буруу';
@@ -114,7 +118,7 @@ export function registerInternalAds(app: FastifyInstance, ctx: Ctx) {
     '/api/v1/internalAd',
     authed(ctx, async (req, reply, user) => {
       const body = checkBody(ctx, req.body, user.id);
-      if (typeof body === 'string') return refuse(reply, body);
+      if (typeof body === 'string') return refuseBody(reply, body);
       const id = nextId(ctx.db, 'internalAds', idsOf(ctx.db.internalAds));
       const ad: SeedInternalAd = { id, ...body, isDeleted: 0, images: [], apartmentIds: [] };
       ctx.db.internalAds.push(ad);
@@ -129,7 +133,7 @@ export function registerInternalAds(app: FastifyInstance, ctx: Ctx) {
       if (ad === 'missing') return refuse(reply, 'Зар олдсонгүй', 404);
       if (ad === 'foreign') return refuse(reply, 'Өөрийн зарыг л засна', 403);
       const body = checkBody(ctx, req.body, user.id);
-      if (typeof body === 'string') return refuse(reply, body);
+      if (typeof body === 'string') return refuseBody(reply, body);
       Object.assign(ad, body);
       return { success: true, data: { id: ad.id } };
     }),
