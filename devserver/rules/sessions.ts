@@ -1,5 +1,5 @@
 import type { Db } from '../seed';
-import { legacyState } from '../legacy/state';
+import { legacyState, userIdOf } from '../legacy/state';
 
 // Sign-in sessions of both generations: each token lapses after its lifetime (tokens.ts), a password
 // change ends every other sign-in of the user, and wrong passwords for one name are throttled.
@@ -14,14 +14,7 @@ export function endOtherSessions(db: Db, userId: number, keep: string | undefine
 }
 
 /** The user a sign-in token of either generation names while it holds (a first-generation one while it is current). */
-export function sessionUser(db: Db, token: unknown): number | undefined {
-  if (typeof token !== 'string' || token === '') return undefined;
-  const rest = db.tokens.get(token);
-  if (rest !== undefined) return rest;
-  const legacy = legacyState(db);
-  const userId = legacy.sessions.get(token);
-  return userId !== undefined && legacy.current.get(userId) === token ? userId : undefined;
-}
+export const sessionUser = (db: Db, token: unknown): number | undefined => userIdOf(db, token);
 
 // Throttling: the fifth wrong password for a name within a minute holds that name for a minute, and
 // while it is held no password is tried, the right one neither.
