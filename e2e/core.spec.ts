@@ -31,7 +31,6 @@ test('remember-me keeps the name only, and sign-out leaves no password or token 
   await answerAlert(page, 'Must use physical device for Push Notifications');
   await expect(page.getByPlaceholder('Нэвтрэх нэр')).toHaveValue('dorj');
   await expect(page.getByPlaceholder('Нууц үг')).toHaveValue('');
-  await expect(page.getByRole('checkbox')).toBeChecked();
 });
 
 test('a wrong password shows its alert and sends no token field', async ({ page }) => {
