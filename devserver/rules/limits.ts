@@ -84,6 +84,3 @@ export function limitBodies(app: FastifyInstance) {
 /** A finite number within bounds. */
 export const within = (value: unknown, min: number, max: number): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value >= min && value <= max;
-
-/** A text of at most `max` characters (its own tighter limit than the field's). */
-export const textWithin = (value: unknown, max: number): value is string => typeof value === 'string' && value.length <= max;

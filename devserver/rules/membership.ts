@@ -7,8 +7,6 @@ import type { Db } from '../seed';
 
 export type Link = Db['userproperties'][number];
 
-export const RENTER = 2;
-
 /** The user's confirmed links to units. */
 export const confirmedLinks = (db: Db, userId: number): Link[] =>
   db.userproperties.filter((l) => l.userId === userId && l.confirmed === 1);
