@@ -58,6 +58,14 @@ describe('sign-in tokens on the stand-in', () => {
     expect((await signIn('dorj', 'dorj2024')).data.success).toBe(true);
   });
 
+  it('the same wrong password again, from the app asking both services, counts once', async () => {
+    for (let i = 0; i < 6; i++) {
+      expect((await signIn('dorj', 'dorj2023')).status).toBe(200);
+      expect((await legacySignIn('dorj', 'dorj2023')).data.errTp).toBe(0);
+    }
+    expect((await signIn('dorj', 'dorj2024')).data.success).toBe(true);
+  });
+
   it('wrong passwords spread over more than a minute hold nothing', async () => {
     const start = Date.now();
     for (let i = 0; i < 8; i++) {

@@ -14,7 +14,7 @@ export function registerAuth(app: FastifyInstance, ctx: Ctx) {
     if (held) return refuse(reply, held, 429);
     // First-generation residents are known to the form-post service only.
     const user = ctx.db.users.find((u) => u.loginName === body.loginName && u.loginPass === body.loginPass && u.generation !== 1);
-    countSignIn(ctx.db, body.loginName, user !== undefined);
+    countSignIn(ctx.db, body.loginName, body.loginPass, user !== undefined);
     if (!user) return { success: false, data: null };
     if (typeof body.token === 'string' && body.token.length > 0) user.pushToken = body.token;
     return { success: true, token: ctx.issueToken(user.id), data: ctx.userView(user.id) };

@@ -1,3 +1,4 @@
+import { createHmac, randomBytes } from 'node:crypto';
 import type { Db } from '../seed';
 import { legacyState, userIdOf } from '../legacy/state';
 
@@ -16,21 +17,25 @@ export function endOtherSessions(db: Db, userId: number, keep: string | undefine
 /** The user a sign-in token of either generation names while it holds (a first-generation one while it is current). */
 export const sessionUser = (db: Db, token: unknown): number | undefined => userIdOf(db, token);
 
-// Throttling: the fifth wrong password for a name within a minute holds that name for a minute, and
-// while it is held no password is tried, the right one neither.
+// Throttling: the fifth different wrong password for a name within a minute holds that name for a
+// minute, and while it is held no password is tried, the right one neither. The same wrong password
+// counts once, so a resident whose app asks both services with it is not held sooner than a guesser.
 export const WRONG_MAX = 5;
 const WINDOW_MS = 60 * 1000;
 export const HOLD_MS = 60 * 1000;
 
-type Attempts = { wrong: number[]; heldUntil: number };
+type Attempts = { wrong: Array<{ at: number; password: string }>; heldUntil: number };
 const attempts = new WeakMap<Db, Map<string, Attempts>>();
+// Wrong passwords are kept only as keyed hashes, under a key made at start.
+const key = randomBytes(32);
+const fingerprint = (password: string) => createHmac('sha256', key).update(password).digest('hex');
 
 const attemptsOf = (db: Db, name: string): Attempts => {
   let byName = attempts.get(db);
   if (!byName) attempts.set(db, (byName = new Map()));
-  const key = name.trim().toLowerCase();
-  let entry = byName.get(key);
-  if (!entry) byName.set(key, (entry = { wrong: [], heldUntil: 0 }));
+  const id = name.trim().toLowerCase();
+  let entry = byName.get(id);
+  if (!entry) byName.set(id, (entry = { wrong: [], heldUntil: 0 }));
   return entry;
 };
 
@@ -41,16 +46,17 @@ export function heldSignIn(db: Db, name: string): string | null {
   return `Нууц үгээ олон удаа буруу оруулсан тул ${Math.ceil(left / 1000)} секундын дараа дахин оролдоно уу`;
 }
 
-/** Counts a sign-in's outcome for the name; a fifth wrong password within the window holds it. */
-export function countSignIn(db: Db, name: string, right: boolean): void {
+/** Counts a sign-in's outcome for the name; a fifth different wrong password within the window holds it. */
+export function countSignIn(db: Db, name: string, password: string, right: boolean): void {
   const entry = attemptsOf(db, name);
   const now = Date.now();
   if (right) {
     entry.wrong = [];
     return;
   }
-  entry.wrong = entry.wrong.filter((at) => now - at < WINDOW_MS);
-  entry.wrong.push(now);
+  const tried = fingerprint(password);
+  entry.wrong = entry.wrong.filter((w) => now - w.at < WINDOW_MS && w.password !== tried);
+  entry.wrong.push({ at: now, password: tried });
   if (entry.wrong.length >= WRONG_MAX) {
     entry.heldUntil = now + HOLD_MS;
     entry.wrong = [];
