@@ -1,4 +1,4 @@
-import { answerAlert, expect, fault, fillLogin, logins, openApp, resetServer, serverLog, signIn, test } from './support';
+import { answerAlert, expect, fault, fillLogin, legacyLogins, logins, openApp, resetServer, serverLog, signIn, test } from './support';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/__log');
@@ -31,6 +31,16 @@ test('remember-me keeps the name only, and sign-out leaves no password or token 
   await answerAlert(page, 'Must use physical device for Push Notifications');
   await expect(page.getByPlaceholder('Нэвтрэх нэр')).toHaveValue('dorj');
   await expect(page.getByPlaceholder('Нууц үг')).toHaveValue('');
+
+  // A first-generation resident signs in on the same screen with remember-me: the browser keeps her
+  // service's token for the next start and her name, never her password.
+  await fillLogin(page, legacyLogins.owner.loginName, legacyLogins.owner.loginPass);
+  await page.getByText('НЭВТРЭХ', { exact: true }).click();
+  await expect(page.getByTestId('legacy-tree')).toBeAttached();
+  const firstGeneration = await stored();
+  expect(Object.keys(firstGeneration.session).sort()).toEqual(['remember', 'userName', 'userToken']);
+  expect(firstGeneration.session.userName).toBe(legacyLogins.owner.loginName);
+  expect(JSON.stringify(firstGeneration)).not.toContain(legacyLogins.owner.loginPass);
 });
 
 test('a wrong password shows its alert and sends no token field', async ({ page }) => {
