@@ -7,6 +7,7 @@ import { registerElectricity } from '../outside/electricity';
 import { registerVat } from '../outside/vat';
 import { paysFor, paysIn } from '../rules/membership';
 import { MONEY_MAX, within } from '../rules/limits';
+import { idsOf, nextId } from '../rules/counters';
 
 /** Where QPay reports a paid invoice of the back end (and of the app's electricity invoices). */
 const QPAY_NOTICE_PATH = '/api/v1/payment/qpay/response';
@@ -154,7 +155,7 @@ export function registerPayments(app: FastifyInstance, ctx: Ctx) {
         const ids = new Set(fee.invoiceIds as number[]);
         const propertyId = fee.propertyId as number;
         db().unpaidMonths = db().unpaidMonths.filter((m) => !(m.propertyId === propertyId && ids.has(m.id)));
-        const id = Math.max(0, ...db().balances.map((b) => b.id)) + 1;
+        const id = nextId(db(), 'balances', idsOf(db().balances));
         const bank = BANKS.find((b) => b.name === invoice.paidWith)?.description ?? 'QPay';
         db().balances.unshift({
           id,
