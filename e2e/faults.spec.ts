@@ -392,7 +392,7 @@ const screens: Screen[] = [
     name: 'first-generation sign-in',
     from: 'signIn',
     open: legacySignIn,
-    loaded: (page) => tile(page, '8 байр 21 тоот'),
+    loaded: (page) => page.getByTestId('legacy-tree').getByRole('button', { name: 'Хөрөнгийн менежмент', exact: true }),
     endpoints: [POST('/api/v1/users/login'), POST('/legacy/service/UserCheckLogin'), POST('/legacy/service/GetUserInfo')],
   },
   {
@@ -400,8 +400,8 @@ const screens: Screen[] = [
     from: 'signIn',
     open: legacySignIn,
     loaded: (page) => page.locator(legacyAd).first(),
-    standing: (page) => tile(page, '8 байр 21 тоот'),
-    endpoints: [POST('/legacy/service/saveAction2'), POST('/legacy/service/GetReklam'), POST('/legacy/service/GetApartmentList_v2')],
+    standing: (page) => tile(page, 'Хөрөнгийн менежмент'),
+    endpoints: [POST('/legacy/service/GetReklam'), POST('/legacy/service/GetUserMenu')],
   },
   {
     name: 'first-generation ad',
@@ -409,6 +409,54 @@ const screens: Screen[] = [
     open: (page) => page.locator(legacyAd).first().click(),
     loaded: (page) => text(page, 'СУРТАЛЧИЛГАА'),
     endpoints: [POST('/legacy/service/ReklamCntAdd'), POST('/legacy/service/GetReklam')],
+  },
+  {
+    name: 'first-generation menu',
+    from: 'legacy',
+    open: (page) => tile(page, 'Хөрөнгийн менежмент').click(),
+    loaded: (page) => tile(page, 'Санал хүсэлт'),
+    endpoints: [POST('/legacy/service/GetUserMenu')],
+  },
+  {
+    name: 'first-generation sub-programs',
+    from: 'legacy',
+    open: (page) => page.getByRole('tab', { name: 'ДЭД ПРОГРАММ' }).click(),
+    loaded: (page) => tile(page, 'Дотоод зар'),
+    endpoints: [POST('/legacy/service/saveAction2'), POST('/legacy/service/GetUserMenu')],
+  },
+  {
+    name: 'first-generation about',
+    from: 'legacy',
+    open: (page) => drawerEntry(page, 'Программын тухай, ашиглах заавар'),
+    loaded: (page) => page.frameLocator('iframe[title="about-page"]').getByText('Оршин суугчдын аппликейшн', { exact: false }),
+    endpoints: [POST('/legacy/service/saveAction2'), POST('/legacy/service/GetCompanyInfo')],
+  },
+  {
+    name: 'first-generation terms',
+    from: 'legacy',
+    open: (page) => drawerEntry(page, 'Үйлчилгээний нөхцөл'),
+    loaded: (page) => page.frameLocator('iframe[title="terms-page"]').getByText('Хэрэглэгч өөрийн мэдээллийг', { exact: false }),
+    endpoints: [POST('/legacy/service/GetCompanyInfo')],
+  },
+  {
+    name: 'first-generation telephone list',
+    from: 'legacy',
+    open: (page) => drawerEntry(page, 'Шаардлагатай утаснууд'),
+    loaded: (page) => text(page, 'Сантехникч'),
+    endpoints: [POST('/legacy/service/saveAction2'), POST('/legacy/service/GetPhoneList_v2')],
+  },
+  {
+    name: 'first-generation password change',
+    from: 'legacy',
+    open: async (page) => {
+      await navigate(page, 'PasswordChange');
+      await page.getByPlaceholder('Шинэ нууц үг').fill('tuya2025');
+      await page.getByPlaceholder('Нууц үгээ давтаж бичнэ').fill('tuya2025');
+      await text(page, 'Хадгалах').click();
+    },
+    loaded: (page) => page.getByRole('alert').filter({ hasText: 'Нууц үг амжилттай солигдлоо' }),
+    standing: (page) => text(page, 'Хадгалах'),
+    endpoints: [POST('/legacy/service/ChangeUserPass')],
   },
 ];
 
@@ -423,14 +471,6 @@ const knownFaults: Record<string, string> = Object.fromEntries([
   // The internal-ad form: after the client's alerts are answered the form stays with no failure text of its own.
   ...failing('internal ad posting', POST('/api/v1/internalAd'), ALL_BUT_SIGN_OUT, 'a failed post leaves the form with no failure text once the alerts are answered'),
   ...failing('internal ad posting', POST('/api/v1/internalAd/15/whom'), ['500', 'slow', 'empty', 'truncated'], 'a failed audience leaves the form with no failure text once the alerts are answered'),
-  // A fault the sign-in gets past (a REST refusal with `data` of another shape, a result row in a list) signs the resident
-  // in, onto the first-generation home, which has no way back yet.
-  ...failing('first-generation sign-in', POST('/api/v1/users/login'), ['wrong shape'], 'signed in: the first-generation home has no header, drawer button or tab bar'),
-  ...failing('first-generation sign-in', POST('/legacy/service/UserCheckLogin'), ['wrong shape'], 'signed in: the first-generation home has no header, drawer button or tab bar'),
-  // The first-generation home has no header, drawer button or tab bar: a failure leaves the resident no way on or out.
-  ...failing('first-generation home', POST('/legacy/service/saveAction2'), ['401', '500', 'slow', 'empty', 'truncated'], 'no way back: no header, drawer button or tab bar'),
-  ...failing('first-generation home', POST('/legacy/service/GetReklam'), ['401', ...ALL_BUT_SIGN_OUT], 'no way back: only the apartment chooser is left, no header, drawer button or tab bar'),
-  ...failing('first-generation home', POST('/legacy/service/GetApartmentList_v2'), ['401', ...ALL_BUT_SIGN_OUT], 'no way back: no header, drawer button or tab bar'),
   // End of the added screens' block.
 ]);
 
@@ -559,7 +599,7 @@ test.describe('every screen with each endpoint failing', () => {
           // Nothing thrown, no secret in the console, no endpoint asked again and again by itself.
           expect(seen.errors, 'uncaught page errors').toEqual([]);
           const log = await serverLog(page);
-          const secrets = new Set<string>([logins.owner.loginPass, logins.company.loginPass, legacyLogins.owner.loginPass, 'dorj2025']);
+          const secrets = new Set<string>([logins.owner.loginPass, logins.company.loginPass, legacyLogins.owner.loginPass, 'dorj2025', 'tuya2025']);
           for (const token of sessions) if (token) secrets.add(token);
           expect(seen.console.filter((line) => [...secrets].some((s) => line.includes(s))), 'console lines with a secret').toEqual([]);
           const counts = new Map<string, number>();
