@@ -20,11 +20,12 @@ export type Opening = {
 };
 
 /**
- * The one MQTT client of a gate screen, of either generation, and the order of its steps: each
+ * The one MQTT client of a gate screen, of either generation (the broker takes the resident's
+ * sign-in token, read at each connect), and the order of its steps: each
  * step on the broker runs after the steps before it. A list of gates is one generation: a new
  * list ends the earlier connection and the earlier timers. Everything ends with the screen.
  */
-export function useGateClient(userId: number | null, onMessage: (topic: string, payload: string) => void) {
+export function useGateClient(userId: number | null, signInToken: () => Promise<string | null>, onMessage: (topic: string, payload: string) => void) {
   const generation = useRef(0);
   const alive = useRef(true);
   const timers = useRef(new Set<Timer>());
@@ -32,6 +33,8 @@ export function useGateClient(userId: number | null, onMessage: (topic: string, 
   const link = useRef<MqttLink | null>(null);
   const onMessageRef = useRef(onMessage);
   onMessageRef.current = onMessage;
+  const signInRef = useRef(signInToken);
+  signInRef.current = signInToken;
 
   const clearTimers = useCallback(() => {
     for (const t of timers.current) clearTimeout(t);
@@ -47,6 +50,7 @@ export function useGateClient(userId: number | null, onMessage: (topic: string, 
     alive.current = true;
     if (userId === null) return;
     const mine = createGateLink(userId, {
+      signInToken: () => signInRef.current(),
       onMessage: (topic, payload) => {
         if (alive.current) onMessageRef.current(topic, payload);
       },

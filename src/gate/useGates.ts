@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { barrierList, logOpening } from '../api/resources/barriers';
+import { storedToken } from '../api/transport';
 import { useKeyedLoad } from '../api/useKeyedLoad';
 import { alert } from '../platform/alert';
 import { useGateClient } from './useGateClient';
@@ -33,7 +34,7 @@ export function useGates(choice: PropertyChoice | null, userId: number | null, o
   const onNoGatesRef = useRef(onNoGates);
   onNoGatesRef.current = onNoGates;
   const onMessage = useCallback((topic: string, payload: string) => setRows((current) => onControllerMessage(current, topic, payload)), []);
-  const { enqueue, listShown, nextList, restart, later, cancel, askRelays, openGate } = useGateClient(userId, onMessage);
+  const { enqueue, listShown, nextList, restart, later, cancel, askRelays, openGate } = useGateClient(userId, storedToken, onMessage);
 
   // A new choice: the previous list's connection ends and its timers no longer apply.
   useEffect(() => {

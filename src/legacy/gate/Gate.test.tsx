@@ -14,7 +14,7 @@ const realLink = gateLink.createGateLink;
 
 prepareMqtt();
 const server = withDevServer();
-const broker = withBroker();
+const broker = withBroker(server);
 const realSetTimeout = global.setTimeout;
 const realSleep = (ms: number) => new Promise((r) => realSetTimeout(r, ms));
 const MAIN = 4;

@@ -6,7 +6,7 @@ import { useGateClient } from '../../gate/useGateClient';
 import { GATE_UNREACHABLE } from '../../gate/useGates';
 import { alert } from '../../platform/alert';
 import type { ApartmentRow } from '../service/ApartmentService';
-import { gateList, logDoorOpening } from '../service/gates';
+import { gateList, gateSignIn, logDoorOpening } from '../service/gates';
 import { BLOCK_MS, isReady, listening, onRelayMessage, withTuluv, type LegacyGate } from './legacyGateRules';
 
 export type StatusLink = 'idle' | 'connecting' | 'up' | 'failed';
@@ -20,7 +20,7 @@ export function useLegacyGates(apartment: ApartmentRow | null, userId: number | 
   const [rows, setRows] = useState<LegacyGate[]>([]);
   const [status, setStatus] = useState<StatusLink>('idle');
   const onMessage = useCallback((topic: string, payload: string) => setRows((current) => onRelayMessage(current, topic, payload)), []);
-  const { enqueue, listShown, nextList, restart, later, askRelays, openGate } = useGateClient(userId, onMessage);
+  const { enqueue, listShown, nextList, restart, later, askRelays, openGate } = useGateClient(userId, gateSignIn, onMessage);
 
   // Another apartment: the earlier gates' connection ends and their blocks no longer apply.
   useEffect(() => {

@@ -1,5 +1,6 @@
 import type { Outcome } from '../../api/outcome';
 import { GetHaalga } from './GetHaalga';
+import { token } from './Service';
 import { acknowledged, wholeOf } from './acknowledged';
 import { rowsOf, serviceCall } from './call';
 
@@ -15,3 +16,6 @@ export const gateList = (branch: number): Promise<Outcome<GateRecord[]>> =>
 
 /** Records an opening of the gate; nothing waits on it. */
 export const logDoorOpening = (relayid: number): Promise<Outcome<true>> => serviceCall(() => GetHaalga.DoorOpenReg(relayid), acknowledged);
+
+/** The sign-in token the broker takes as the resident's password; null when signed out. */
+export const gateSignIn = async (): Promise<string | null> => token() || null;
