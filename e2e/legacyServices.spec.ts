@@ -10,6 +10,8 @@ test.beforeEach(async ({ page }) => {
 
 const calls = async (page: Page, method: string) => (await serverLog(page)).filter((e) => e.path === `/legacy/service/${method}`);
 const tile = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true }).first();
+/** A password or token as the devserver's log marks it. */
+const SECRET = expect.stringMatching(/^‹secret:[0-9a-f]{16}›$/);
 const back = (page: Page) => page.getByRole('button', { name: 'Буцах' }).locator('visible=true').last().click();
 
 test('tuya opens a gate, sends the month’s meter reading, adds a visitor’s permit and edits her co-user', async ({ page }) => {
@@ -63,7 +65,8 @@ test('tuya opens a gate, sends the month’s meter reading, adds a visitor’s p
   await answerAlert(page, /^МэдэгдэлАмжилттай хадгаллаа/);
   await expect(page.getByText(' МИНИЙ БҮРТГЭЛ ', { exact: true })).toBeVisible();
   const [coUser] = await calls(page, 'saveTurees');
-  expect(coUser.body).toMatchObject({ userid: '5', apid: '401', oldapid: '401', mobilephone2: '88556677', loginpass: 'anar2024' });
+  // The log marks passwords: the loaded one went back, untouched and never shown.
+  expect(coUser.body).toMatchObject({ userid: '5', apid: '401', oldapid: '401', mobilephone2: '88556677', loginpass: SECRET });
 });
 
 test('the sub-programs’ ad banner opens the ad inside that tab', async ({ page }) => {
@@ -89,6 +92,5 @@ test('dorj edits his renter’s sign-in on the renter editor page', async ({ pag
   await answerAlert(page, 'Амжилттай хадгаллаа');
   await expect(page.getByText('Tүрээслэгч бүртгэх', { exact: true })).toBeVisible();
   const [saved] = await calls(page, 'saveTurees');
-  expect(saved.body).toMatchObject({ userid: '3', apid: '101', oldapid: '101', mobilephone2: '88334455', loginpass: 'bold2025' });
-  expect(saved.body.token).not.toBe('');
+  expect(saved.body).toMatchObject({ userid: '3', apid: '101', oldapid: '101', mobilephone2: '88334455', loginpass: SECRET, token: SECRET });
 });
