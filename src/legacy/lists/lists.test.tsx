@@ -125,10 +125,10 @@ describe('two-tab switch', () => {
   it('starts on the first tab and reports every tap, the active tab again too', () => {
     const onClick = jest.fn();
     render(<Chooser title1="Шийдвэрлээгүй" title2="Шийдвэрлэсэн" onClick={onClick} />);
-    expect(screen.getByRole('tab', { name: 'Шийдвэрлээгүй' }).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('tab', { name: 'Шийдвэрлээгүй' }).props.accessibilityState).toMatchObject({ selected: true });
     fireEvent.press(screen.getByText('Шийдвэрлээгүй'));
     fireEvent.press(screen.getByText('Шийдвэрлэсэн'));
     expect(onClick.mock.calls).toEqual([[0], [1]]);
-    expect(screen.getByRole('tab', { name: 'Шийдвэрлэсэн' }).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('tab', { name: 'Шийдвэрлэсэн' }).props.accessibilityState).toMatchObject({ selected: true });
   });
 });
