@@ -67,3 +67,9 @@ export function htmlText(html: string): string {
     .replace(/\n{3,}/g, '\n\n')
     .trim();
 }
+
+/**
+ * The news list's end: an empty page, or a first page too short to fill the list (nine rows and the
+ * banner are the least that lets it page on).
+ */
+export const newsListEnds = (rowsOnPage: number, page: number) => rowsOnPage === 0 || (page === 1 && rowsOnPage < 9);

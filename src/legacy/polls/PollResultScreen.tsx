@@ -1,0 +1,43 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { LegacyHomeStackParams } from '../../state/routeNames';
+import SubHeader from '../base/SubHeader';
+import ApartmentChooserComponent from '../chooser/ApartmentChooserComponent';
+import ApartmentWait from '../news/ApartmentWait';
+import { useCheckedApartment } from '../news/useCheckedApartment';
+import { PageId } from '../service/pageIds';
+import PollType from './PollType';
+import { POLL_COLOR } from './pollRules';
+
+const chooserType = (value: unknown) => (typeof value === 'number' || (typeof value === 'string' && /^\d+$/.test(value)) ? value : 0);
+
+/** The polls of the chosen apartment's association: open ones to vote in, closed ones with their results. */
+export default function PollResultScreen({ route }: StackScreenProps<LegacyHomeStackParams, 'Poll'>) {
+  const apartment = useCheckedApartment(PageId.poll);
+  const [chooserLoad, setChooserLoad] = useState(0);
+  const title = typeof route.params?.typetitle === 'string' ? route.params.typetitle : '';
+  return (
+    <View style={styles.screen}>
+      <SubHeader title={title} subTitle="Санал асуулга" headerColor={POLL_COLOR} />
+      <ApartmentChooserComponent
+        type={chooserType(route.params?.type)}
+        activeitem={0}
+        page={chooserLoad}
+        color={POLL_COLOR}
+        lineColor={POLL_COLOR}
+        onClick={apartment.report}
+        onFailed={apartment.none}
+      />
+      {apartment.state === 'passed' && apartment.active ? (
+        <PollType active={apartment.active} />
+      ) : (
+        <ApartmentWait apartment={apartment} color={POLL_COLOR} onChooserRetry={() => setChooserLoad((n) => n + 1)} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+});
