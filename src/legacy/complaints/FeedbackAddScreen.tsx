@@ -64,7 +64,7 @@ export default function FeedbackAddScreen({ route, navigation }: StackScreenProp
       navigation.goBack();
       return;
     }
-    console.warn(`complaint not filed: ${outcome.kind === 'failed' ? outcome.failure : 'refused'}`);
+    if (outcome.kind === 'failed') console.warn(`complaint not filed: ${outcome.failure}`);
     alert('Alert', outcome.kind === 'refused' && outcome.message !== '' ? outcome.message : 'Таны хүсэлт амжилтгүй боллоо. Дахин оролдoно уу.');
   });
 
