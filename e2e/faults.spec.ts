@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { sampleLogins } from '../devserver/seed/core';
 import { CLIENT_TIMEOUT_MS, fault, faultKinds, fillLogin, logins, openApp, parallelTest as test, resetServer, serverLog, signIn, type FaultKind } from './support';
 
 // Every screen a resident reaches, with each endpoint it calls failing in each way the devserver
@@ -15,6 +16,8 @@ type Screen = {
    * first-generation home through the journeys' test entry.
    */
   from?: 'signIn' | 'home' | 'legacy';
+  /** Who signs in to the first generation (the sample owner when absent). */
+  resident?: 'tuya';
   /** What the page must do before it opens the app (rewriting an answer the seed cannot give). */
   prepare?: (page: Page) => Promise<unknown>;
   /** Opens the screen (and does what makes it send a write, where the endpoint is one). */
@@ -43,12 +46,18 @@ const drawerEntry = async (page: Page, entry: string) => {
 const navigate = (page: Page, route: string, params?: object) =>
   page.evaluate(([r, p]) => (window as unknown as { __velmoraNavigate: (r: string, p?: object) => void }).__velmoraNavigate(r as string, p as object), [route, params] as const);
 const homeRoute = (page: Page, route: string) => navigate(page, 'MainTab', { screen: 'HomeStack', params: { screen: route } });
-/** Signs in to the first generation as the sample owner, as a first-generation sign-in would (the test entry). */
-const legacySignIn = (page: Page) =>
+const tuya = sampleLogins.find((l) => l.loginName === 'tuya') ?? { loginName: 'tuya', loginPass: '' };
+/** Signs in to the first generation (the sample owner unless told), as a first-generation sign-in would (the test entry). */
+const legacySignIn = (page: Page, login: { loginName: string; loginPass: string } = logins.owner) =>
   page.evaluate(
     ([name, pass]) => (window as unknown as { __velmoraLegacySignIn: (n: string, p: string) => Promise<void> }).__velmoraLegacySignIn(name, pass),
-    [logins.owner.loginName, logins.owner.loginPass],
+    [login.loginName, login.loginPass],
   );
+/** A first-generation home-stack route, opened as its menu tile (or the screen before it) would open it. */
+const legacyRoute = (page: Page, route: string, params?: object) => navigate(page, 'MainTab', { screen: route, params });
+const legacyNewsRoute = (page: Page, route: string, params?: object) => legacyRoute(page, 'Info', { screen: route, params });
+const khangaiApartment = { apid: 401, branch: 70, bair: '8', toot: '21', branchname: 'Хангай хотхон СӨХ', branchtypename: 'СӨХ' };
+const khangaiTile = { typetitle: 'Хөрөнгийн менежмент', title: 'Санал хүсэлт', type: 1 };
 /** The concierge serves branch 60, which no sample login belongs to: the sign-in answer puts the owner's properties there. */
 const conciergeBranch = (page: Page) =>
   page.route('**/api/v1/users/login', async (route) => {
@@ -409,6 +418,177 @@ const screens: Screen[] = [
     loaded: (page) => text(page, 'СУРТАЛЧИЛГАА'),
     endpoints: [POST('/legacy/service/ReklamCntAdd'), POST('/legacy/service/GetReklam')],
   },
+  {
+    name: 'first-generation news list',
+    from: 'legacy',
+    resident: 'tuya',
+    open: (page) => legacyRoute(page, 'Info'),
+    loaded: (page) => text(page, 'Халаалтын шугамын засвар'),
+    standing: (page) => text(page, 'МЭДЭЭ, МЭДЭЭЛЭЛ'),
+    endpoints: [
+      POST('/legacy/service/saveAction2'),
+      POST('/legacy/service/GetApartmentList_v2'),
+      POST('/legacy/service/GetInformation'),
+      POST('/legacy/service/GetReklam'),
+    ],
+  },
+  {
+    name: 'first-generation news item',
+    from: 'legacy',
+    resident: 'tuya',
+    open: (page) => legacyNewsRoute(page, 'Information', { id: 7012, branch: 70, apid: 401 }),
+    loaded: (page) => text(page, 'Халуун ус хэзээ орох вэ?'),
+    standing: (page) => text(page, 'ХАЛААЛТЫН ШУГАМЫН ЗАСВАР'),
+    endpoints: [POST('/legacy/service/saveAction2'), POST('/legacy/service/GetInformation'), POST('/legacy/service/GetCommentList')],
+  },
+  {
+    name: 'first-generation news like',
+    from: 'legacy',
+    resident: 'tuya',
+    open: async (page) => {
+      await legacyNewsRoute(page, 'Information', { id: 7012, branch: 70, apid: 401 });
+      await page.getByRole('button', { name: 'Таалагдсан' }).click();
+    },
+    loaded: (page) => page.getByRole('button', { name: 'Таалагдсан' }).getByText('5', { exact: true }),
+    standing: (page) => page.getByRole('button', { name: 'Таалагдсан' }).getByText('4', { exact: true }),
+    endpoints: [POST('/legacy/service/SaveLikeDesLike')],
+  },
+  {
+    name: 'first-generation news comment form',
+    from: 'legacy',
+    resident: 'tuya',
+    open: async (page) => {
+      await legacyNewsRoute(page, 'Information', { id: 7012, branch: 70, apid: 401 });
+      await text(page, 'Сэтгэгдэл бичих...').click();
+    },
+    loaded: (page) => text(page, 'CAНАЛ ИЛГЭЭХ'),
+    standing: (page) => text(page, 'СЭТГЭГДЭЛ БИЧИХ'),
+    endpoints: [POST('/legacy/service/GetCommentApList'), POST('/legacy/service/getUploadedImages')],
+  },
+  {
+    name: 'first-generation news form',
+    from: 'legacy',
+    resident: 'tuya',
+    open: (page) => legacyNewsRoute(page, 'Infoadd', { apid: 401, branch: 70 }),
+    loaded: (page) => text(page, '8-р байр'),
+    standing: (page) => page.getByPlaceholder('Гарчиг'),
+    endpoints: [POST('/legacy/service/saveAction2'), POST('/legacy/service/GetBairList'), POST('/legacy/service/getUploadedImages')],
+  },
+  {
+    name: 'first-generation news posting',
+    from: 'legacy',
+    resident: 'tuya',
+    open: async (page) => {
+      await legacyRoute(page, 'Info');
+      await expect(text(page, 'Халаалтын шугамын засвар')).toBeVisible();
+      await page.getByRole('button', { name: 'Мэдээ нэмэх' }).click();
+      await expect(text(page, '8-р байр')).toBeVisible();
+      await page.getByPlaceholder('Гарчиг').fill('Ус түр тасарна');
+      await page.getByPlaceholder('Утга').fill('Пүрэв гарагт 10:00-12:00 цагт ус тасарна.');
+      await text(page, 'Илгээх').click();
+    },
+    loaded: (page) => text(page, 'Ус түр тасарна'),
+    standing: (page) => page.getByPlaceholder('Гарчиг'),
+    endpoints: [POST('/legacy/service/SaveNews'), POST('/legacy/service/NewsToUser')],
+  },
+  {
+    name: 'first-generation complaints',
+    from: 'legacy',
+    resident: 'tuya',
+    open: (page) => legacyRoute(page, 'Feedbacks', khangaiTile),
+    loaded: (page) => text(page, 'Орцны гэрэл гурав хоног асахгүй байна.'),
+    standing: (page) => text(page, 'ХӨРӨНГИЙН МЕНЕЖМЕНТ'),
+    endpoints: [
+      POST('/legacy/service/saveAction2'),
+      POST('/legacy/service/GetApartmentList_v2'),
+      POST('/legacy/service/GetComplaintList'),
+      POST('/legacy/service/GetReklam'),
+    ],
+  },
+  {
+    name: 'first-generation complaint',
+    from: 'legacy',
+    resident: 'tuya',
+    open: (page) => legacyRoute(page, 'Feedback', { id: 8001, item: khangaiApartment }),
+    loaded: (page) => text(page, 'Сантехникч өнөөдөр 14:00 цагт очно.'),
+    standing: (page) => text(page, 'САНАЛ ХҮСЭЛТ'),
+    endpoints: [POST('/legacy/service/saveAction2'), POST('/legacy/service/GetComplaintList'), POST('/legacy/service/GetComplaintCommentList')],
+  },
+  {
+    name: 'first-generation complaint comment form',
+    from: 'legacy',
+    resident: 'tuya',
+    open: (page) => legacyRoute(page, 'ComplainCommentAdd', { id: 8001, branch: 70, apid: 401 }),
+    loaded: (page) => text(page, 'CAНАЛ ИЛГЭЭХ'),
+    standing: (page) => page.getByPlaceholder('Сэтгэгдэл бичих'),
+    endpoints: [POST('/legacy/service/GetCommentApList'), POST('/legacy/service/getUploadedImages')],
+  },
+  {
+    name: 'first-generation complaint comment',
+    from: 'legacy',
+    resident: 'tuya',
+    open: async (page) => {
+      await legacyRoute(page, 'Feedback', { id: 8001, item: khangaiApartment });
+      await text(page, 'Сэтгэгдэл бичих...').click();
+      await page.getByPlaceholder('Сэтгэгдэл бичих').fill('Маргааш өглөө ирж үзнэ үү.');
+      await text(page, 'CAНАЛ ИЛГЭЭХ').click();
+    },
+    loaded: (page) => text(page, 'Маргааш өглөө ирж үзнэ үү.'),
+    standing: (page) => page.getByPlaceholder('Сэтгэгдэл бичих'),
+    endpoints: [POST('/legacy/service/SaveComplaintComment')],
+  },
+  {
+    name: 'first-generation complaint form',
+    from: 'legacy',
+    resident: 'tuya',
+    open: (page) => legacyRoute(page, 'FeedbackAdd', { item: khangaiApartment }),
+    loaded: (page) => text(page, 'Санал'),
+    standing: (page) => text(page, 'CAНАЛ ИЛГЭЭХ'),
+    endpoints: [
+      POST('/legacy/service/saveAction2'),
+      POST('/legacy/service/GetLavlahList'),
+      POST('/legacy/service/GetJobCategoryList_v2'),
+      POST('/legacy/service/getUploadedImages'),
+    ],
+  },
+  {
+    name: 'first-generation complaint filing',
+    from: 'legacy',
+    resident: 'tuya',
+    open: async (page) => {
+      await legacyRoute(page, 'Feedbacks', khangaiTile);
+      await expect(text(page, 'Орцны гэрэл гурав хоног асахгүй байна.')).toBeVisible();
+      await page.getByRole('button', { name: 'Санал хүсэлт бичих' }).click();
+      await page.getByPlaceholder('Санал сэтгэгдэл бичих (2000 тэмдэгтээс ихгүй)').fill('Хогийн сав дүүрсэн байна.');
+      await text(page, 'CAНАЛ ИЛГЭЭХ').click();
+    },
+    loaded: (page) => text(page, 'Хогийн сав дүүрсэн байна.'),
+    standing: (page) => page.getByPlaceholder('Санал сэтгэгдэл бичих (2000 тэмдэгтээс ихгүй)'),
+    endpoints: [POST('/legacy/service/SaveComplaint')],
+  },
+  {
+    name: 'first-generation polls',
+    from: 'legacy',
+    resident: 'tuya',
+    open: (page) => legacyRoute(page, 'Poll', khangaiTile),
+    loaded: (page) => text(page, 'Хүүхдийн тоглоомын талбай'),
+    standing: (page) => text(page, 'Санал асуулга'),
+    endpoints: [POST('/legacy/service/saveAction2'), POST('/legacy/service/GetApartmentList_v2'), POST('/legacy/service/PollList')],
+  },
+  {
+    name: 'first-generation vote',
+    from: 'legacy',
+    resident: 'tuya',
+    open: async (page) => {
+      await legacyRoute(page, 'Poll', khangaiTile);
+      const poll = page.getByTestId('poll-9001');
+      await poll.getByRole('button', { name: 'Дэлгэх' }).click();
+      await poll.getByText('Санал өгөх', { exact: true }).click();
+    },
+    loaded: (page) => text(page, 'Нийт санал  7'),
+    standing: (page) => text(page, 'Санал өгөх'),
+    endpoints: [POST('/legacy/service/SavePollitem')],
+  },
 ];
 
 const caseKey = (screen: string, e: Endpoint, kind: FaultKind) => `${screen} | ${e.method} ${e.path} | ${kind}`;
@@ -465,7 +645,7 @@ async function start(page: Page, screen: Screen) {
   if (screen.from === 'signIn') await openApp(page);
   else if (screen.from === 'legacy') {
     await openApp(page);
-    await legacySignIn(page);
+    await legacySignIn(page, screen.resident === 'tuya' ? tuya : logins.owner);
     await expect(page.locator(legacyAd).first()).toBeAttached();
   } else await signIn(page, 'owner');
   // The home tab's own requests (its carousel asks the same ads endpoint as the news list) must be
@@ -552,7 +732,7 @@ test.describe('every screen with each endpoint failing', () => {
           // Nothing thrown, no secret in the console, no endpoint asked again and again by itself.
           expect(seen.errors, 'uncaught page errors').toEqual([]);
           const log = await serverLog(page);
-          const secrets = new Set<string>([logins.owner.loginPass, 'dorj2025']);
+          const secrets = new Set<string>([logins.owner.loginPass, tuya.loginPass, 'dorj2025']);
           for (const r of log) {
             const token = /^Bearer (\S+)$/.exec(r.headers?.authorization ?? '')?.[1];
             if (token) secrets.add(token);

@@ -1,4 +1,5 @@
-import { expect, openApp, resetServer, serverLog, test, type Page } from './support';
+import type { Page } from '@playwright/test';
+import { expect, openApp, resetServer, serverLog, test } from './support';
 
 const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
