@@ -2,6 +2,8 @@
 // a document, its residents' complaints with their comment threads, and its polls. Pictures are
 // file names served under /api/v1/files/<kind>/; the service makes them whole URLs for the asker.
 
+import type { LegacyComment } from '../legacy/state';
+
 export const KHANGAI = 70;
 
 export type BoardNews = {
@@ -24,19 +26,8 @@ export type BoardNews = {
   buildings: number[];
 };
 
-export type BoardComment = {
-  company: string;
-  ajiltan: string;
-  turul1: string;
-  turul2: string;
-  turul3: string;
-  regusername: string;
-  date: string;
-  commentText: string;
-  images: string[];
-  bair: string;
-  toot: string;
-};
+/** A comment as the service's comment table keeps it, without the item it belongs to. */
+export type BoardComment = Omit<LegacyComment, 'ctype' | 'index' | 'userId'>;
 
 export type BoardComplaint = {
   index: number;

@@ -6,13 +6,12 @@ import { endsAtEmptyPage } from '../../api/paging';
 import { usePagedList } from '../../api/usePagedList';
 import { useOnChanged } from '../../state/changes';
 import type { LegacyHomeStackParams } from '../../state/routeNames';
-import LoadFailed from '../../widgets/LoadFailed';
 import SubHeader from '../base/SubHeader';
 import ApartmentChooserComponent from '../chooser/ApartmentChooserComponent';
 import Chooser from '../lists/Chooser';
-import ListComponent from '../lists/ListComponent';
 import AddButton from '../news/AddButton';
 import ApartmentWait from '../news/ApartmentWait';
+import PagedCards from '../news/PagedCards';
 import { useCheckedApartment } from '../news/useCheckedApartment';
 import { complaintPage, type ComplaintRow, type ComplaintTab } from '../service/complaints';
 import { PageId } from '../service/pageIds';
@@ -23,7 +22,6 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** The chosen apartment's complaints and requests in two tabs, unresolved and resolved, page by page. */
 export default function FeedbacksScreen({ route, navigation }: StackScreenProps<LegacyHomeStackParams, 'Feedbacks'>) {
   const apartment = useCheckedApartment(PageId.feedbacks);
-  const [chooserLoad, setChooserLoad] = useState(0);
   const [tab, setTab] = useState<ComplaintTab>(0);
   const active = apartment.active;
   const ready = apartment.state === 'passed' && active !== null;
@@ -44,37 +42,20 @@ export default function FeedbacksScreen({ route, navigation }: StackScreenProps<
   };
   const open = useCallback((row: ComplaintRow) => active && navigation.navigate('Feedback', { id: row.index, item: active }), [active, navigation]);
 
-  let body: React.ReactNode;
-  if (!ready) body = <ApartmentWait apartment={apartment} color={COMPLAINT_COLOR} onChooserRetry={() => setChooserLoad((n) => n + 1)} />;
-  else if (list.failed && list.rows.length === 0) body = <LoadFailed text="Санал хүсэлтийг татаж чадсангүй" onRetry={list.retry} />;
-  else {
-    body = (
-      <ListComponent
-        testID="complaint-list"
-        data={items}
-        onClick={open}
-        loadMoreData={list.loadMore}
-        loading={list.loading}
-        loadingMore={list.loadingMore}
-        refreshing={list.refreshing}
-        onRefresh={list.refresh}
-        emptyText="Санал хүсэлт алга байна"
-        footer={list.failed ? <LoadFailed compact text="Дараагийн хуудсыг татаж чадсангүй" onRetry={list.retry} /> : null}
-      />
-    );
-  }
+  const body = ready ? (
+    <PagedCards list={list} cards={items} onClick={open} color={COMPLAINT_COLOR} failedText="Санал хүсэлтийг татаж чадсангүй" emptyText="Санал хүсэлт алга байна" testID="complaint-list" />
+  ) : (
+    <ApartmentWait apartment={apartment} color={COMPLAINT_COLOR} />
+  );
 
   return (
     <View style={styles.screen}>
       <SubHeader title={text(route.params?.typetitle)} subTitle={text(route.params?.title)} headerColor={COMPLAINT_COLOR} />
       <ApartmentChooserComponent
         type={0}
-        activeitem={0}
-        page={chooserLoad}
         color={COMPLAINT_COLOR}
         lineColor={COMPLAINT_COLOR}
-        onClick={apartment.report}
-        onFailed={apartment.none}
+        {...apartment.chooser}
       />
       <Chooser title1={first} title2={second} value={tab} disabled={!ready} onClick={choose} />
       <View style={styles.body}>{body}</View>

@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import * as toast from '../../platform/toast';
-import { navigationRef } from '../../state/navigationRef';
 import { answered, settled, withDevServer } from '../../test/devserver';
 import { alerts } from '../../test/fakeAlert';
-import { legacySignOut, signedInLegacy } from '../../test/legacySession';
-import { renderApp } from '../../test/render';
+import { legacySignOut } from '../../test/legacySession';
+import { bodiesOf, captureToasts, openLegacyRoute } from '../../test/legacyScreens';
 import { boardsOf } from '../../../devserver/legacy/boards';
 import { stagedOf } from '../../../devserver/legacy/state';
 import { categoryLine, tabLabels } from './complaintRules';
@@ -18,29 +16,17 @@ const SUBS = '/legacy/service/GetJobCategoryList_v2';
 const FILE = '/legacy/service/SaveComplaint';
 const COMMENT = '/legacy/service/SaveComplaintComment';
 
-const toasts: string[] = [];
+const toasts = captureToasts();
 let token = '';
-beforeEach(() => {
-  toasts.length = 0;
-  jest.spyOn(toast, 'showToast').mockImplementation((message) => void toasts.push(message));
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  legacySignOut();
-});
+afterEach(legacySignOut);
 
-const bodies = (path: string) => server.log('POST', path).map((e) => e.body as Record<string, string>);
+const bodies = (path: string) => bodiesOf(server, path);
 const tabNames = () => screen.getAllByRole('tab').map((t) => within(t).getByText(/^Шийдэгд/).props.children);
 
 async function openList(hold = false) {
-  const signed = await signedInLegacy('tuya');
-  token = signed.token;
-  renderApp(signed.store);
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  await settled(server);
-  server.dev.log.length = 0;
   if (hold) server.fault({ path: LIST, hold: true, times: 1 });
-  act(() => navigationRef.navigate('MainTab', { screen: 'Feedbacks', params: { typetitle: 'Хөрөнгийн менежмент', title: 'Санал хүсэлт' } }));
+  const signed = await openLegacyRoute(server, 'Feedbacks', { typetitle: 'Хөрөнгийн менежмент', title: 'Санал хүсэлт' });
+  token = signed.token;
   expect(await screen.findByText('ХӨРӨНГИЙН МЕНЕЖМЕНТ')).toBeTruthy();
   if (!hold) await screen.findByText('Хүүхдийн тоглоомын талбайд гэрэлтүүлэг нэмж өгөөч.');
   return signed.store;

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -7,14 +7,13 @@ import { usePagedList } from '../../api/usePagedList';
 import { useOnChanged } from '../../state/changes';
 import { isRouteRegistered } from '../../state/registered';
 import type { LegacyNewsStackParams } from '../../state/routeNames';
-import LoadFailed from '../../widgets/LoadFailed';
 import MainHeader from '../../widgets/MainHeader';
 import ApartmentChooserComponent from '../chooser/ApartmentChooserComponent';
-import ListComponent from '../lists/ListComponent';
 import { newsPage, type InformationRow } from '../service/news';
 import { PageId } from '../service/pageIds';
 import AddButton from './AddButton';
 import ApartmentWait from './ApartmentWait';
+import PagedCards from './PagedCards';
 import { NEWS_COLOR, newsListEnds } from './newsRules';
 import { useCheckedApartment } from './useCheckedApartment';
 
@@ -22,7 +21,6 @@ import { useCheckedApartment } from './useCheckedApartment';
 export default function InformationsScreen() {
   const navigation = useNavigation<StackNavigationProp<LegacyNewsStackParams, 'Informations'>>();
   const apartment = useCheckedApartment(PageId.informations);
-  const [chooserLoad, setChooserLoad] = useState(0);
   const active = apartment.active;
   const list = usePagedList<InformationRow>({
     key: [active],
@@ -44,36 +42,20 @@ export default function InformationsScreen() {
   };
 
   const ready = apartment.state === 'passed' && active !== null;
-  let body: React.ReactNode;
-  if (!ready) body = <ApartmentWait apartment={apartment} color={NEWS_COLOR} onChooserRetry={() => setChooserLoad((n) => n + 1)} />;
-  else if (list.failed && list.rows.length === 0) body = <LoadFailed text="Мэдээг татаж чадсангүй" color={NEWS_COLOR} onRetry={list.retry} />;
-  else {
-    body = (
-      <ListComponent
-        testID="news-list"
-        data={list.rows}
-        onClick={open}
-        loadMoreData={list.loadMore}
-        loading={list.loading}
-        loadingMore={list.loadingMore}
-        refreshing={list.refreshing}
-        onRefresh={list.refresh}
-        footer={list.failed ? <LoadFailed compact text="Дараагийн мэдээг татаж чадсангүй" color={NEWS_COLOR} onRetry={list.retry} /> : null}
-      />
-    );
-  }
+  const body = ready ? (
+    <PagedCards list={list} cards={list.rows} onClick={open} color={NEWS_COLOR} failedText="Мэдээг татаж чадсангүй" testID="news-list" />
+  ) : (
+    <ApartmentWait apartment={apartment} color={NEWS_COLOR} />
+  );
 
   return (
     <View style={styles.screen}>
       <MainHeader title="МЭДЭЭ, МЭДЭЭЛЭЛ" headerColor={NEWS_COLOR} onBack={back} />
       <ApartmentChooserComponent
         type={0}
-        activeitem={0}
-        page={chooserLoad}
         color={NEWS_COLOR}
         lineColor={NEWS_COLOR}
-        onClick={apartment.report}
-        onFailed={apartment.none}
+        {...apartment.chooser}
       />
       <View style={styles.body}>{body}</View>
       <AddButton

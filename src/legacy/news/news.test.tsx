@@ -1,11 +1,11 @@
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import * as toast from '../../platform/toast';
 import { settings } from '../../api/settings';
 import { navigationRef } from '../../state/navigationRef';
 import { answered, settled, withDevServer } from '../../test/devserver';
 import { alerts, pressAlertButton } from '../../test/fakeAlert';
 import { legacySignOut, signedInLegacy } from '../../test/legacySession';
+import { bodiesOf, captureToasts, openLegacyRoute } from '../../test/legacyScreens';
 import { renderApp } from '../../test/render';
 import { boardsOf } from '../../../devserver/legacy/boards';
 import { newsBatch } from './newsBatch';
@@ -19,29 +19,15 @@ const CHECK = '/legacy/service/saveAction2';
 const SAVE = '/legacy/service/SaveNews';
 const NOTIFY = '/legacy/service/NewsToUser';
 
-const toasts: string[] = [];
-beforeEach(() => {
-  toasts.length = 0;
-  jest.spyOn(toast, 'showToast').mockImplementation((message) => void toasts.push(message));
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  legacySignOut();
-});
+const toasts = captureToasts();
+afterEach(legacySignOut);
 
-const bodies = (path: string) => server.log('POST', path).map((e) => e.body as Record<string, string>);
+const bodies = (path: string) => bodiesOf(server, path);
 const pages = () => bodies(INFO).map((b) => b.pageNumber);
 const boards = () => boardsOf(server.dev.ctx.db);
 
 async function openNews() {
-  const { store } = await signedInLegacy('tuya');
-  renderApp(store);
-  await screen.findByTestId('legacy-tree');
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  // What the first-generation home under the news asked is not the news list's.
-  await settled(server);
-  server.dev.log.length = 0;
-  act(() => navigationRef.navigate('MainTab', { screen: 'Info' }));
+  const { store } = await openLegacyRoute(server, 'Info');
   expect(await screen.findByText('МЭДЭЭ, МЭДЭЭЛЭЛ')).toBeTruthy();
   await screen.findByText('Халаалтын шугамын засвар');
   return store;
@@ -88,13 +74,13 @@ describe('news list', () => {
     await settled(server);
     server.fault({ path: INFO, status: 500, times: 1 });
     scrollToEnd();
-    expect(await screen.findByText('Дараагийн мэдээг татаж чадсангүй')).toBeTruthy();
+    expect(await screen.findByText('Дараагийн хуудсыг татаж чадсангүй')).toBeTruthy();
     scrollToEnd();
     await settled(server);
     expect(pages()).toEqual(['1', '2']);
     fireEvent.press(screen.getByText('Дахин оролдох'));
     await settled(server);
-    expect(screen.queryByText('Дараагийн мэдээг татаж чадсангүй')).toBeNull();
+    expect(screen.queryByText('Дараагийн хуудсыг татаж чадсангүй')).toBeNull();
     expect(listed()).toBe(13);
     expect(pages()).toEqual(['1', '2', '2']);
   });

@@ -14,6 +14,8 @@ export function useCheckedApartment(pageId: number) {
   const [state, setState] = useState<'waiting' | 'checking' | 'passed' | 'failed' | 'none'>('waiting');
   const latest = useRef(0);
   const last = useRef<ApartmentRow | null>(null);
+  // A change makes the chooser check and load again, where it reported nothing.
+  const [chooserLoad, setChooserLoad] = useState(0);
 
   const report = useCallback(
     async (row: ApartmentRow) => {
@@ -36,5 +38,9 @@ export function useCheckedApartment(pageId: number) {
     if (last.current) void report(last.current);
   }, [report]);
 
-  return { active, state, report, none, retry };
+  const retryChooser = useCallback(() => setChooserLoad((n) => n + 1), []);
+  /** What the screen's apartment chooser is given, beside its type and colours. */
+  const chooser = { activeitem: 0, page: chooserLoad, onClick: report, onFailed: none };
+
+  return { active, state, report, none, retry, retryChooser, chooser };
 }

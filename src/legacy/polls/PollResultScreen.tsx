@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { LegacyHomeStackParams } from '../../state/routeNames';
@@ -15,24 +15,20 @@ const chooserType = (value: unknown) => (typeof value === 'number' || (typeof va
 /** The polls of the chosen apartment's association: open ones to vote in, closed ones with their results. */
 export default function PollResultScreen({ route }: StackScreenProps<LegacyHomeStackParams, 'Poll'>) {
   const apartment = useCheckedApartment(PageId.poll);
-  const [chooserLoad, setChooserLoad] = useState(0);
   const title = typeof route.params?.typetitle === 'string' ? route.params.typetitle : '';
   return (
     <View style={styles.screen}>
       <SubHeader title={title} subTitle="Санал асуулга" headerColor={POLL_COLOR} />
       <ApartmentChooserComponent
         type={chooserType(route.params?.type)}
-        activeitem={0}
-        page={chooserLoad}
         color={POLL_COLOR}
         lineColor={POLL_COLOR}
-        onClick={apartment.report}
-        onFailed={apartment.none}
+        {...apartment.chooser}
       />
       {apartment.state === 'passed' && apartment.active ? (
         <PollType active={apartment.active} />
       ) : (
-        <ApartmentWait apartment={apartment} color={POLL_COLOR} onChooserRetry={() => setChooserLoad((n) => n + 1)} />
+        <ApartmentWait apartment={apartment} color={POLL_COLOR} />
       )}
     </View>
   );

@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import * as toast from '../../platform/toast';
-import { navigationRef } from '../../state/navigationRef';
 import { answered, settled, withDevServer } from '../../test/devserver';
 import { alerts } from '../../test/fakeAlert';
-import { legacySignOut, signedInLegacy } from '../../test/legacySession';
-import { renderApp } from '../../test/render';
+import { legacySignOut } from '../../test/legacySession';
+import { bodiesOf, captureToasts, openLegacyRoute } from '../../test/legacyScreens';
 import { countVote, pollSlices } from './pollRules';
 
 const server = withDevServer();
@@ -12,29 +10,17 @@ const LIST = '/legacy/service/PollList';
 const SAVE = '/legacy/service/SavePollitem';
 const CHECK = '/legacy/service/saveAction2';
 
-const toasts: string[] = [];
-beforeEach(() => {
-  toasts.length = 0;
-  jest.spyOn(toast, 'showToast').mockImplementation((message) => void toasts.push(message));
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  legacySignOut();
-});
+const toasts = captureToasts();
+afterEach(legacySignOut);
 
-const bodies = (path: string) => server.log('POST', path).map((e) => e.body as Record<string, string>);
+const bodies = (path: string) => bodiesOf(server, path);
 const tabState = () => screen.getAllByRole('tab').map((t) => t.props.accessibilityState.selected);
 const tabNames = () => screen.getAllByRole('tab').map((t) => within(t).getByText(/^(Идэвхтэй|Хаагдсан)/).props.children);
 const card = (index: number) => within(screen.getByTestId(`poll-${index}`));
 const legend = (index: number) => card(index).getAllByText(/^\(\d+\)/).map((t) => t.props.children);
 
 async function openPolls() {
-  const { store } = await signedInLegacy('tuya');
-  renderApp(store);
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  await settled(server);
-  server.dev.log.length = 0;
-  act(() => navigationRef.navigate('MainTab', { screen: 'Poll', params: { typetitle: 'Хөрөнгийн менежмент', type: 1 } }));
+  await openLegacyRoute(server, 'Poll', { typetitle: 'Хөрөнгийн менежмент', type: 1 });
   expect(await screen.findByText('Санал асуулга')).toBeTruthy();
   await screen.findByTestId('poll-9001');
   await settled(server);
