@@ -1,6 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { sampleLogins } from '../devserver/seed/core';
-import { CLIENT_TIMEOUT_MS, fault, faultKinds, fillLogin, logins, openApp, parallelTest as test, resetServer, serverLog, signIn, type FaultKind } from './support';
+import { CLIENT_TIMEOUT_MS, fault, faultKinds, fillLogin, legacyLogins, logins, openApp, parallelTest as test, resetServer, serverLog, signIn, type FaultKind } from './support';
 
 // Every screen a resident reaches, with each endpoint it calls failing in each way the devserver
 // can fail it. A screen is one row of `screens`; a new screen joins the sweep with its row.
@@ -12,12 +11,10 @@ const POST = (path: string): Endpoint => ({ method: 'POST', path });
 type Screen = {
   name: string;
   /**
-   * Where the case starts: the sign-in page, signed in on the home tab (the default), or on the
-   * first-generation home through the journeys' test entry.
+   * Where the case starts: the sign-in page, signed in on the home tab (the default), or signed in
+   * as a first-generation resident on the first-generation home.
    */
   from?: 'signIn' | 'home' | 'legacy';
-  /** Who signs in to the first generation (the sample owner when absent). */
-  resident?: 'tuya';
   /** What the page must do before it opens the app (rewriting an answer the seed cannot give). */
   prepare?: (page: Page) => Promise<unknown>;
   /** Opens the screen (and does what makes it send a write, where the endpoint is one). */
@@ -46,13 +43,11 @@ const drawerEntry = async (page: Page, entry: string) => {
 const navigate = (page: Page, route: string, params?: object) =>
   page.evaluate(([r, p]) => (window as unknown as { __velmoraNavigate: (r: string, p?: object) => void }).__velmoraNavigate(r as string, p as object), [route, params] as const);
 const homeRoute = (page: Page, route: string) => navigate(page, 'MainTab', { screen: 'HomeStack', params: { screen: route } });
-const tuya = sampleLogins.find((l) => l.loginName === 'tuya') ?? { loginName: 'tuya', loginPass: '' };
-/** Signs in to the first generation (the sample owner unless told), as a first-generation sign-in would (the test entry). */
-const legacySignIn = (page: Page, login: { loginName: string; loginPass: string } = logins.owner) =>
-  page.evaluate(
-    ([name, pass]) => (window as unknown as { __velmoraLegacySignIn: (n: string, p: string) => Promise<void> }).__velmoraLegacySignIn(name, pass),
-    [login.loginName, login.loginPass],
-  );
+/** Signs the sample first-generation owner in on the sign-in screen, as a resident does. */
+const legacySignIn = async (page: Page) => {
+  await fillLogin(page, legacyLogins.owner.loginName, legacyLogins.owner.loginPass);
+  await text(page, 'НЭВТРЭХ').click();
+};
 /** A first-generation home-stack route, opened as its menu tile (or the screen before it) would open it. */
 const legacyRoute = (page: Page, route: string, params?: object) => navigate(page, 'MainTab', { screen: route, params });
 const legacyNewsRoute = (page: Page, route: string, params?: object) => legacyRoute(page, 'Info', { screen: route, params });
@@ -404,11 +399,18 @@ const screens: Screen[] = [
     endpoints: [GET('/api/v1/nearby/services')],
   },
   {
+    name: 'first-generation sign-in',
+    from: 'signIn',
+    open: legacySignIn,
+    loaded: (page) => tile(page, '8 байр 21 тоот'),
+    endpoints: [POST('/api/v1/users/login'), POST('/legacy/service/UserCheckLogin'), POST('/legacy/service/GetUserInfo')],
+  },
+  {
     name: 'first-generation home',
     from: 'signIn',
     open: legacySignIn,
     loaded: (page) => page.locator(legacyAd).first(),
-    standing: (page) => tile(page, '12 байр 45 тоот'),
+    standing: (page) => tile(page, '8 байр 21 тоот'),
     endpoints: [POST('/legacy/service/saveAction2'), POST('/legacy/service/GetReklam'), POST('/legacy/service/GetApartmentList_v2')],
   },
   {
@@ -421,7 +423,6 @@ const screens: Screen[] = [
   {
     name: 'first-generation news list',
     from: 'legacy',
-    resident: 'tuya',
     open: (page) => legacyRoute(page, 'Info'),
     loaded: (page) => text(page, 'Халаалтын шугамын засвар'),
     standing: (page) => text(page, 'МЭДЭЭ, МЭДЭЭЛЭЛ'),
@@ -435,7 +436,6 @@ const screens: Screen[] = [
   {
     name: 'first-generation news item',
     from: 'legacy',
-    resident: 'tuya',
     open: (page) => legacyNewsRoute(page, 'Information', { id: 7012, branch: 70, apid: 401 }),
     loaded: (page) => text(page, 'Халуун ус хэзээ орох вэ?'),
     standing: (page) => text(page, 'ХАЛААЛТЫН ШУГАМЫН ЗАСВАР'),
@@ -444,7 +444,6 @@ const screens: Screen[] = [
   {
     name: 'first-generation news like',
     from: 'legacy',
-    resident: 'tuya',
     open: async (page) => {
       await legacyNewsRoute(page, 'Information', { id: 7012, branch: 70, apid: 401 });
       await page.getByRole('button', { name: 'Таалагдсан' }).click();
@@ -456,7 +455,6 @@ const screens: Screen[] = [
   {
     name: 'first-generation news comment form',
     from: 'legacy',
-    resident: 'tuya',
     open: async (page) => {
       await legacyNewsRoute(page, 'Information', { id: 7012, branch: 70, apid: 401 });
       await text(page, 'Сэтгэгдэл бичих...').click();
@@ -468,7 +466,6 @@ const screens: Screen[] = [
   {
     name: 'first-generation news form',
     from: 'legacy',
-    resident: 'tuya',
     open: (page) => legacyNewsRoute(page, 'Infoadd', { apid: 401, branch: 70 }),
     loaded: (page) => text(page, '8-р байр'),
     standing: (page) => page.getByPlaceholder('Гарчиг'),
@@ -477,7 +474,6 @@ const screens: Screen[] = [
   {
     name: 'first-generation news posting',
     from: 'legacy',
-    resident: 'tuya',
     open: async (page) => {
       await legacyRoute(page, 'Info');
       await expect(text(page, 'Халаалтын шугамын засвар')).toBeVisible();
@@ -494,7 +490,6 @@ const screens: Screen[] = [
   {
     name: 'first-generation complaints',
     from: 'legacy',
-    resident: 'tuya',
     open: (page) => legacyRoute(page, 'Feedbacks', khangaiTile),
     loaded: (page) => text(page, 'Орцны гэрэл гурав хоног асахгүй байна.'),
     standing: (page) => text(page, 'ХӨРӨНГИЙН МЕНЕЖМЕНТ'),
@@ -508,7 +503,6 @@ const screens: Screen[] = [
   {
     name: 'first-generation complaint',
     from: 'legacy',
-    resident: 'tuya',
     open: (page) => legacyRoute(page, 'Feedback', { id: 8001, item: khangaiApartment }),
     loaded: (page) => text(page, 'Сантехникч өнөөдөр 14:00 цагт очно.'),
     standing: (page) => text(page, 'САНАЛ ХҮСЭЛТ'),
@@ -517,7 +511,6 @@ const screens: Screen[] = [
   {
     name: 'first-generation complaint comment form',
     from: 'legacy',
-    resident: 'tuya',
     open: (page) => legacyRoute(page, 'ComplainCommentAdd', { id: 8001, branch: 70, apid: 401 }),
     loaded: (page) => text(page, 'CAНАЛ ИЛГЭЭХ'),
     standing: (page) => page.getByPlaceholder('Сэтгэгдэл бичих'),
@@ -526,7 +519,6 @@ const screens: Screen[] = [
   {
     name: 'first-generation complaint comment',
     from: 'legacy',
-    resident: 'tuya',
     open: async (page) => {
       await legacyRoute(page, 'Feedback', { id: 8001, item: khangaiApartment });
       await text(page, 'Сэтгэгдэл бичих...').click();
@@ -540,7 +532,6 @@ const screens: Screen[] = [
   {
     name: 'first-generation complaint form',
     from: 'legacy',
-    resident: 'tuya',
     open: (page) => legacyRoute(page, 'FeedbackAdd', { item: khangaiApartment }),
     loaded: (page) => text(page, 'Санал'),
     standing: (page) => text(page, 'CAНАЛ ИЛГЭЭХ'),
@@ -554,7 +545,6 @@ const screens: Screen[] = [
   {
     name: 'first-generation complaint filing',
     from: 'legacy',
-    resident: 'tuya',
     open: async (page) => {
       await legacyRoute(page, 'Feedbacks', khangaiTile);
       await expect(text(page, 'Орцны гэрэл гурав хоног асахгүй байна.')).toBeVisible();
@@ -569,7 +559,6 @@ const screens: Screen[] = [
   {
     name: 'first-generation polls',
     from: 'legacy',
-    resident: 'tuya',
     open: (page) => legacyRoute(page, 'Poll', khangaiTile),
     loaded: (page) => text(page, 'Хүүхдийн тоглоомын талбай'),
     standing: (page) => text(page, 'Санал асуулга'),
@@ -578,7 +567,6 @@ const screens: Screen[] = [
   {
     name: 'first-generation vote',
     from: 'legacy',
-    resident: 'tuya',
     open: async (page) => {
       await legacyRoute(page, 'Poll', khangaiTile);
       const poll = page.getByTestId('poll-9001');
@@ -602,6 +590,10 @@ const knownFaults: Record<string, string> = Object.fromEntries([
   // The internal-ad form: after the client's alerts are answered the form stays with no failure text of its own.
   ...failing('internal ad posting', POST('/api/v1/internalAd'), ALL_BUT_SIGN_OUT, 'a failed post leaves the form with no failure text once the alerts are answered'),
   ...failing('internal ad posting', POST('/api/v1/internalAd/15/whom'), ['500', 'slow', 'empty', 'truncated'], 'a failed audience leaves the form with no failure text once the alerts are answered'),
+  // A fault the sign-in gets past (a REST refusal with `data` of another shape, a result row in a list) signs the resident
+  // in, onto the first-generation home, which has no way back yet.
+  ...failing('first-generation sign-in', POST('/api/v1/users/login'), ['wrong shape'], 'signed in: the first-generation home has no header, drawer button or tab bar'),
+  ...failing('first-generation sign-in', POST('/legacy/service/UserCheckLogin'), ['wrong shape'], 'signed in: the first-generation home has no header, drawer button or tab bar'),
   // The first-generation home has no header, drawer button or tab bar: a failure leaves the resident no way on or out.
   ...failing('first-generation home', POST('/legacy/service/saveAction2'), ['401', '500', 'slow', 'empty', 'truncated'], 'no way back: no header, drawer button or tab bar'),
   ...failing('first-generation home', POST('/legacy/service/GetReklam'), ['401', ...ALL_BUT_SIGN_OUT], 'no way back: only the apartment chooser is left, no header, drawer button or tab bar'),
@@ -610,7 +602,7 @@ const knownFaults: Record<string, string> = Object.fromEntries([
 ]);
 
 // Anything that shows the resident a wait.
-const LOADING = '[data-testid="list-skeleton"], [data-testid="loading-overlay"], [data-testid="chooser-placeholder"], [role="progressbar"]';
+const LOADING = '[data-testid="list-skeleton"], [data-testid="loading-overlay"], [data-testid="chooser-placeholder"], [data-testid="apartment-placeholder"], [role="progressbar"]';
 // Texts that tell the resident something went wrong or that there is nothing to show.
 const TOLD = /чадсангүй|алга байна|Алдаа|алдаа|Дахин оролдох|шалгана уу|Уучлаарай|олдсонгүй|нээгдээгүй/;
 // How long after the faulted request the wait may last: the client's time-out, the late answer's rest, a margin.
@@ -645,7 +637,7 @@ async function start(page: Page, screen: Screen) {
   if (screen.from === 'signIn') await openApp(page);
   else if (screen.from === 'legacy') {
     await openApp(page);
-    await legacySignIn(page, screen.resident === 'tuya' ? tuya : logins.owner);
+    await legacySignIn(page);
     await expect(page.locator(legacyAd).first()).toBeAttached();
   } else await signIn(page, 'owner');
   // The home tab's own requests (its carousel asks the same ads endpoint as the news list) must be
@@ -732,10 +724,12 @@ test.describe('every screen with each endpoint failing', () => {
           // Nothing thrown, no secret in the console, no endpoint asked again and again by itself.
           expect(seen.errors, 'uncaught page errors').toEqual([]);
           const log = await serverLog(page);
-          const secrets = new Set<string>([logins.owner.loginPass, tuya.loginPass, 'dorj2025']);
+          const secrets = new Set<string>([logins.owner.loginPass, legacyLogins.owner.loginPass, 'dorj2025']);
           for (const r of log) {
             const token = /^Bearer (\S+)$/.exec(r.headers?.authorization ?? '')?.[1];
             if (token) secrets.add(token);
+            // The first generation sends its token as a form field.
+            if (r.path.startsWith('/legacy/') && typeof r.body?.token === 'string' && r.body.token !== '') secrets.add(r.body.token);
           }
           expect(seen.console.filter((line) => [...secrets].some((s) => line.includes(s))), 'console lines with a secret').toEqual([]);
           const counts = new Map<string, number>();

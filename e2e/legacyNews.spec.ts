@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, resetServer, serverLog, test } from './support';
+import { expect, resetServer, serverLog, signInFirstGeneration, test } from './support';
 
 const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -11,10 +11,9 @@ test.beforeEach(async ({ page }) => {
   await resetServer(page);
 });
 
-/** Signs tuya in to the first generation, as its sign-in does (the journeys' test entry). */
+/** Signs tuya in through the sign-in screen; resolves on the first-generation home. */
 async function signInTuya(page: Page) {
-  await openApp(page);
-  await page.evaluate(() => (window as unknown as { __velmoraLegacySignIn: (n: string, p: string) => Promise<void> }).__velmoraLegacySignIn('tuya', 'tuya2024'));
+  await signInFirstGeneration(page, 'owner');
   await expect(page.getByRole('button', { name: '8 байр 21 тоот' }).first()).toBeVisible();
 }
 

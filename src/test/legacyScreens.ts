@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import * as toast from '../platform/toast';
 import { navigationRef } from '../state/navigationRef';
 import { settled, type TestServer } from './devserver';
-import { signedInLegacy, type LegacyResident } from './legacySession';
+import { signedInLegacy, type LegacyUser } from './legacySession';
 import { renderApp } from './render';
 
 // The first-generation feature screens as their tests open them: signed in as a first-generation
@@ -26,7 +26,7 @@ export const bodiesOf = (server: TestServer, path: string) => server.log('POST',
  * Renders the app signed in as `who` and opens `route` of the first-generation home stack. What the
  * home under it asked is left out of the devserver's log, so a test reads only the route's own.
  */
-export async function openLegacyRoute(server: TestServer, route: string, params?: object, who: LegacyResident = 'tuya') {
+export async function openLegacyRoute(server: TestServer, route: string, params?: object, who: LegacyUser = 'legacyOwner') {
   const signed = await signedInLegacy(who);
   renderApp(signed.store);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));

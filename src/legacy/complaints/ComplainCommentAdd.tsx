@@ -12,7 +12,7 @@ import type { LegacyHomeStackParams } from '../../state/routeNames';
 import LoadFailed from '../../widgets/LoadFailed';
 import SubHeader from '../base/SubHeader';
 import ImageUpload from '../images/ImageUpload';
-import { commentApartments, saveComplaintComment } from '../service/commentThreads';
+import { commentApartments, saveComplaintComment } from '../service/comments';
 import { PageId } from '../service/pageIds';
 import { plainAlert, useSingleLoginCheck } from '../service/singleLogin';
 import { COMPLAINT_COLOR } from './complaintRules';

@@ -3,7 +3,7 @@ import { dataOf } from '../../api/outcome';
 import { useKeyedLoad } from '../../api/useKeyedLoad';
 import { useOnChanged } from '../../state/changes';
 import ReactionsBlock from '../news/ReactionsBlock';
-import { complaintComments } from '../service/commentThreads';
+import { complaintCommentList } from '../service/comments';
 import type { ComplaintRow } from '../service/complaints';
 
 export type ComplainCommentsProps = {
@@ -14,7 +14,7 @@ export type ComplainCommentsProps = {
 
 /** The foot of a complaint: its comment count, likes, the box that opens the comment form, and its thread. */
 export default function ComplainComments({ data, onMarked, onWrite }: ComplainCommentsProps) {
-  const thread = useKeyedLoad([data.index], async () => dataOf(await complaintComments(data.index)), { keepData: true });
+  const thread = useKeyedLoad([data.index], async () => dataOf(await complaintCommentList(data.index)), { keepData: true });
   // A comment saved through the form reloads the thread.
   useOnChanged('legacyComplaintComments', thread.reload);
   return <ReactionsBlock item={data} commentCount={data.commentCnt} onMarked={onMarked} resource="legacyComplaints" onWrite={onWrite} comments={thread} />;

@@ -1,18 +1,19 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import LoadFailed from '../../widgets/LoadFailed';
 import type { useCheckedApartment } from './useCheckedApartment';
 
 type Props = { apartment: ReturnType<typeof useCheckedApartment>; color: string };
 
-/** What a screen shows until an apartment has passed its check: a wait, or why none has and a retry. */
+/** What a screen shows until an apartment has passed its check: a wait, or why none has (with a retry where it helps). */
 export default function ApartmentWait({ apartment, color }: Props) {
   switch (apartment.state) {
     case 'waiting':
     case 'checking':
       return <ActivityIndicator testID="apartment-wait" style={styles.spinner} size="large" color={color} />;
     case 'none':
-      return <LoadFailed text="Тоотын мэдээлэл олдсонгүй" color={color} onRetry={apartment.retryChooser} />;
+      // A failed chooser says so above, with its own retry.
+      return apartment.noneWhy === 'empty' ? <Text style={styles.none}>Бүртгэлтэй тоот олдсонгүй</Text> : null;
     case 'failed':
       return <LoadFailed text="Нэвтрэлтийг шалгаж чадсангүй" color={color} onRetry={apartment.retry} />;
     default:
@@ -20,4 +21,7 @@ export default function ApartmentWait({ apartment, color }: Props) {
   }
 }
 
-const styles = StyleSheet.create({ spinner: { marginTop: 40 } });
+const styles = StyleSheet.create({
+  spinner: { marginTop: 40 },
+  none: { textAlign: 'center', marginTop: 30, color: '#6F7577' },
+});

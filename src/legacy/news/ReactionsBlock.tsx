@@ -7,8 +7,8 @@ import { alert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
 import { changed } from '../../state/changes';
 import LoadFailed from '../../widgets/LoadFailed';
-import CommentComponent, { type CommentRow } from '../comments/CommentComponent';
-import { saveLike, type LikeValue } from '../service/commentThreads';
+import CommentComponent from '../comments/CommentComponent';
+import { like as saveLike, type CommentRow } from '../service/comments';
 import { plainAlert } from '../service/singleLogin';
 import { applyMark, markSet, type Marked } from './likes';
 
@@ -26,7 +26,7 @@ export type ReactionsBlockProps<T extends Marked> = {
 
 /** The foot of a news item or a complaint: the comment count, the like buttons, the write box and the thread. */
 export default function ReactionsBlock<T extends Marked>({ item, commentCount, onMarked, resource, onWrite, comments }: ReactionsBlockProps<T>) {
-  const like = useSubmit(async (value: LikeValue) => {
+  const like = useSubmit(async (value: 0 | 1) => {
     // A mark already set is not raised again.
     if (markSet(item, value)) return;
     const outcome = await saveLike(item.index, value);
@@ -37,7 +37,7 @@ export default function ReactionsBlock<T extends Marked>({ item, commentCount, o
     } else if (outcome.kind === 'refused') plainAlert(outcome.message || 'Уучлаарай, сервертэй харьцах явцад алдаа гарлаа.');
     else alert('Алдаа гарлаа', 'Уучлаарай, сервертэй харьцах явцад алдаа гарлаа.');
   });
-  const press = useCallback((value: LikeValue) => void like.run(value), [like]);
+  const press = useCallback((value: 0 | 1) => void like.run(value), [like]);
   const rows = comments.data ?? [];
   const count = typeof commentCount === 'number' || typeof commentCount === 'string' ? String(commentCount) : '0';
 

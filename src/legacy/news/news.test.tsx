@@ -91,7 +91,7 @@ describe('news list', () => {
     ['no news', { status: 200, body: [] }, 'Мэдээлэл алга байна'],
   ])('%s says so under the header', async (_label, fault, text) => {
     server.fault({ path: INFO, ...fault, times: 1 });
-    const { store } = await signedInLegacy('tuya');
+    const { store } = await signedInLegacy('legacyOwner');
     renderApp(store);
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     act(() => navigationRef.navigate('MainTab', { screen: 'Info' }));

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import type { ApartmentRow } from '../service/ApartmentService';
+import type { ChooserFailure } from '../chooser/ApartmentChooserComponent';
+import type { ApartmentRow } from '../service/apartments';
 import { useSingleLoginCheck } from '../service/singleLogin';
 
 /**
@@ -12,10 +13,10 @@ export function useCheckedApartment(pageId: number) {
   const [active, setActive] = useState<ApartmentRow | null>(null);
   // waiting: no report yet; checking; failed: the check did not pass; none: the chooser will report nothing.
   const [state, setState] = useState<'waiting' | 'checking' | 'passed' | 'failed' | 'none'>('waiting');
+  // Why the chooser reports nothing: it says so itself when its check or list failed.
+  const [noneWhy, setNoneWhy] = useState<ChooserFailure>('empty');
   const latest = useRef(0);
   const last = useRef<ApartmentRow | null>(null);
-  // A change makes the chooser check and load again, where it reported nothing.
-  const [chooserLoad, setChooserLoad] = useState(0);
 
   const report = useCallback(
     async (row: ApartmentRow) => {
@@ -29,8 +30,9 @@ export function useCheckedApartment(pageId: number) {
     },
     [check, pageId],
   );
-  const none = useCallback(() => {
+  const none = useCallback((why: ChooserFailure) => {
     latest.current++;
+    setNoneWhy(why);
     setState('none');
   }, []);
   /** Runs the check again for the apartment last reported. */
@@ -38,9 +40,8 @@ export function useCheckedApartment(pageId: number) {
     if (last.current) void report(last.current);
   }, [report]);
 
-  const retryChooser = useCallback(() => setChooserLoad((n) => n + 1), []);
   /** What the screen's apartment chooser is given, beside its type and colours. */
-  const chooser = { activeitem: 0, page: chooserLoad, onClick: report, onFailed: none };
+  const chooser = { activeitem: 0, onClick: report, onFailed: none };
 
-  return { active, state, report, none, retry, retryChooser, chooser };
+  return { active, state, noneWhy, report, none, retry, chooser };
 }

@@ -10,7 +10,7 @@ import { changed } from '../../state/changes';
 import LoadFailed from '../../widgets/LoadFailed';
 import NewLoader from '../../widgets/NewLoader';
 import Chooser from '../lists/Chooser';
-import type { ApartmentRow } from '../service/ApartmentService';
+import type { ApartmentRow } from '../service/apartments';
 import { PageId } from '../service/pageIds';
 import { pollPage, saveVote, type PollRow, type PollTab, type PollVote } from '../service/polls';
 import { useSingleLoginCheck } from '../service/singleLogin';

@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { ApartmentRow } from '../../legacy/service/ApartmentService';
+import type { ApartmentRow } from '../../legacy/service/apartments';
 import type { LegacyShellHomeParams } from './shell';
 
 // The first-generation news, complaint and poll routes.
