@@ -128,6 +128,17 @@ describe('news item', () => {
     await waitFor(() => expect(sources()).toContain(`${settings.viewerOrigin}/viewer?url=${encodeURIComponent(file)}`));
   });
 
+  it('a comment written through the form shows in the thread on return; the count stays as loaded', async () => {
+    await openItem('Халаалтын шугамын засвар');
+    fireEvent.press(screen.getByText('Сэтгэгдэл бичих...'));
+    expect(await screen.findByText('СЭТГЭГДЭЛ БИЧИХ')).toBeTruthy();
+    fireEvent.changeText(await screen.findByPlaceholderText('Сэтгэгдэл бичих'), 'Баярлалаа, ойлголоо');
+    fireEvent.press(await screen.findByText('CAНАЛ ИЛГЭЭХ'));
+    expect(await screen.findByText('Баярлалаа, ойлголоо')).toBeTruthy();
+    expect(screen.getByText('Нийт 2 сэтгэгдэл байна')).toBeTruthy();
+    expect(bodies('/legacy/service/SaveComment')).toEqual([expect.objectContaining({ index: '7012', type: '1' })]);
+  });
+
   it('an item without likes shows no like buttons', async () => {
     await openItem('Цахилгаан түр тасарна');
     expect(screen.getByText('Нийт 0 сэтгэгдэл байна')).toBeTruthy();
