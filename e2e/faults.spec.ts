@@ -477,6 +477,8 @@ const screens: Screen[] = [
     open: async (page) => {
       await legacyRoute(page, 'Info');
       await expect(text(page, 'Халаалтын шугамын засвар')).toBeVisible();
+      // Pressed once the list has drawn what its answers brought.
+      await appSettled(page);
       await page.getByRole('button', { name: 'Мэдээ нэмэх' }).click();
       await expect(text(page, '8-р байр')).toBeVisible();
       await page.getByPlaceholder('Гарчиг').fill('Ус түр тасарна');
@@ -548,6 +550,7 @@ const screens: Screen[] = [
     open: async (page) => {
       await legacyRoute(page, 'Feedbacks', khangaiTile);
       await expect(text(page, 'Орцны гэрэл гурав хоног асахгүй байна.')).toBeVisible();
+      await appSettled(page);
       await page.getByRole('button', { name: 'Санал хүсэлт бичих' }).click();
       await page.getByPlaceholder('Санал сэтгэгдэл бичих (2000 тэмдэгтээс ихгүй)').fill('Хогийн сав дүүрсэн байна.');
       await text(page, 'CAНАЛ ИЛГЭЭХ').click();
