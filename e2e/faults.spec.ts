@@ -49,10 +49,13 @@ const legacySignIn = async (page: Page) => {
   await text(page, 'НЭВТРЭХ').click();
 };
 /** A first-generation home-stack route, opened as its menu tile (or the screen before it) would open it. */
-const legacyRoute = (page: Page, route: string, params?: object) => navigate(page, 'MainTab', { screen: route, params });
-const legacyNewsRoute = (page: Page, route: string, params?: object) => legacyRoute(page, 'Info', { screen: route, params });
+const legacyRoute = (page: Page, route: string, params?: object) => navigate(page, 'MainTab', { screen: 'HomeStack', params: { screen: route, params } });
+const legacyNewsRoute = (page: Page, route: string, params?: object) => navigate(page, 'MainTab', { screen: 'InformationStack', params: { screen: route, params } });
+const associationMenuRow = async (page: Page, title: string) => {
+  await tile(page, 'Хөрөнгийн менежмент').click();
+  await tile(page, title).click();
+};
 const khangaiApartment = { apid: 401, branch: 70, bair: '8', toot: '21', branchname: 'Хангай хотхон СӨХ', branchtypename: 'СӨХ' };
-const khangaiTile = { typetitle: 'Хөрөнгийн менежмент', title: 'Санал хүсэлт', type: 1 };
 /** The concierge serves branch 60, which no sample login belongs to: the sign-in answer puts the owner's properties there. */
 const conciergeBranch = (page: Page) =>
   page.route('**/api/v1/users/login', async (route) => {
@@ -402,7 +405,7 @@ const screens: Screen[] = [
     name: 'first-generation sign-in',
     from: 'signIn',
     open: legacySignIn,
-    loaded: (page) => tile(page, '8 байр 21 тоот'),
+    loaded: (page) => page.getByTestId('legacy-tree').getByRole('button', { name: 'Хөрөнгийн менежмент', exact: true }),
     endpoints: [POST('/api/v1/users/login'), POST('/legacy/service/UserCheckLogin'), POST('/legacy/service/GetUserInfo')],
   },
   {
@@ -410,8 +413,8 @@ const screens: Screen[] = [
     from: 'signIn',
     open: legacySignIn,
     loaded: (page) => page.locator(legacyAd).first(),
-    standing: (page) => tile(page, '8 байр 21 тоот'),
-    endpoints: [POST('/legacy/service/saveAction2'), POST('/legacy/service/GetReklam'), POST('/legacy/service/GetApartmentList_v2')],
+    standing: (page) => tile(page, 'Хөрөнгийн менежмент'),
+    endpoints: [POST('/legacy/service/GetReklam'), POST('/legacy/service/GetUserMenu')],
   },
   {
     name: 'first-generation ad',
@@ -423,7 +426,7 @@ const screens: Screen[] = [
   {
     name: 'first-generation news list',
     from: 'legacy',
-    open: (page) => legacyRoute(page, 'Info'),
+    open: (page) => page.getByRole('tab', { name: 'МЭДЭЭЛЭЛ' }).click(),
     loaded: (page) => text(page, 'Халаалтын шугамын засвар'),
     standing: (page) => text(page, 'МЭДЭЭ, МЭДЭЭЛЭЛ'),
     endpoints: [
@@ -475,7 +478,7 @@ const screens: Screen[] = [
     name: 'first-generation news posting',
     from: 'legacy',
     open: async (page) => {
-      await legacyRoute(page, 'Info');
+      await page.getByRole('tab', { name: 'МЭДЭЭЛЭЛ' }).click();
       await expect(text(page, 'Халаалтын шугамын засвар')).toBeVisible();
       // Pressed once the list has drawn what its answers brought.
       await appSettled(page);
@@ -492,7 +495,7 @@ const screens: Screen[] = [
   {
     name: 'first-generation complaints',
     from: 'legacy',
-    open: (page) => legacyRoute(page, 'Feedbacks', khangaiTile),
+    open: (page) => associationMenuRow(page, 'Санал хүсэлт'),
     loaded: (page) => text(page, 'Орцны гэрэл гурав хоног асахгүй байна.'),
     standing: (page) => text(page, 'ХӨРӨНГИЙН МЕНЕЖМЕНТ'),
     endpoints: [
@@ -548,7 +551,7 @@ const screens: Screen[] = [
     name: 'first-generation complaint filing',
     from: 'legacy',
     open: async (page) => {
-      await legacyRoute(page, 'Feedbacks', khangaiTile);
+      await associationMenuRow(page, 'Санал хүсэлт');
       await expect(text(page, 'Орцны гэрэл гурав хоног асахгүй байна.')).toBeVisible();
       await appSettled(page);
       await page.getByRole('button', { name: 'Санал хүсэлт бичих' }).click();
@@ -562,7 +565,7 @@ const screens: Screen[] = [
   {
     name: 'first-generation polls',
     from: 'legacy',
-    open: (page) => legacyRoute(page, 'Poll', khangaiTile),
+    open: (page) => associationMenuRow(page, 'Санал асуулга'),
     loaded: (page) => text(page, 'Хүүхдийн тоглоомын талбай'),
     standing: (page) => text(page, 'Санал асуулга'),
     endpoints: [POST('/legacy/service/saveAction2'), POST('/legacy/service/GetApartmentList_v2'), POST('/legacy/service/PollList')],
@@ -571,7 +574,7 @@ const screens: Screen[] = [
     name: 'first-generation vote',
     from: 'legacy',
     open: async (page) => {
-      await legacyRoute(page, 'Poll', khangaiTile);
+      await associationMenuRow(page, 'Санал асуулга');
       const poll = page.getByTestId('poll-9001');
       await poll.getByRole('button', { name: 'Дэлгэх' }).click();
       await poll.getByText('Санал өгөх', { exact: true }).click();
@@ -579,6 +582,54 @@ const screens: Screen[] = [
     loaded: (page) => text(page, 'Нийт санал  7'),
     standing: (page) => text(page, 'Санал өгөх'),
     endpoints: [POST('/legacy/service/SavePollitem')],
+  },
+  {
+    name: 'first-generation menu',
+    from: 'legacy',
+    open: (page) => tile(page, 'Хөрөнгийн менежмент').click(),
+    loaded: (page) => tile(page, 'Санал хүсэлт'),
+    endpoints: [POST('/legacy/service/GetUserMenu')],
+  },
+  {
+    name: 'first-generation sub-programs',
+    from: 'legacy',
+    open: (page) => page.getByRole('tab', { name: 'ДЭД ПРОГРАММ' }).click(),
+    loaded: (page) => tile(page, 'Дотоод зар'),
+    endpoints: [POST('/legacy/service/saveAction2'), POST('/legacy/service/GetUserMenu')],
+  },
+  {
+    name: 'first-generation about',
+    from: 'legacy',
+    open: (page) => drawerEntry(page, 'Программын тухай, ашиглах заавар'),
+    loaded: (page) => page.frameLocator('iframe[title="about-page"]').getByText('Оршин суугчдын аппликейшн', { exact: false }),
+    endpoints: [POST('/legacy/service/saveAction2'), POST('/legacy/service/GetCompanyInfo')],
+  },
+  {
+    name: 'first-generation terms',
+    from: 'legacy',
+    open: (page) => drawerEntry(page, 'Үйлчилгээний нөхцөл'),
+    loaded: (page) => page.frameLocator('iframe[title="terms-page"]').getByText('Хэрэглэгч өөрийн мэдээллийг', { exact: false }),
+    endpoints: [POST('/legacy/service/GetCompanyInfo')],
+  },
+  {
+    name: 'first-generation telephone list',
+    from: 'legacy',
+    open: (page) => drawerEntry(page, 'Шаардлагатай утаснууд'),
+    loaded: (page) => text(page, 'Сантехникч'),
+    endpoints: [POST('/legacy/service/saveAction2'), POST('/legacy/service/GetPhoneList_v2')],
+  },
+  {
+    name: 'first-generation password change',
+    from: 'legacy',
+    open: async (page) => {
+      await navigate(page, 'PasswordChange');
+      await page.getByPlaceholder('Шинэ нууц үг').fill('tuya2025');
+      await page.getByPlaceholder('Нууц үгээ давтаж бичнэ').fill('tuya2025');
+      await text(page, 'Хадгалах').click();
+    },
+    loaded: (page) => page.getByRole('alert').filter({ hasText: 'Нууц үг амжилттай солигдлоо' }),
+    standing: (page) => text(page, 'Хадгалах'),
+    endpoints: [POST('/legacy/service/ChangeUserPass')],
   },
 ];
 
@@ -593,14 +644,6 @@ const knownFaults: Record<string, string> = Object.fromEntries([
   // The internal-ad form: after the client's alerts are answered the form stays with no failure text of its own.
   ...failing('internal ad posting', POST('/api/v1/internalAd'), ALL_BUT_SIGN_OUT, 'a failed post leaves the form with no failure text once the alerts are answered'),
   ...failing('internal ad posting', POST('/api/v1/internalAd/15/whom'), ['500', 'slow', 'empty', 'truncated'], 'a failed audience leaves the form with no failure text once the alerts are answered'),
-  // A fault the sign-in gets past (a REST refusal with `data` of another shape, a result row in a list) signs the resident
-  // in, onto the first-generation home, which has no way back yet.
-  ...failing('first-generation sign-in', POST('/api/v1/users/login'), ['wrong shape'], 'signed in: the first-generation home has no header, drawer button or tab bar'),
-  ...failing('first-generation sign-in', POST('/legacy/service/UserCheckLogin'), ['wrong shape'], 'signed in: the first-generation home has no header, drawer button or tab bar'),
-  // The first-generation home has no header, drawer button or tab bar: a failure leaves the resident no way on or out.
-  ...failing('first-generation home', POST('/legacy/service/saveAction2'), ['401', '500', 'slow', 'empty', 'truncated'], 'no way back: no header, drawer button or tab bar'),
-  ...failing('first-generation home', POST('/legacy/service/GetReklam'), ['401', ...ALL_BUT_SIGN_OUT], 'no way back: only the apartment chooser is left, no header, drawer button or tab bar'),
-  ...failing('first-generation home', POST('/legacy/service/GetApartmentList_v2'), ['401', ...ALL_BUT_SIGN_OUT], 'no way back: no header, drawer button or tab bar'),
   // End of the added screens' block.
 ]);
 
@@ -727,7 +770,7 @@ test.describe('every screen with each endpoint failing', () => {
           // Nothing thrown, no secret in the console, no endpoint asked again and again by itself.
           expect(seen.errors, 'uncaught page errors').toEqual([]);
           const log = await serverLog(page);
-          const secrets = new Set<string>([logins.owner.loginPass, legacyLogins.owner.loginPass, 'dorj2025']);
+          const secrets = new Set<string>([logins.owner.loginPass, legacyLogins.owner.loginPass, 'dorj2025', 'tuya2025']);
           for (const r of log) {
             const token = /^Bearer (\S+)$/.exec(r.headers?.authorization ?? '')?.[1];
             if (token) secrets.add(token);

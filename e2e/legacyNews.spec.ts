@@ -14,23 +14,19 @@ test.beforeEach(async ({ page }) => {
 /** Signs tuya in through the sign-in screen; resolves on the first-generation home. */
 async function signInTuya(page: Page) {
   await signInFirstGeneration(page, 'owner');
-  await expect(page.getByRole('button', { name: '8 байр 21 тоот' }).first()).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'НҮҮР' })).toBeVisible();
 }
 
-/** Opens a route of the first-generation home stack as its menu tile would, with the tile's record. */
-const openHomeRoute = (page: Page, screen: string, params?: object) =>
-  page.evaluate(([s, p]) => (window as unknown as { __velmoraNavigate: (r: string, p?: object) => void }).__velmoraNavigate('MainTab', { screen: s, params: p }), [
-    screen,
-    params,
-  ] as const);
+const tile = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true }).first();
+const back = (page: Page) => page.getByRole('button', { name: 'Буцах' }).locator('visible=true').last().click();
 
 const calls = async (page: Page, method: string) => (await serverLog(page)).filter((e) => e.path === `/legacy/service/${method}`);
 
 test('tuya reads a news item and likes it, files a complaint with a photo and comments on it, then votes in a poll', async ({ page }) => {
   await signInTuya(page);
 
-  // News: the association's list, one item, a like.
-  await openHomeRoute(page, 'Info');
+  // News: the association's list from the news tab, one item, a like.
+  await page.getByRole('tab', { name: 'МЭДЭЭЛЭЛ' }).click();
   await expect(page.getByText('МЭДЭЭ, МЭДЭЭЛЭЛ', { exact: true })).toBeVisible();
   await page.getByText('Халаалтын шугамын засвар', { exact: true }).click();
   await expect(page.getByText('ХАЛААЛТЫН ШУГАМЫН ЗАСВАР', { exact: true })).toBeVisible();
@@ -44,11 +40,18 @@ test('tuya reads a news item and likes it, files a complaint with a photo and co
   await like.click();
   await expect.poll(async () => (await calls(page, 'SaveLikeDesLike')).length).toBe(1);
   await expect(likes(5)).toBeVisible();
-  await page.getByRole('button', { name: 'Буцах' }).last().click();
+  await back(page);
   await expect(page.getByText('МЭДЭЭ, МЭДЭЭЛЭЛ', { exact: true })).toBeVisible();
+  // The home tile opens the same news.
+  await page.getByRole('tab', { name: 'НҮҮР' }).click();
+  await tile(page, 'Мэдээ мэдээлэл').click();
+  await expect(page.getByText('Зогсоолын журам шинэчлэгдлээ', { exact: true }).locator('visible=true')).not.toHaveCount(0);
+  // Its back arrow leaves the news for the home grid.
+  await back(page);
 
   // A complaint with a photo, and a comment on it.
-  await openHomeRoute(page, 'Feedbacks', { typetitle: 'Хөрөнгийн менежмент', title: 'Санал хүсэлт' });
+  await tile(page, 'Хөрөнгийн менежмент').click();
+  await tile(page, 'Санал хүсэлт').click();
   await expect(page.getByText('Шийдэгдээгүй (3)', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Санал хүсэлт бичих' }).click();
   await expect(page.getByText('САНАЛ ХҮСЭЛТ БИЧИХ', { exact: true })).toBeVisible();
@@ -80,7 +83,10 @@ test('tuya reads a news item and likes it, files a complaint with a photo and co
   expect((await calls(page, 'SaveComplaintComment')).map((e) => e.body)).toEqual([expect.objectContaining({ apid: '401', commtext: 'Орой 19 цагаас хойш гэртээ байна.' })]);
 
   // A vote, and its chart once it is kept.
-  await openHomeRoute(page, 'Poll', { typetitle: 'Хөрөнгийн менежмент', type: 1 });
+  // Back through the complaints list to the association's menu.
+  await back(page);
+  await back(page);
+  await tile(page, 'Санал асуулга').click();
   await expect(page.getByText('Идэвхтэй (2)', { exact: true })).toBeVisible();
   const poll = page.getByTestId('poll-9001');
   await poll.getByRole('button', { name: 'Дэлгэх' }).click();

@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import * as toast from '../platform/toast';
 import { navigationRef } from '../state/navigationRef';
 import { settled, type TestServer } from './devserver';
@@ -23,15 +23,18 @@ export function captureToasts(): string[] {
 export const bodiesOf = (server: TestServer, path: string) => server.log('POST', path).map((e) => e.body as Record<string, string>);
 
 /**
- * Renders the app signed in as `who` and opens `route` of the first-generation home stack. What the
- * home under it asked is left out of the devserver's log, so a test reads only the route's own.
+ * Renders the app signed in as `who` and opens `route`: a tab of the first-generation tab bar, or a
+ * route of its home stack. What the home asked first is left out of the devserver's log, so a test
+ * reads only the route's own.
  */
 export async function openLegacyRoute(server: TestServer, route: string, params?: object, who: LegacyUser = 'legacyOwner') {
   const signed = await signedInLegacy(who);
   renderApp(signed.store);
+  await screen.findByRole('tab', { name: 'НҮҮР' });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await settled(server);
   server.dev.log.length = 0;
-  act(() => navigationRef.navigate('MainTab', { screen: route, params }));
+  const tab = route.endsWith('Stack');
+  act(() => navigationRef.navigate('MainTab', tab ? { screen: route, params } : { screen: 'HomeStack', params: { screen: route, params } }));
   return signed;
 }

@@ -11,7 +11,7 @@ export type MainHeaderProps = {
   navigation?: UnusedNavigation;
   /** Accepted from callers and not drawn. */
   subTitle?: string;
-  /** Where back leads, when not to the home tab. */
+  /** In place of going to the home tab (a tab's first screen opened inside the home stack goes back). */
   onBack?: () => void;
 };
 
@@ -24,7 +24,7 @@ export default function MainHeader({ title, headerColor, onBack }: MainHeaderPro
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Буцах"
-        onPress={() => (onBack ? onBack() : navigation.navigate('HomeStack'))}
+        onPress={onBack ?? (() => navigation.navigate('HomeStack'))}
         style={styles.button}
         hitSlop={10}
       >

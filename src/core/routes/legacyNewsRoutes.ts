@@ -4,8 +4,14 @@ import type { RouteRow } from '../../state/routeTypes';
 import type { LegacyHomeStackParams, LegacyNewsStackParams } from '../../state/routeNames';
 import Adscreen from '../../legacy/ads/Adscreen';
 import CommentAddScreen from '../../legacy/comments/CommentAddScreen';
-import { stackFromTable } from '../stackFromTable';
-import { lazyScreen } from './lazyScreen';
+import AddNews from '../../legacy/news/AddNews';
+import InformationScreen from '../../legacy/news/InformationScreen';
+import InformationsScreen from '../../legacy/news/InformationsScreen';
+import ComplainCommentAdd from '../../legacy/complaints/ComplainCommentAdd';
+import FeedbackAddScreen from '../../legacy/complaints/FeedbackAddScreen';
+import FeedbackScreen from '../../legacy/complaints/FeedbackScreen';
+import FeedbacksScreen from '../../legacy/complaints/FeedbacksScreen';
+import PollResultScreen from '../../legacy/polls/PollResultScreen';
 
 // The first-generation news, complaint and poll screens.
 
@@ -16,24 +22,20 @@ import { lazyScreen } from './lazyScreen';
 const withHomeParams = <K extends 'Ad' | 'CommentAdd'>(screen: ComponentType<StackScreenProps<LegacyHomeStackParams, K>>) =>
   screen as unknown as ComponentType<StackScreenProps<LegacyNewsStackParams, K>>;
 
-/** The news stack (the tab `InformationStack`); the first row is the initial route. */
+/** The news stack (the tab `InformationStack` and the home route `Info`); the first row is the initial route. */
 export const legacyNewsStackRoutes: RouteRow<LegacyNewsStackParams>[] = [
-  { name: 'Informations', screen: lazyScreen(() => import('../../legacy/news/InformationsScreen')) },
-  { name: 'Information', screen: lazyScreen(() => import('../../legacy/news/InformationScreen')) },
+  { name: 'Informations', screen: InformationsScreen },
+  { name: 'Information', screen: InformationScreen },
   { name: 'Ad', screen: withHomeParams<'Ad'>(Adscreen) },
-  { name: 'Infoadd', screen: lazyScreen(() => import('../../legacy/news/AddNews')) },
+  { name: 'Infoadd', screen: AddNews },
   { name: 'CommentAdd', screen: withHomeParams<'CommentAdd'>(CommentAddScreen) },
 ];
 
-/** The news stack as one screen: the tab `InformationStack`, and the home route `Info`. */
-export const LegacyNewsStack = stackFromTable(() => legacyNewsStackRoutes, 'LegacyNewsStack');
-
 /** Opened from the home tab. */
 export const newsHomeRows: RouteRow<LegacyHomeStackParams>[] = [
-  { name: 'Info', screen: LegacyNewsStack },
-  { name: 'Feedbacks', screen: lazyScreen(() => import('../../legacy/complaints/FeedbacksScreen')) },
-  { name: 'Feedback', screen: lazyScreen(() => import('../../legacy/complaints/FeedbackScreen')) },
-  { name: 'FeedbackAdd', screen: lazyScreen(() => import('../../legacy/complaints/FeedbackAddScreen')) },
-  { name: 'ComplainCommentAdd', screen: lazyScreen(() => import('../../legacy/complaints/ComplainCommentAdd')) },
-  { name: 'Poll', screen: lazyScreen(() => import('../../legacy/polls/PollResultScreen')) },
+  { name: 'Feedbacks', screen: FeedbacksScreen },
+  { name: 'Feedback', screen: FeedbackScreen },
+  { name: 'FeedbackAdd', screen: FeedbackAddScreen },
+  { name: 'ComplainCommentAdd', screen: ComplainCommentAdd },
+  { name: 'Poll', screen: PollResultScreen },
 ];

@@ -21,7 +21,8 @@ let token = '';
 afterEach(legacySignOut);
 
 const bodies = (path: string) => bodiesOf(server, path);
-const tabNames = () => screen.getAllByRole('tab').map((t) => within(t).getByText(/^Шийдэгд/).props.children);
+const complaintTabs = () => screen.getAllByRole('tab', { name: /^Шийдэгд/ });
+const tabNames = () => complaintTabs().map((t) => within(t).getByText(/^Шийдэгд/).props.children);
 
 async function openList(hold = false) {
   if (hold) server.fault({ path: LIST, hold: true, times: 1 });
@@ -62,10 +63,10 @@ describe('complaints list', () => {
     expect(screen.getByText('Орцны гэрэл гурав хоног асахгүй байна.')).toBeTruthy();
     expect(tabNames()).toEqual(['Шийдэгдээгүй (3)', 'Шийдэгдсэн (2)']);
 
-    fireEvent.press(screen.getAllByRole('tab')[1]);
+    fireEvent.press(complaintTabs()[1]);
     expect(await screen.findByText('Лифт 5 давхарт гацсан.')).toBeTruthy();
     expect(screen.queryByText('Орцны гэрэл гурав хоног асахгүй байна.')).toBeNull();
-    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityState.selected)).toEqual([false, true]);
+    expect(complaintTabs().map((t) => t.props.accessibilityState.selected)).toEqual([false, true]);
     expect(bodies(LIST).at(-1)).toMatchObject({ type: '1', pageNumber: '1' });
 
     fireEvent(screen.getByTestId('complaint-list'), 'onEndReached');

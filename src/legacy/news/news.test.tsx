@@ -27,7 +27,7 @@ const pages = () => bodies(INFO).map((b) => b.pageNumber);
 const boards = () => boardsOf(server.dev.ctx.db);
 
 async function openNews() {
-  const { store } = await openLegacyRoute(server, 'Info');
+  const { store } = await openLegacyRoute(server, 'InformationStack');
   expect(await screen.findByText('МЭДЭЭ, МЭДЭЭЛЭЛ')).toBeTruthy();
   await screen.findByText('Халаалтын шугамын засвар');
   return store;
@@ -94,7 +94,7 @@ describe('news list', () => {
     const { store } = await signedInLegacy('legacyOwner');
     renderApp(store);
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    act(() => navigationRef.navigate('MainTab', { screen: 'Info' }));
+    act(() => navigationRef.navigate('MainTab', { screen: 'InformationStack' }));
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByText('МЭДЭЭ, МЭДЭЭЛЭЛ')).toBeTruthy();
   });

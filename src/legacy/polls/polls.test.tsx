@@ -14,8 +14,9 @@ const toasts = captureToasts();
 afterEach(legacySignOut);
 
 const bodies = (path: string) => bodiesOf(server, path);
-const tabState = () => screen.getAllByRole('tab').map((t) => t.props.accessibilityState.selected);
-const tabNames = () => screen.getAllByRole('tab').map((t) => within(t).getByText(/^(Идэвхтэй|Хаагдсан)/).props.children);
+const pollTabs = () => screen.getAllByRole('tab', { name: /^(Идэвхтэй|Хаагдсан)/ });
+const tabState = () => pollTabs().map((t) => t.props.accessibilityState.selected);
+const tabNames = () => pollTabs().map((t) => within(t).getByText(/^(Идэвхтэй|Хаагдсан)/).props.children);
 const card = (index: number) => within(screen.getByTestId(`poll-${index}`));
 const legend = (index: number) => card(index).getAllByText(/^\(\d+\)/).map((t) => t.props.children);
 
@@ -61,7 +62,7 @@ describe('polls', () => {
     expect(tabNames()).toEqual(['Идэвхтэй (2)', 'Хаагдсан (3)']);
     expect(card(9001).getByText('2027-01-15', { exact: false })).toBeTruthy();
 
-    fireEvent.press(screen.getAllByRole('tab')[1]);
+    fireEvent.press(pollTabs()[1]);
     expect(await screen.findByTestId('poll-9004')).toBeTruthy();
     expect(tabState()).toEqual([false, true]);
     fireEvent.press(card(9004).getByLabelText('Дэлгэх'));
