@@ -55,6 +55,15 @@ describe('complaint rules', () => {
 });
 
 describe('complaints list', () => {
+  it('opens from the association’s menu under the menu’s title, with the tile’s as subtitle', async () => {
+    await openLegacyRoute(server, 'Home');
+    fireEvent.press((await screen.findAllByRole('button', { name: 'Хөрөнгийн менежмент' }))[0]);
+    fireEvent.press((await screen.findAllByRole('button', { name: 'Санал хүсэлт' }))[0]);
+    expect(await screen.findByText('Орцны гэрэл гурав хоног асахгүй байна.')).toBeTruthy();
+    expect(screen.getByText('ХӨРӨНГИЙН МЕНЕЖМЕНТ')).toBeTruthy();
+    expect(screen.getAllByText('Санал хүсэлт').length).toBeGreaterThan(0);
+  });
+
   it('lists the apartment’s unresolved complaints after the check, and the tab pressed is the one listed', async () => {
     await openList();
     await settled(server);

@@ -44,6 +44,14 @@ async function openItem(title: string) {
 }
 
 describe('news list', () => {
+  it('opens from the home tile too, and its back arrow leaves it for the home grid', async () => {
+    await openLegacyRoute(server, 'Home');
+    fireEvent.press((await screen.findAllByRole('button', { name: 'Мэдээ мэдээлэл' }))[0]);
+    expect(await screen.findByText('Халаалтын шугамын засвар')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Буцах'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+  });
+
   it('checks the chosen apartment, then pages on one request at a time until a page comes back empty', async () => {
     await openNews();
     await settled(server);
