@@ -51,10 +51,7 @@ const legacySignIn = async (page: Page) => {
 /** A first-generation home-stack route, opened as its menu tile (or the screen before it) would open it. */
 const legacyRoute = (page: Page, route: string, params?: object) => navigate(page, 'MainTab', { screen: 'HomeStack', params: { screen: route, params } });
 const legacyNewsRoute = (page: Page, route: string, params?: object) => navigate(page, 'MainTab', { screen: 'InformationStack', params: { screen: route, params } });
-const associationMenuRow = async (page: Page, title: string) => {
-  await tile(page, 'Хөрөнгийн менежмент').click();
-  await tile(page, title).click();
-};
+
 const khangaiApartment = { apid: 401, branch: 70, bair: '8', toot: '21', branchname: 'Хангай хотхон СӨХ', branchtypename: 'СӨХ' };
 /** The concierge serves branch 60, which no sample login belongs to: the sign-in answer puts the owner's properties there. */
 const conciergeBranch = (page: Page) =>
@@ -495,7 +492,7 @@ const screens: Screen[] = [
   {
     name: 'first-generation complaints',
     from: 'legacy',
-    open: (page) => associationMenuRow(page, 'Санал хүсэлт'),
+    open: (page) => associationRow(page, 'Санал хүсэлт'),
     loaded: (page) => text(page, 'Орцны гэрэл гурав хоног асахгүй байна.'),
     standing: (page) => text(page, 'ХӨРӨНГИЙН МЕНЕЖМЕНТ'),
     endpoints: [
@@ -551,7 +548,7 @@ const screens: Screen[] = [
     name: 'first-generation complaint filing',
     from: 'legacy',
     open: async (page) => {
-      await associationMenuRow(page, 'Санал хүсэлт');
+      await associationRow(page, 'Санал хүсэлт');
       await expect(text(page, 'Орцны гэрэл гурав хоног асахгүй байна.')).toBeVisible();
       await appSettled(page);
       await page.getByRole('button', { name: 'Санал хүсэлт бичих' }).click();
@@ -565,7 +562,7 @@ const screens: Screen[] = [
   {
     name: 'first-generation polls',
     from: 'legacy',
-    open: (page) => associationMenuRow(page, 'Санал асуулга'),
+    open: (page) => associationRow(page, 'Санал асуулга'),
     loaded: (page) => text(page, 'Хүүхдийн тоглоомын талбай'),
     standing: (page) => text(page, 'Санал асуулга'),
     endpoints: [POST('/legacy/service/saveAction2'), POST('/legacy/service/GetApartmentList_v2'), POST('/legacy/service/PollList')],
@@ -574,7 +571,7 @@ const screens: Screen[] = [
     name: 'first-generation vote',
     from: 'legacy',
     open: async (page) => {
-      await associationMenuRow(page, 'Санал асуулга');
+      await associationRow(page, 'Санал асуулга');
       const poll = page.getByTestId('poll-9001');
       await poll.getByRole('button', { name: 'Дэлгэх' }).click();
       await poll.getByText('Санал өгөх', { exact: true }).click();
