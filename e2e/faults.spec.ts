@@ -50,6 +50,11 @@ const legacySignIn = async (page: Page) => {
   await fillLogin(page, legacyLogins.owner.loginName, legacyLogins.owner.loginPass);
   await text(page, 'НЭВТРЭХ').click();
 };
+/** A first-generation home-stack route, opened as its menu tile (or the screen before it) would open it. */
+const legacyRoute = (page: Page, route: string, params?: object) => navigate(page, 'MainTab', { screen: 'HomeStack', params: { screen: route, params } });
+const legacyNewsRoute = (page: Page, route: string, params?: object) => navigate(page, 'MainTab', { screen: 'InformationStack', params: { screen: route, params } });
+
+const khangaiApartment = { apid: 401, branch: 70, bair: '8', toot: '21', branchname: 'Хангай хотхон СӨХ', branchtypename: 'СӨХ' };
 const gateCars = async (page: Page) => {
   await tile(page, 'Хаалт нээх').click();
   await text(page, 'Машин бүртгэл').click();
@@ -409,6 +414,166 @@ const screens: Screen[] = [
     open: (page) => page.locator(legacyAd).first().click(),
     loaded: (page) => text(page, 'СУРТАЛЧИЛГАА'),
     endpoints: [POST('/legacy/service/ReklamCntAdd'), POST('/legacy/service/GetReklam')],
+  },
+  {
+    name: 'first-generation news list',
+    from: 'legacy',
+    open: (page) => page.getByRole('tab', { name: 'МЭДЭЭЛЭЛ' }).click(),
+    loaded: (page) => text(page, 'Халаалтын шугамын засвар'),
+    standing: (page) => text(page, 'МЭДЭЭ, МЭДЭЭЛЭЛ'),
+    endpoints: [
+      POST('/legacy/service/saveAction2'),
+      POST('/legacy/service/GetApartmentList_v2'),
+      POST('/legacy/service/GetInformation'),
+      POST('/legacy/service/GetReklam'),
+    ],
+  },
+  {
+    name: 'first-generation news item',
+    from: 'legacy',
+    open: (page) => legacyNewsRoute(page, 'Information', { id: 7012, branch: 70, apid: 401 }),
+    loaded: (page) => text(page, 'Халуун ус хэзээ орох вэ?'),
+    standing: (page) => text(page, 'ХАЛААЛТЫН ШУГАМЫН ЗАСВАР'),
+    endpoints: [POST('/legacy/service/saveAction2'), POST('/legacy/service/GetInformation'), POST('/legacy/service/GetCommentList')],
+  },
+  {
+    name: 'first-generation news like',
+    from: 'legacy',
+    open: async (page) => {
+      await legacyNewsRoute(page, 'Information', { id: 7012, branch: 70, apid: 401 });
+      await page.getByRole('button', { name: 'Таалагдсан' }).click();
+    },
+    loaded: (page) => page.getByRole('button', { name: 'Таалагдсан' }).getByText('5', { exact: true }),
+    standing: (page) => page.getByRole('button', { name: 'Таалагдсан' }).getByText('4', { exact: true }),
+    endpoints: [POST('/legacy/service/SaveLikeDesLike')],
+  },
+  {
+    name: 'first-generation news comment form',
+    from: 'legacy',
+    open: async (page) => {
+      await legacyNewsRoute(page, 'Information', { id: 7012, branch: 70, apid: 401 });
+      await text(page, 'Сэтгэгдэл бичих...').click();
+    },
+    loaded: (page) => text(page, 'CAНАЛ ИЛГЭЭХ'),
+    standing: (page) => text(page, 'СЭТГЭГДЭЛ БИЧИХ'),
+    endpoints: [POST('/legacy/service/GetCommentApList'), POST('/legacy/service/getUploadedImages')],
+  },
+  {
+    name: 'first-generation news form',
+    from: 'legacy',
+    open: (page) => legacyNewsRoute(page, 'Infoadd', { apid: 401, branch: 70 }),
+    loaded: (page) => text(page, '8-р байр'),
+    standing: (page) => page.getByPlaceholder('Гарчиг'),
+    endpoints: [POST('/legacy/service/saveAction2'), POST('/legacy/service/GetBairList'), POST('/legacy/service/getUploadedImages')],
+  },
+  {
+    name: 'first-generation news posting',
+    from: 'legacy',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'МЭДЭЭЛЭЛ' }).click();
+      await expect(text(page, 'Халаалтын шугамын засвар')).toBeVisible();
+      // Pressed once the list has drawn what its answers brought.
+      await appSettled(page);
+      await page.getByRole('button', { name: 'Мэдээ нэмэх' }).click();
+      await expect(text(page, '8-р байр')).toBeVisible();
+      await page.getByPlaceholder('Гарчиг').fill('Ус түр тасарна');
+      await page.getByPlaceholder('Утга').fill('Пүрэв гарагт 10:00-12:00 цагт ус тасарна.');
+      await text(page, 'Илгээх').click();
+    },
+    loaded: (page) => text(page, 'Ус түр тасарна'),
+    standing: (page) => page.getByPlaceholder('Гарчиг'),
+    endpoints: [POST('/legacy/service/SaveNews'), POST('/legacy/service/NewsToUser')],
+  },
+  {
+    name: 'first-generation complaints',
+    from: 'legacy',
+    open: (page) => associationRow(page, 'Санал хүсэлт'),
+    loaded: (page) => text(page, 'Орцны гэрэл гурав хоног асахгүй байна.'),
+    standing: (page) => text(page, 'ХӨРӨНГИЙН МЕНЕЖМЕНТ'),
+    endpoints: [
+      POST('/legacy/service/saveAction2'),
+      POST('/legacy/service/GetApartmentList_v2'),
+      POST('/legacy/service/GetComplaintList'),
+      POST('/legacy/service/GetReklam'),
+    ],
+  },
+  {
+    name: 'first-generation complaint',
+    from: 'legacy',
+    open: (page) => legacyRoute(page, 'Feedback', { id: 8001, item: khangaiApartment }),
+    loaded: (page) => text(page, 'Сантехникч өнөөдөр 14:00 цагт очно.'),
+    standing: (page) => text(page, 'САНАЛ ХҮСЭЛТ'),
+    endpoints: [POST('/legacy/service/saveAction2'), POST('/legacy/service/GetComplaintList'), POST('/legacy/service/GetComplaintCommentList')],
+  },
+  {
+    name: 'first-generation complaint comment form',
+    from: 'legacy',
+    open: (page) => legacyRoute(page, 'ComplainCommentAdd', { id: 8001, branch: 70, apid: 401 }),
+    loaded: (page) => text(page, 'CAНАЛ ИЛГЭЭХ'),
+    standing: (page) => page.getByPlaceholder('Сэтгэгдэл бичих'),
+    endpoints: [POST('/legacy/service/GetCommentApList'), POST('/legacy/service/getUploadedImages')],
+  },
+  {
+    name: 'first-generation complaint comment',
+    from: 'legacy',
+    open: async (page) => {
+      await legacyRoute(page, 'Feedback', { id: 8001, item: khangaiApartment });
+      await text(page, 'Сэтгэгдэл бичих...').click();
+      await page.getByPlaceholder('Сэтгэгдэл бичих').fill('Маргааш өглөө ирж үзнэ үү.');
+      await text(page, 'CAНАЛ ИЛГЭЭХ').click();
+    },
+    loaded: (page) => text(page, 'Маргааш өглөө ирж үзнэ үү.'),
+    standing: (page) => page.getByPlaceholder('Сэтгэгдэл бичих'),
+    endpoints: [POST('/legacy/service/SaveComplaintComment')],
+  },
+  {
+    name: 'first-generation complaint form',
+    from: 'legacy',
+    open: (page) => legacyRoute(page, 'FeedbackAdd', { item: khangaiApartment }),
+    loaded: (page) => text(page, 'Санал'),
+    standing: (page) => text(page, 'CAНАЛ ИЛГЭЭХ'),
+    endpoints: [
+      POST('/legacy/service/saveAction2'),
+      POST('/legacy/service/GetLavlahList'),
+      POST('/legacy/service/GetJobCategoryList_v2'),
+      POST('/legacy/service/getUploadedImages'),
+    ],
+  },
+  {
+    name: 'first-generation complaint filing',
+    from: 'legacy',
+    open: async (page) => {
+      await associationRow(page, 'Санал хүсэлт');
+      await expect(text(page, 'Орцны гэрэл гурав хоног асахгүй байна.')).toBeVisible();
+      await appSettled(page);
+      await page.getByRole('button', { name: 'Санал хүсэлт бичих' }).click();
+      await page.getByPlaceholder('Санал сэтгэгдэл бичих (2000 тэмдэгтээс ихгүй)').fill('Хогийн сав дүүрсэн байна.');
+      await text(page, 'CAНАЛ ИЛГЭЭХ').click();
+    },
+    loaded: (page) => text(page, 'Хогийн сав дүүрсэн байна.'),
+    standing: (page) => page.getByPlaceholder('Санал сэтгэгдэл бичих (2000 тэмдэгтээс ихгүй)'),
+    endpoints: [POST('/legacy/service/SaveComplaint')],
+  },
+  {
+    name: 'first-generation polls',
+    from: 'legacy',
+    open: (page) => associationRow(page, 'Санал асуулга'),
+    loaded: (page) => text(page, 'Хүүхдийн тоглоомын талбай'),
+    standing: (page) => text(page, 'Санал асуулга'),
+    endpoints: [POST('/legacy/service/saveAction2'), POST('/legacy/service/GetApartmentList_v2'), POST('/legacy/service/PollList')],
+  },
+  {
+    name: 'first-generation vote',
+    from: 'legacy',
+    open: async (page) => {
+      await associationRow(page, 'Санал асуулга');
+      const poll = page.getByTestId('poll-9001');
+      await poll.getByRole('button', { name: 'Дэлгэх' }).click();
+      await poll.getByText('Санал өгөх', { exact: true }).click();
+    },
+    loaded: (page) => text(page, 'Нийт санал  7'),
+    standing: (page) => text(page, 'Санал өгөх'),
+    endpoints: [POST('/legacy/service/SavePollitem')],
   },
   {
     name: 'first-generation menu',

@@ -26,6 +26,8 @@ export const settings = {
   /** The first-generation carousel's placeholder slide: the maker's logo and the product family's name. */
   makerLogoUrl: orDefault(process.env.EXPO_PUBLIC_MAKER_LOGO_URL, `${serverUrl}/imagehost/logo.png`),
   productFamilyName: orDefault(process.env.EXPO_PUBLIC_PRODUCT_FAMILY_NAME, 'Velmora'),
+  /** How every push token of the push service begins; the first-generation news notice queues only such tokens. */
+  pushTokenPrefix: orDefault(process.env.EXPO_PUBLIC_PUSH_TOKEN_PREFIX, 'ExponentPushToken['),
   /** Push project the device token is asked for. */
   pushProjectId: orDefault(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID, '00000000-0000-4000-8000-000000000000'),
   /** QPay merchant API (version 2). */
