@@ -13,6 +13,8 @@ export const logins = {
   owner: loginNamed('dorj'),
   company: loginNamed('saraa'),
   renter: loginNamed('bold'),
+  /** Known to the first-generation service only. */
+  legacyOwner: loginNamed('tuya'),
 } as const;
 
 // What the browser itself prints when a request fails or the network is down; the app's own

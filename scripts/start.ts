@@ -1,10 +1,18 @@
 import { spawn } from 'node:child_process';
 import { sampleLogins } from '../devserver/seed/core';
+import { socialPayAccount } from '../devserver/outside/socialpayAccount';
+
+// The app is given the account of the devserver's SocialPay link service unless one is set.
+const appEnv = {
+  ...process.env,
+  EXPO_PUBLIC_SOCIALPAY_USER: process.env.EXPO_PUBLIC_SOCIALPAY_USER || socialPayAccount.user,
+  EXPO_PUBLIC_SOCIALPAY_PASSWORD: process.env.EXPO_PUBLIC_SOCIALPAY_PASSWORD || socialPayAccount.password,
+};
 
 // `npm start`: the stand-in back end, then the Expo dev server with the web build in a browser.
 const children = [
   spawn('npx', ['tsx', 'devserver/index.ts'], { stdio: 'inherit', env: process.env }),
-  spawn('npx', ['expo', 'start', '--web', '--port', process.env.WEB_PORT ?? '8081'], { stdio: 'inherit', env: process.env }),
+  spawn('npx', ['expo', 'start', '--web', '--port', process.env.WEB_PORT ?? '8081'], { stdio: 'inherit', env: appEnv }),
 ];
 
 const login = sampleLogins[0];

@@ -1,5 +1,7 @@
 import type { MethodModule } from './method';
+import { legacyPaymentMethods } from './payments';
+import { legacyReportMethods } from './reports';
 
 // The remote methods of each first-generation feature, beside the core ones of service.ts. A
 // feature adds its module here.
-export const methodModules: MethodModule[] = [];
+export const methodModules: MethodModule[] = [legacyPaymentMethods, legacyReportMethods];

@@ -26,6 +26,12 @@ const menuSeed: Record<number, Array<Record<string, unknown>>> = {
   1: [
     { index: 11, title: 'Санал хүсэлт', icon: '/imagehost/trelvsvg/17.svg', connect: 'Feedbacks', cnt: 2, tp: 1 },
     { index: 12, title: 'Санал асуулга', icon: '/imagehost/trelvsvg/36.svg', connect: 'Poll', cnt: 0, tp: 1 },
+    { index: 13, title: 'Төлбөр тооцоо', icon: '/imagehost/trelvsvg/07.svg', connect: 'Payment', cnt: 0, tp: 1 },
+    { index: 14, title: 'Дүрэм журам', icon: '/imagehost/trelvsvg/36.svg', connect: 'Regulations', cnt: 0, tp: 1 },
+    { index: 15, title: 'Тайлан', icon: '/imagehost/trelvsvg/36.svg', connect: 'Reports', cnt: 0, tp: 1 },
+    { index: 16, title: 'Зардал', icon: '/imagehost/trelvsvg/07.svg', connect: 'zardal', cnt: 0, tp: 1 },
+    { index: 17, title: 'Санал хүсэлтийн тайлан', icon: '/imagehost/trelvsvg/17.svg', connect: 'suhgraph', cnt: 0, tp: 1 },
+    { index: 18, title: 'Бүтэц', icon: '/imagehost/trelvsvg/06.svg', connect: 'Manage', cnt: 0, tp: 1 },
   ],
 };
 
@@ -49,9 +55,9 @@ export function registerLegacyService(app: FastifyInstance, ctx: Ctx) {
           branchtypename: branch?.service?.name ?? '',
           branchname: branch?.name ?? '',
           icon: `${origin}/imagehost/trelvsvg/${iconOf(p.propertyType)}`,
-          golomtdans: '',
-          vatType: user(userId)?.getVatType === 3 ? 1 : 0,
-          comRegister: '',
+          golomtdans: branch?.golomtdans ?? '',
+          vatType: ctx.db.legacyVat[p.id]?.vatType ?? (user(userId)?.getVatType === 3 ? 1 : 0),
+          comRegister: ctx.db.legacyVat[p.id]?.comRegister ?? '',
         };
       });
   const apartmentListOf = (call: Call) => {
@@ -192,7 +198,14 @@ export function registerLegacyService(app: FastifyInstance, ctx: Ctx) {
     },
   };
 
-  const methods: MethodTable = Object.assign({}, core, ...methodModules.map((module) => module(ctx)));
+  const methods: MethodTable = { ...core };
+  for (const table of methodModules.map((module) => module(ctx))) {
+    for (const [name, method] of Object.entries(table)) {
+      // Two modules answering one method would shadow each other without a word.
+      if (name in methods) throw new Error(`remote method ${name} is defined twice`);
+      methods[name] = method;
+    }
+  }
 
   app.post(`${LEGACY_BASE}/:method`, async (req, reply) => {
     const { method } = req.params as { method: string };

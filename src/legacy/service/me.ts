@@ -1,7 +1,7 @@
 import type { Outcome } from '../../api/outcome';
 import type { UserInfoRow } from '../../state/records';
 import { MeService } from './MeService';
-import { recordOf, serviceCall, textOf } from './call';
+import { recordOf, rowsOf, serviceCall, textOf } from './call';
 
 // The account service as the screens use it: typed data or a failure, never a raw answer. Each
 // operation sends through MeService, which keeps the remote method's fields and their order.
@@ -16,3 +16,18 @@ export const checkUse = (): Promise<Outcome<boolean>> =>
     const text = textOf(value);
     return text && 'data' in text ? { data: text.data === '1' } : null;
   });
+
+/** One person of an organisation's staff: a head of a unit (`darga` 1) or one who reports to `dargaind`. */
+export type EmployeeRow = {
+  index?: number | string;
+  uname?: string;
+  atushaal?: string;
+  mobilephone1?: string;
+  userimage?: string;
+  darga?: number | string;
+  dargaind?: number | string;
+};
+
+/** The staff of an organisation, heads and staff together ("getBranchEmployeer"). */
+export const branchEmployees = (branch: number | string, tp: number | string): Promise<Outcome<EmployeeRow[]>> =>
+  serviceCall(() => MeService.getBranchEmployeer(branch, tp), rowsOf<EmployeeRow>());
