@@ -1,5 +1,5 @@
 import { MeService } from '../legacy/service/MeService';
-import { session } from '../legacy/service/Service';
+import { callMethod, session } from '../legacy/service/Service';
 import { readAnswer } from '../legacy/service/answer';
 
 /**
@@ -11,7 +11,8 @@ export async function legacySignIn(loginname: string, password: string): Promise
   const row = login.ok ? (login.value as { errTp?: unknown; errMsg?: unknown } | null) : null;
   if (!row || Number(row.errTp) !== 1 || typeof row.errMsg !== 'string') throw new Error('first-generation sign-in refused');
   session.token = row.errMsg;
-  const me = await readAnswer(MeService.get());
+  // Asked with the new token itself: the store an earlier render bound still holds the token before it.
+  const me = await readAnswer(callMethod('GetUserInfo', { token: row.errMsg }));
   session.user = me.ok && me.value && typeof me.value === 'object' ? (me.value as Record<string, unknown>) : null;
   return row.errMsg;
 }
