@@ -3,6 +3,11 @@ import type { LegacyHomeStackParams, LegacyPaymentStackParams } from '../../stat
 import { stackFromTable } from '../stackFromTable';
 import PaymentDemo from '../../legacy/payments/PaymentDemo';
 import PaymentSub from '../../legacy/payments/PaymentSub';
+import RegulationsScreen from '../../legacy/reports/RegulationsScreen';
+import ReportsScreen from '../../legacy/reports/ReportsScreen';
+import ComplaintTypesScreen from '../../legacy/reports/ComplaintTypesScreen';
+import Zardal from '../../legacy/reports/Zardal';
+import ManageScreen from '../../legacy/structure/ManageScreen';
 
 // The first-generation payment and report screens.
 
@@ -16,4 +21,9 @@ export const LegacyPaymentStack = stackFromTable(() => legacyPaymentStackRoutes,
 export const paymentHomeRows: RouteRow<LegacyHomeStackParams>[] = [
   { name: 'Pay', screen: LegacyPaymentStack },
   { name: 'Payment', screen: PaymentSub },
+  { name: 'Regulations', screen: RegulationsScreen },
+  { name: 'Reports', screen: ReportsScreen },
+  { name: 'suhgraph', screen: ComplaintTypesScreen },
+  { name: 'zardal', screen: Zardal },
+  { name: 'Manage', screen: ManageScreen },
 ];

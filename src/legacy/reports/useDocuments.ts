@@ -1,0 +1,32 @@
+import { useCallback, useState } from 'react';
+import { dataOf, type Outcome } from '../../api/outcome';
+import { useKeyedLoad } from '../../api/useKeyedLoad';
+import type { ApartmentRow } from '../service/ApartmentService';
+import type { DocumentRow } from '../service/documents';
+import { useSingleLoginCheck } from '../service/singleLogin';
+
+/**
+ * The documents of the apartment last reported by the chooser, each load behind the single-login
+ * check of `pageId`; an answer for an apartment no longer chosen is dropped. `onPassed` runs when a
+ * check has passed, before the documents are asked for.
+ */
+export function useDocuments(pageId: number, load: (branch: number, apid: number) => Promise<Outcome<DocumentRow[]>>, onPassed?: (row: ApartmentRow) => void) {
+  const check = useSingleLoginCheck();
+  const [chosen, setChosen] = useState<ApartmentRow | null>(null);
+  const [none, setNone] = useState(false);
+  const documents = useKeyedLoad(
+    [chosen],
+    async () => {
+      if (!chosen || !(await check(pageId, chosen.apid, chosen.branch))) return null;
+      onPassed?.(chosen);
+      return dataOf(await load(chosen.branch, chosen.apid));
+    },
+    { enabled: chosen !== null },
+  );
+  const report = useCallback((row: ApartmentRow) => {
+    setNone(false);
+    setChosen(row);
+  }, []);
+  const noApartment = useCallback(() => setNone(true), []);
+  return { chosen, documents, report, noApartment, none };
+}
