@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { dataOf } from '../../api/outcome';
 import { useKeyedLoad } from '../../api/useKeyedLoad';
@@ -26,7 +26,7 @@ export default function PayBranchComponentDemo({ apid, branch, bair, toot, branc
   const rows = months.state === 'done' ? months.data : EMPTY;
   // The ticks belong to the rows of one load; a new load starts from every shown month ticked.
   const [ticks, setTicks] = useState<{ of: PayMonthRow[]; checked: boolean[] } | null>(null);
-  const checked = ticks && ticks.of === rows ? ticks.checked : group(rows);
+  const checked = useMemo(() => (ticks && ticks.of === rows ? ticks.checked : group(rows)), [ticks, rows]);
 
   const press = useCallback(
     (index: number) => {

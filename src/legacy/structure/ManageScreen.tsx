@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -89,8 +89,10 @@ export default function ManageScreen({ route }: StackScreenProps<LegacyHomeStack
   const [chosen, setChosen] = useState<ApartmentRow | null>(null);
   const [tree, setTree] = useState<{ of: unknown; heads: StaffHead[]; open: number } | null>(null);
   const staff = useKeyedLoad([chosen], async () => (chosen ? dataOf(await branchEmployees(chosen.branch, 0)) : null), { enabled: chosen !== null });
-  const heads = staff.state === 'done' ? (tree?.of === staff.data ? tree.heads : staffTree(staff.data)) : [];
-  const open = staff.state === 'done' && tree?.of === staff.data ? tree.open : -1;
+  const loaded = staff.state === 'done' ? staff.data : null;
+  // The expansion belongs to the answer it was made for; a new answer starts with the first head open.
+  const heads = useMemo(() => (loaded === null ? [] : tree?.of === loaded ? tree.heads : staffTree(loaded)), [loaded, tree]);
+  const open = loaded !== null && tree?.of === loaded ? tree.open : -1;
 
   const report = useCallback((row: ApartmentRow) => {
     // A page log only: the staff load at once, whatever it answers.
@@ -99,11 +101,10 @@ export default function ManageScreen({ route }: StackScreenProps<LegacyHomeStack
   }, []);
   const toggle = useCallback(
     (index: number) => {
-      if (staff.state !== 'done') return;
-      const next = toggleHead(heads, open, index);
-      setTree({ of: staff.data, ...next });
+      if (loaded === null) return;
+      setTree({ of: loaded, ...toggleHead(heads, open, index) });
     },
-    [heads, open, staff.state, staff.data],
+    [heads, open, loaded],
   );
 
   return (
