@@ -118,7 +118,8 @@ function khangaiReports(now: Date): LegacyReports {
       const haagdsan = [6, 5, 7, 4, 8, 3][i];
       return { sar: m.month, tailbar: types[i], cnt: shine + hariu + haagdsan, shine, hariu, haagdsan, hetersen: [1, 0, 2, 0, 1, 0][i] };
     }),
-    zardal: lastMonths(now, 13).flatMap((m, i) => [
+    // The current month and the twelve before it.
+    zardal: lastMonths(new Date(now.getFullYear(), now.getMonth() + 1, 1), 13).flatMap((m, i) => [
       { year: m.year, month: m.month, apid: null, ztypename: 'Цэвэрлэгээ', tailbar: 'Орц, шатны цэвэрлэгээ', dun: 1250000 + i * 1000 },
       { year: m.year, month: m.month, apid: null, ztypename: 'Цахилгаан', tailbar: 'Нийтийн эзэмшлийн гэрэлтүүлэг', dun: 380500.5 },
       { year: m.year, month: m.month, apid: null, ztypename: 'Залруулга', tailbar: 'Өмнөх сарын илүү төлөлтийн буцаалт', dun: -120000 },

@@ -1,4 +1,6 @@
-import { setLogged, setUserData, store } from '../state/store';
+import { setLegacySession, setLogged, setUserData, store } from '../state/store';
+import type { UserInfoRow } from '../state/records';
+import { session } from '../legacy/service/Service';
 import { navigationRef } from '../state/navigationRef';
 import { legacySignIn } from './legacySignIn';
 
@@ -22,7 +24,9 @@ XMLHttpRequest.prototype.send = function countedSend(this: XMLHttpRequest, ...ar
 };
 
 window.__velmoraLegacySignIn = async (loginname, password) => {
-  await legacySignIn(loginname, password);
+  const token = await legacySignIn(loginname, password);
+  // As signedInLegacy does: the store holds the first-generation session the screens read.
+  store.dispatch(setLegacySession({ token, user: session.user as UserInfoRow | null }));
   store.dispatch(setUserData(null));
   store.dispatch(setLogged(true));
 };

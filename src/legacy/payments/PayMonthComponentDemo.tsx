@@ -32,6 +32,7 @@ function PayMonthComponentDemo({ paymonth, checked, index, apid, branch, onClick
         accessibilityRole="checkbox"
         accessibilityLabel={name}
         accessibilityState={{ checked }}
+        aria-checked={checked}
         hitSlop={8}
         style={[styles.box, checked && styles.ticked]}
         onPress={() => onClick(index)}

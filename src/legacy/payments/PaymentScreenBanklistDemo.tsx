@@ -171,7 +171,7 @@ export default function PaymentScreenBanklistDemo(props: Props) {
             <Text style={styles.heading}>НӨАТ хүлээн авах төрөл</Text>
             <View style={styles.radios}>
               {VAT_TYPES.map((t) => (
-                <Pressable key={t.code} accessibilityRole="radio" accessibilityState={{ checked: vatType === t.code }} style={styles.radio} onPress={() => setVatType(t.code)}>
+                <Pressable key={t.code} accessibilityRole="radio" accessibilityState={{ checked: vatType === t.code }} aria-checked={vatType === t.code} style={styles.radio} onPress={() => setVatType(t.code)}>
                   <View style={[styles.circle, vatType === t.code && styles.filled]} />
                   <Text>{t.label}</Text>
                 </Pressable>

@@ -21,6 +21,8 @@ export default function ExpenseTable({ rows, loading, amount, total }: Props) {
       </View>
       {loading ? (
         <ActivityIndicator testID="expense-loading" color="#633d94" style={styles.loading} />
+      ) : rows.length === 0 ? (
+        <Text style={styles.none}>мэдээлэл алга байна</Text>
       ) : (
         rows.map((row, i) => (
           <View key={i} testID="expense-row" style={[styles.row, { backgroundColor: i % 2 === 0 ? '#f0dcfc' : '#f4edf7' }]}>
@@ -52,4 +54,5 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   footer: { height: 50, backgroundColor: '#fff', alignItems: 'flex-end', justifyContent: 'center', paddingHorizontal: 10 },
   loading: { marginVertical: 15 },
+  none: { textAlign: 'center', marginVertical: 15, color: '#6F7577' },
 });

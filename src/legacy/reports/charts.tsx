@@ -48,7 +48,7 @@ export function LegacyLineChart({ labels, lines, width, height = 220, background
   const axis = axisOf(Math.max(0, reach, ...values), Math.min(0, ...values), whole);
   const Dot = () => <View testID="chart-dot" style={[styles.dot, { backgroundColor: dotColor, borderColor: dotOutline }]} />;
   const edge = 24;
-  const spacing = labels.length > 1 ? Math.max(28, (width - 70 - 2 * edge) / (labels.length - 1)) : 40;
+  const spacing = labels.length > 1 ? Math.max(40, (width - 70 - 2 * edge) / (labels.length - 1)) : 40;
   return (
     <View testID={testID} style={[styles.chartBox, { backgroundColor: background }]}>
       <LineChart
@@ -73,6 +73,9 @@ export function LegacyLineChart({ labels, lines, width, height = 220, background
         backgroundColor={background}
         yAxisTextStyle={{ color: labelColor, fontSize: 10 }}
         xAxisLabelTextStyle={{ color: labelColor, fontSize: 10 }}
+        // The library rounds a label before it is formatted: it gets the exact value here.
+        showFractionalValues
+        roundToDigits={6}
         formatYLabel={(label) => formatY(Number(label))}
         isAnimated={false}
       />

@@ -1,0 +1,87 @@
+import { expect, logins, openApp, resetServer, serverLog, test, type Page } from './support';
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/__log');
+  await resetServer(page);
+});
+
+/** Signs tuya in to the first generation, as a first-generation sign-in does (the journeys' test entry). */
+async function signInTuya(page: Page) {
+  await openApp(page);
+  await page.evaluate(
+    ([name, pass]) => (window as unknown as { __velmoraLegacySignIn: (n: string, p: string) => Promise<void> }).__velmoraLegacySignIn(name, pass),
+    [logins.legacyOwner.loginName, logins.legacyOwner.loginPass],
+  );
+  await expect(page.getByRole('button', { name: '8 байр 21 тоот' }).first()).toBeVisible();
+}
+
+/** Opens a route of the first-generation home stack as its menu tile does. */
+const openRoute = (page: Page, route: string, params?: object) =>
+  page.evaluate(([r, p]) => (window as unknown as { __velmoraNavigate: (r: string, p?: object) => void }).__velmoraNavigate('MainTab', { screen: r, params: p }), [route, params] as const);
+
+test('tuya ticks months, opens the bank links, e-mails a receipt, opens a regulation and sees the report charts', async ({ page }) => {
+  await signInTuya(page);
+  await openRoute(page, 'Pay', { screen: 'Payment' });
+  await expect(page.getByText('ТӨЛБӨР ТООЦОО', { exact: true })).toBeVisible();
+
+  const december = page.getByRole('checkbox', { name: '2026 оны 12 сар' });
+  await expect(december).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('checkbox', { name: '2026 оны 11 сар' })).toHaveCount(0);
+  await page.getByRole('checkbox', { name: '2026 оны 10 сар' }).click();
+  await expect(page.getByText('Уучлаарай та сар алгасч төлбөр хийх боломжгүй!')).toBeVisible();
+  await december.click();
+  await expect(december).toHaveAttribute('aria-checked', 'false');
+  await expect(page.getByTestId('payment-total')).toHaveText('96,500.00');
+
+  await page.getByRole('button', { name: 'ТӨЛБӨР ТӨЛӨХ' }).click();
+  await page.getByRole('radio', { name: 'Хувь хүн' }).click();
+  await page.getByText('Үргэлжлүүлэх', { exact: true }).click();
+  const dialog = page.getByTestId('bank-dialog');
+  await expect(dialog.getByText('Хаан Банк', { exact: true })).toBeVisible();
+  await expect(dialog.getByText('Голомт банк SocialPay', { exact: true })).toBeVisible();
+  await expect(dialog.getByTestId('bank-icon').first()).toBeVisible();
+
+  // Each bank link opens the bank's page (the stand-in's page for the bank app).
+  for (const [bank, says] of [
+    ['Хаан Банк', 'Төлөх дүн: 96500 ₮'],
+    ['Голомт банк SocialPay', '/№70110/ байр:8 хаалга:21'],
+  ] as const) {
+    const opened = page.waitForEvent('popup');
+    await dialog.getByRole('link', { name: bank }).click();
+    const bankPage = await opened;
+    await expect(bankPage.getByText(says)).toBeVisible();
+    await bankPage.close();
+  }
+  const log = await serverLog(page);
+  expect(log.find((e) => e.path === '/legacy/qpay/createinvoice.asmx/createToken')?.query).toMatchObject({ invoiceid: '70110', price: '96500' });
+  expect(log.find((e) => e.path === '/legacy/service/updateVatType')?.body).toMatchObject({ apid: '401', vatType: '0' });
+  expect(log.filter((e) => e.path === '/legacy/service/saveAction2' && e.body?.pageId === '14')).toHaveLength(2);
+  await dialog.getByText('Буцах', { exact: true }).click();
+  await expect(page.getByTestId('payment-total')).toHaveText('148,500.50');
+
+  await page.getByRole('tab', { name: 'Tүүх' }).click();
+  await page.getByText('OSTRELLE APP (70111) (Төрийн банк)', { exact: true }).click();
+  const mail = page.getByPlaceholder('И-мэйл хаяг оруулна уу');
+  await expect(mail).toHaveValue('tuya@example.mn');
+  await mail.fill('tuya.vat@example.mn');
+  await page.getByText('Илгээх', { exact: true }).click();
+  await expect(page.getByText('Амжилттай илгээлээ')).toBeVisible();
+  const sent = (await serverLog(page)).filter((e) => e.path === '/legacy/serviceposapi.asmx/Vat_sendmail');
+  expect(sent.map((e) => e.query)).toEqual([{ invoiceid: '70111', sendmail: 'tuya.vat@example.mn' }]);
+
+  await openRoute(page, 'Regulations', { type: 1, typetitle: 'Хөрөнгийн менежмент' });
+  await page.getByRole('button', { name: 'Хангай хотхоны дотоод журам' }).click();
+  await expect(page.frameLocator('iframe[title="document-page"]').getByText('khangai-rules.pdf')).toBeVisible();
+  await page.getByTestId('document-dialog').getByText('Буцах', { exact: true }).click();
+  await expect(page.getByTestId('document-dialog')).toBeHidden();
+
+  await openRoute(page, 'Reports', { type: 1, typetitle: 'Хөрөнгийн менежмент' });
+  await expect(page.getByText('СӨХ-н  үйл ажиллагааны тайлан')).toBeVisible();
+  const billing = page.getByTestId('billing-block');
+  await expect(billing.getByText('СӨХ-н төлбөр төлөлтийн тайлан (сая)')).toBeVisible();
+  await expect(billing.getByTestId('line-chart').first().locator('svg').first()).toBeVisible();
+  await expect(page.getByTestId('expense-block').getByTestId('expense-row').first()).toBeVisible();
+  const resolution = page.getByTestId('resolution-block');
+  await expect(resolution.getByText('Шинэ 9')).toBeVisible();
+  await expect(resolution.getByTestId('pie').locator('svg').first()).toBeVisible();
+});
