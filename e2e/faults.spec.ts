@@ -15,6 +15,8 @@ type Screen = {
    * first-generation home through the journeys' test entry.
    */
   from?: 'signIn' | 'home' | 'legacy';
+  /** Who signs in to the first generation (the sample owner unless a row says). */
+  legacyLogin?: keyof typeof logins;
   /** What the page must do before it opens the app (rewriting an answer the seed cannot give). */
   prepare?: (page: Page) => Promise<unknown>;
   /** Opens the screen (and does what makes it send a write, where the endpoint is one). */
@@ -43,12 +45,28 @@ const drawerEntry = async (page: Page, entry: string) => {
 const navigate = (page: Page, route: string, params?: object) =>
   page.evaluate(([r, p]) => (window as unknown as { __velmoraNavigate: (r: string, p?: object) => void }).__velmoraNavigate(r as string, p as object), [route, params] as const);
 const homeRoute = (page: Page, route: string) => navigate(page, 'MainTab', { screen: 'HomeStack', params: { screen: route } });
-/** Signs in to the first generation as the sample owner, as a first-generation sign-in would (the test entry). */
-const legacySignIn = (page: Page) =>
+/** Signs in to the first generation (the sample owner by default), as a first-generation sign-in would (the test entry). */
+const legacySignIn = (page: Page, who: keyof typeof logins = 'owner') =>
   page.evaluate(
     ([name, pass]) => (window as unknown as { __velmoraLegacySignIn: (n: string, p: string) => Promise<void> }).__velmoraLegacySignIn(name, pass),
-    [logins.owner.loginName, logins.owner.loginPass],
+    [logins[who].loginName, logins[who].loginPass],
   );
+/** Opens a route of the first-generation home stack, as its menu tile would. */
+const legacyRoute = (page: Page, route: string, params?: object) => navigate(page, 'MainTab', { screen: route, params });
+const legacyTile = { type: 1, typetitle: 'Хөрөнгийн менежмент' };
+const legacyPayments = async (page: Page) => {
+  await legacyRoute(page, 'Pay', { screen: 'Payment' });
+  await page.getByRole('checkbox', { name: '2026 оны 12 сар' }).waitFor();
+};
+const legacyPayAsked = async (page: Page) => {
+  await legacyPayments(page);
+  await page.getByRole('button', { name: 'ТӨЛБӨР ТӨЛӨХ' }).click();
+  await text(page, 'Үргэлжлүүлэх').click();
+};
+const legacyHistory = async (page: Page) => {
+  await legacyPayments(page);
+  await page.getByRole('tab', { name: 'Tүүх' }).click();
+};
 /** The concierge serves branch 60, which no sample login belongs to: the sign-in answer puts the owner's properties there. */
 const conciergeBranch = (page: Page) =>
   page.route('**/api/v1/users/login', async (route) => {
@@ -409,6 +427,87 @@ const screens: Screen[] = [
     loaded: (page) => text(page, 'СУРТАЛЧИЛГАА'),
     endpoints: [POST('/legacy/service/ReklamCntAdd'), POST('/legacy/service/GetReklam')],
   },
+  {
+    name: 'first-generation payments',
+    from: 'legacy',
+    legacyLogin: 'legacyOwner',
+    open: (page) => legacyRoute(page, 'Pay', { screen: 'Payment' }),
+    loaded: (page) => page.getByRole('checkbox', { name: '2026 оны 12 сар' }),
+    endpoints: [POST('/legacy/service/saveAction2'), POST('/legacy/service/GetApartmentList_v2'), POST('/legacy/service/getPaylist'), POST('/legacy/service/GetPayChart')],
+  },
+  {
+    name: 'first-generation bank links',
+    from: 'legacy',
+    legacyLogin: 'legacyOwner',
+    open: legacyPayAsked,
+    loaded: (page) => page.getByTestId('bank-dialog').getByText('Хаан Банк', { exact: true }),
+    standing: (page) => page.getByRole('button', { name: 'ТӨЛБӨР ТӨЛӨХ' }),
+    endpoints: [POST('/legacy/service/updateVatType'), POST('/socialpay/api/generate'), GET('/legacy/qpay/createinvoice.asmx/createToken')],
+  },
+  {
+    name: 'first-generation payment history',
+    from: 'legacy',
+    legacyLogin: 'legacyOwner',
+    open: legacyHistory,
+    loaded: (page) => text(page, 'OSTRELLE APP (70111) (Төрийн банк)'),
+    endpoints: [POST('/legacy/service/GetPayHistoryList')],
+  },
+  {
+    name: 'first-generation receipt e-mail',
+    from: 'legacy',
+    legacyLogin: 'legacyOwner',
+    open: async (page) => {
+      await legacyHistory(page);
+      await text(page, 'OSTRELLE APP (70111) (Төрийн банк)').click();
+      await text(page, 'Илгээх').click();
+    },
+    loaded: (page) => text(page, 'Амжилттай илгээлээ'),
+    standing: (page) => page.getByTestId('mail-dialog'),
+    dialog: 'mail-dialog',
+    endpoints: [GET('/legacy/serviceposapi.asmx/Vat_sendmail')],
+  },
+  {
+    name: 'first-generation regulations',
+    from: 'legacy',
+    legacyLogin: 'legacyOwner',
+    open: (page) => legacyRoute(page, 'Regulations', legacyTile),
+    loaded: (page) => text(page, 'Хангай хотхоны дотоод журам'),
+    endpoints: [POST('/legacy/service/GetInformation')],
+  },
+  {
+    name: 'first-generation reports',
+    from: 'legacy',
+    legacyLogin: 'legacyOwner',
+    open: (page) => legacyRoute(page, 'Reports', legacyTile),
+    loaded: (page) => text(page, 'Шинэ 9'),
+    standing: (page) => text(page, 'СӨХ-н  үйл ажиллагааны тайлан'),
+    endpoints: [POST('/legacy/service/GetInformation'), POST('/legacy/service/GetChartTulburTulult'), POST('/legacy/service/GetZardal'), POST('/legacy/service/GetChart2SanalGomdol')],
+  },
+  {
+    name: 'first-generation expenses',
+    from: 'legacy',
+    legacyLogin: 'legacyOwner',
+    open: (page) => legacyRoute(page, 'zardal', { title: 'Зардал' }),
+    loaded: (page) => page.getByTestId('expense-row').first(),
+    standing: (page) => text(page, 'Түрээслэгч байгууллагад-н зардал'),
+    endpoints: [POST('/legacy/service/GetChartTulburTulult'), POST('/legacy/service/GetZardal')],
+  },
+  {
+    name: 'first-generation complaints by type',
+    from: 'legacy',
+    legacyLogin: 'legacyOwner',
+    open: (page) => legacyRoute(page, 'suhgraph', { title: 'Санал хүсэлтийн тайлан' }),
+    loaded: (page) => text(page, 'нийт : 61'),
+    endpoints: [POST('/legacy/service/GetChart2SanalGomdol')],
+  },
+  {
+    name: 'first-generation structure',
+    from: 'legacy',
+    legacyLogin: 'legacyOwner',
+    open: (page) => legacyRoute(page, 'Manage', { type: 2 }),
+    loaded: (page) => page.getByRole('button', { name: 'Б. Ганбаатар' }),
+    endpoints: [POST('/legacy/service/getBranchEmployeer')],
+  },
 ];
 
 const caseKey = (screen: string, e: Endpoint, kind: FaultKind) => `${screen} | ${e.method} ${e.path} | ${kind}`;
@@ -465,7 +564,7 @@ async function start(page: Page, screen: Screen) {
   if (screen.from === 'signIn') await openApp(page);
   else if (screen.from === 'legacy') {
     await openApp(page);
-    await legacySignIn(page);
+    await legacySignIn(page, screen.legacyLogin);
     await expect(page.locator(legacyAd).first()).toBeAttached();
   } else await signIn(page, 'owner');
   // The home tab's own requests (its carousel asks the same ads endpoint as the news list) must be

@@ -1,4 +1,5 @@
-import { expect, logins, openApp, resetServer, serverLog, test, type Page } from './support';
+import type { Page } from '@playwright/test';
+import { expect, logins, openApp, resetServer, serverLog, test } from './support';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/__log');

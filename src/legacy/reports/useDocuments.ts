@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { dataOf, type Outcome } from '../../api/outcome';
 import { useKeyedLoad } from '../../api/useKeyedLoad';
 import type { ApartmentRow } from '../service/ApartmentService';
@@ -14,11 +14,14 @@ export function useDocuments(pageId: number, load: (branch: number, apid: number
   const check = useSingleLoginCheck();
   const [chosen, setChosen] = useState<ApartmentRow | null>(null);
   const [none, setNone] = useState(false);
+  const latest = useRef<ApartmentRow | null>(null);
+  latest.current = chosen;
   const documents = useKeyedLoad(
     [chosen],
     async () => {
       if (!chosen || !(await check(pageId, chosen.apid, chosen.branch))) return null;
-      onPassed?.(chosen);
+      // Only for the apartment still chosen: a check that passes late names nothing.
+      if (latest.current === chosen) onPassed?.(chosen);
       return dataOf(await load(chosen.branch, chosen.apid));
     },
     { enabled: chosen !== null },
