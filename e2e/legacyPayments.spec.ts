@@ -1,27 +1,18 @@
 import type { Page } from '@playwright/test';
-import { expect, logins, openApp, resetServer, serverLog, test } from './support';
+import { expect, resetServer, serverLog, signInFirstGeneration, test } from './support';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/__log');
   await resetServer(page);
 });
 
-/** Signs tuya in to the first generation, as a first-generation sign-in does (the journeys' test entry). */
-async function signInTuya(page: Page) {
-  await openApp(page);
-  await page.evaluate(
-    ([name, pass]) => (window as unknown as { __velmoraLegacySignIn: (n: string, p: string) => Promise<void> }).__velmoraLegacySignIn(name, pass),
-    [logins.legacyOwner.loginName, logins.legacyOwner.loginPass],
-  );
-  await expect(page.getByRole('button', { name: '8 байр 21 тоот' }).first()).toBeVisible();
-}
-
 /** Opens a route of the first-generation home stack as its menu tile does. */
 const openRoute = (page: Page, route: string, params?: object) =>
   page.evaluate(([r, p]) => (window as unknown as { __velmoraNavigate: (r: string, p?: object) => void }).__velmoraNavigate('MainTab', { screen: r, params: p }), [route, params] as const);
 
 test('tuya ticks months, opens the bank links, e-mails a receipt, opens a regulation and sees the report charts', async ({ page }) => {
-  await signInTuya(page);
+  await signInFirstGeneration(page);
+  await expect(page.getByRole('button', { name: '8 байр 21 тоот' }).first()).toBeVisible();
   await openRoute(page, 'Pay', { screen: 'Payment' });
   await expect(page.getByText('ТӨЛБӨР ТООЦОО', { exact: true })).toBeVisible();
 

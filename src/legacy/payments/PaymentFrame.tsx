@@ -39,7 +39,8 @@ export default function PaymentFrame({ header, type, pageId }: Props) {
   return (
     <View style={styles.screen}>
       {header}
-      <ApartmentChooserComponent type={chooserType} show activeitem={0} color={PAY_COLOR} lineColor={PAY_COLOR} onClick={chnangeAp} onFailed={() => setNone(true)} />
+      {/* A failed list is told by the chooser itself; no apartment at all is told here. */}
+      <ApartmentChooserComponent type={chooserType} show activeitem={0} color={PAY_COLOR} lineColor={PAY_COLOR} onClick={chnangeAp} onFailed={(why) => setNone(why === 'empty')} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {none && !chosen ? <Text style={styles.none}>Мэдээлэл алга байна</Text> : null}
         {shown && chosen ? (

@@ -6,7 +6,7 @@ import { useKeyedLoad } from '../../api/useKeyedLoad';
 import type { LegacyHomeStackParams } from '../../state/routeNames';
 import LoadFailed from '../../widgets/LoadFailed';
 import SubHeader from '../base/SubHeader';
-import ApartmentChooserComponent from '../chooser/ApartmentChooserComponent';
+import ApartmentChooserComponent, { type ChooserFailure } from '../chooser/ApartmentChooserComponent';
 import { complaintCounts } from '../service/graphs';
 import { ChartSpinner, Legend, NoData, NumberPie, StackedBars } from './charts';
 import { typeReport } from './reportRules';
@@ -28,13 +28,16 @@ export default function ComplaintTypesScreen({ route }: StackScreenProps<LegacyH
   const { width } = useWindowDimensions();
   const title = typeof route.params?.title === 'string' ? route.params.title : '';
   const [branch, setBranch] = useState<number | null>(null);
-  const [none, setNone] = useState(false);
+  const [none, setNone] = useState<ChooserFailure | null>(null);
   const rows = useKeyedLoad([branch], async () => dataOf(await complaintCounts(branch ?? undefined)), { enabled: branch !== null });
   const report = rows.state === 'done' ? typeReport(rows.data) : null;
   return (
     <View style={styles.screen}>
       <SubHeader title={title} subTitle="Түрээслэгч байгууллагад-ийн тайлан" headerColor="#F79633" />
-      <ApartmentChooserComponent type={chooserType(route.params?.type)} activeitem={0} color="#F79633" lineColor="#F79633" onClick={(row) => setBranch(row.branch)} onFailed={() => setNone(true)} />
+      <ApartmentChooserComponent type={chooserType(route.params?.type)} activeitem={0} color="#F79633" lineColor="#F79633" onClick={(row) => {
+          setNone(null);
+          setBranch(row.branch);
+        }} onFailed={(why) => setNone(why)} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading}>Сүүлийн 3 сарын санал хүсэлтийн төрлөөр</Text>
         <Legend entries={LEGEND} perLine={2} />
@@ -46,9 +49,9 @@ export default function ComplaintTypesScreen({ route }: StackScreenProps<LegacyH
           ) : (
             <NoData />
           )
-        ) : none ? (
+        ) : none === 'empty' ? (
           <NoData />
-        ) : (
+        ) : none === 'failed' ? null : (
           <ChartSpinner />
         )}
         <Text style={styles.heading}>Санал хүсэлт шийдвэрлэлт</Text>

@@ -17,7 +17,7 @@ const chooserType = (value: unknown) => (typeof value === 'number' || typeof val
 
 /** The regulations of the chosen apartment's association; a tapped one opens in the document dialog. */
 export default function RegulationsScreen({ route }: StackScreenProps<LegacyHomeStackParams, 'Regulations'>) {
-  const { documents, report, noApartment, none } = useDocuments(PageId.regulations, regulations);
+  const { documents, report, noApartment, none, chooserFailed } = useDocuments(PageId.regulations, regulations);
   const [url, setUrl] = useState<string | null>(null);
   return (
     <View style={styles.screen}>
@@ -27,7 +27,7 @@ export default function RegulationsScreen({ route }: StackScreenProps<LegacyHome
         <Text style={styles.none}>Мэдээлэл алга байна</Text>
       ) : documents.state === 'failed' ? (
         <LoadFailed text="Дүрэм журмыг татаж чадсангүй" onRetry={documents.reload} />
-      ) : documents.state !== 'done' ? (
+      ) : chooserFailed ? null : documents.state !== 'done' ? (
         <ActivityIndicator testID="documents-loading" color={COLOR} style={styles.loading} />
       ) : (
         <FlatList

@@ -30,7 +30,7 @@ export default function ReportsScreen({ route }: StackScreenProps<LegacyHomeStac
   const me = useSelector(getLegacyUser);
   const [name, setName] = useState(() => (route.params?.type === undefined || route.params?.type === null ? '' : String(route.params.type)));
   const named = useCallback((row: ApartmentRow) => setName(row.branchtypename ?? ''), []);
-  const { chosen, documents, report, noApartment, none } = useDocuments(PageId.reports, reports, named);
+  const { chosen, documents, report, noApartment, none, chooserFailed } = useDocuments(PageId.reports, reports, named);
   const [url, setUrl] = useState<string | null>(null);
   // Loosely equal to 1, as the service writes it: 1 or "1".
   const showGraph = Number(me?.showgraph) === 1;
@@ -44,7 +44,7 @@ export default function ReportsScreen({ route }: StackScreenProps<LegacyHomeStac
           <Text style={styles.none}>Мэдээлэл алга байна</Text>
         ) : documents.state === 'failed' ? (
           <LoadFailed text="Тайланг татаж чадсангүй" onRetry={documents.reload} />
-        ) : documents.state !== 'done' ? (
+        ) : chooserFailed ? null : documents.state !== 'done' ? (
           <ActivityIndicator testID="documents-loading" color={COLOR} style={styles.loading} />
         ) : documents.data.length === 0 ? (
           <Text style={styles.none}>Мэдээлэл алга байна</Text>

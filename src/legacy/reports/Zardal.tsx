@@ -51,7 +51,7 @@ export default function Zardal({ route }: StackScreenProps<LegacyHomeStackParams
         color="#F79633"
         lineColor="#F79633"
         onClick={setChosen}
-        onFailed={() => setNone(true)}
+        onFailed={(why) => setNone(why === 'empty')}
       />
       <ScrollView contentContainerStyle={styles.content}>
         {none && !chosen ? <Text style={styles.none}>Мэдээлэл алга байна</Text> : null}

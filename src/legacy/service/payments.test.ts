@@ -1,11 +1,11 @@
 import { withDevServer } from '../../test/devserver';
-import { legacySignIn, legacySignOut } from '../../test/legacySignIn';
+import { legacySession, legacySignIn, legacySignOut } from '../../test/legacySignIn';
 import { PaymentService } from './PaymentService';
 import { RegulationService } from './RegulationService';
 import { GraphService } from './GraphService';
 import { MeService } from './MeService';
 import { ApartmentService } from './ApartmentService';
-import { session } from './Service';
+import { bindLegacyStore } from './Service';
 import { saveUserMail, saveVatType, unpaidMonths } from './payments';
 import { regulations } from './documents';
 
@@ -50,9 +50,9 @@ describe('the payment and report methods', () => {
     const apartments = JSON.parse((await ApartmentService.query(0)).data as string) as Array<Record<string, unknown>>;
     expect(apartments.find((a) => a.apid === 401)).toMatchObject({ vatType: 1, comRegister: '5317878', golomtdans: '1205348976' });
     // A sign-in taken over by a newer one saves nothing.
-    const older = session.token;
+    const older = await legacySession('tuya', 'tuya2024');
     await legacySignIn('tuya', 'tuya2024');
-    session.token = older;
+    bindLegacyStore(older.store);
     expect(await saveUserMail('tuya.new@example.mn')).toEqual({ kind: 'refused', message: 'Нэвтрэх эрх хүчингүй байна' });
     expect(server.dev.ctx.db.users.find((u) => u.id === 4)?.email).toBe('tuya@example.mn');
   });
