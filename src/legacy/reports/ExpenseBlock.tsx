@@ -33,17 +33,7 @@ export default function ExpenseBlock({ name, branch, apid }: { name: string; bra
       ) : (
         <ExpenseTable rows={e.list} loading={e.rows.state !== 'done'} amount={money} total={e.rows.state === 'done' ? money(e.total) : ''} />
       )}
-      <YearMonthPicker
-        visible={e.picker !== null}
-        mode={e.picker ?? 1}
-        items={e.items}
-        onSelect={e.pick}
-        onClose={e.close}
-        width={200}
-        height={200}
-        overlay="rgba(0,0,0,0.5)"
-        shades={['#dfeef0', '#ffff']}
-      />
+      <YearMonthPicker {...e.picker} />
     </View>
   );
 }

@@ -83,17 +83,7 @@ export default function Zardal({ route }: StackScreenProps<LegacyHomeStackParams
           <ExpenseTable rows={e.list} loading={e.rows.state !== 'done'} amount={money} total={money(e.total)} />
         ) : null}
       </ScrollView>
-      <YearMonthPicker
-        visible={e.picker !== null}
-        mode={e.picker ?? 1}
-        items={e.items}
-        onSelect={e.pick}
-        onClose={e.close}
-        width={200}
-        height={200}
-        overlay="rgba(0,0,0,0.5)"
-        shades={['#dfeef0', '#ffff']}
-      />
+      <YearMonthPicker {...e.picker} />
     </View>
   );
 }

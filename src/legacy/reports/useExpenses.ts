@@ -26,14 +26,22 @@ export function useExpenses(branch: number | null, apid: number | null, start: {
     list,
     /** The sum of the amounts, in tögrög, added in whole minor units. */
     total: sumMinor(list.map((r) => r.dun)) / 100,
-    picker,
-    items: picker === 1 ? years : MONTHS,
     open: setPicker,
-    close: () => setPicker(null),
-    pick: (value: number) => {
-      if (picker === 1) setYear(value);
-      else setMonth(value);
-      setPicker(null);
+    /** The year or month dialog: 200 by 200 over a dimmed backdrop, a pick loads that year or month. */
+    picker: {
+      visible: picker !== null,
+      mode: picker ?? 1,
+      items: picker === 1 ? years : MONTHS,
+      onSelect: (value: number) => {
+        if (picker === 1) setYear(value);
+        else setMonth(value);
+        setPicker(null);
+      },
+      onClose: () => setPicker(null),
+      width: 200,
+      height: 200,
+      overlay: 'rgba(0,0,0,0.5)',
+      shades: ['#dfeef0', '#ffff'] as [string, string],
     },
   };
 }
