@@ -23,6 +23,8 @@ type Screen = {
   loaded: (page: Page) => Locator;
   /** What the screen still shows of its own while one of its parts has failed (a form, other tiles). */
   standing?: (page: Page) => Locator;
+  /** The way back of a dialog that closes by its own bar only, when it is open (it covers the tab bar). */
+  dialogBack?: (page: Page) => Locator;
   /** The test id of the dialog the screen is drawn in, when it is one: a press beside its box closes it. */
   dialog?: string;
   /** Every endpoint the screen calls while it opens (read off the devserver log). */
@@ -48,11 +50,8 @@ const legacySignIn = async (page: Page) => {
   await fillLogin(page, legacyLogins.owner.loginName, legacyLogins.owner.loginPass);
   await text(page, 'НЭВТРЭХ').click();
 };
-/** Opens a route of the first-generation home stack, as its menu tile would. */
-const legacyRoute = (page: Page, route: string, params?: object) => navigate(page, 'MainTab', { screen: route, params });
-const legacyTile = { type: 1, typetitle: 'Хөрөнгийн менежмент' };
 const legacyPayments = async (page: Page) => {
-  await legacyRoute(page, 'Pay', { screen: 'Payment' });
+  await page.getByRole('tab', { name: 'ТӨЛБӨР' }).click();
   await page.getByRole('checkbox', { name: '2026 оны 12 сар' }).waitFor();
 };
 const legacyPayAsked = async (page: Page) => {
@@ -413,7 +412,7 @@ const screens: Screen[] = [
     name: 'first-generation sign-in',
     from: 'signIn',
     open: legacySignIn,
-    loaded: (page) => tile(page, '8 байр 21 тоот'),
+    loaded: (page) => page.getByTestId('legacy-tree').getByRole('button', { name: 'Хөрөнгийн менежмент', exact: true }),
     endpoints: [POST('/api/v1/users/login'), POST('/legacy/service/UserCheckLogin'), POST('/legacy/service/GetUserInfo')],
   },
   {
@@ -421,8 +420,8 @@ const screens: Screen[] = [
     from: 'signIn',
     open: legacySignIn,
     loaded: (page) => page.locator(legacyAd).first(),
-    standing: (page) => tile(page, '8 байр 21 тоот'),
-    endpoints: [POST('/legacy/service/saveAction2'), POST('/legacy/service/GetReklam'), POST('/legacy/service/GetApartmentList_v2')],
+    standing: (page) => tile(page, 'Хөрөнгийн менежмент'),
+    endpoints: [POST('/legacy/service/GetReklam'), POST('/legacy/service/GetUserMenu')],
   },
   {
     name: 'first-generation ad',
@@ -432,9 +431,57 @@ const screens: Screen[] = [
     endpoints: [POST('/legacy/service/ReklamCntAdd'), POST('/legacy/service/GetReklam')],
   },
   {
+    name: 'first-generation menu',
+    from: 'legacy',
+    open: (page) => tile(page, 'Хөрөнгийн менежмент').click(),
+    loaded: (page) => tile(page, 'Санал хүсэлт'),
+    endpoints: [POST('/legacy/service/GetUserMenu')],
+  },
+  {
+    name: 'first-generation sub-programs',
+    from: 'legacy',
+    open: (page) => page.getByRole('tab', { name: 'ДЭД ПРОГРАММ' }).click(),
+    loaded: (page) => tile(page, 'Дотоод зар'),
+    endpoints: [POST('/legacy/service/saveAction2'), POST('/legacy/service/GetUserMenu')],
+  },
+  {
+    name: 'first-generation about',
+    from: 'legacy',
+    open: (page) => drawerEntry(page, 'Программын тухай, ашиглах заавар'),
+    loaded: (page) => page.frameLocator('iframe[title="about-page"]').getByText('Оршин суугчдын аппликейшн', { exact: false }),
+    endpoints: [POST('/legacy/service/saveAction2'), POST('/legacy/service/GetCompanyInfo')],
+  },
+  {
+    name: 'first-generation terms',
+    from: 'legacy',
+    open: (page) => drawerEntry(page, 'Үйлчилгээний нөхцөл'),
+    loaded: (page) => page.frameLocator('iframe[title="terms-page"]').getByText('Хэрэглэгч өөрийн мэдээллийг', { exact: false }),
+    endpoints: [POST('/legacy/service/GetCompanyInfo')],
+  },
+  {
+    name: 'first-generation telephone list',
+    from: 'legacy',
+    open: (page) => drawerEntry(page, 'Шаардлагатай утаснууд'),
+    loaded: (page) => text(page, 'Сантехникч'),
+    endpoints: [POST('/legacy/service/saveAction2'), POST('/legacy/service/GetPhoneList_v2')],
+  },
+  {
+    name: 'first-generation password change',
+    from: 'legacy',
+    open: async (page) => {
+      await navigate(page, 'PasswordChange');
+      await page.getByPlaceholder('Шинэ нууц үг').fill('tuya2025');
+      await page.getByPlaceholder('Нууц үгээ давтаж бичнэ').fill('tuya2025');
+      await text(page, 'Хадгалах').click();
+    },
+    loaded: (page) => page.getByRole('alert').filter({ hasText: 'Нууц үг амжилттай солигдлоо' }),
+    standing: (page) => text(page, 'Хадгалах'),
+    endpoints: [POST('/legacy/service/ChangeUserPass')],
+  },
+  {
     name: 'first-generation payments',
     from: 'legacy',
-    open: (page) => legacyRoute(page, 'Pay', { screen: 'Payment' }),
+    open: (page) => page.getByRole('tab', { name: 'ТӨЛБӨР' }).click(),
     loaded: (page) => page.getByRole('checkbox', { name: '2026 оны 12 сар' }),
     endpoints: [POST('/legacy/service/saveAction2'), POST('/legacy/service/GetApartmentList_v2'), POST('/legacy/service/getPaylist'), POST('/legacy/service/GetPayChart')],
   },
@@ -444,6 +491,7 @@ const screens: Screen[] = [
     open: legacyPayAsked,
     loaded: (page) => page.getByTestId('bank-dialog').getByText('Хаан Банк', { exact: true }),
     standing: (page) => page.getByRole('button', { name: 'ТӨЛБӨР ТӨЛӨХ' }),
+    dialogBack: (page) => page.getByTestId('bank-dialog').getByText('Буцах', { exact: true }),
     endpoints: [POST('/legacy/service/updateVatType'), POST('/socialpay/api/generate'), GET('/legacy/qpay/createinvoice.asmx/createToken')],
   },
   {
@@ -469,14 +517,14 @@ const screens: Screen[] = [
   {
     name: 'first-generation regulations',
     from: 'legacy',
-    open: (page) => legacyRoute(page, 'Regulations', legacyTile),
+    open: (page) => associationRow(page, 'Журам'),
     loaded: (page) => text(page, 'Хангай хотхоны дотоод журам'),
     endpoints: [POST('/legacy/service/GetInformation')],
   },
   {
     name: 'first-generation reports',
     from: 'legacy',
-    open: (page) => legacyRoute(page, 'Reports', legacyTile),
+    open: (page) => associationRow(page, 'Тайлан'),
     loaded: (page) => text(page, 'Шинэ 9'),
     standing: (page) => text(page, 'СӨХ-н  үйл ажиллагааны тайлан'),
     endpoints: [POST('/legacy/service/GetInformation'), POST('/legacy/service/GetChartTulburTulult'), POST('/legacy/service/GetZardal'), POST('/legacy/service/GetChart2SanalGomdol')],
@@ -484,7 +532,7 @@ const screens: Screen[] = [
   {
     name: 'first-generation expenses',
     from: 'legacy',
-    open: (page) => legacyRoute(page, 'zardal', { title: 'Зардал' }),
+    open: (page) => associationRow(page, 'Зардал'),
     loaded: (page) => page.getByTestId('expense-row').first(),
     standing: (page) => text(page, 'Түрээслэгч байгууллагад-н зардал'),
     endpoints: [POST('/legacy/service/GetChartTulburTulult'), POST('/legacy/service/GetZardal')],
@@ -492,14 +540,14 @@ const screens: Screen[] = [
   {
     name: 'first-generation complaints by type',
     from: 'legacy',
-    open: (page) => legacyRoute(page, 'suhgraph', { title: 'Санал хүсэлтийн тайлан' }),
+    open: (page) => associationRow(page, 'Санал гомдлын тайлан'),
     loaded: (page) => text(page, 'нийт : 61'),
     endpoints: [POST('/legacy/service/GetChart2SanalGomdol')],
   },
   {
     name: 'first-generation structure',
     from: 'legacy',
-    open: (page) => legacyRoute(page, 'Manage', { type: 2 }),
+    open: (page) => associationRow(page, 'Бүтэц, ажилтнууд'),
     loaded: (page) => page.getByRole('button', { name: 'Б. Ганбаатар' }),
     endpoints: [POST('/legacy/service/getBranchEmployeer')],
   },
@@ -516,14 +564,6 @@ const knownFaults: Record<string, string> = Object.fromEntries([
   // The internal-ad form: after the client's alerts are answered the form stays with no failure text of its own.
   ...failing('internal ad posting', POST('/api/v1/internalAd'), ALL_BUT_SIGN_OUT, 'a failed post leaves the form with no failure text once the alerts are answered'),
   ...failing('internal ad posting', POST('/api/v1/internalAd/15/whom'), ['500', 'slow', 'empty', 'truncated'], 'a failed audience leaves the form with no failure text once the alerts are answered'),
-  // A fault the sign-in gets past (a REST refusal with `data` of another shape, a result row in a list) signs the resident
-  // in, onto the first-generation home, which has no way back yet.
-  ...failing('first-generation sign-in', POST('/api/v1/users/login'), ['wrong shape'], 'signed in: the first-generation home has no header, drawer button or tab bar'),
-  ...failing('first-generation sign-in', POST('/legacy/service/UserCheckLogin'), ['wrong shape'], 'signed in: the first-generation home has no header, drawer button or tab bar'),
-  // The first-generation home has no header, drawer button or tab bar: a failure leaves the resident no way on or out.
-  ...failing('first-generation home', POST('/legacy/service/saveAction2'), ['401', '500', 'slow', 'empty', 'truncated'], 'no way back: no header, drawer button or tab bar'),
-  ...failing('first-generation home', POST('/legacy/service/GetReklam'), ['401', ...ALL_BUT_SIGN_OUT], 'no way back: only the apartment chooser is left, no header, drawer button or tab bar'),
-  ...failing('first-generation home', POST('/legacy/service/GetApartmentList_v2'), ['401', ...ALL_BUT_SIGN_OUT], 'no way back: no header, drawer button or tab bar'),
   // End of the added screens' block.
 ]);
 
@@ -635,7 +675,10 @@ test.describe('every screen with each endpoint failing', () => {
             .or(page.getByRole('tab', { name: 'НҮҮР' }))
             .or(page.getByText('НЭВТРЭХ', { exact: true }));
           const backdrop = screen.dialog ? page.getByTestId(`${screen.dialog}-backdrop`) : null;
-          if (backdrop && (await backdrop.isVisible())) {
+          const dialogBack = screen.dialogBack?.(page) ?? null;
+          if (dialogBack && (await dialogBack.isVisible())) {
+            await dialogBack.click({ trial: true });
+          } else if (backdrop && (await backdrop.isVisible())) {
             await backdrop.click({ trial: true, position: { x: 4, y: 4 } });
           } else {
             await expect(wayBack.first(), 'a way back').toBeVisible(SHORT);
@@ -650,7 +693,7 @@ test.describe('every screen with each endpoint failing', () => {
           // Nothing thrown, no secret in the console, no endpoint asked again and again by itself.
           expect(seen.errors, 'uncaught page errors').toEqual([]);
           const log = await serverLog(page);
-          const secrets = new Set<string>([logins.owner.loginPass, legacyLogins.owner.loginPass, 'dorj2025']);
+          const secrets = new Set<string>([logins.owner.loginPass, legacyLogins.owner.loginPass, 'dorj2025', 'tuya2025']);
           for (const r of log) {
             const token = /^Bearer (\S+)$/.exec(r.headers?.authorization ?? '')?.[1];
             if (token) secrets.add(token);

@@ -6,14 +6,12 @@ test.beforeEach(async ({ page }) => {
   await resetServer(page);
 });
 
-/** Opens a route of the first-generation home stack as its menu tile does. */
-const openRoute = (page: Page, route: string, params?: object) =>
-  page.evaluate(([r, p]) => (window as unknown as { __velmoraNavigate: (r: string, p?: object) => void }).__velmoraNavigate('MainTab', { screen: r, params: p }), [route, params] as const);
+/** A tile of the menus, or a row of the association's menu. */
+const tile = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true }).first();
 
 test('tuya ticks months, opens the bank links, e-mails a receipt, opens a regulation and sees the report charts', async ({ page }) => {
   await signInFirstGeneration(page);
-  await expect(page.getByRole('button', { name: '8 байр 21 тоот' }).first()).toBeVisible();
-  await openRoute(page, 'Pay', { screen: 'Payment' });
+  await page.getByRole('tab', { name: 'ТӨЛБӨР' }).click();
   await expect(page.getByText('ТӨЛБӨР ТООЦОО', { exact: true })).toBeVisible();
 
   const december = page.getByRole('checkbox', { name: '2026 оны 12 сар' });
@@ -61,13 +59,16 @@ test('tuya ticks months, opens the bank links, e-mails a receipt, opens a regula
   const sent = (await serverLog(page)).filter((e) => e.path === '/legacy/serviceposapi.asmx/Vat_sendmail');
   expect(sent.map((e) => e.query)).toEqual([{ invoiceid: '70111', sendmail: 'tuya.vat@example.mn' }]);
 
-  await openRoute(page, 'Regulations', { type: 1, typetitle: 'Хөрөнгийн менежмент' });
+  await page.getByRole('tab', { name: 'НҮҮР' }).click();
+  await tile(page, 'Хөрөнгийн менежмент').click();
+  await tile(page, 'Журам').click();
   await page.getByRole('button', { name: 'Хангай хотхоны дотоод журам' }).click();
   await expect(page.frameLocator('iframe[title="document-page"]').getByText('khangai-rules.pdf')).toBeVisible();
   await page.getByTestId('document-dialog').getByText('Буцах', { exact: true }).click();
   await expect(page.getByTestId('document-dialog')).toBeHidden();
 
-  await openRoute(page, 'Reports', { type: 1, typetitle: 'Хөрөнгийн менежмент' });
+  await page.getByRole('button', { name: 'Буцах' }).last().click();
+  await tile(page, 'Тайлан').click();
   await expect(page.getByText('СӨХ-н  үйл ажиллагааны тайлан')).toBeVisible();
   const billing = page.getByTestId('billing-block');
   await expect(billing.getByText('СӨХ-н төлбөр төлөлтийн тайлан (сая)')).toBeVisible();

@@ -1,7 +1,8 @@
 import type { MethodModule } from './method';
+import { shellMethods } from './shell';
 import { legacyPaymentMethods } from './payments';
 import { legacyReportMethods } from './reports';
 
 // The remote methods of each first-generation feature, beside the core ones of service.ts. A
 // feature adds its module here.
-export const methodModules: MethodModule[] = [legacyPaymentMethods, legacyReportMethods];
+export const methodModules: MethodModule[] = [shellMethods, legacyPaymentMethods, legacyReportMethods];

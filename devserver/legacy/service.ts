@@ -15,26 +15,6 @@ const UPLOAD_TYPES_GENERAL = [2, 3, 4];
 const UPLOAD_TYPE_NEWS = 11;
 
 
-// The menus by type: 0 the home grid (`cnt` is the type handed on), 1 the association's menu.
-const menuSeed: Record<number, Array<Record<string, unknown>>> = {
-  0: [
-    { index: 1, title: 'Хөрөнгийн менежмент', icon: '/imagehost/trelvsvg/06.svg', connect: 'Menu', cnt: 1, tp: 1 },
-    { index: 2, title: 'Мэдээ мэдээлэл', icon: '/imagehost/trelvsvg/36.svg', connect: 'Info', cnt: 0, tp: 1 },
-    { index: 3, title: 'Төлбөр', icon: '/imagehost/trelvsvg/07.svg', connect: 'Pay', cnt: 0, tp: 1 },
-    { index: 4, title: 'Хаалт нээх', icon: '/imagehost/trelvsvg/40.svg', connect: 'Gate', cnt: 0, tp: 0 },
-  ],
-  1: [
-    { index: 11, title: 'Санал хүсэлт', icon: '/imagehost/trelvsvg/17.svg', connect: 'Feedbacks', cnt: 2, tp: 1 },
-    { index: 12, title: 'Санал асуулга', icon: '/imagehost/trelvsvg/36.svg', connect: 'Poll', cnt: 0, tp: 1 },
-    { index: 13, title: 'Төлбөр тооцоо', icon: '/imagehost/trelvsvg/07.svg', connect: 'Payment', cnt: 0, tp: 1 },
-    { index: 14, title: 'Дүрэм журам', icon: '/imagehost/trelvsvg/36.svg', connect: 'Regulations', cnt: 0, tp: 1 },
-    { index: 15, title: 'Тайлан', icon: '/imagehost/trelvsvg/36.svg', connect: 'Reports', cnt: 0, tp: 1 },
-    { index: 16, title: 'Зардал', icon: '/imagehost/trelvsvg/07.svg', connect: 'zardal', cnt: 0, tp: 1 },
-    { index: 17, title: 'Санал хүсэлтийн тайлан', icon: '/imagehost/trelvsvg/17.svg', connect: 'suhgraph', cnt: 0, tp: 1 },
-    { index: 18, title: 'Бүтэц', icon: '/imagehost/trelvsvg/06.svg', connect: 'Manage', cnt: 0, tp: 1 },
-  ],
-};
-
 export function registerLegacyService(app: FastifyInstance, ctx: Ctx) {
   const db = () => ctx.db;
   const user = (userId: number | undefined) => ctx.db.users.find((u) => u.id === userId);
@@ -195,15 +175,6 @@ export function registerLegacyService(app: FastifyInstance, ctx: Ctx) {
       },
     },
     GetCategoryList: { fields: ['token', 'branch'], answer: () => [] },
-    GetUserMenu: {
-      fields: ['token', 'mtype'],
-      answer: ({ form, userId, origin }) => {
-        if (userId === undefined) return [];
-        const set = legacyState(db()).menus;
-        const rows = set.get(`${form.token}:${form.mtype}`) ?? set.get(form.token) ?? menuSeed[whole(form.mtype) ?? -1] ?? [];
-        return rows.map((row) => ({ ...row, icon: typeof row.icon === 'string' && row.icon.startsWith('/') ? `${origin}${row.icon}` : row.icon }));
-      },
-    },
   };
 
   const methods: MethodTable = { ...core };

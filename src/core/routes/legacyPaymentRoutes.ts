@@ -1,6 +1,5 @@
 import type { RouteRow } from '../../state/routeTypes';
 import type { LegacyHomeStackParams, LegacyPaymentStackParams } from '../../state/routeNames';
-import { stackFromTable } from '../stackFromTable';
 import PaymentDemo from '../../legacy/payments/PaymentDemo';
 import PaymentSub from '../../legacy/payments/PaymentSub';
 import RegulationsScreen from '../../legacy/reports/RegulationsScreen';
@@ -14,12 +13,8 @@ import ManageScreen from '../../legacy/structure/ManageScreen';
 /** The payment stack (the tab `PaymentStack`). */
 export const legacyPaymentStackRoutes: RouteRow<LegacyPaymentStackParams>[] = [{ name: 'Payment', screen: PaymentDemo }];
 
-/** The payment stack: the payment tab, and the home-stack route `Pay`. */
-export const LegacyPaymentStack = stackFromTable(() => legacyPaymentStackRoutes, 'LegacyPaymentStack');
-
 /** Opened from the home tab. */
 export const paymentHomeRows: RouteRow<LegacyHomeStackParams>[] = [
-  { name: 'Pay', screen: LegacyPaymentStack },
   { name: 'Payment', screen: PaymentSub },
   { name: 'Regulations', screen: RegulationsScreen },
   { name: 'Reports', screen: ReportsScreen },

@@ -1,12 +1,12 @@
 import { Linking } from 'react-native';
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { navigationRef } from '../../state/navigationRef';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { settings } from '../../api/settings';
 import * as toast from '../../platform/toast';
 import { answered, settled, withDevServer } from '../../test/devserver';
 import { alerts, pressAlertButton } from '../../test/fakeAlert';
-import { legacySignOut, signedInLegacy } from '../../test/legacySession';
-import { renderApp } from '../../test/render';
+import { legacySignOut } from '../../test/legacySession';
+import { showLegacyHome } from '../shell/shellTestKit';
+import { legacyState } from '../../../devserver/legacy/state';
 
 const server = withDevServer();
 const S = '/legacy/service';
@@ -36,15 +36,13 @@ afterEach(() => {
 });
 
 async function openPayments(to: 'tab' | 'tile' = 'tab') {
-  const { store, token } = await signedInLegacy('legacyOwner');
-  renderApp(store);
-  await screen.findByTestId('legacy-tree');
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() =>
-    navigationRef.navigate('MainTab', to === 'tab' ? { screen: 'Pay', params: { screen: 'Payment' } } : { screen: 'Payment', params: { title: 'Төлбөр тооцоо', type: 1 } }),
-  );
+  // The home grid's payment tile hands the chooser a menu type of its own.
+  const tile = { index: 3, title: 'Төлбөр тооцоо', icon: '/imagehost/menu/cost.svg', connect: 'Payment', cnt: 1, tp: 1 };
+  const session = await showLegacyHome(server, to === 'tile' ? (token) => legacyState(server.dev.ctx.db).menus.set(`${token}:0`, [tile]) : undefined);
+  if (to === 'tab') fireEvent.press(screen.getByRole('tab', { name: 'ТӨЛБӨР' }));
+  else fireEvent.press(await screen.findByLabelText('Төлбөр тооцоо'));
   await screen.findByRole('checkbox', { name: '2026 оны 12 сар' });
-  return { store, token };
+  return session;
 }
 
 // Dialogs are asked for afresh: their content is drawn anew as it changes.
@@ -58,7 +56,8 @@ describe('unpaid months', () => {
   it('start ticked, are unticked only from the newest, and make the amount and invoice that are paid', async () => {
     await openPayments();
     expect(screen.getByText('ТӨЛБӨР ТООЦОО')).toBeTruthy();
-    expect(pages().filter((p) => p !== '0')).toEqual(['21']);
+    expect(pages()).toContain('21');
+    expect(pages()).not.toContain('6');
     expect(screen.queryByRole('checkbox', { name: '2026 оны 11 сар' })).toBeNull();
     expect(['2026 оны 12 сар', '2026 оны 10 сар', '2026 оны 9 сар'].map(ticked)).toEqual([true, true, true]);
     expect(screen.getByTestId('payment-total').props.children).toBe('148,500.50');
@@ -110,10 +109,8 @@ describe('unpaid months', () => {
 
   it('a failed list says so and loads again on a retry; no balance says so', async () => {
     server.fault({ path: PAYLIST, status: 500, times: 1 });
-    const { store } = await signedInLegacy('legacyOwner');
-    renderApp(store);
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    act(() => navigationRef.navigate('MainTab', { screen: 'Pay', params: { screen: 'Payment' } }));
+    await showLegacyHome(server);
+    fireEvent.press(screen.getByRole('tab', { name: 'ТӨЛБӨР' }));
     fireEvent.press(await screen.findByText('Дахин оролдох'));
     expect(await screen.findByRole('checkbox', { name: '2026 оны 12 сар' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '8 байр G3 тоот' }));
@@ -290,6 +287,7 @@ it('the payment screen of a menu tile shows its title twice and checks with its 
   await openPayments('tile');
   expect(screen.getByText('ТӨЛБӨР ТООЦОО')).toBeTruthy();
   expect(screen.getByText('Төлбөр тооцоо')).toBeTruthy();
-  expect(pages().filter((p) => p !== '0')).toEqual(['6']);
+  expect(pages()).toContain('6');
+  expect(pages()).not.toContain('21');
   expect(server.log('POST', `${S}/GetApartmentList_v2`).at(-1)?.body).toMatchObject({ type: '1' });
 });

@@ -1,11 +1,10 @@
 import { Platform } from 'react-native';
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { navigationRef } from '../../state/navigationRef';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setLegacyUser } from '../../state/store';
 import { settled, withDevServer } from '../../test/devserver';
 import { alerts, pressAlertButton } from '../../test/fakeAlert';
-import { legacySignOut, signedInLegacy } from '../../test/legacySession';
-import { renderApp } from '../../test/render';
+import { legacySignOut } from '../../test/legacySession';
+import { showLegacyHome } from '../shell/shellTestKit';
 
 const server = withDevServer();
 const S = '/legacy/service';
@@ -27,26 +26,27 @@ afterEach(() => {
   legacySignOut();
 });
 
-async function open(route: 'Regulations' | 'Reports' | 'zardal' | 'suhgraph', params: Record<string, unknown>, user: Record<string, unknown> = {}) {
-  const { store } = await signedInLegacy('legacyOwner');
-  const me = store.getState().data.legacyUser;
-  if (me) store.dispatch(setLegacyUser({ ...me, ...user }));
-  renderApp(store);
-  await screen.findByTestId('legacy-tree');
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigationRef.navigate('MainTab', { screen: route, params }));
+// The association menu's row of each screen.
+const ROWS = { Regulations: 'Журам', Reports: 'Тайлан', zardal: 'Зардал', suhgraph: 'Санал гомдлын тайлан' } as const;
+
+/** Opens a screen from its row of the association menu, with the user record changed by `user`. */
+async function open(route: keyof typeof ROWS, user: Record<string, unknown> = {}) {
+  const { store } = await showLegacyHome(server, (_token, s) => {
+    const me = s.getState().data.legacyUser;
+    if (me) s.dispatch(setLegacyUser({ ...me, ...user }));
+  });
+  fireEvent.press(await screen.findByLabelText('Хөрөнгийн менежмент'));
+  fireEvent.press(await screen.findByLabelText(ROWS[route]));
   return store;
 }
 
-const tile = { type: 1, typetitle: 'Хөрөнгийн менежмент' };
 const pageChecks = (page: string) => server.log('POST', CHECK).filter((e) => (e.body as { pageId: string }).pageId === page).map((e) => e.body);
 const source = () => screen.getByTestId('webview-source').props.children;
 
 describe('regulations', () => {
   it('lists the documents of the chosen apartment behind the check, and opens one with a file', async () => {
-    await open('Regulations', tile);
+    await open('Regulations');
     expect(await screen.findByText('Хангай хотхоны дотоод журам')).toBeTruthy();
-    expect(screen.getByText('ХӨРӨНГИЙН МЕНЕЖМЕНТ')).toBeTruthy();
     expect(screen.getByText('Дүрэм журам')).toBeTruthy();
     const titles = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
     expect(titles.filter((t) => ['Гэрээний загвар', 'Зогсоол ашиглах журам', 'Хангай хотхоны дотоод журам'].includes(t))).toEqual([
@@ -70,7 +70,7 @@ describe('regulations', () => {
   it('elsewhere shows the document through the viewer, its address encoded', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     server.dev.ctx.db.legacyDocuments[0].file = 'rules?a=1&b=2.pdf';
-    await open('Regulations', tile);
+    await open('Regulations');
     fireEvent.press(await screen.findByRole('button', { name: 'Хангай хотхоны дотоод журам' }));
     await screen.findByTestId('document-dialog');
     expect(source()).toBe(`${server.url}/docviewer/viewer?url=${encodeURIComponent(`${server.url}/api/v1/files/file/rules?a=1&b=2.pdf`)}`);
@@ -78,7 +78,7 @@ describe('regulations', () => {
 
   it('a failed list says so with a retry; another sign-in loads nothing and signs out on OK', async () => {
     server.fault({ path: INFO, status: 500, times: 1 });
-    const store = await open('Regulations', tile);
+    const store = await open('Regulations');
     fireEvent.press(await screen.findByText('Дахин оролдох'));
     expect(await screen.findByText('Хангай хотхоны дотоод журам')).toBeTruthy();
     server.fault({ path: CHECK, status: 200, body: '0' });
@@ -105,7 +105,7 @@ describe('reports', () => {
     const reports = server.dev.ctx.db.legacyReports[70];
     reports.tulburTulult = [10, 11, 12].map((sar) => ({ sar, avah: 10200000, avsan: 3000000, suhzardal: 4260000 }));
     reports.sanalGomdol = reports.sanalGomdol.map((row, i) => ({ ...row, sar: i + 7 }));
-    await open('Reports', tile);
+    await open('Reports');
     expect(screen.getByText('1-н  үйл ажиллагааны тайлан')).toBeTruthy();
     expect(await screen.findByText('СӨХ-н  үйл ажиллагааны тайлан')).toBeTruthy();
     expect(await screen.findByText('2026 оны 3-р улирлын тайлан')).toBeTruthy();
@@ -137,7 +137,7 @@ describe('reports', () => {
 
   it('a pick asks for that month; another apartment asks again for its own, and its rows replace the others at once', async () => {
     expensesOf(7);
-    await open('Reports', tile);
+    await open('Reports');
     await screen.findByText('2026 оны 3-р улирлын тайлан');
     await settled(server);
     const expense = () => within(screen.getByTestId('expense-block'));
@@ -162,7 +162,7 @@ describe('reports', () => {
     ['1', true],
     [0, false],
   ])('with showgraph %p the billing block shows: %p', async (showgraph, shown) => {
-    await open('Reports', tile, { showgraph });
+    await open('Reports', { showgraph });
     await screen.findByTestId('resolution-block');
     expect(screen.queryByTestId('billing-block') !== null).toBe(shown);
     expect(screen.getByTestId('expense-block')).toBeTruthy();
@@ -171,7 +171,7 @@ describe('reports', () => {
   it('a failed chart says so in its block; the documents and the other blocks stand', async () => {
     server.fault({ path: TULBUR, status: 500 });
     server.fault({ path: INFO, status: 200, body: [] });
-    await open('Reports', tile);
+    await open('Reports');
     await screen.findByTestId('billing-block');
     await settled(server);
     expect(within(screen.getByTestId('billing-block')).getAllByText('Тайланг татаж чадсангүй')).toHaveLength(2);
@@ -187,7 +187,7 @@ describe('the association’s expense screen', () => {
       { year: 2026, month: 12, apid: null, ztypename: 'Залруулга', tailbar: 'Буцаалт', dun: -1000 },
       { year: 2024, month: 12, apid: null, ztypename: 'Харуул', tailbar: 'Цалин', dun: 1000 },
     ];
-    await open('zardal', { title: 'Хангай', type: 1 });
+    await open('zardal');
     expect(await screen.findByText('Нийт: 1.233.567')).toBeTruthy();
     expect(screen.getByText('ТҮРЭЭСЛЭГЧ БАЙГУУЛЛАГАД-Н ЗАРДАЛ')).toBeTruthy();
     expect(screen.getByText('-1.000')).toBeTruthy();
@@ -207,7 +207,7 @@ describe('the association’s expense screen', () => {
 });
 
 it('the report by type asks for the chosen apartment’s association and totals its complaints', async () => {
-  await open('suhgraph', { title: 'Санал хүсэлтийн тайлан', type: 1 });
+  await open('suhgraph');
   expect(await screen.findByText('нийт : 61')).toBeTruthy();
   expect(screen.getByText('Түрээслэгч байгууллагад-ийн тайлан')).toBeTruthy();
   expect(screen.getByText('Хэтэрсэн 4')).toBeTruthy();

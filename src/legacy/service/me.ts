@@ -61,6 +61,13 @@ export const deleteStagedImage = (image: StagedImage, type: number): Promise<Out
 /** Uploads one photo to be staged under the type; true once the page took it. */
 export const uploadStagedImage = async (type: number, uri: string): Promise<boolean> => (await MeService.uploadImage(type, uri)) === 200;
 
+/**
+ * Sets a new password for the login name ("ChangeUserPass"). The answer is the text to show, or
+ * the empty text when nothing was changed.
+ */
+export const changePassword = (loginname: string, loginpass: string): Promise<Outcome<string>> =>
+  serviceCall(() => MeService.changePassword(loginname, loginpass), textOf);
+
 /** One person of an organisation's staff: a head of a unit (`darga` 1) or one who reports to `dargaind`. */
 export type EmployeeRow = {
   index?: number | string;

@@ -2,8 +2,8 @@ import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigationRef } from '../../state/navigationRef';
 import { withDevServer } from '../../test/devserver';
-import { legacySignOut, signedInLegacy } from '../../test/legacySession';
-import { renderApp } from '../../test/render';
+import { legacySignOut } from '../../test/legacySession';
+import { showLegacyHome } from '../shell/shellTestKit';
 
 const server = withDevServer();
 const STAFF = '/legacy/service/getBranchEmployeer';
@@ -13,11 +13,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function openStructure(type: unknown = 2) {
-  const { store } = await signedInLegacy('legacyOwner');
-  renderApp(store);
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigationRef.navigate('MainTab', { screen: 'Manage', params: { type, title: 'Бүтэц' } }));
+/** Opens the structure from the association menu's row, or with a tile of another menu's `type`. */
+async function openStructure(type?: unknown) {
+  await showLegacyHome(server);
+  if (type === undefined) {
+    fireEvent.press(await screen.findByLabelText('Хөрөнгийн менежмент'));
+    fireEvent.press(await screen.findByLabelText('Бүтэц, ажилтнууд'));
+  } else act(() => navigationRef.navigate('MainTab', { screen: 'HomeStack', params: { screen: 'Manage', params: { type, title: 'Бүтэц' } } }));
   expect(await screen.findByText('БАЙГУУЛАГЫН БҮТЭЦ')).toBeTruthy();
 }
 
@@ -26,7 +28,7 @@ const expanded = (name: string) => head(name).props.accessibilityState.expanded;
 
 describe('organisation structure', () => {
   it('lists the heads with their staff under the first, logs the page and loads at once', async () => {
-    await openStructure();
+    await openStructure(2);
     expect(await screen.findByRole('button', { name: 'Б. Ганбаатар' })).toBeTruthy();
     expect(screen.getByText('Орон сууцны контор')).toBeTruthy();
     expect(server.log('POST', STAFF)[0].body).toEqual({ branch: '70', tp: '0', token: expect.any(String) });
@@ -57,6 +59,8 @@ describe('organisation structure', () => {
   it.each([
     [3, 'Цахилгаан'],
     ['2', null],
+    // The association menu's type 1.
+    [undefined, null],
   ])('type %p has the subtitle %p', async (type, subtitle) => {
     await openStructure(type);
     await screen.findByRole('button', { name: 'Б. Ганбаатар' });
