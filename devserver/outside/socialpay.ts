@@ -2,7 +2,7 @@ import { randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { errorBody, type Ctx } from '../context';
 import { originOf } from '../legacy/method';
-import { bankPage } from '../legacy/pages';
+import { escapeHtml, phonePage } from '../html';
 import { isAmount } from '../legacy/access';
 import { socialPayAccount } from './socialpayAccount';
 
@@ -50,6 +50,8 @@ export function registerSocialPay(app: FastifyInstance, ctx: Ctx) {
   app.get(`${SOCIALPAY_BASE}/pay/:id`, async (req, reply) => {
     const link = linksOf().get((req.params as { id: string }).id);
     if (!link) return reply.code(404).send(errorBody('Холбоос олдсонгүй'));
-    return reply.type('text/html; charset=utf-8').send(bankPage('Голомт банк SocialPay', [link.name, link.remark, `Төлөх дүн: ${link.amount} ₮`]));
+    // The bank's app as the stand-in plays it: whom it pays, for what, and how much.
+    const lines = [link.name, link.remark, `Төлөх дүн: ${link.amount} ₮`].map((l) => `<p>${escapeHtml(l)}</p>`).join('');
+    return reply.type('text/html; charset=utf-8').send(phonePage('Голомт банк SocialPay', 'body{font-family:sans-serif;margin:24px}', `<h2>Голомт банк SocialPay</h2>${lines}`));
   });
 }

@@ -143,9 +143,9 @@ export function legacyPaymentsSeed(now = new Date()) {
   ];
   const legacyEmployees: Record<number, LegacyEmployee[]> = {
     [KHANGAI]: [
-      { index: 1, uname: 'Б. Ганбаатар', atushaal: 'СӨХ-ийн дарга', mobilephone1: '99001122', photo: 'ganbaatar.jpg', darga: 1, dargaind: 0 },
+      { index: 1, uname: 'Б. Ганбаатар', atushaal: 'СӨХ-ийн дарга', mobilephone1: '99001122', photo: 'ganbaatar.png', darga: 1, dargaind: 0 },
       { index: 2, uname: 'Д. Оюун', atushaal: 'Нягтлан бодогч', mobilephone1: '', photo: '', darga: '1', dargaind: 0 },
-      { index: 3, uname: 'Г. Бат', atushaal: 'Жижүүр', mobilephone1: '8811-2233', photo: 'bat.jpg', darga: 0, dargaind: 1 },
+      { index: 3, uname: 'Г. Бат', atushaal: 'Жижүүр', mobilephone1: '8811-2233', photo: 'bat.png', darga: 0, dargaind: 1 },
       { index: 4, uname: 'С. Сараа', atushaal: 'Цэвэрлэгч', mobilephone1: '', photo: '', darga: 0, dargaind: '1' },
       { index: 5, uname: 'Т. Тулга', atushaal: 'Сантехникч', mobilephone1: '99887766', photo: '', darga: 0, dargaind: 2 },
       // Reports to nobody listed: shown nowhere.

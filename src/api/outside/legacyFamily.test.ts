@@ -1,3 +1,4 @@
+import axios from 'axios';
 import { withDevServer } from '../../test/devserver';
 import { legacySignIn, legacySignOut } from '../../test/legacySignIn';
 import { settings } from '../settings';
@@ -25,9 +26,33 @@ describe('QPay bank links of the createToken page', () => {
   it('asks with the token, the invoice and the amount, and answers the links that may be opened', async () => {
     const token = await legacySignIn('tuya', 'tuya2024');
     const links = await qpayBankLinks(token, 70112, 148500.5);
-    expect(links?.map((l) => l.name)).toEqual(['Khan bank', 'State bank', 'Xac bank', 'Trade and Development bank', 'Most money']);
-    expect(links?.[0].link).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/legacy\/bank\/khanbank\?invoice=70112&amount=148500\.5$/);
+    expect(links?.map((l) => l.name)).toEqual(['Khan bank', 'State bank', 'Xac bank', 'Most money']);
+    // Each opens the stand-in's page of that bank's app on a QPay invoice of the amount.
+    expect(links?.[0].link).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/qpay\/bank\/khanbank\/[0-9a-f]{16}$/);
+    expect(server.dev.ctx.db.qpayInvoices).toEqual([expect.objectContaining({ amount: 148500.5, state: 'open' })]);
     expect(server.log('GET', CREATE_TOKEN).map((e) => e.query)).toEqual([{ mobiletoken: token, invoiceid: '70112', price: '148500.5' }]);
+  });
+
+  it('QPay’s notice of a paid invoice settles the months up to it and adds the payment to the history, once', async () => {
+    const token = await legacySignIn('tuya', 'tuya2024');
+    await qpayBankLinks(token, 70110, 96500);
+    const [invoice] = server.dev.ctx.db.qpayInvoices;
+    const notice = () => axios.get(`${server.url}/legacy/qpay/notice?invoice_id=${invoice.invoiceId}`, { validateStatus: () => true });
+    // Not paid yet: nothing is settled.
+    expect((await notice()).status).toBe(404);
+    // As the bank's app leaves it once paid.
+    Object.assign(invoice, { state: 'paid', paidWith: 'Khan bank' });
+    await notice();
+    await notice();
+    const months = server.dev.ctx.db.legacyPayMonths[401];
+    expect(months.map((m) => [m.invoiceid, m.paysum, m.uldegdel])).toEqual([
+      [70112, 52000.5, 52000.5],
+      [70111, 0, 0],
+      [70110, 0, 0],
+      [70109, 0, 0],
+    ]);
+    const paid = server.dev.ctx.db.legacyPayHistory[401].filter((e) => e.paydescription === 'OSTRELLE APP (70110) Хаан банк');
+    expect(paid).toEqual([expect.objectContaining({ tulult: 96500, paysum: 52000.5, invoiceid: 70110 })]);
   });
 
   it('percent-encodes every value, so none can add to the query', async () => {

@@ -77,7 +77,7 @@ describe('unpaid months', () => {
 
     const banks = await screen.findByTestId('bank-dialog');
     const names = within(banks).getAllByRole('link').map((l) => l.props.accessibilityLabel);
-    expect(names).toEqual(['Хаан Банк', 'Төрийн Банк', 'Хас Банк', 'Худалдаа Хөгжлийн Банк', 'Most money', 'Голомт банк SocialPay']);
+    expect(names).toEqual(['Хаан Банк', 'Төрийн Банк', 'Хас Банк', 'Most money', 'Голомт банк SocialPay']);
     expect(bodies(VAT)).toEqual([{ token: expect.any(String), apid: '401', vatType: '1', comRegister: '5317878' }]);
     expect(bodies(MAIL)).toEqual([]);
     expect(bodies(GENERATE)).toEqual([{ amount: 96500, remark: '/№70110/ байр:8 хаалга:21 ', account: '1205348976', name: 'Хангай хотхон СӨХ', bankCode: '2901' }]);
@@ -87,7 +87,7 @@ describe('unpaid months', () => {
 
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     fireEvent.press(within(banks).getByRole('link', { name: 'Хаан Банк' }));
-    await waitFor(() => expect(open).toHaveBeenCalledWith(expect.stringMatching(/\/legacy\/bank\/khanbank\?invoice=70110&amount=96500$/)));
+    await waitFor(() => expect(open).toHaveBeenCalledWith(expect.stringMatching(/\/qpay\/bank\/khanbank\/[0-9a-f]{16}$/)));
     await waitFor(() => expect(pages()).toContain('14'));
     fireEvent.press(within(banks).getByText('Буцах'));
     await waitFor(() => expect(server.log('POST', PAYLIST)).toHaveLength(2));
