@@ -1,4 +1,5 @@
 import type { Ctx } from '../context';
+import { confirmedLinks, holdsProperty, memberOf } from '../rules/membership';
 import { whole } from './method';
 
 // Who may read what on the first-generation service: the user a form's token names, and the units
@@ -7,9 +8,8 @@ import { whole } from './method';
 /** The user's confirmed unit `apid`, when it belongs to organisation `branch` (any organisation when null). */
 export function unitOf(ctx: Ctx, userId: number | undefined, apid: string | undefined, branch: string | null) {
   const id = whole(apid);
-  if (userId === undefined || id === null) return undefined;
-  const link = ctx.db.userproperties.find((l) => l.userId === userId && l.propertyId === id && l.confirmed === 1);
-  const unit = link ? ctx.db.properties[id] : undefined;
+  if (userId === undefined || id === null || !holdsProperty(ctx.db, userId, id)) return undefined;
+  const unit = ctx.db.properties[id];
   if (!unit) return undefined;
   return branch === null || whole(branch) === unit.branchId ? unit : undefined;
 }
@@ -22,14 +22,11 @@ export function branchOf(ctx: Ctx, userId: number | undefined, branch: string | 
   const user = ctx.db.users.find((u) => u.id === userId);
   if (!user) return null;
   const asked = branch === undefined || branch === '' ? user.branchId : whole(branch);
-  if (asked === null) return null;
-  const member = ctx.db.userproperties.some((l) => l.userId === user.id && l.confirmed === 1 && ctx.db.properties[l.propertyId]?.branchId === asked);
-  return member ? asked : null;
+  return asked !== null && memberOf(ctx.db, user.id, asked) ? asked : null;
 }
 
 /** The user's confirmed units, in their order. */
-export const unitsOf = (ctx: Ctx, userId: number) =>
-  ctx.db.userproperties.filter((l) => l.userId === userId && l.confirmed === 1).map((l) => ctx.db.properties[l.propertyId]).filter(Boolean);
+export const unitsOf = (ctx: Ctx, userId: number) => confirmedLinks(ctx.db, userId).map((l) => ctx.db.properties[l.propertyId]).filter(Boolean);
 
 /** A plain, well-formed e-mail address. */
 export const isMailAddress = (text: string) => text.length <= 100 && /^[^\s@"(),:;<>[\\\]]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/.test(text);

@@ -9,6 +9,7 @@ import { adsSeed } from './ads';
 import { gatesSeed } from './gates';
 import { legacyPaymentsSeed } from './legacyPayments';
 import type { LegacyReports } from './reports';
+import { SessionTokens } from '../rules/tokens';
 
 // The whole in-memory data set; each feature adds its part here. `POST /__reset` builds it anew.
 export function makeSeed() {
@@ -30,7 +31,8 @@ export function makeSeed() {
     legacyReports: { ...reports.legacyReports, 70: khangaiReports } as Record<number, LegacyReports>,
     // Regulations and reports are records of the same information list as the news.
     infos: [...news.infos, ...documents],
-    tokens: new Map<string, number>(),
+    /** Sign-in token → user id; a token lapses after its lifetime. */
+    tokens: new SessionTokens() as Map<string, number>,
     /** Uploaded and seeded files by kind and name. */
     files: new Map<string, { type: string; body: Buffer }>(),
   };
