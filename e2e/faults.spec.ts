@@ -25,6 +25,8 @@ type Screen = {
   loaded: (page: Page) => Locator;
   /** What the screen still shows of its own while one of its parts has failed (a form, other tiles). */
   standing?: (page: Page) => Locator;
+  /** The way back of a dialog that closes by its own bar only, when it is open (it covers the tab bar). */
+  dialogBack?: (page: Page) => Locator;
   /** The test id of the dialog the screen is drawn in, when it is one: a press beside its box closes it. */
   dialog?: string;
   /** Every endpoint the screen calls while it opens (read off the devserver log). */
@@ -55,6 +57,19 @@ const legacyRoute = (page: Page, route: string, params?: object) => navigate(pag
 const legacyNewsRoute = (page: Page, route: string, params?: object) => navigate(page, 'MainTab', { screen: 'InformationStack', params: { screen: route, params } });
 
 const khangaiApartment = { apid: 401, branch: 70, bair: '8', toot: '21', branchname: 'Хангай хотхон СӨХ', branchtypename: 'СӨХ' };
+const legacyPayments = async (page: Page) => {
+  await page.getByRole('tab', { name: 'ТӨЛБӨР' }).click();
+  await page.getByRole('checkbox', { name: '2026 оны 12 сар' }).waitFor();
+};
+const legacyPayAsked = async (page: Page) => {
+  await legacyPayments(page);
+  await page.getByRole('button', { name: 'ТӨЛБӨР ТӨЛӨХ' }).click();
+  await text(page, 'Үргэлжлүүлэх').click();
+};
+const legacyHistory = async (page: Page) => {
+  await legacyPayments(page);
+  await page.getByRole('tab', { name: 'Tүүх' }).click();
+};
 const gateCars = async (page: Page) => {
   await tile(page, 'Хаалт нээх').click();
   await text(page, 'Машин бүртгэл').click();
@@ -623,6 +638,79 @@ const screens: Screen[] = [
     standing: (page) => text(page, 'Хадгалах'),
     endpoints: [POST('/legacy/service/ChangeUserPass')],
   },
+  {
+    name: 'first-generation payments',
+    from: 'legacy',
+    open: (page) => page.getByRole('tab', { name: 'ТӨЛБӨР' }).click(),
+    loaded: (page) => page.getByRole('checkbox', { name: '2026 оны 12 сар' }),
+    endpoints: [POST('/legacy/service/saveAction2'), POST('/legacy/service/GetApartmentList_v2'), POST('/legacy/service/getPaylist'), POST('/legacy/service/GetPayChart')],
+  },
+  {
+    name: 'first-generation bank links',
+    from: 'legacy',
+    open: legacyPayAsked,
+    loaded: (page) => page.getByTestId('bank-dialog').getByText('Хаан Банк', { exact: true }),
+    standing: (page) => page.getByRole('button', { name: 'ТӨЛБӨР ТӨЛӨХ' }),
+    dialogBack: (page) => page.getByTestId('bank-dialog').getByText('Буцах', { exact: true }),
+    endpoints: [POST('/legacy/service/updateVatType'), POST('/socialpay/api/generate'), GET('/legacy/qpay/createinvoice.asmx/createToken')],
+  },
+  {
+    name: 'first-generation payment history',
+    from: 'legacy',
+    open: legacyHistory,
+    loaded: (page) => text(page, 'OSTRELLE APP (70111) (Төрийн банк)'),
+    endpoints: [POST('/legacy/service/GetPayHistoryList')],
+  },
+  {
+    name: 'first-generation receipt e-mail',
+    from: 'legacy',
+    open: async (page) => {
+      await legacyHistory(page);
+      await text(page, 'OSTRELLE APP (70111) (Төрийн банк)').click();
+      await text(page, 'Илгээх').click();
+    },
+    loaded: (page) => text(page, 'Амжилттай илгээлээ'),
+    standing: (page) => page.getByTestId('mail-dialog'),
+    dialog: 'mail-dialog',
+    endpoints: [GET('/legacy/serviceposapi.asmx/Vat_sendmail')],
+  },
+  {
+    name: 'first-generation regulations',
+    from: 'legacy',
+    open: (page) => associationRow(page, 'Журам'),
+    loaded: (page) => text(page, 'Хангай хотхоны дотоод журам'),
+    endpoints: [POST('/legacy/service/GetInformation')],
+  },
+  {
+    name: 'first-generation reports',
+    from: 'legacy',
+    open: (page) => associationRow(page, 'Тайлан'),
+    loaded: (page) => text(page, 'Шинэ 9'),
+    standing: (page) => text(page, 'СӨХ-н  үйл ажиллагааны тайлан'),
+    endpoints: [POST('/legacy/service/GetInformation'), POST('/legacy/service/GetChartTulburTulult'), POST('/legacy/service/GetZardal'), POST('/legacy/service/GetChart2SanalGomdol')],
+  },
+  {
+    name: 'first-generation expenses',
+    from: 'legacy',
+    open: (page) => associationRow(page, 'Зардал'),
+    loaded: (page) => page.getByTestId('expense-row').first(),
+    standing: (page) => text(page, 'Түрээслэгч байгууллагад-н зардал'),
+    endpoints: [POST('/legacy/service/GetChartTulburTulult'), POST('/legacy/service/GetZardal')],
+  },
+  {
+    name: 'first-generation complaints by type',
+    from: 'legacy',
+    open: (page) => associationRow(page, 'Санал гомдлын тайлан'),
+    loaded: (page) => text(page, 'нийт : 61'),
+    endpoints: [POST('/legacy/service/GetChart2SanalGomdol')],
+  },
+  {
+    name: 'first-generation structure',
+    from: 'legacy',
+    open: (page) => associationRow(page, 'Бүтэц, ажилтнууд'),
+    loaded: (page) => page.getByRole('button', { name: 'Б. Ганбаатар' }),
+    endpoints: [POST('/legacy/service/getBranchEmployeer')],
+  },
 ];
 
 const caseKey = (screen: string, e: Endpoint, kind: FaultKind) => `${screen} | ${e.method} ${e.path} | ${kind}`;
@@ -749,7 +837,10 @@ test.describe('every screen with each endpoint failing', () => {
             .or(page.getByRole('tab', { name: 'НҮҮР' }))
             .or(page.getByText('НЭВТРЭХ', { exact: true }));
           const backdrop = screen.dialog ? page.getByTestId(`${screen.dialog}-backdrop`) : null;
-          if (backdrop && (await backdrop.isVisible())) {
+          const dialogBack = screen.dialogBack?.(page) ?? null;
+          if (dialogBack && (await dialogBack.isVisible())) {
+            await dialogBack.click({ trial: true });
+          } else if (backdrop && (await backdrop.isVisible())) {
             await backdrop.click({ trial: true, position: { x: 4, y: 4 } });
           } else {
             await expect(wayBack.first(), 'a way back').toBeVisible(SHORT);
