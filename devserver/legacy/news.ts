@@ -3,6 +3,7 @@ import { whole } from './method';
 import { isCurrent, legacyState, stagedOf } from './state';
 import { boardsOf, codePoints, fileUrl, likesOf, memberOf, nowText, unitOf, type Boards } from './boards';
 import type { BoardNews } from '../seed/legacyBoards';
+import { documentInformation } from './reports';
 
 // The first-generation news: the list and one item, the receiving buildings, saving news, the
 // notice batch, and likes (of news and complaints alike: "SaveLikeDesLike" names only the item).
@@ -103,17 +104,20 @@ export const newsMethods: MethodModule = (ctx) => {
   const branchName = (branch: number) => String(ctx.db.branches[branch]?.name ?? '');
   const buildingIds = (branch: number) => (state().buildings[branch] ?? []).map((b) => b.index).filter((i) => i > 0);
 
+  const documents = documentInformation(ctx);
+
   return {
     GetInformation: {
       fields: ['token', 'apid', 'branch', 'pageNumber', 'type', 'item'],
-      answer: ({ form, userId, origin }) => {
+      answer: (call) => {
+        const { form, userId, origin } = call;
         const unit = unitOf(ctx, userId, whole(form.apid));
         const branch = whole(form.branch);
         const page = whole(form.pageNumber);
         const item = whole(form.item);
+        // Regulations and reports are kept with the organisation's documents.
+        if (whole(form.type) !== NEWS_KIND) return documents(call);
         if (!unit || unit.branch !== branch || page === null || page < 1 || item === null) return [];
-        // Regulations and reports are kept by the service's other boards.
-        if (whole(form.type) !== NEWS_KIND) return [];
         const boards = state();
         const mine = boards.news.filter((n) => n.branch === branch).sort((a, b) => b.index - a.index);
         const rows = item !== 0 ? mine.filter((n) => n.index === item) : mine.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);

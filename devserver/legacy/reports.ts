@@ -1,4 +1,5 @@
-import type { MethodModule } from './method';
+import type { Ctx } from '../context';
+import type { Call, MethodModule } from './method';
 import { whole } from './method';
 import { branchOf, unitOf } from './access';
 
@@ -32,33 +33,6 @@ export const legacyReportMethods: MethodModule = (ctx) => {
           .map(({ ztypename, tailbar, dun }) => ({ ztypename, tailbar, dun }));
       },
     },
-    GetInformation: {
-      fields: ['token', 'apid', 'branch', 'pageNumber', 'type', 'item'],
-      // Regulations (2) and reports (3) of the apartment's organisation, all on the first page.
-      answer: ({ form, userId, origin }) => {
-        const unit = unitOf(ctx, userId, form.apid, form.branch);
-        const type = whole(form.type);
-        const item = whole(form.item) ?? 0;
-        if (!unit || (type !== 2 && type !== 3) || (item === 0 && whole(form.pageNumber) !== 1)) return [];
-        const branch = ctx.db.branches[unit.branchId];
-        return ctx.db.legacyDocuments
-          .filter((d) => d.branch === unit.branchId && d.type === type && (item === 0 || d.index === item))
-          .sort((a, b) => b.date.localeCompare(a.date))
-          .map((d) => ({
-            index: d.index,
-            title: d.title,
-            subtitle: '',
-            newstext: '',
-            branchname: branch?.name ?? '',
-            regusername: '',
-            date: d.date,
-            images: [],
-            videourl: '',
-            files: d.file ? `${origin}/api/v1/files/file/${d.file}` : '',
-            commentcnt: 0,
-          }));
-      },
-    },
     getBranchEmployeer: {
       fields: ['branch', 'tp', 'token'],
       answer: ({ form, userId, origin }) => {
@@ -72,3 +46,33 @@ export const legacyReportMethods: MethodModule = (ctx) => {
     },
   };
 };
+
+/**
+ * Regulations (type 2) and reports (type 3) of the apartment's organisation, all on the first page:
+ * the answer of "GetInformation" for those types (its news, type 1, are the news boards').
+ */
+export const documentInformation =
+  (ctx: Ctx) =>
+  ({ form, userId, origin }: Call) => {
+    const unit = unitOf(ctx, userId, form.apid, form.branch);
+    const type = whole(form.type);
+    const item = whole(form.item) ?? 0;
+    if (!unit || (type !== 2 && type !== 3) || (item === 0 && whole(form.pageNumber) !== 1)) return [];
+    const branch = ctx.db.branches[unit.branchId];
+    return ctx.db.legacyDocuments
+      .filter((d) => d.branch === unit.branchId && d.type === type && (item === 0 || d.index === item))
+      .sort((a, b) => b.date.localeCompare(a.date))
+      .map((d) => ({
+        index: d.index,
+        title: d.title,
+        subtitle: '',
+        newstext: '',
+        branchname: branch?.name ?? '',
+        regusername: '',
+        date: d.date,
+        images: [],
+        videourl: '',
+        files: d.file ? `${origin}/api/v1/files/file/${d.file}` : '',
+        commentcnt: 0,
+      }));
+  };
