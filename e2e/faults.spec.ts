@@ -15,6 +15,8 @@ type Screen = {
    * as a first-generation resident on the first-generation home.
    */
   from?: 'signIn' | 'home' | 'legacy';
+  /** Who signs in for a case that starts on the home tab; the sample owner when absent. */
+  who?: keyof typeof logins;
   /** What the page must do before it opens the app (rewriting an answer the seed cannot give). */
   prepare?: (page: Page) => Promise<unknown>;
   /** Opens the screen (and does what makes it send a write, where the endpoint is one). */
@@ -53,14 +55,6 @@ const legacyRoute = (page: Page, route: string, params?: object) => navigate(pag
 const legacyNewsRoute = (page: Page, route: string, params?: object) => navigate(page, 'MainTab', { screen: 'InformationStack', params: { screen: route, params } });
 
 const khangaiApartment = { apid: 401, branch: 70, bair: '8', toot: '21', branchname: 'Хангай хотхон СӨХ', branchtypename: 'СӨХ' };
-/** The concierge serves branch 60, which no sample login belongs to: the sign-in answer puts the owner's properties there. */
-const conciergeBranch = (page: Page) =>
-  page.route('**/api/v1/users/login', async (route) => {
-    const answer = await route.fetch();
-    const body = await answer.json();
-    for (const p of body.data?.properties ?? []) if (p.branch) p.branch.id = 60;
-    await route.fulfill({ response: answer, json: body });
-  });
 const gateCars = async (page: Page) => {
   await tile(page, 'Хаалт нээх').click();
   await text(page, 'Машин бүртгэл').click();
@@ -320,14 +314,15 @@ const screens: Screen[] = [
   },
   {
     name: 'concierge',
-    prepare: conciergeBranch,
+    // The concierge serves branch 60, where saraa has her second apartment.
+    who: 'company',
     open: (page) => tile(page, 'Консьерж үйлчилгээ').click(),
     loaded: (page) => tile(page, 'Цэвэрлэгээ'),
     endpoints: [GET('/api/v1/app/concierge/menu')],
   },
   {
     name: 'concierge providers',
-    prepare: conciergeBranch,
+    who: 'company',
     open: async (page) => {
       await tile(page, 'Консьерж үйлчилгээ').click();
       await tile(page, 'Цэвэрлэгээ').click();
@@ -682,7 +677,7 @@ async function start(page: Page, screen: Screen) {
     await openApp(page);
     await legacySignIn(page);
     await expect(page.locator(legacyAd).first()).toBeAttached();
-  } else await signIn(page, 'owner');
+  } else await signIn(page, screen.who ?? 'owner');
   // The home tab's own requests (its carousel asks the same ads endpoint as the news list) must be
   // over before a fault is set, or the fault meets them instead of the screen under test.
   await appSettled(page);
@@ -733,6 +728,8 @@ test.describe('every screen with each endpoint failing', () => {
           const seen = watch(page);
           await start(page, screen);
           const before = (await serverLog(page)).length;
+          // The stand-in's log marks tokens, so the session's own are read where the app keeps them.
+          const sessions = await page.evaluate(() => [sessionStorage.getItem('appToken'), sessionStorage.getItem('userToken')]);
           await fault(page, { ...faultKinds[kind], path: endpoint.path, method: endpoint.method });
           await screen.open(page);
 
@@ -767,13 +764,8 @@ test.describe('every screen with each endpoint failing', () => {
           // Nothing thrown, no secret in the console, no endpoint asked again and again by itself.
           expect(seen.errors, 'uncaught page errors').toEqual([]);
           const log = await serverLog(page);
-          const secrets = new Set<string>([logins.owner.loginPass, legacyLogins.owner.loginPass, 'dorj2025', 'tuya2025']);
-          for (const r of log) {
-            const token = /^Bearer (\S+)$/.exec(r.headers?.authorization ?? '')?.[1];
-            if (token) secrets.add(token);
-            // The first generation sends its token as a form field.
-            if (r.path.startsWith('/legacy/') && typeof r.body?.token === 'string' && r.body.token !== '') secrets.add(r.body.token);
-          }
+          const secrets = new Set<string>([logins.owner.loginPass, logins.company.loginPass, legacyLogins.owner.loginPass, 'dorj2025', 'tuya2025']);
+          for (const token of sessions) if (token) secrets.add(token);
           expect(seen.console.filter((line) => [...secrets].some((s) => line.includes(s))), 'console lines with a secret').toEqual([]);
           const counts = new Map<string, number>();
           for (const r of log.slice(before)) {

@@ -24,7 +24,10 @@ test('a first-generation resident signs in on the sign-in screen, stays signed i
   await page.reload();
   await expect(apartment).toBeVisible();
   await expect(page.getByPlaceholder('Нэвтрэх нэр')).toBeHidden();
-  expect((await serverLog(page)).filter((e) => e.path === '/legacy/service/CheckUse').map((e) => e.body)).toEqual([{ token: kept }]);
+  // The stand-in's log marks the token it was sent; it never shows it.
+  const log = await serverLog(page);
+  expect(log.filter((e) => e.path === '/legacy/service/CheckUse').map((e) => e.body)).toEqual([{ token: expect.stringMatching(/^‹secret:[0-9a-f]{16}›$/) }]);
+  expect(JSON.stringify(log)).not.toContain(kept);
 
   // Without the kept token the next start is the sign-in screen.
   await page.evaluate(() => sessionStorage.removeItem('userToken'));

@@ -21,9 +21,14 @@ export const legacyLogins = {
   coUser: loginNamed('anar'),
 } as const;
 
-// What the browser itself prints when a request fails or the network is down; the app's own
-// errors are never on this list.
-const browserOwn = [/^Failed to load resource: /, /net::ERR_[A-Z_]+/];
+// What the browser itself prints when a request fails or the network is down, and when it keeps
+// the journeys' own init script (below) out of a frame the app sandboxes without script (server
+// HTML); the app's own errors are never on this list.
+const browserOwn = [
+  /^Failed to load resource: /,
+  /net::ERR_[A-Z_]+/,
+  /^Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed and the 'allow-scripts' permission is not set\.$/,
+];
 
 /**
  * Runs in the page: a control inside a control (a button in a button, a link in a link) is invalid

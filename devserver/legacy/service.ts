@@ -4,6 +4,8 @@ import { errorBody, type Ctx } from '../context';
 import { isCurrent, legacyState, stagedOf, startSession, userIdOf } from './state';
 import { originOf, whole, type Call, type Form, type MethodTable } from './method';
 import { methodModules } from './modules';
+import { countSignIn, heldSignIn } from '../rules/sessions';
+import { isRefusal, readPhoto, type CheckedPhoto } from '../rules/photos';
 
 // The first-generation form-post web service: POST <base>/<method> with a form body, JSON answers,
 // plus its image upload pages under <web base>.
@@ -64,7 +66,10 @@ export function registerLegacyService(app: FastifyInstance, ctx: Ctx) {
     UserCheckLogin: {
       fields: ['loginname', 'password', 'mobileid', 'autologin'],
       answer: ({ form }) => {
+        const held = heldSignIn(db(), form.loginname);
+        if (held) return { errTp: 0, errMsg: held };
         const found = ctx.db.users.find((u) => u.loginName === form.loginname && u.loginPass === form.password);
+        countSignIn(db(), form.loginname, form.password, found !== undefined);
         if (!found) return { errTp: 0, errMsg: 'Нэвтрэх нэр эсвэл нууц үг буруу байна' };
         return { errTp: 1, errMsg: startSession(db(), found.id) };
       },
@@ -195,13 +200,16 @@ export function registerLegacyService(app: FastifyInstance, ctx: Ctx) {
   const upload = (types: number[]) => async (req: FastifyRequest, reply: FastifyReply) => {
     if (!req.isMultipart()) return reply.code(400).send(errorBody('multipart/form-data биш байна'));
     const parts: Record<string, string> = {};
-    let file: { type: string; body: Buffer } | null = null;
+    let file: CheckedPhoto | null = null;
     const order: string[] = [];
     for await (const part of req.parts()) {
       order.push(part.fieldname);
       if (part.type === 'file') {
-        if (part.fieldname !== 'file' || !/^image\//.test(part.mimetype)) return reply.code(400).send(errorBody('Зөвхөн зураг хүлээн авна'));
-        file = { type: part.mimetype, body: await part.toBuffer() };
+        if (part.fieldname !== 'file') return reply.code(400).send(errorBody('Зөвхөн зураг хүлээн авна'));
+        // Taken by its first bytes, within the size limit; nothing is staged otherwise.
+        const photo = await readPhoto(part);
+        if (isRefusal(photo)) return reply.code(photo.status).send(errorBody(photo.message));
+        file = photo;
       } else parts[part.fieldname] = String(part.value);
     }
     if (order.join('&') !== 'file&type&token' || !file) return reply.code(400).send(errorBody('file, type, token дарааллаар ирэх ёстой'));
@@ -210,8 +218,8 @@ export function registerLegacyService(app: FastifyInstance, ctx: Ctx) {
     const type = whole(parts.type);
     if (type === null || !types.includes(type)) return reply.code(400).send(errorBody('Буруу төрөл'));
     const state = legacyState(db());
-    const name = `${randomBytes(16).toString('hex')}.jpg`;
-    state.files.set(name, file);
+    const name = `${randomBytes(16).toString('hex')}${file.type.extension}`;
+    state.files.set(name, { type: file.type.mime, body: file.body });
     stagedOf(db(), parts.token, type).push({ id: state.nextImageId++, url: `${originOf(req)}${LEGACY_WEB_BASE}/staged/${name}` });
     return { errTp: 1, errMsg: 'OK' };
   };

@@ -1,5 +1,6 @@
 import type { Ctx } from '../context';
 import { legacyState } from './state';
+import { endOtherSessions } from '../rules/sessions';
 import { whole, type Call, type MethodModule } from './method';
 
 // The first-generation shell: the server menus, the company texts, the telephone list and the
@@ -102,9 +103,7 @@ export const shellMethods: MethodModule = (ctx: Ctx) => {
         if (!passwordOk(call.form.loginpass)) return 'Нууц үг нь үсэг, тоо орсон 5-с доошгүй урттай байх ёстой';
         u.loginPass = call.form.loginpass;
         // The account's other sign-ins end with the old password.
-        const state = legacyState(ctx.db);
-        for (const [token, id] of state.sessions) if (id === u.id && token !== call.form.token) state.sessions.delete(token);
-        for (const [token, id] of ctx.db.tokens) if (id === u.id && token !== call.form.token) ctx.db.tokens.delete(token);
+        endOtherSessions(ctx.db, u.id, call.form.token);
         return 'Нууц үг амжилттай солигдлоо';
       },
     },

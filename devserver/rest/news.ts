@@ -4,6 +4,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { authed, positiveInt, refuse, type Ctx } from '../context';
 import { photosOf } from './uploads';
 import { seedVideos, type SeedComment, type SeedInfo } from '../seed/news';
+import { memberOf } from '../rules/membership';
+import { idsOf, nextId } from '../rules/counters';
 import { escapeHtml, phonePage } from '../html';
 
 // News items and their comments, for the units of the signed-in user only.
@@ -76,12 +78,7 @@ export function registerNews(app: FastifyInstance, ctx: Ctx) {
     comments: commentsOf(info.id).map((c) => ({ id: c.id })),
   });
   /** Whether one of the user's units belongs to the item's organisation (and building, when it names buildings). */
-  const canRead = (userId: number, info: SeedInfo) =>
-    ctx.db.userproperties.some((link) => {
-      if (link.userId !== userId || link.confirmed === 0) return false;
-      const p = ctx.db.properties[link.propertyId];
-      return p?.branchId === info.branchId && (!info.apartmentIds || info.apartmentIds.includes(p.apartmentId));
-    });
+  const canRead = (userId: number, info: SeedInfo) => memberOf(ctx.db, userId, info.branchId, info.apartmentIds);
 
   app.get(
     '/api/v1/users/:userId/:propertyId/info',
@@ -164,7 +161,7 @@ export function registerNews(app: FastifyInstance, ctx: Ctx) {
       if (Number.isNaN(Date.parse(date))) return refuse(reply, 'Огноо буруу байна');
       const info = ctx.db.infos.find((i) => i.id === contentId);
       if (!info || !canRead(user.id, info)) return refuse(reply, 'Мэдээ олдсонгүй', 404);
-      const id = Math.max(0, ...ctx.db.comments.map((c) => c.id)) + 1;
+      const id = nextId(ctx.db, 'comments', idsOf(ctx.db.comments));
       const comment: SeedComment = {
         id,
         contentId: info.id,

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import { authed, positiveInt, refuse, type Ctx } from '../context';
+import { authed, bearerOf, positiveInt, refuse, type Ctx } from '../context';
+import { endOtherSessions } from '../rules/sessions';
+import { memberOf } from '../rules/membership';
 import { escapeHtml, phonePage } from '../html';
 
 const PHONE_FIELDS = ['id', 'name', 'phone'] as const;
@@ -48,6 +50,8 @@ export function registerPages(app: FastifyInstance, ctx: Ctx) {
       const body = (req.body ?? {}) as Record<string, unknown>;
       if (typeof body.loginPass !== 'string' || body.loginPass.length === 0) return refuse(reply, 'Шинэ нууц үг шаардлагатай');
       user.loginPass = body.loginPass;
+      // Whoever else signed in with the old password is signed out; this sign-in goes on.
+      endOtherSessions(ctx.db, user.id, bearerOf(req));
       return { success: true, data: { id: user.id } };
     }),
   );
@@ -60,9 +64,7 @@ export function registerPages(app: FastifyInstance, ctx: Ctx) {
       const select = (q.select ?? '').split(' ').filter((f) => f.length > 0);
       if (branchId === null) return refuse(reply, 'Байгууллага буруу байна');
       if (select.some((f) => !(PHONE_FIELDS as readonly string[]).includes(f))) return refuse(reply, 'Талбар буруу байна');
-      const member = ctx.db.userproperties.some(
-        (l) => l.userId === user.id && l.confirmed !== 0 && ctx.db.properties[l.propertyId]?.branchId === branchId,
-      );
+      const member = memberOf(ctx.db, user.id, branchId);
       if (!member) return refuse(reply, 'Энэ байгууллагын мэдээлэл харах эрхгүй', 403);
       const fields = select.length > 0 ? select : [...PHONE_FIELDS];
       const data = ctx.db.phones

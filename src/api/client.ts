@@ -1,4 +1,4 @@
-import type { AxiosError, AxiosRequestConfig, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
 import { alert } from '../platform/alert';
 import { deleteItem } from '../platform/secureStore';
 import { setLogged } from '../state/store';
@@ -33,7 +33,6 @@ export const query = (params: Record<string, string | number | boolean | null | 
 };
 
 const http = plainTransport();
-const plain = plainTransport();
 
 http.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
   const token = await storedToken();
@@ -47,21 +46,13 @@ http.interceptors.response.use(undefined, async (error: AxiosError) => {
   const config = error.config;
   logFailedRequest(config?.method, config?.url, error.response?.status);
   if (status === 500) alert('Alert', CONNECTION_TEXT);
-  if (status !== 401 || !config) throw error;
+  if (status !== 401) throw error;
   alert('Alert', 'token alga or user exists');
   // The token the server refused goes with the session, as on "Гарах"; the remember-me keys stay.
+  // The refused request is not sent again: the same token would only be refused once more.
   await deleteItem('appToken').catch(() => undefined);
   dispatch(setLogged(false));
-  // One more try outside the hooks; its outcome is the request's.
-  const retry: AxiosRequestConfig = {
-    method: config.method,
-    url: config.url,
-    baseURL: config.baseURL,
-    headers: config.headers,
-    data: config.data,
-    timeout: config.timeout,
-  };
-  return plain.request(retry);
+  throw error;
 });
 
 const errorMessage = (error: unknown): string | undefined => {

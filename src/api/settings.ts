@@ -46,7 +46,11 @@ export const settings = {
   /** MQTT broker over WebSocket: a whole URL, since brokers differ on the path. */
   mqttUrl: orDefault(process.env.EXPO_PUBLIC_MQTT_URL, `${serverSocketUrl}/mqtt`),
   mqttUser: orDefault(process.env.EXPO_PUBLIC_MQTT_USER, 'quorvel'),
-  mqttPassword: orDefault(process.env.EXPO_PUBLIC_MQTT_PASSWORD, 'quorvel-dev'),
+  /**
+   * A fixed broker password, for a broker that needs one; none by default, and then every connection
+   * gives the resident's sign-in token, so no password that opens a gate ships with the app.
+   */
+  mqttPassword: process.env.EXPO_PUBLIC_MQTT_PASSWORD ?? '',
   /** Starts every MQTT client id (8 hex digits, "-", 4 hex digits, "-"); the user id follows it. */
   mqttClientIdPrefix: orDefault(process.env.EXPO_PUBLIC_MQTT_CLIENT_ID_PREFIX, '5f2c9a1e-7b3d-'),
   /** "true" connects over TLS (wss:) whatever scheme the broker URL names. */

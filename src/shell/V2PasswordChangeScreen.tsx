@@ -11,6 +11,7 @@ import { useSubmit } from '../api/useSubmit';
 import { getUserData } from '../state/store';
 import { alert } from '../platform/alert';
 import { getItem, setItem } from '../platform/secureStore';
+import { fieldMax } from '../api/limits';
 import PasswordForm, { passwordFormInput } from '../widgets/PasswordForm';
 
 type Props = DrawerScreenProps<DrawerParams, 'PasswordChange'>;
@@ -74,7 +75,7 @@ export default function V2PasswordChangeScreen({ navigation }: Props) {
           <Text style={styles.title}>НУУЦ СОЛИХ</Text>
         </View>
         <PasswordForm
-          name={<TextInput style={passwordFormInput} placeholder="Нэвтрэх нэр" value={userName} onChangeText={setUserName} autoCapitalize="none" />}
+          name={<TextInput style={passwordFormInput} placeholder="Нэвтрэх нэр" maxLength={fieldMax.loginName} value={userName} onChangeText={setUserName} autoCapitalize="none" />}
           password={password}
           onPassword={setPassword}
           repeat={repeat}

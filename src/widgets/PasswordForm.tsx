@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
+import { fieldMax } from '../api/limits';
 
 export type PasswordFormProps = {
   /** The login name's row, after its icon: a field to type in, or the name itself. */
@@ -24,11 +25,11 @@ export default function PasswordForm({ name, password, onPassword, repeat, onRep
       </View>
       <View style={styles.inputRow}>
         <Feather name="key" size={24} color="#184994" />
-        <TextInput style={passwordFormInput} placeholder="Шинэ нууц үг" value={password} onChangeText={onPassword} secureTextEntry autoCapitalize="none" />
+        <TextInput style={passwordFormInput} placeholder="Шинэ нууц үг" maxLength={fieldMax.password} value={password} onChangeText={onPassword} secureTextEntry autoCapitalize="none" />
       </View>
       <View style={styles.inputRow}>
         <Feather name="key" size={24} color="#184994" />
-        <TextInput style={passwordFormInput} placeholder="Нууц үгээ давтаж бичнэ" value={repeat} onChangeText={onRepeat} secureTextEntry autoCapitalize="none" />
+        <TextInput style={passwordFormInput} placeholder="Нууц үгээ давтаж бичнэ" maxLength={fieldMax.password} value={repeat} onChangeText={onRepeat} secureTextEntry autoCapitalize="none" />
       </View>
       {busy ? (
         <ActivityIndicator testID="password-change-spinner" size="small" color="#184994" />
