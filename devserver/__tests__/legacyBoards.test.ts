@@ -53,6 +53,15 @@ describe('the notice batch of a saved news item', () => {
     expect(boards.news.find((n) => n.index === id)?.buildings).toEqual([]);
   });
 
+  it('is taken for a long text and every building, within the body limits', async () => {
+    const text = 'Усны шугамын засвар. '.repeat(400);
+    const title = 'Ю'.repeat(250);
+    const id = Number(await value(InformationService.savenews(0, title, text, '', 401, 70)));
+    expect(id).toBeGreaterThan(0);
+    const batch = newsBatch({ newsId: id, buildings: [5, 6], sendMark: 70, text, title: title.slice(0, 149), pushPrefix: 'ExponentPushToken[' });
+    expect(await value(InformationService.savenewstouser(batch.ok ? batch.text : ''))).toEqual({ errTp: 1, errMsg: expect.any(String) });
+  });
+
   it('is refused for an item the sender did not save', async () => {
     expect(await value(InformationService.savenewstouser(textOf(batchFor(7012, [5], '<p>x</p>', 'x'))))).toEqual(refusedRow);
   });

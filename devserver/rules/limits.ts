@@ -11,6 +11,9 @@ export const BODY_MAX_BYTES = 16 * 1024;
 /** Routes that take larger bodies, by method and URL as registered. */
 export const BODY_LIMITS: Record<string, number> = {
   'POST /__faults': 1024 * 1024,
+  // One route takes every first-generation method; a news text (and its notice batch, which holds
+  // the text once per receiving building) goes percent-encoded. Each field still meets its limit.
+  'POST /legacy/service/:method': 2 * 1024 * 1024,
 };
 
 /** The longest text of a field that `TEXT_LIMITS` does not name. */
@@ -21,10 +24,16 @@ export const TEXT_LIMITS: Record<string, number> = {
   token: 200, mobileid: 200,
   name: 100, lastName: 100, fname: 100, lname: 100, email: 100, register: 20,
   phone1: 20, phone2: 20, mobilephone1: 20, mobilephone2: 20, homephone: 20,
-  // The first generation's news titles run to 250 letters.
-  title: 250, plateNumber: 16, carNo: 16, comRegister: 20, cameraIds: 200, merchantCode: 64,
+  title: 200, plateNumber: 16, carNo: 16, comRegister: 20, cameraIds: 200, merchantCode: 64,
   date: 40, regDate: 40, startDate: 40, endDate: 40, openedDate: 40, expireDate: 40, paymentDate: 40,
   videoUrl: 500, imageUrl: 500,
+};
+/** Field limits of one path that differ from `TEXT_LIMITS`, by the request's path. */
+export const PATH_TEXT_LIMITS: Record<string, Record<string, number>> = {
+  // A first-generation news title is up to 250 characters, each up to two code units.
+  '/legacy/service/SaveNews': { title: 500, newsText: 10000 },
+  // The notice batch of a news item: two statements per receiving building, each with the text.
+  '/legacy/service/NewsToUser': { query: 600_000 },
 };
 /** The most items a list in a body may hold. */
 export const LIST_MAX = 100;
@@ -39,24 +48,23 @@ export const tooLong = (field: string, max: number) => `"${field}" ${max} тэм
 export const NOT_A_RECORD = 'Хүсэлтийн бие буруу: талбартай бичлэг байх ёстой';
 
 /** The first text or list of a body that is over its limit, as a message; null when all are within. */
-export function limitProblem(value: unknown, field = '', depth = 0): string | null {
+export function limitProblem(value: unknown, field = '', depth = 0, own: Record<string, number> = {}): string | null {
   if (typeof value === 'string') {
-    const max = TEXT_LIMITS[field] ?? TEXT_MAX;
-    // Counted in letters (code points), as the app cuts its texts.
-    return value.length > max && Array.from(value).length > max ? tooLong(field, max) : null;
+    const max = own[field] ?? TEXT_LIMITS[field] ?? TEXT_MAX;
+    return value.length > max ? tooLong(field, max) : null;
   }
   if (value === null || typeof value !== 'object') return null;
   if (depth > DEPTH_MAX) return NOT_A_RECORD;
   if (Array.isArray(value)) {
     if (value.length > LIST_MAX) return `"${field}" жагсаалт ${LIST_MAX}-аас олон утгатай байна`;
     for (const item of value) {
-      const problem = limitProblem(item, field, depth + 1);
+      const problem = limitProblem(item, field, depth + 1, own);
       if (problem) return problem;
     }
     return null;
   }
   for (const [key, item] of Object.entries(value)) {
-    const problem = limitProblem(item, key, depth + 1);
+    const problem = limitProblem(item, key, depth + 1, own);
     if (problem) return problem;
   }
   return null;
@@ -70,7 +78,7 @@ export function refuseOverLimits(req: FastifyRequest, reply: FastifyReply): Fast
   if (req.url.startsWith('/__') || !WRITES.has(req.method) || req.isMultipart()) return null;
   if (req.body === undefined) return null;
   if (!isRecord(req.body)) return reply.code(400).send(errorBody(NOT_A_RECORD));
-  const problem = limitProblem(req.body);
+  const problem = limitProblem(req.body, '', 0, PATH_TEXT_LIMITS[req.url.split('?')[0]]);
   return problem ? reply.code(400).send(errorBody(problem)) : null;
 }
 

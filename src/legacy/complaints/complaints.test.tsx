@@ -132,6 +132,7 @@ describe('complaint', () => {
     expect(screen.getByRole('button', { name: 'CAНАЛ ИЛГЭЭХ' }).props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.changeText(screen.getByPlaceholderText('Сэтгэгдэл бичих'), 'Өнөөдөр ирж үзнэ үү');
     fireEvent.press(sendButton());
+    await settled(server);
     expect(await screen.findByText('Нийт 0 сэтгэгдэл байна')).toBeTruthy();
     expect(await screen.findByText('Өнөөдөр ирж үзнэ үү')).toBeTruthy();
     expect(bodies(COMMENT)).toEqual([{ token: expect.any(String), index: '8006', apid: '403', commtext: 'Өнөөдөр ирж үзнэ үү' }]);
@@ -180,6 +181,7 @@ describe('filing a complaint', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Санал сэтгэгдэл бичих (2000 тэмдэгтээс ихгүй)'), 'Халаалт сул байна');
     fireEvent.press(screen.getByText('CAНАЛ ИЛГЭЭХ'));
     expect(screen.getByTestId('complaint-sending')).toBeTruthy();
+    await settled(server);
     expect(await screen.findByText('Халаалт сул байна')).toBeTruthy();
     expect(bodies(FILE)).toEqual([{ token: expect.any(String), apid: '401', turul1: '1', turul2: '13', turul3: '0', ctype: '3', complainttext: 'Халаалт сул байна' }]);
     expect(bodies(CHECK).filter((b) => b.pageId === '17')).toHaveLength(1);

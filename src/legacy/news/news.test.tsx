@@ -142,6 +142,7 @@ describe('news item', () => {
     expect(await screen.findByText('СЭТГЭГДЭЛ БИЧИХ')).toBeTruthy();
     fireEvent.changeText(await screen.findByPlaceholderText('Сэтгэгдэл бичих'), 'Баярлалаа, ойлголоо');
     fireEvent.press(await screen.findByText('CAНАЛ ИЛГЭЭХ'));
+    await settled(server);
     expect(await screen.findByText('Баярлалаа, ойлголоо')).toBeTruthy();
     expect(screen.getByText('Нийт 2 сэтгэгдэл байна')).toBeTruthy();
     expect(bodies('/legacy/service/SaveComment')).toEqual([expect.objectContaining({ index: '7012', type: '1' })]);
@@ -254,8 +255,8 @@ describe('adding news', () => {
     // Busy from the press: the button gives way to the indicator, so a second press has nothing to press.
     expect(screen.getByTestId('news-sending')).toBeTruthy();
     expect(screen.queryByText('Илгээх')).toBeNull();
-    expect(await screen.findByText('МЭДЭЭ, МЭДЭЭЛЭЛ')).toBeTruthy();
     await settled(server);
+    expect(await screen.findByText('МЭДЭЭ, МЭДЭЭЛЭЛ')).toBeTruthy();
     const cut = Array.from(title).slice(0, 250).join('');
     expect(bodies(SAVE)).toHaveLength(1);
     expect(bodies(SAVE)[0]).toMatchObject({ branch: '70', reguser: '401', sendtype: '1', title: cut, newsText: "Ус 'түр' тасарна", video: 'M7lc1UVf-VE', zurag: '' });
@@ -272,8 +273,8 @@ describe('adding news', () => {
     server.fault({ path: NOTIFY, status: 500 });
     send();
     await waitFor(() => expect(alerts.map((a) => a.message)).toEqual(['Мэдээ нэмэгдлээ. Байрны оршин суугчдад мэдэгдэл илгээж чадсангүй.']));
-    expect(await screen.findByText('МЭДЭЭ, МЭДЭЭЛЭЛ')).toBeTruthy();
     await settled(server);
+    expect(await screen.findByText('МЭДЭЭ, МЭДЭЭЛЭЛ')).toBeTruthy();
     expect(bodies(SAVE)).toHaveLength(1);
     expect(toasts).toEqual([]);
   });

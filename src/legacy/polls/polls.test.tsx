@@ -97,7 +97,8 @@ describe('polls', () => {
     expect(card(9001).queryByText(/^Нийт санал/)).toBeNull();
     act(() => server.dev.release());
     await answered(server, 'POST', SAVE);
-    expect(await card(9001).findByText('Нийт санал  7')).toBeTruthy();
+    await settled(server);
+    expect(card(9001).getByText('Нийт санал  7')).toBeTruthy();
     expect(legend(9001)).toEqual(['(4)8-р байрны урд', '(3)9-р байрны ард', '(0)Одоогийн байранд']);
     expect(bodies(SAVE)).toEqual([{ token: expect.any(String), branch: '70', apid: '401', poll_id: '901', q_id: '9012', answer: 'Сүүдэртэй газар' }]);
     expect(bodies(CHECK).filter((b) => b.pageId === '33')).toEqual([expect.objectContaining({ apid: '401', branch: '70' })]);
@@ -108,6 +109,7 @@ describe('polls', () => {
     await openPolls();
     await openCard(9002);
     fireEvent.press(card(9002).getByText('Санал өгөх'));
+    await settled(server);
     expect(await card(9002).findByText('Нийт санал  10')).toBeTruthy();
     expect(bodies(SAVE)[0]).toMatchObject({ poll_id: '902', q_id: '9021', answer: '' });
   });
