@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { CLIENT_TIMEOUT_MS, fault, faultKinds, fillLogin, logins, openApp, parallelTest as test, resetServer, serverLog, signIn, type FaultKind } from './support';
+import { CLIENT_TIMEOUT_MS, fault, faultKinds, fillLogin, legacyLogins, logins, openApp, parallelTest as test, resetServer, serverLog, signIn, type FaultKind } from './support';
 
 // Every screen a resident reaches, with each endpoint it calls failing in each way the devserver
 // can fail it. A screen is one row of `screens`; a new screen joins the sweep with its row.
@@ -11,8 +11,8 @@ const POST = (path: string): Endpoint => ({ method: 'POST', path });
 type Screen = {
   name: string;
   /**
-   * Where the case starts: the sign-in page, signed in on the home tab (the default), or on the
-   * first-generation home through the journeys' test entry.
+   * Where the case starts: the sign-in page, signed in on the home tab (the default), or signed in
+   * as a first-generation resident on the first-generation home.
    */
   from?: 'signIn' | 'home' | 'legacy';
   /** What the page must do before it opens the app (rewriting an answer the seed cannot give). */
@@ -43,12 +43,11 @@ const drawerEntry = async (page: Page, entry: string) => {
 const navigate = (page: Page, route: string, params?: object) =>
   page.evaluate(([r, p]) => (window as unknown as { __velmoraNavigate: (r: string, p?: object) => void }).__velmoraNavigate(r as string, p as object), [route, params] as const);
 const homeRoute = (page: Page, route: string) => navigate(page, 'MainTab', { screen: 'HomeStack', params: { screen: route } });
-/** Signs in to the first generation as the sample owner, as a first-generation sign-in would (the test entry). */
-const legacySignIn = (page: Page) =>
-  page.evaluate(
-    ([name, pass]) => (window as unknown as { __velmoraLegacySignIn: (n: string, p: string) => Promise<void> }).__velmoraLegacySignIn(name, pass),
-    [logins.owner.loginName, logins.owner.loginPass],
-  );
+/** Signs the sample first-generation owner in on the sign-in screen, as a resident does. */
+const legacySignIn = async (page: Page) => {
+  await fillLogin(page, legacyLogins.owner.loginName, legacyLogins.owner.loginPass);
+  await text(page, 'НЭВТРЭХ').click();
+};
 /** The concierge serves branch 60, which no sample login belongs to: the sign-in answer puts the owner's properties there. */
 const conciergeBranch = (page: Page) =>
   page.route('**/api/v1/users/login', async (route) => {
@@ -395,11 +394,18 @@ const screens: Screen[] = [
     endpoints: [GET('/api/v1/nearby/services')],
   },
   {
+    name: 'first-generation sign-in',
+    from: 'signIn',
+    open: legacySignIn,
+    loaded: (page) => tile(page, '8 байр 21 тоот'),
+    endpoints: [POST('/api/v1/users/login'), POST('/legacy/service/UserCheckLogin'), POST('/legacy/service/GetUserInfo')],
+  },
+  {
     name: 'first-generation home',
     from: 'signIn',
     open: legacySignIn,
     loaded: (page) => page.locator(legacyAd).first(),
-    standing: (page) => tile(page, '12 байр 45 тоот'),
+    standing: (page) => tile(page, '8 байр 21 тоот'),
     endpoints: [POST('/legacy/service/saveAction2'), POST('/legacy/service/GetReklam'), POST('/legacy/service/GetApartmentList_v2')],
   },
   {
@@ -422,6 +428,10 @@ const knownFaults: Record<string, string> = Object.fromEntries([
   // The internal-ad form: after the client's alerts are answered the form stays with no failure text of its own.
   ...failing('internal ad posting', POST('/api/v1/internalAd'), ALL_BUT_SIGN_OUT, 'a failed post leaves the form with no failure text once the alerts are answered'),
   ...failing('internal ad posting', POST('/api/v1/internalAd/15/whom'), ['500', 'slow', 'empty', 'truncated'], 'a failed audience leaves the form with no failure text once the alerts are answered'),
+  // A fault the sign-in gets past (a REST refusal with `data` of another shape, a result row in a list) signs the resident
+  // in, onto the first-generation home, which has no way back yet.
+  ...failing('first-generation sign-in', POST('/api/v1/users/login'), ['wrong shape'], 'signed in: the first-generation home has no header, drawer button or tab bar'),
+  ...failing('first-generation sign-in', POST('/legacy/service/UserCheckLogin'), ['wrong shape'], 'signed in: the first-generation home has no header, drawer button or tab bar'),
   // The first-generation home has no header, drawer button or tab bar: a failure leaves the resident no way on or out.
   ...failing('first-generation home', POST('/legacy/service/saveAction2'), ['401', '500', 'slow', 'empty', 'truncated'], 'no way back: no header, drawer button or tab bar'),
   ...failing('first-generation home', POST('/legacy/service/GetReklam'), ['401', ...ALL_BUT_SIGN_OUT], 'no way back: only the apartment chooser is left, no header, drawer button or tab bar'),
@@ -430,7 +440,7 @@ const knownFaults: Record<string, string> = Object.fromEntries([
 ]);
 
 // Anything that shows the resident a wait.
-const LOADING = '[data-testid="list-skeleton"], [data-testid="loading-overlay"], [data-testid="chooser-placeholder"], [role="progressbar"]';
+const LOADING = '[data-testid="list-skeleton"], [data-testid="loading-overlay"], [data-testid="chooser-placeholder"], [data-testid="apartment-placeholder"], [role="progressbar"]';
 // Texts that tell the resident something went wrong or that there is nothing to show.
 const TOLD = /чадсангүй|алга байна|Алдаа|алдаа|Дахин оролдох|шалгана уу|Уучлаарай|олдсонгүй|нээгдээгүй/;
 // How long after the faulted request the wait may last: the client's time-out, the late answer's rest, a margin.
@@ -552,10 +562,12 @@ test.describe('every screen with each endpoint failing', () => {
           // Nothing thrown, no secret in the console, no endpoint asked again and again by itself.
           expect(seen.errors, 'uncaught page errors').toEqual([]);
           const log = await serverLog(page);
-          const secrets = new Set<string>([logins.owner.loginPass, 'dorj2025']);
+          const secrets = new Set<string>([logins.owner.loginPass, legacyLogins.owner.loginPass, 'dorj2025']);
           for (const r of log) {
             const token = /^Bearer (\S+)$/.exec(r.headers?.authorization ?? '')?.[1];
             if (token) secrets.add(token);
+            // The first generation sends its token as a form field.
+            if (r.path.startsWith('/legacy/') && typeof r.body?.token === 'string' && r.body.token !== '') secrets.add(r.body.token);
           }
           expect(seen.console.filter((line) => [...secrets].some((s) => line.includes(s))), 'console lines with a secret').toEqual([]);
           const counts = new Map<string, number>();

@@ -15,6 +15,12 @@ export const logins = {
   renter: loginNamed('bold'),
 } as const;
 
+/** The sample logins only the first-generation service knows. */
+export const legacyLogins = {
+  owner: loginNamed('tuya'),
+  coUser: loginNamed('anar'),
+} as const;
+
 // What the browser itself prints when a request fails or the network is down; the app's own
 // errors are never on this list.
 const browserOwn = [/^Failed to load resource: /, /net::ERR_[A-Z_]+/];
@@ -79,6 +85,14 @@ export async function signIn(page: Page, who: keyof typeof logins = 'owner') {
   await fillLogin(page, logins[who].loginName, logins[who].loginPass);
   await page.getByText('НЭВТРЭХ', { exact: true }).click();
   await expect(page.getByRole('tab', { name: 'НҮҮР' })).toBeVisible();
+}
+
+/** Opens the app and signs a first-generation resident in through the sign-in screen; resolves on the first-generation tree. */
+export async function signInFirstGeneration(page: Page, who: keyof typeof legacyLogins = 'owner') {
+  await openApp(page);
+  await fillLogin(page, legacyLogins[who].loginName, legacyLogins[who].loginPass);
+  await page.getByText('НЭВТРЭХ', { exact: true }).click();
+  await expect(page.getByTestId('legacy-tree')).toBeAttached();
 }
 
 /** The client's own time-out for a request; a slow answer comes after it. */

@@ -59,6 +59,14 @@ export function registerLegacyService(app: FastifyInstance, ctx: Ctx) {
     const set = legacyState(db()).apartments;
     return set.get(`${call.form.token}:${call.form.type}`) ?? set.get(call.form.token) ?? apartmentsOf(call.userId, call.origin);
   };
+  /** 0 when the user owns a unit; else 1 for a renter and 2 for another co-user, as the co-user form codes them. */
+  const ezenOf = (userId: number) => {
+    const links = ctx.db.userproperties.filter((l) => l.userId === userId && l.confirmed === 1);
+    if (links.some((l) => l.ownerType === 0)) return 0;
+    return links.some((l) => l.ownerType === 2) ? 1 : 2;
+  };
+  const places = (rows: unknown): Array<{ bair: string; haalga: string; nomer: string }> =>
+    (Array.isArray(rows) ? rows : []).map((r) => ({ bair: String(r.bair ?? ''), haalga: String(r.haalga ?? ''), nomer: String(r.nomer ?? '') }));
   const short = (rows: Array<Record<string, unknown>>) => rows.map(({ apid, bair, toot }) => ({ apid, bair, toot }));
   const adView = (ad: ReturnType<typeof legacyState>['ads'][number], origin: string) => ({
     ...ad,
@@ -88,8 +96,8 @@ export function registerLegacyService(app: FastifyInstance, ctx: Ctx) {
         // The password stays on the service: a profile save that sends it empty keeps it.
         return {
           index: u.id, firstname: u.name, lastname: u.lastName, register: u.register, homephone: '', mobilephone1: u.phone1,
-          mobilephone2: u.phone2, email: u.email, ambvltoo: 3, ezen: 0, loginname: u.loginName, loginpass: '',
-          garage: [], cars: [], showgraph: 1,
+          mobilephone2: u.phone2, email: u.email, ambvltoo: 3, ezen: ezenOf(u.id), loginname: u.loginName, loginpass: '',
+          garage: places(u.garage), cars: places(u.cars), showgraph: 1,
         };
       },
     },

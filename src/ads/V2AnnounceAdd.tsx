@@ -18,6 +18,7 @@ import SubHeader from '../widgets/SubHeader';
 import ApartmentSelectMulti, { type Building } from './ApartmentSelectMulti';
 import { AD_COLOUR } from './colours';
 import { compactPrice, parsePrice } from './price';
+import { changed } from '../state/changes';
 
 const TOAST = { duration: 2000 };
 const SAVED_TEXT = 'Зар оруулсан хувь хүн ! байгууллага бүрэн хариуцна';
@@ -130,7 +131,7 @@ export default function V2AnnounceAdd() {
     void HandleUpload(id, fresh, uploadPath('internalAd', id) ?? '');
     if (!(await setInternalAdAudience(id, chosenAudience.map((b) => b.id)))) return showToast(FAILED_TEXT, TOAST);
     showToast(SAVED_TEXT, TOAST);
-    params?.rfrsh?.();
+    changed('internalAds');
     navigation.goBack();
   });
 

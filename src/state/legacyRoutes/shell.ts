@@ -3,8 +3,8 @@
 export type LegacyShellHomeParams = {
   Home: undefined;
   Ad: { id?: unknown } | undefined;
-  /** `refresh` reloads the thread the comment was written from. */
-  CommentAdd: { type?: unknown; id?: unknown; branch?: unknown; refresh?: () => unknown } | undefined;
+  /** A saved comment tells the threads through `changed('comments')`. */
+  CommentAdd: { type?: unknown; id?: unknown; branch?: unknown } | undefined;
 };
 
 export type LegacyShellSubProgrammsParams = {
