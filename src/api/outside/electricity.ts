@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { outside } from './http';
 import { settings } from '../settings';
 import { isObject } from '../resources/envelope';
 
@@ -21,7 +21,7 @@ export type ElectricBill = {
  */
 export async function GetElectricData(hcode: string): Promise<ElectricBill | null> {
   try {
-    const answer = await axios.post(
+    const answer = await (await outside()).post(
       `${settings.electricityUrl}/api/v1/hereglegch/tulbur`,
       { hcode, apikey: settings.electricityApiKey },
       { timeout: SUPPLIER_TIMEOUT_MS },

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { outside } from './http';
 import { get, pathId } from '../client';
 import { recordOf } from '../resources/envelope';
 import { settings } from '../settings';
@@ -29,7 +29,7 @@ export async function CreateQpay(
   const token = recordOf(await get(`/payment/qpay/getTokenPartner/${id}`), (v): v is string => typeof v === 'string' && v !== '');
   if (token === null) return null;
   try {
-    const invoice = await axios.post(
+    const invoice = await (await outside()).post(
       `${settings.qpayUrl}/v2/invoice`,
       {
         invoice_code: invoiceCode,

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { outside } from './http';
 import { settings } from '../settings';
 
 export type CompanyInfo = { found: boolean; name: string };
@@ -11,7 +11,7 @@ export async function getCompanyName(register: string): Promise<CompanyInfo | nu
   const regno = cleanRegister(register);
   if (regno === '') return { found: false, name: '' };
   try {
-    const answer = await axios.get(`${settings.vatRegisterUrl}/rest/merchant/info?regno=${encodeURIComponent(regno)}`, {
+    const answer = await (await outside()).get(`${settings.vatRegisterUrl}/rest/merchant/info?regno=${encodeURIComponent(regno)}`, {
       timeout: 10000,
     });
     const body = answer.data ?? {};

@@ -31,7 +31,7 @@ export async function signIn(loginName: string, loginPass: string, pushToken: st
   const body: Record<string, string> = { loginName, loginPass };
   if (pushToken !== undefined) body.token = pushToken;
   try {
-    const answer = await signInHttp.post(`${settings.apiUrl}/users/login`, body);
+    const answer = await (await signInHttp()).post(`${settings.apiUrl}/users/login`, body);
     return signInOutcome(answer.data);
   } catch (error) {
     logFailedRequest('POST', '/users/login', failedStatus(error));
