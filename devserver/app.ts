@@ -4,6 +4,9 @@ import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import { makeContext, type Ctx } from './context';
 import { registerRoutes } from './routes';
+import { limitBodies, refuseOverLimits } from './rules/limits';
+import { LOG_MAX, makeRedactor } from './rules/requestLog';
+import { PHOTO_MAX_BYTES } from './rules/photos';
 
 export type LogEntry = {
   method: string;
@@ -68,6 +71,15 @@ export type DevServer = {
   faults: Fault[];
   /** Lets every request held by a `hold` fault go on. */
   release: () => void;
+  /** The mark that stands for a secret value (a password, a token) in the log that `GET /__log` answers. */
+  secret: (value: string) => string;
+  /** The log as it leaves the stand-in: every password and token marked. */
+  redactedLog: () => LogEntry[];
+};
+
+export type DevServerOptions = {
+  /** Offers `/__reset`, `/__faults` and `/__log`; only a stand-in started for tests does (DEVSERVER_TEST=1). */
+  testControls?: boolean;
 };
 
 const pathOf = (url: string) => url.split('?')[0];
@@ -76,13 +88,16 @@ const matches = (fault: Fault, method: string, path: string) =>
   (fault.path.endsWith('*') ? path.startsWith(fault.path.slice(0, -1)) : fault.path === path);
 
 
-export async function buildDevServer(): Promise<DevServer> {
-  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+export async function buildDevServer({ testControls = process.env.DEVSERVER_TEST === '1' }: DevServerOptions = {}): Promise<DevServer> {
+  const app = Fastify({ logger: false });
   const ctx = makeContext();
   // Requests held by a `hold` fault; closing the server releases them too.
   const held: Array<() => void> = [];
   const release = () => held.splice(0).forEach((go) => go());
-  const server: DevServer = { app, ctx, log: [], faults: [], release };
+  const redact = makeRedactor();
+  const log: LogEntry[] = [];
+  const redactedLog = () => log.map((e) => ({ ...e, query: redact.fields(e.query), headers: redact.headers(e.headers), body: redact.fields(e.body) }));
+  const server: DevServer = { app, ctx, log, faults: [], release, secret: redact.secret, redactedLog };
   let seq = 0;
   // Delayed answers still waiting; closing the server ends their waits, so no timer outlives it.
   const delays = new Map<NodeJS.Timeout, () => void>();
@@ -105,7 +120,8 @@ export async function buildDevServer(): Promise<DevServer> {
 
   await app.register(cors, { origin: true, methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'], allowedHeaders: ['Authorization', 'Content-Type'] });
   await app.register(formbody);
-  await app.register(multipart, { limits: { fileSize: 15 * 1024 * 1024 } });
+  await app.register(multipart, { limits: { fileSize: PHOTO_MAX_BYTES, files: 1, fields: 10, fieldSize: 1024, parts: 12 } });
+  limitBodies(app);
   // Some clients send an empty JSON body; treat it as no body rather than refusing it.
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, raw, done) => {
     const text = String(raw ?? '');
@@ -121,7 +137,8 @@ export async function buildDevServer(): Promise<DevServer> {
 
   app.setErrorHandler((error: Error & { statusCode?: number }, _req, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-    reply.code(status).send({ error: { message: status === 500 ? 'Серверийн алдаа' : error.message } });
+    const message = status === 500 ? 'Серверийн алдаа' : status === 413 ? 'Хүсэлт хэт том байна' : error.message;
+    reply.code(status).send({ error: { message } });
   });
   app.setNotFoundHandler((_req, reply) => reply.code(404).send({ error: { message: 'Хаяг олдсонгүй' } }));
 
@@ -137,6 +154,7 @@ export async function buildDevServer(): Promise<DevServer> {
       seq: ++seq,
     };
     server.log.push(entry);
+    if (server.log.length > LOG_MAX) server.log.splice(0, server.log.length - LOG_MAX);
     (req as unknown as { logEntry: LogEntry }).logEntry = entry;
   });
   // Faults apply once the body is read, so the log shows what a faulted request carried.
@@ -163,6 +181,17 @@ export async function buildDevServer(): Promise<DevServer> {
     if (fault.status) return reply.code(fault.status).send(fault.body ?? { error: { message: `Стенд: ${fault.status} алдаа` } });
   });
 
+  // Every body within its limits before any route reads it.
+  app.addHook('preHandler', async (req, reply) => {
+    if (refuseOverLimits(req, reply)) return reply;
+  });
+
+  // No answer of the stand-in is ever read as another type than the one it is sent as.
+  app.addHook('onSend', async (_req, reply, payload) => {
+    reply.header('X-Content-Type-Options', 'nosniff');
+    return payload;
+  });
+
   app.addHook('onResponse', async (req) => {
     const entry = (req as unknown as { logEntry?: LogEntry }).logEntry;
     if (entry) entry.answeredAt = Date.now();
@@ -175,23 +204,7 @@ export async function buildDevServer(): Promise<DevServer> {
     return text === null ? payload : spoilt(text, spoil);
   });
 
-  app.post('/__reset', async () => {
-    ctx.reset();
-    server.log.length = 0;
-    server.faults.length = 0;
-    return { success: true };
-  });
-  app.post('/__faults', async (req) => {
-    const body = req.body as Fault | Fault[] | { clear: true };
-    if ('clear' in (body as object)) server.faults.length = 0;
-    else server.faults.push(...(Array.isArray(body) ? body : [body as Fault]));
-    return { success: true, faults: server.faults };
-  });
-  app.get('/__log', async () => server.log);
-  app.delete('/__log', async () => {
-    server.log.length = 0;
-    return { success: true };
-  });
+  if (testControls) registerTestControls(server);
 
   // Answers what it was sent, for the REST client's own tests.
   app.route({
@@ -206,4 +219,27 @@ export async function buildDevServer(): Promise<DevServer> {
 
   registerRoutes(app, ctx);
   return server;
+}
+
+/** The controls of a stand-in started for tests: restore the seed, make paths fail, read what was received. */
+function registerTestControls(server: DevServer) {
+  const { app, ctx } = server;
+  app.post('/__reset', async () => {
+    ctx.reset();
+    server.log.length = 0;
+    server.faults.length = 0;
+    return { success: true };
+  });
+  app.post('/__faults', async (req) => {
+    const body = req.body as Fault | Fault[] | { clear: true };
+    if ('clear' in (body as object)) server.faults.length = 0;
+    else server.faults.push(...(Array.isArray(body) ? body : [body as Fault]));
+    return { success: true, faults: server.faults };
+  });
+  app.get('/__log', async () => server.redactedLog());
+  app.delete('/__log', async () => {
+    server.log.length = 0;
+    return { success: true };
+  });
+
 }

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { makeSeed, type Db } from './seed';
+import { holdsProperty } from './rules/membership';
 
 export type Ctx = {
   db: Db;
@@ -13,7 +14,7 @@ export type Ctx = {
   propertyView: (propertyId: number) => Record<string, any> | undefined;
   /** A user record as the sign-in answer gives it. */
   userView: (userId: number) => Record<string, any> | undefined;
-  /** Whether the user has a confirmed or pending link to the unit. */
+  /** Whether the user holds the unit through a confirmed link (a pending one is not membership). */
   ownsProperty: (userId: number, propertyId: number) => boolean;
 };
 
@@ -28,10 +29,9 @@ export function makeContext(): Ctx {
     return token;
   };
   ctx.userOf = (req) => {
-    const header = req.headers.authorization ?? '';
-    const match = /^Bearer (\S+)$/.exec(header);
-    if (!match) return undefined;
-    const id = ctx.db.tokens.get(match[1]);
+    const token = bearerOf(req);
+    if (!token) return undefined;
+    const id = ctx.db.tokens.get(token);
     return id === undefined ? undefined : ctx.db.users.find((u) => u.id === id);
   };
   ctx.propertyView = (propertyId) => {
@@ -48,12 +48,14 @@ export function makeContext(): Ctx {
       .map((l) => ({ ...ctx.propertyView(l.propertyId), userproperty: { id: l.id, ownerType: l.ownerType, confirmed: l.confirmed } }));
     return { ...rest, branch: ctx.db.branches[u.branchId], properties };
   };
-  ctx.ownsProperty = (userId, propertyId) =>
-    ctx.db.userproperties.some((l) => l.userId === userId && l.propertyId === propertyId && l.confirmed !== 0);
+  ctx.ownsProperty = (userId, propertyId) => holdsProperty(ctx.db, userId, propertyId);
   return ctx;
 }
 
 export const errorBody = (message: string) => ({ error: { message } });
+
+/** The Bearer token of a request, or undefined. */
+export const bearerOf = (req: FastifyRequest): string | undefined => /^Bearer (\S+)$/.exec(req.headers.authorization ?? '')?.[1];
 
 /** Refuses a malformed request with an `error.message`. */
 export const refuse = (reply: FastifyReply, message: string, status = 400) => reply.code(status).send(errorBody(message));

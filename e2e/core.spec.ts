@@ -1,20 +1,46 @@
-import { answerAlert, expect, fault, fillLogin, logins, openApp, resetServer, serverLog, signIn, test } from './support';
+import { answerAlert, expect, fault, fillLogin, legacyLogins, logins, openApp, resetServer, serverLog, signIn, test } from './support';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/__log');
   await resetServer(page);
 });
 
-test('remember-me keeps the login for the next start of the page', async ({ page }) => {
+test('remember-me keeps the name only, and sign-out leaves no password or token in the page\'s storage', async ({ page }) => {
+  const stored = () =>
+    page.evaluate(() => ({ session: { ...sessionStorage }, local: { ...localStorage }, cookies: document.cookie }));
   await openApp(page);
   await fillLogin(page, logins.owner.loginName, logins.owner.loginPass);
   await page.getByRole('checkbox').click();
   await page.getByText('НЭВТРЭХ', { exact: true }).click();
   await expect(page.getByRole('tab', { name: 'НҮҮР' })).toBeVisible();
+  const signedIn = await stored();
+  const token = signedIn.session.appToken;
+  expect(token).toMatch(/^[0-9a-f]{48}$/);
+  // A script of the page can read the browser's storage, so the password never goes there.
+  expect(JSON.stringify(signedIn)).not.toContain(logins.owner.loginPass);
+
+  await page.getByRole('button', { name: 'Цэс' }).click();
+  await page.getByText('Гарах', { exact: true }).click();
+  await expect(page.getByPlaceholder('Нэвтрэх нэр')).toBeVisible();
+  const signedOut = await stored();
+  expect(signedOut).toEqual({ session: { remember: 'true', userName: 'dorj' }, local: {}, cookies: '' });
+  expect(await page.context().cookies()).toEqual([]);
+
+  // The next start of the page fills in the name; the password is asked again.
   await page.reload();
   await answerAlert(page, 'Must use physical device for Push Notifications');
   await expect(page.getByPlaceholder('Нэвтрэх нэр')).toHaveValue('dorj');
-  await expect(page.getByPlaceholder('Нууц үг')).toHaveValue('dorj2024');
+  await expect(page.getByPlaceholder('Нууц үг')).toHaveValue('');
+
+  // A first-generation resident signs in on the same screen with remember-me: the browser keeps her
+  // service's token for the next start and her name, never her password.
+  await fillLogin(page, legacyLogins.owner.loginName, legacyLogins.owner.loginPass);
+  await page.getByText('НЭВТРЭХ', { exact: true }).click();
+  await expect(page.getByTestId('legacy-tree')).toBeAttached();
+  const firstGeneration = await stored();
+  expect(Object.keys(firstGeneration.session).sort()).toEqual(['remember', 'userName', 'userToken']);
+  expect(firstGeneration.session.userName).toBe(legacyLogins.owner.loginName);
+  expect(JSON.stringify(firstGeneration)).not.toContain(legacyLogins.owner.loginPass);
 });
 
 test('a wrong password shows its alert and sends no token field', async ({ page }) => {
@@ -23,7 +49,8 @@ test('a wrong password shows its alert and sends no token field', async ({ page 
   await page.getByText('НЭВТРЭХ', { exact: true }).click();
   await answerAlert(page, 'Нууц үгээ сэргээх эсвэл Түрээслэгч байгууллагад хандана уу');
   const [login] = (await serverLog(page)).filter((e) => e.path === '/api/v1/users/login');
-  expect(login.body).toEqual({ loginName: 'dorj', loginPass: 'wrong-password' });
+  // The stand-in's log marks the password; it never keeps it.
+  expect(login.body).toEqual({ loginName: 'dorj', loginPass: expect.stringMatching(/^‹secret:[0-9a-f]{16}›$/) });
 });
 
 test('an unreachable back end shows the second failure text', async ({ page }) => {

@@ -15,6 +15,8 @@ type Screen = {
    * as a first-generation resident on the first-generation home.
    */
   from?: 'signIn' | 'home' | 'legacy';
+  /** Who signs in for a case that starts on the home tab; the sample owner when absent. */
+  who?: keyof typeof logins;
   /** What the page must do before it opens the app (rewriting an answer the seed cannot give). */
   prepare?: (page: Page) => Promise<unknown>;
   /** Opens the screen (and does what makes it send a write, where the endpoint is one). */
@@ -48,14 +50,6 @@ const legacySignIn = async (page: Page) => {
   await fillLogin(page, legacyLogins.owner.loginName, legacyLogins.owner.loginPass);
   await text(page, 'НЭВТРЭХ').click();
 };
-/** The concierge serves branch 60, which no sample login belongs to: the sign-in answer puts the owner's properties there. */
-const conciergeBranch = (page: Page) =>
-  page.route('**/api/v1/users/login', async (route) => {
-    const answer = await route.fetch();
-    const body = await answer.json();
-    for (const p of body.data?.properties ?? []) if (p.branch) p.branch.id = 60;
-    await route.fulfill({ response: answer, json: body });
-  });
 const gateCars = async (page: Page) => {
   await tile(page, 'Хаалт нээх').click();
   await text(page, 'Машин бүртгэл').click();
@@ -315,14 +309,15 @@ const screens: Screen[] = [
   },
   {
     name: 'concierge',
-    prepare: conciergeBranch,
+    // The concierge serves branch 60, where saraa has her second apartment.
+    who: 'company',
     open: (page) => tile(page, 'Консьерж үйлчилгээ').click(),
     loaded: (page) => tile(page, 'Цэвэрлэгээ'),
     endpoints: [GET('/api/v1/app/concierge/menu')],
   },
   {
     name: 'concierge providers',
-    prepare: conciergeBranch,
+    who: 'company',
     open: async (page) => {
       await tile(page, 'Консьерж үйлчилгээ').click();
       await tile(page, 'Цэвэрлэгээ').click();
@@ -397,7 +392,7 @@ const screens: Screen[] = [
     name: 'first-generation sign-in',
     from: 'signIn',
     open: legacySignIn,
-    loaded: (page) => tile(page, '8 байр 21 тоот'),
+    loaded: (page) => page.getByTestId('legacy-tree').getByRole('button', { name: 'Хөрөнгийн менежмент', exact: true }),
     endpoints: [POST('/api/v1/users/login'), POST('/legacy/service/UserCheckLogin'), POST('/legacy/service/GetUserInfo')],
   },
   {
@@ -405,8 +400,8 @@ const screens: Screen[] = [
     from: 'signIn',
     open: legacySignIn,
     loaded: (page) => page.locator(legacyAd).first(),
-    standing: (page) => tile(page, '8 байр 21 тоот'),
-    endpoints: [POST('/legacy/service/saveAction2'), POST('/legacy/service/GetReklam'), POST('/legacy/service/GetApartmentList_v2')],
+    standing: (page) => tile(page, 'Хөрөнгийн менежмент'),
+    endpoints: [POST('/legacy/service/GetReklam'), POST('/legacy/service/GetUserMenu')],
   },
   {
     name: 'first-generation ad',
@@ -414,6 +409,54 @@ const screens: Screen[] = [
     open: (page) => page.locator(legacyAd).first().click(),
     loaded: (page) => text(page, 'СУРТАЛЧИЛГАА'),
     endpoints: [POST('/legacy/service/ReklamCntAdd'), POST('/legacy/service/GetReklam')],
+  },
+  {
+    name: 'first-generation menu',
+    from: 'legacy',
+    open: (page) => tile(page, 'Хөрөнгийн менежмент').click(),
+    loaded: (page) => tile(page, 'Санал хүсэлт'),
+    endpoints: [POST('/legacy/service/GetUserMenu')],
+  },
+  {
+    name: 'first-generation sub-programs',
+    from: 'legacy',
+    open: (page) => page.getByRole('tab', { name: 'ДЭД ПРОГРАММ' }).click(),
+    loaded: (page) => tile(page, 'Дотоод зар'),
+    endpoints: [POST('/legacy/service/saveAction2'), POST('/legacy/service/GetUserMenu')],
+  },
+  {
+    name: 'first-generation about',
+    from: 'legacy',
+    open: (page) => drawerEntry(page, 'Программын тухай, ашиглах заавар'),
+    loaded: (page) => page.frameLocator('iframe[title="about-page"]').getByText('Оршин суугчдын аппликейшн', { exact: false }),
+    endpoints: [POST('/legacy/service/saveAction2'), POST('/legacy/service/GetCompanyInfo')],
+  },
+  {
+    name: 'first-generation terms',
+    from: 'legacy',
+    open: (page) => drawerEntry(page, 'Үйлчилгээний нөхцөл'),
+    loaded: (page) => page.frameLocator('iframe[title="terms-page"]').getByText('Хэрэглэгч өөрийн мэдээллийг', { exact: false }),
+    endpoints: [POST('/legacy/service/GetCompanyInfo')],
+  },
+  {
+    name: 'first-generation telephone list',
+    from: 'legacy',
+    open: (page) => drawerEntry(page, 'Шаардлагатай утаснууд'),
+    loaded: (page) => text(page, 'Сантехникч'),
+    endpoints: [POST('/legacy/service/saveAction2'), POST('/legacy/service/GetPhoneList_v2')],
+  },
+  {
+    name: 'first-generation password change',
+    from: 'legacy',
+    open: async (page) => {
+      await navigate(page, 'PasswordChange');
+      await page.getByPlaceholder('Шинэ нууц үг').fill('tuya2025');
+      await page.getByPlaceholder('Нууц үгээ давтаж бичнэ').fill('tuya2025');
+      await text(page, 'Хадгалах').click();
+    },
+    loaded: (page) => page.getByRole('alert').filter({ hasText: 'Нууц үг амжилттай солигдлоо' }),
+    standing: (page) => text(page, 'Хадгалах'),
+    endpoints: [POST('/legacy/service/ChangeUserPass')],
   },
 ];
 
@@ -428,14 +471,6 @@ const knownFaults: Record<string, string> = Object.fromEntries([
   // The internal-ad form: after the client's alerts are answered the form stays with no failure text of its own.
   ...failing('internal ad posting', POST('/api/v1/internalAd'), ALL_BUT_SIGN_OUT, 'a failed post leaves the form with no failure text once the alerts are answered'),
   ...failing('internal ad posting', POST('/api/v1/internalAd/15/whom'), ['500', 'slow', 'empty', 'truncated'], 'a failed audience leaves the form with no failure text once the alerts are answered'),
-  // A fault the sign-in gets past (a REST refusal with `data` of another shape, a result row in a list) signs the resident
-  // in, onto the first-generation home, which has no way back yet.
-  ...failing('first-generation sign-in', POST('/api/v1/users/login'), ['wrong shape'], 'signed in: the first-generation home has no header, drawer button or tab bar'),
-  ...failing('first-generation sign-in', POST('/legacy/service/UserCheckLogin'), ['wrong shape'], 'signed in: the first-generation home has no header, drawer button or tab bar'),
-  // The first-generation home has no header, drawer button or tab bar: a failure leaves the resident no way on or out.
-  ...failing('first-generation home', POST('/legacy/service/saveAction2'), ['401', '500', 'slow', 'empty', 'truncated'], 'no way back: no header, drawer button or tab bar'),
-  ...failing('first-generation home', POST('/legacy/service/GetReklam'), ['401', ...ALL_BUT_SIGN_OUT], 'no way back: only the apartment chooser is left, no header, drawer button or tab bar'),
-  ...failing('first-generation home', POST('/legacy/service/GetApartmentList_v2'), ['401', ...ALL_BUT_SIGN_OUT], 'no way back: no header, drawer button or tab bar'),
   // End of the added screens' block.
 ]);
 
@@ -477,7 +512,7 @@ async function start(page: Page, screen: Screen) {
     await openApp(page);
     await legacySignIn(page);
     await expect(page.locator(legacyAd).first()).toBeAttached();
-  } else await signIn(page, 'owner');
+  } else await signIn(page, screen.who ?? 'owner');
   // The home tab's own requests (its carousel asks the same ads endpoint as the news list) must be
   // over before a fault is set, or the fault meets them instead of the screen under test.
   await appSettled(page);
@@ -528,6 +563,8 @@ test.describe('every screen with each endpoint failing', () => {
           const seen = watch(page);
           await start(page, screen);
           const before = (await serverLog(page)).length;
+          // The stand-in's log marks tokens, so the session's own are read where the app keeps them.
+          const sessions = await page.evaluate(() => [sessionStorage.getItem('appToken'), sessionStorage.getItem('userToken')]);
           await fault(page, { ...faultKinds[kind], path: endpoint.path, method: endpoint.method });
           await screen.open(page);
 
@@ -562,13 +599,8 @@ test.describe('every screen with each endpoint failing', () => {
           // Nothing thrown, no secret in the console, no endpoint asked again and again by itself.
           expect(seen.errors, 'uncaught page errors').toEqual([]);
           const log = await serverLog(page);
-          const secrets = new Set<string>([logins.owner.loginPass, legacyLogins.owner.loginPass, 'dorj2025']);
-          for (const r of log) {
-            const token = /^Bearer (\S+)$/.exec(r.headers?.authorization ?? '')?.[1];
-            if (token) secrets.add(token);
-            // The first generation sends its token as a form field.
-            if (r.path.startsWith('/legacy/') && typeof r.body?.token === 'string' && r.body.token !== '') secrets.add(r.body.token);
-          }
+          const secrets = new Set<string>([logins.owner.loginPass, logins.company.loginPass, legacyLogins.owner.loginPass, 'dorj2025', 'tuya2025']);
+          for (const token of sessions) if (token) secrets.add(token);
           expect(seen.console.filter((line) => [...secrets].some((s) => line.includes(s))), 'console lines with a secret').toEqual([]);
           const counts = new Map<string, number>();
           for (const r of log.slice(before)) {

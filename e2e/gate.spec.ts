@@ -1,3 +1,5 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
 import { answerAlert, resetServer, serverLog, signIn } from './support';
 
@@ -80,5 +82,16 @@ test('the gate screen ends every wait with a text and a way back when its endpoi
     }
   }
   const session = await page.evaluate(() => sessionStorage.getItem('appToken'));
-  expect(logged.filter((line) => (session && line.includes(session)) || line.includes('quorvel-dev'))).toEqual([]);
+  // The token is the broker password too: it is never logged.
+  expect(session).toBeTruthy();
+  expect(logged.filter((line) => session && line.includes(session))).toEqual([]);
+});
+
+test('the web build carries no broker password: the gate signs in by the resident\'s token', async () => {
+  const dist = process.env.E2E_WEB_DIST;
+  if (!dist) throw new Error('E2E_WEB_DIST is not set: run the journeys through `npm run test:e2e`');
+  const scripts = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? scripts(join(dir, e.name)) : e.name.endsWith('.js') ? [join(dir, e.name)] : []));
+  const found = scripts(dist).filter((file) => readFileSync(file, 'utf8').includes('quorvel-dev'));
+  expect(found).toEqual([]);
 });

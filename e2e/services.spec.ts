@@ -75,19 +75,16 @@ test('opens a concierge provider with its links', async ({ page }) => {
 });
 
 test('every page of these services ends its wait with a failure text when the server fails, and retries on request', async ({ page }) => {
-  await page.route('**/api/v1/users/login', async (route) => {
-    const answer = await route.fetch();
-    const body = await answer.json();
-    for (const p of body.data?.properties ?? []) if (p.branch) p.branch.id = p.branch.id === 1 ? 60 : p.branch.id;
-    await route.fulfill({ response: answer, json: body });
-  });
-  await signIn(page, 'owner');
+  // The concierge answers only the residents of the complex that runs it: saraa opens it, dorj the others.
   const pages = [
-    ['Дундын өрөө', '/api/v1/rooms', 'Дундын өрөөний мэдээлэл авч чадсангүй.', 'Дундын танхим'],
-    ['Консьерж үйлчилгээ', '/api/v1/app/concierge/menu', 'Консьержийн мэдээлэл авч чадсангүй.', 'Цэвэрлэгээ'],
-    ['Тоолуурын заалт', '/api/v1/service/byApartment/1', 'Тоолуурын үйлчилгээ авч чадсангүй.', 'Тоолуурын заалт илгээх'],
+    ['owner', 'Дундын өрөө', '/api/v1/rooms', 'Дундын өрөөний мэдээлэл авч чадсангүй.', 'Дундын танхим'],
+    ['owner', 'Тоолуурын заалт', '/api/v1/service/byApartment/1', 'Тоолуурын үйлчилгээ авч чадсангүй.', 'Тоолуурын заалт илгээх'],
+    ['company', 'Консьерж үйлчилгээ', '/api/v1/app/concierge/menu', 'Консьержийн мэдээлэл авч чадсангүй.', 'Цэвэрлэгээ'],
   ] as const;
-  for (const [tile, path, failure, content] of pages) {
+  let signedIn: string | null = null;
+  for (const [who, tile, path, failure, content] of pages) {
+    if (signedIn !== who) await signIn(page, who);
+    signedIn = who;
     await fault(page, { path, status: 500, times: 1 });
     await page.getByRole('button', { name: tile, exact: true }).first().click();
     await answerAlert(page, 'Интернэт холболтоо шалгана уу !');

@@ -39,7 +39,7 @@ async function startOnce(dist: string) {
   const port = await freePort();
   const mqttPort = await freePort();
   const child = spawn('npx', ['tsx', 'devserver/index.ts'], {
-    env: { ...process.env, DEVSERVER_PORT: String(port), MQTT_PORT: String(mqttPort), WEB_DIST: dist },
+    env: { ...process.env, DEVSERVER_PORT: String(port), MQTT_PORT: String(mqttPort), WEB_DIST: dist, DEVSERVER_TEST: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
   });

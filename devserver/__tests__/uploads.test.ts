@@ -1,19 +1,33 @@
 import { get, request } from 'node:http';
 import { withDevServer } from '../../src/test/devserver';
+import { stagedOf, startSession } from '../legacy/state';
 
 const server = withDevServer();
 const BOUNDARY = 'photo-boundary';
 
-/** One multipart photo upload to the stand-in, as the app sends it. */
-function upload(path: string, token: string | null): Promise<{ status: number; body: any }> {
-  const payload = Buffer.concat([
-    Buffer.from(`--${BOUNDARY}\r\nContent-Disposition: form-data; name="file"; filename="1.jpg"\r\nContent-Type: image/jpeg\r\n\r\n`),
-    Buffer.from([0xff, 0xd8, 0xff, 0xd9]),
-    Buffer.from(`\r\n--${BOUNDARY}--\r\n`),
+const JPEG: Buffer = Buffer.from([0xff, 0xd8, 0xff, 0xd9]);
+
+/** A multipart body of the parts given, files as `{ bytes, type }`. */
+function multipart(parts: Array<[string, string | { bytes: Buffer; type: string }]>) {
+  return Buffer.concat([
+    ...parts.flatMap(([name, value]) =>
+      typeof value === 'string'
+        ? [Buffer.from(`--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`)]
+        : [
+            Buffer.from(`--${BOUNDARY}\r\nContent-Disposition: form-data; name="${name}"; filename="1.jpg"\r\nContent-Type: ${value.type}\r\n\r\n`),
+            value.bytes,
+            Buffer.from('\r\n'),
+          ],
+    ),
+    Buffer.from(`--${BOUNDARY}--\r\n`),
   ]);
+}
+
+/** Sends a multipart body to a path of the stand-in. */
+function send(path: string, payload: Buffer, token: string | null): Promise<{ status: number; body: any }> {
   return new Promise((done, fail) => {
     const req = request(
-      `${server.url}/api/v1${path}`,
+      `${server.url}${path}`,
       {
         method: 'POST',
         headers: {
@@ -28,18 +42,23 @@ function upload(path: string, token: string | null): Promise<{ status: number; b
         res.on('end', () => done({ status: res.statusCode ?? 0, body: JSON.parse(text) }));
       },
     );
-    req.on('error', fail);
+    // The stand-in may answer a refusal before it has read the whole body.
+    req.on('error', (error: NodeJS.ErrnoException) => (error.code === 'EPIPE' || error.code === 'ECONNRESET' ? undefined : fail(error)));
     req.end(payload);
   });
 }
 
+/** One multipart photo upload to the stand-in, as the app sends it. */
+const upload = (path: string, token: string | null, bytes: Buffer = JPEG, type = 'image/jpeg') =>
+  send(`/api/v1${path}`, multipart([['file', { bytes, type }]]), token);
+
 /** A stored file as anyone may fetch it: no token. */
-function download(path: string): Promise<{ status: number; body: Buffer }> {
+function download(path: string): Promise<{ status: number; body: Buffer; headers: Record<string, unknown> }> {
   return new Promise((done, fail) => {
     get(`${server.url}/api/v1${path}`, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => done({ status: res.statusCode ?? 0, body: Buffer.concat(chunks) }));
+      res.on('end', () => done({ status: res.statusCode ?? 0, body: Buffer.concat(chunks), headers: res.headers }));
     }).on('error', fail);
   });
 }
@@ -83,7 +102,70 @@ describe('stored uploads on the stand-in', () => {
     expect(new Set(names).size).toBe(2);
     const served = await download(`/files/${kind}/${names[0]}`);
     expect(served.status).toBe(200);
-    expect(served.body).toEqual(Buffer.from([0xff, 0xd8, 0xff, 0xd9]));
+    expect(served.body).toEqual(JPEG);
     expect(server.dev.ctx.db.uploads.map((u) => u.imageName)).toEqual(names);
+  });
+});
+
+const PNG = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(16)]);
+const HEIC = Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from('ftypheic', 'latin1'), Buffer.alloc(12)]);
+const SVG = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" onload="alert(sessionStorage.appToken)"/>');
+const HTML = Buffer.from('<!doctype html><script>alert(1)</script>');
+const OVERSIZE = Buffer.concat([JPEG.subarray(0, 3), Buffer.alloc(16 * 1024 * 1024)]);
+
+describe('photo types and sizes on the stand-in', () => {
+  it.each([
+    ['a PNG declared as SVG', PNG, 'image/svg+xml', 'image/png', '.png'],
+    ['a HEIC photo', HEIC, 'image/heic', 'image/heic', '.heic'],
+    ['a JPEG declared as a page', JPEG, 'text/html', 'image/jpeg', '.jpg'],
+  ])('takes %s by its first bytes and serves it with that type, not to be sniffed', async (_label, bytes, declared, type, extension) => {
+    const answer = await upload('/complains/14/photo', server.dev.ctx.issueToken(1), bytes, declared);
+    expect(answer.status).toBe(200);
+    expect(answer.body.data.imageName.endsWith(extension)).toBe(true);
+    const served = await download(`/files/complainimg/${answer.body.data.imageName}`);
+    expect(served.headers['content-type']).toBe(type);
+    expect(served.headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  const refused: Array<[string, Buffer, string, number]> = [
+    ['an SVG that runs script, declared as a JPEG', SVG, 'image/jpeg', 415],
+    ['an HTML page, declared as a PNG', HTML, 'image/png', 415],
+    ['an empty file', Buffer.alloc(0), 'image/jpeg', 415],
+    ['a JPEG over 15 MB', OVERSIZE, 'image/jpeg', 413],
+  ];
+
+  it.each(refused)('refuses %s with a message on every upload path, storing nothing', async (_label, bytes, declared, status) => {
+    const owner = server.dev.ctx.issueToken(1);
+    for (const [path, token] of [['/complains/14/photo', owner], ['/internalAd/12/photo', owner], ['/comments/1/photo', server.dev.ctx.issueToken(3)]] as const) {
+      const answer = await upload(path, token, bytes, declared);
+      expect([path, answer.status]).toEqual([path, status]);
+      expect(answer.body.error.message).toEqual(expect.any(String));
+    }
+    expect(server.dev.ctx.db.uploads).toEqual([]);
+    expect(server.dev.ctx.db.files.size).toBe(0);
+    expect(server.dev.ctx.db.complaints.find((c) => c.id === 14)?.images).toHaveLength(2);
+  });
+
+  it.each(refused)("the first generation's upload page refuses %s, staging nothing", async (_label, bytes, declared, status) => {
+    const token = startSession(server.dev.ctx.db, 4);
+    const answer = await send('/legacy/web/ImageUpload.aspx', multipart([['file', { bytes, type: declared }], ['type', '2'], ['token', token]]), null);
+    expect(answer.status).toBe(status);
+    expect(answer.body.error.message).toEqual(expect.any(String));
+    expect(stagedOf(server.dev.ctx.db, token, 2)).toEqual([]);
+  });
+
+  it("the first generation's upload page stages a PNG as a PNG, served not to be sniffed", async () => {
+    const token = startSession(server.dev.ctx.db, 4);
+    const answer = await send('/legacy/web/ImageUpload.aspx', multipart([['file', { bytes: PNG, type: 'image/svg+xml' }], ['type', '2'], ['token', token]]), null);
+    expect(answer.status).toBe(200);
+    const [staged] = stagedOf(server.dev.ctx.db, token, 2);
+    expect(staged.url).toMatch(/\.png$/);
+    const served = await new Promise<{ type: unknown; sniff: unknown }>((done) =>
+      get(staged.url, (res) => {
+        res.resume();
+        done({ type: res.headers['content-type'], sniff: res.headers['x-content-type-options'] });
+      }),
+    );
+    expect(served).toEqual({ type: 'image/png', sniff: 'nosniff' });
   });
 });

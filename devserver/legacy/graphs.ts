@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../context';
 import { LEGACY_BASE } from './service';
+import { memberOf } from '../rules/membership';
 
 type Form = Record<string, string | undefined>;
 
@@ -12,10 +13,7 @@ export function registerLegacyGraphs(app: FastifyInstance, ctx: Ctx) {
     const user = ctx.db.users.find((u) => u.id === userId);
     if (!user) return null;
     const asked = /^\d+$/.test(form.branch ?? '') ? Number(form.branch) : user.branchId;
-    const member = ctx.db.userproperties.some(
-      (l) => l.userId === user.id && l.confirmed !== 0 && ctx.db.properties[l.propertyId]?.branchId === asked,
-    );
-    return member ? asked : null;
+    return memberOf(ctx.db, user.id, asked) ? asked : null;
   };
   const reportsOf = (form: Form) => {
     const branchId = branchOf(form);

@@ -4,6 +4,8 @@ import { errorBody, type Ctx } from '../context';
 import { isCurrent, legacyState, stagedOf, startSession, userIdOf } from './state';
 import { originOf, whole, type Call, type Form, type MethodTable } from './method';
 import { methodModules } from './modules';
+import { countSignIn, heldSignIn } from '../rules/sessions';
+import { isRefusal, readPhoto, type CheckedPhoto } from '../rules/photos';
 
 // The first-generation form-post web service: POST <base>/<method> with a form body, JSON answers,
 // plus its image upload pages under <web base>.
@@ -14,20 +16,6 @@ export const LEGACY_WEB_BASE = '/legacy/web';
 const UPLOAD_TYPES_GENERAL = [2, 3, 4];
 const UPLOAD_TYPE_NEWS = 11;
 
-
-// The menus by type: 0 the home grid (`cnt` is the type handed on), 1 the association's menu.
-const menuSeed: Record<number, Array<Record<string, unknown>>> = {
-  0: [
-    { index: 1, title: 'Хөрөнгийн менежмент', icon: '/imagehost/trelvsvg/06.svg', connect: 'Menu', cnt: 1, tp: 1 },
-    { index: 2, title: 'Мэдээ мэдээлэл', icon: '/imagehost/trelvsvg/36.svg', connect: 'Info', cnt: 0, tp: 1 },
-    { index: 3, title: 'Төлбөр', icon: '/imagehost/trelvsvg/07.svg', connect: 'Pay', cnt: 0, tp: 1 },
-    { index: 4, title: 'Хаалт нээх', icon: '/imagehost/trelvsvg/40.svg', connect: 'Gate', cnt: 0, tp: 0 },
-  ],
-  1: [
-    { index: 11, title: 'Санал хүсэлт', icon: '/imagehost/trelvsvg/17.svg', connect: 'Feedbacks', cnt: 2, tp: 1 },
-    { index: 12, title: 'Санал асуулга', icon: '/imagehost/trelvsvg/36.svg', connect: 'Poll', cnt: 0, tp: 1 },
-  ],
-};
 
 export function registerLegacyService(app: FastifyInstance, ctx: Ctx) {
   const db = () => ctx.db;
@@ -78,7 +66,10 @@ export function registerLegacyService(app: FastifyInstance, ctx: Ctx) {
     UserCheckLogin: {
       fields: ['loginname', 'password', 'mobileid', 'autologin'],
       answer: ({ form }) => {
+        const held = heldSignIn(db(), form.loginname);
+        if (held) return { errTp: 0, errMsg: held };
         const found = ctx.db.users.find((u) => u.loginName === form.loginname && u.loginPass === form.password);
+        countSignIn(db(), form.loginname, form.password, found !== undefined);
         if (!found) return { errTp: 0, errMsg: 'Нэвтрэх нэр эсвэл нууц үг буруу байна' };
         return { errTp: 1, errMsg: startSession(db(), found.id) };
       },
@@ -189,15 +180,6 @@ export function registerLegacyService(app: FastifyInstance, ctx: Ctx) {
       },
     },
     GetCategoryList: { fields: ['token', 'branch'], answer: () => [] },
-    GetUserMenu: {
-      fields: ['token', 'mtype'],
-      answer: ({ form, userId, origin }) => {
-        if (userId === undefined) return [];
-        const set = legacyState(db()).menus;
-        const rows = set.get(`${form.token}:${form.mtype}`) ?? set.get(form.token) ?? menuSeed[whole(form.mtype) ?? -1] ?? [];
-        return rows.map((row) => ({ ...row, icon: typeof row.icon === 'string' && row.icon.startsWith('/') ? `${origin}${row.icon}` : row.icon }));
-      },
-    },
   };
 
   const methods: MethodTable = Object.assign({}, core, ...methodModules.map((module) => module(ctx)));
@@ -218,13 +200,16 @@ export function registerLegacyService(app: FastifyInstance, ctx: Ctx) {
   const upload = (types: number[]) => async (req: FastifyRequest, reply: FastifyReply) => {
     if (!req.isMultipart()) return reply.code(400).send(errorBody('multipart/form-data биш байна'));
     const parts: Record<string, string> = {};
-    let file: { type: string; body: Buffer } | null = null;
+    let file: CheckedPhoto | null = null;
     const order: string[] = [];
     for await (const part of req.parts()) {
       order.push(part.fieldname);
       if (part.type === 'file') {
-        if (part.fieldname !== 'file' || !/^image\//.test(part.mimetype)) return reply.code(400).send(errorBody('Зөвхөн зураг хүлээн авна'));
-        file = { type: part.mimetype, body: await part.toBuffer() };
+        if (part.fieldname !== 'file') return reply.code(400).send(errorBody('Зөвхөн зураг хүлээн авна'));
+        // Taken by its first bytes, within the size limit; nothing is staged otherwise.
+        const photo = await readPhoto(part);
+        if (isRefusal(photo)) return reply.code(photo.status).send(errorBody(photo.message));
+        file = photo;
       } else parts[part.fieldname] = String(part.value);
     }
     if (order.join('&') !== 'file&type&token' || !file) return reply.code(400).send(errorBody('file, type, token дарааллаар ирэх ёстой'));
@@ -233,8 +218,8 @@ export function registerLegacyService(app: FastifyInstance, ctx: Ctx) {
     const type = whole(parts.type);
     if (type === null || !types.includes(type)) return reply.code(400).send(errorBody('Буруу төрөл'));
     const state = legacyState(db());
-    const name = `${randomBytes(16).toString('hex')}.jpg`;
-    state.files.set(name, file);
+    const name = `${randomBytes(16).toString('hex')}${file.type.extension}`;
+    state.files.set(name, { type: file.type.mime, body: file.body });
     stagedOf(db(), parts.token, type).push({ id: state.nextImageId++, url: `${originOf(req)}${LEGACY_WEB_BASE}/staged/${name}` });
     return { errTp: 1, errMsg: 'OK' };
   };

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { Db } from '../seed';
+import { SessionTokens } from '../rules/tokens';
 
 export type StagedImage = { id: number; url: string };
 export type LegacyComment = {
@@ -68,7 +69,7 @@ export function legacyState(db: Db): LegacyState {
   let state = states.get(db);
   if (!state) {
     state = {
-      sessions: new Map(),
+      sessions: new SessionTokens(),
       current: new Map(),
       staged: new Map(),
       files: new Map(),
@@ -93,10 +94,13 @@ export function startSession(db: Db, userId: number): string {
   return token;
 }
 
-/** The user a form's token names: a sign-in of this service, or one of the REST API. */
+/** The user a form's token names: the current sign-in of this service, or one of the REST API; a superseded token names no one. */
 export function userIdOf(db: Db, token: unknown): number | undefined {
   if (typeof token !== 'string' || token === '') return undefined;
-  return legacyState(db).sessions.get(token) ?? db.tokens.get(token);
+  const state = legacyState(db);
+  const userId = state.sessions.get(token);
+  if (userId !== undefined) return state.current.get(userId) === token ? userId : undefined;
+  return db.tokens.get(token);
 }
 
 /** Whether the token is still its account's current sign-in (a REST sign-in always is). */

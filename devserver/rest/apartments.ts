@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { authed, positiveInt, refuse, type Ctx } from '../context';
+import { memberOf } from '../rules/membership';
 
 const FIELDS = new Set(['id', 'apartmentName', 'townId', 'qpayInvoiceCode', 'branchId']);
 
@@ -7,10 +8,11 @@ const FIELDS = new Set(['id', 'apartmentName', 'townId', 'qpayInvoiceCode', 'bra
 export function registerApartments(app: FastifyInstance, ctx: Ctx) {
   app.get(
     '/api/v1/apartments',
-    authed(ctx, async (req, reply) => {
+    authed(ctx, async (req, reply, user) => {
       const q = req.query as Record<string, string | undefined>;
       const branchId = positiveInt(q.branchId);
       if (branchId === null) return refuse(reply, 'branchId буруу');
+      if (!memberOf(ctx.db, user.id, branchId)) return refuse(reply, 'Энэ байгууллагын байрыг харах эрхгүй', 403);
       const select = (q.select ?? 'id apartmentName').split(/\s+/).filter(Boolean);
       if (select.some((f) => !FIELDS.has(f))) return refuse(reply, 'select буруу');
       const sort = q.sort ?? 'id';

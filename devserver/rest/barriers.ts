@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { authed, positiveInt, refuse, type Ctx } from '../context';
+import { nextId } from '../rules/counters';
 
 // The gates and barriers of a unit's complex, and the log of every opening the app reports.
 
@@ -43,7 +44,7 @@ export function registerBarriers(app: FastifyInstance, ctx: Ctx) {
       }
       if (!isIsoDate(body.openedDate)) return refuse(reply, 'openedDate буруу');
       ctx.db.barrierOpenings.push({ userId: user.id, branchId: property.branchId, barrierId, propertyId, openedDate: body.openedDate });
-      return { success: true, data: { id: ctx.db.barrierOpenings.length } };
+      return { success: true, data: { id: nextId(ctx.db, 'barrierOpenings', () => []) } };
     }),
   );
 }

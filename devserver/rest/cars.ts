@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { authed, positiveInt, refuse, type Ctx } from '../context';
 import type { SeedCar } from '../seed/gates';
+import { idsOf, nextId } from '../rules/counters';
 
 // Cars registered for the gate cameras: the user's list, a registration, a deletion request and
 // the re-sending of a request that still waits for the organisation.
@@ -64,7 +65,7 @@ export function registerCars(app: FastifyInstance, ctx: Ctx) {
       if (carsOf(user.id).length >= ctx.db.carLimit) exists.push('Бүртгэх машины тоо хэтэрсэн байна');
       if (exists.length > 0) return { success: true, exists };
       const car: SeedCar = {
-        id: Math.max(0, ...ctx.db.cars.map((c) => c.id)) + 1,
+        id: nextId(ctx.db, 'cars', idsOf(ctx.db.cars)),
         userId: user.id,
         propertyId: property.id,
         plateNumber: b.plateNumber,

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { authed, positiveInt, refuse, type Ctx } from '../context';
 import { storePhoto } from './uploads';
 import type { SeedComplaint, SeedComplaintResult } from '../seed/complaints';
+import { idsOf, nextId as counted } from '../rules/counters';
 
 // Complaints, requests and calls of the signed-in user, their progress entries, replies and photos,
 // and the service categories they are filed under.
@@ -75,7 +76,7 @@ export function registerComplaints(app: FastifyInstance, ctx: Ctx) {
     const c = ctx.db.complaints.find((x) => x.id === complainId && x.isDeleted === 0);
     return c && c.complainerId === userId ? c : undefined;
   };
-  const nextId = (rows: Array<{ id: number }>) => Math.max(0, ...rows.map((r) => r.id)) + 1;
+  const nextId = (collection: 'complaints' | 'complaintResults') => counted(ctx.db, collection, idsOf(ctx.db[collection]));
   const pageOf = <T>(rows: T[], q: Record<string, string | undefined>, reply: Parameters<typeof refuse>[0]) => {
     const page = positiveInt(q.page ?? '1');
     const limit = positiveInt(q.limit ?? String(PAGE_LIMIT_DEFAULT));
@@ -158,7 +159,7 @@ export function registerComplaints(app: FastifyInstance, ctx: Ctx) {
       if (body.sendType !== COMPLAINT_SEND_TYPE || body.isDeleted !== 0) return refuse(reply, 'Илгээсэн төрөл буруу байна');
       if (!isIsoDate(body.date)) return refuse(reply, 'Огноо буруу байна');
       const complaint: SeedComplaint = {
-        id: nextId(ctx.db.complaints),
+        id: nextId('complaints'),
         type: body.type,
         stage: 0,
         text: body.text as string,
@@ -192,7 +193,7 @@ export function registerComplaints(app: FastifyInstance, ctx: Ctx) {
       if (!isIsoDate(body.date)) return refuse(reply, 'Огноо буруу байна');
       // A resident's reply never moves the complaint: the entry records the stage it stands at.
       const entry: SeedComplaintResult = {
-        id: nextId(ctx.db.complaintResults),
+        id: nextId('complaintResults'),
         complainId: c.id,
         stage: c.stage,
         userId: user.id,
@@ -219,7 +220,10 @@ export function registerComplaints(app: FastifyInstance, ctx: Ctx) {
     const upload = await storePhoto(ctx, req, reply, 'complains', id!, user.id);
     if (!upload) return reply;
     const images = forEntry ? entry!.complainimages : complaint.images;
-    const imageId = Math.max(0, ...ctx.db.complaints.flatMap((c) => c.images.map((i) => i.id)), ...ctx.db.complaintResults.flatMap((r) => r.complainimages.map((i) => i.id))) + 1;
+    const imageId = counted(ctx.db, 'complaintImages', () => [
+      ...ctx.db.complaints.flatMap((c) => c.images.map((i) => i.id)),
+      ...ctx.db.complaintResults.flatMap((r) => r.complainimages.map((i) => i.id)),
+    ]);
     const imageName = upload.imageName;
     images.push({ id: imageId, imageName });
     return { success: true, data: { id: imageId, imageName } };

@@ -1,12 +1,10 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { authed, positiveInt, refuse, type Ctx } from '../context';
+import { memberOf } from '../rules/membership';
 
 // The organisation's charts and expense list, for members of that organisation only.
 export function registerGraphs(app: FastifyInstance, ctx: Ctx) {
-  const member = (userId: number, branchId: number) =>
-    ctx.db.userproperties.some(
-      (l) => l.userId === userId && l.confirmed !== 0 && ctx.db.properties[l.propertyId]?.branchId === branchId,
-    );
+  const member = (userId: number, branchId: number) => memberOf(ctx.db, userId, branchId);
   /** The organisation of the path, or a refusal already sent. */
   const branchOf = (raw: unknown, userId: number, reply: FastifyReply): number | null => {
     const branchId = positiveInt(raw);

@@ -1,15 +1,17 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { authed, positiveInt, refuse, type Ctx } from '../context';
 import type { SeedInternalAd } from '../seed/ads';
 import { photosOf } from './uploads';
+import { memberOf } from '../rules/membership';
+import { MONEY_MAX, within } from '../rules/limits';
+import { idsOf, nextId } from '../rules/counters';
 
 const PAGE_LIMIT_MAX = 100;
 const isoDate = (v: unknown): v is string => typeof v === 'string' && !Number.isNaN(Date.parse(v)) && /^\d{4}-\d{2}-\d{2}T/.test(v);
 const text = (v: unknown, max = 2000): v is string => typeof v === 'string' && v.length <= max;
 
-/** Whether the user has a confirmed link to a unit of the branch. */
-const inBranch = (ctx: Ctx, userId: number, branchId: number) =>
-  ctx.db.userproperties.some((l) => l.userId === userId && l.confirmed === 1 && ctx.db.properties[l.propertyId]?.branchId === branchId);
+/** Whether the user may read the ad: its author, or a resident of one of the buildings it is meant for. */
+const canRead = (ctx: Ctx, userId: number, ad: SeedInternalAd) => ad.userId === userId || memberOf(ctx.db, userId, ad.branchId, ad.apartmentIds);
 
 /** An ad as the app reads it: photos, audience, branch and the unit it was posted from. */
 export function adView(ctx: Ctx, ad: SeedInternalAd) {
@@ -30,6 +32,10 @@ export function adView(ctx: Ctx, ad: SeedInternalAd) {
 
 type AdBody = Pick<SeedInternalAd, 'branchId' | 'propertyId' | 'userId' | 'title' | 'desc' | 'phone1' | 'phone2' | 'regDate' | 'expireDate' | 'price'>;
 
+const NOT_YOURS = 'Энэ хөрөнгөөс зар оруулах эрхгүй';
+/** A refused ad body: not the user's unit to post from, or another fault of the body. */
+const refuseBody = (reply: FastifyReply, message: string) => refuse(reply, message, message === NOT_YOURS ? 403 : 400);
+
 /** The ad body checked field by field; a message for the first field that is wrong. */
 function checkBody(ctx: Ctx, body: unknown, userId: number): AdBody | string {
   const b = (body ?? {}) as Record<string, unknown>;
@@ -37,12 +43,13 @@ function checkBody(ctx: Ctx, body: unknown, userId: number): AdBody | string {
   const propertyId = positiveInt(b.propertyId);
   if (branchId === null || propertyId === null) return 'branchId, propertyId буруу';
   if (b.userId !== userId) return 'userId нь нэвтэрсэн хэрэглэгчийнх биш';
-  if (!ctx.ownsProperty(userId, propertyId) || ctx.db.properties[propertyId]?.branchId !== branchId) return 'Энэ хөрөнгөөс зар оруулах эрхгүй';
+  if (!ctx.ownsProperty(userId, propertyId) || ctx.db.properties[propertyId]?.branchId !== branchId) return NOT_YOURS;
   if (!text(b.title, 200) || b.title.trim() === '') return 'Гарчиг хоосон';
   if (!text(b.desc) || b.desc.trim() === '') return 'Дэлгэрэнгүй хоосон';
   if (!text(b.phone1, 20) || !(b.phone2 === undefined || b.phone2 === null || text(b.phone2, 20))) return 'Утасны дугаар буруу';
   if (!isoDate(b.regDate) || !isoDate(b.expireDate)) return 'Огноо буруу';
-  if (typeof b.price !== 'number' || !Number.isFinite(b.price) || b.price < 0) return 'Үнэ буруу';
+  if (Date.parse(b.expireDate) < Date.parse(b.regDate)) return 'Дуусах огноо нийтэлсэн огнооноос өмнө байна';
+  if (!within(b.price, 0, MONEY_MAX)) return 'Үнэ буруу';
   return {
     branchId,
     propertyId,
@@ -78,7 +85,11 @@ export function registerInternalAds(app: FastifyInstance, ctx: Ctx) {
       const apartmentId = positiveInt(q.apartmentId);
       const propertyId = positiveInt(q.propertyId);
       if (branchId === null || apartmentId === null || propertyId === null) return refuse(reply, 'branchId, apartmentId, propertyId буруу');
-      if (!ctx.ownsProperty(user.id, propertyId)) return refuse(reply, 'Энэ хөрөнгийн зар харах эрхгүй', 403);
+      const property = ctx.db.properties[propertyId];
+      // The unit must be the user's, and the organisation and building asked must be the unit's own.
+      if (!ctx.ownsProperty(user.id, propertyId) || property?.branchId !== branchId || property.apartmentId !== apartmentId) {
+        return refuse(reply, 'Энэ хөрөнгийн зар харах эрхгүй', 403);
+      }
       const mine = q.userId !== undefined;
       if (mine && positiveInt(q.userId) !== user.id) return refuse(reply, 'Өөр хэрэглэгчийн зар харах эрхгүй', 403);
       const now = Date.now();
@@ -98,7 +109,7 @@ export function registerInternalAds(app: FastifyInstance, ctx: Ctx) {
     authed(ctx, async (req, reply, user) => {
       const id = idOf(req);
       const ad = id === null ? undefined : ctx.db.internalAds.find((a) => a.id === id && a.isDeleted === 0);
-      if (!ad || (ad.userId !== user.id && !inBranch(ctx, user.id, ad.branchId))) return refuse(reply, 'Зар олдсонгүй', 404);
+      if (!ad || !canRead(ctx, user.id, ad)) return refuse(reply, 'Зар олдсонгүй', 404);
       return { success: true, data: adView(ctx, ad) };
     }),
   );
@@ -107,8 +118,8 @@ export function registerInternalAds(app: FastifyInstance, ctx: Ctx) {
     '/api/v1/internalAd',
     authed(ctx, async (req, reply, user) => {
       const body = checkBody(ctx, req.body, user.id);
-      if (typeof body === 'string') return refuse(reply, body);
-      const id = Math.max(0, ...ctx.db.internalAds.map((a) => a.id)) + 1;
+      if (typeof body === 'string') return refuseBody(reply, body);
+      const id = nextId(ctx.db, 'internalAds', idsOf(ctx.db.internalAds));
       const ad: SeedInternalAd = { id, ...body, isDeleted: 0, images: [], apartmentIds: [] };
       ctx.db.internalAds.push(ad);
       return { success: true, data: { id } };
@@ -122,7 +133,7 @@ export function registerInternalAds(app: FastifyInstance, ctx: Ctx) {
       if (ad === 'missing') return refuse(reply, 'Зар олдсонгүй', 404);
       if (ad === 'foreign') return refuse(reply, 'Өөрийн зарыг л засна', 403);
       const body = checkBody(ctx, req.body, user.id);
-      if (typeof body === 'string') return refuse(reply, body);
+      if (typeof body === 'string') return refuseBody(reply, body);
       Object.assign(ad, body);
       return { success: true, data: { id: ad.id } };
     }),

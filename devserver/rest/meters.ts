@@ -1,15 +1,18 @@
 import type { FastifyInstance } from 'fastify';
 import { authed, positiveInt, refuse, type Ctx } from '../context';
 import { complexMonth } from '../seed/services';
+import { confirmedLinks } from '../rules/membership';
+import { READING_MAX } from '../rules/limits';
 
+// A reading is a whole number a meter can show.
 const wholeReading = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : null;
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 && value <= READING_MAX ? value : null;
 
 // The metered services of a building, a unit's reading history and the month's readings.
 export function registerMeters(app: FastifyInstance, ctx: Ctx) {
   const db = () => ctx.db;
   const livesIn = (userId: number, apartmentId: number) =>
-    db().userproperties.some((l) => l.userId === userId && l.confirmed !== 0 && db().properties[l.propertyId]?.apartmentId === apartmentId);
+    confirmedLinks(db(), userId).some((l) => db().properties[l.propertyId]?.apartmentId === apartmentId);
   const serviceOf = (serviceId: number) =>
     Object.values(db().meterServices)
       .flat()

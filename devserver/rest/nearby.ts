@@ -1,6 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { authed, positiveInt, refuse, type Ctx } from '../context';
 import { IMAGE_HOST_BASE } from '../outside/imagehost';
+import { memberBranches, memberOf } from '../rules/membership';
+
+const NOT_A_MEMBER = 'Энэ байгууллагын үйлчилгээ харах эрхгүй';
 
 const PAGE_SIZE = 20;
 const CLICK_TYPE = 3;
@@ -11,27 +14,30 @@ const origin = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ??
 export function registerNearby(app: FastifyInstance, ctx: Ctx) {
   app.get(
     '/api/v1/nearby/categories',
-    authed(ctx, async (req, reply) => {
+    authed(ctx, async (req, reply, user) => {
       const branchId = positiveInt((req.query as Record<string, string | undefined>).branchId);
       if (branchId === null) return refuse(reply, 'branchId буруу');
+      if (!memberOf(ctx.db, user.id, branchId)) return refuse(reply, NOT_A_MEMBER, 403);
       const data = ctx.db.nearbyCategories
         .filter((c) => c.branchId === branchId)
-        .map(({ branchId: _b, icon, ...c }) => ({ ...c, icon: `${origin(req)}${IMAGE_HOST_BASE}/trelvsvg/${icon === 'food.svg' ? '07.svg' : '17.svg'}` }));
+        .map(({ branchId: _b, icon, ...c }) => ({ ...c, icon: `${origin(req)}${IMAGE_HOST_BASE}/menu/${icon}` }));
       return { success: true, data };
     }),
   );
 
-  // A notification names the category only: then the branch is left out.
+  // A notification names the category only: then the branch is left out, and the user's own organisations apply.
   app.get(
     '/api/v1/nearby/services',
-    authed(ctx, async (req, reply) => {
+    authed(ctx, async (req, reply, user) => {
       const q = req.query as Record<string, string | undefined>;
       const index = positiveInt(q.index);
       const page = q.page === undefined || q.page === '' ? 0 : /^\d+$/.test(q.page) ? Number(q.page) : -1;
       const branchId = q.branchId === undefined ? undefined : positiveInt(q.branchId);
       if (index === null || page < 0 || branchId === null) return refuse(reply, 'index, branchId, page буруу');
+      if (branchId !== undefined && !memberOf(ctx.db, user.id, branchId)) return refuse(reply, NOT_A_MEMBER, 403);
+      const mine = memberBranches(ctx.db, user.id);
       const data = ctx.db.nearbyServices
-        .filter((s) => s.category === index && (branchId === undefined || s.branchId === branchId))
+        .filter((s) => s.category === index && (branchId === undefined ? mine.has(s.branchId) : s.branchId === branchId))
         .slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE)
         .map(({ category: _c, branchId: _b, clicks: _n, image1, ...s }) => ({
           ...s,
@@ -43,9 +49,10 @@ export function registerNearby(app: FastifyInstance, ctx: Ctx) {
 
   app.post(
     '/api/v1/nearby/services/:index/click',
-    authed(ctx, async (req, reply) => {
+    authed(ctx, async (req, reply, user) => {
       const index = positiveInt((req.params as { index: string }).index);
-      const service = index === null ? undefined : ctx.db.nearbyServices.find((s) => s.index === index);
+      const found = index === null ? undefined : ctx.db.nearbyServices.find((s) => s.index === index);
+      const service = found && memberOf(ctx.db, user.id, found.branchId) ? found : undefined;
       if (!service) return refuse(reply, 'Үйлчилгээ олдсонгүй', 404);
       if ((req.body as { clickType?: unknown } | undefined)?.clickType !== CLICK_TYPE) return refuse(reply, 'clickType буруу');
       service.clicks += 1;

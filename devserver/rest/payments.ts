@@ -2,8 +2,15 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { authed, positiveInt, refuse, type Ctx } from '../context';
 import { bankUrls, baseOf, registerQpay } from '../outside/qpay';
+import { BANKS } from '../outside/bankApp';
 import { registerElectricity } from '../outside/electricity';
 import { registerVat } from '../outside/vat';
+import { paysFor, paysIn } from '../rules/membership';
+import { MONEY_MAX, within } from '../rules/limits';
+import { idsOf, nextId } from '../rules/counters';
+
+/** Where QPay reports a paid invoice of the back end (and of the app's electricity invoices). */
+const QPAY_NOTICE_PATH = '/api/v1/payment/qpay/response';
 
 // Whole minor units of an amount the app sent; null unless it is written with at most two decimals,
 // so a sum with floating-point artefacts (98000.30000000001) is refused.
@@ -18,18 +25,15 @@ export function registerPayments(app: FastifyInstance, ctx: Ctx) {
   registerElectricity(app, ctx);
   registerVat(app, ctx);
   const db = () => ctx.db;
-  const userBranches = (userId: number) =>
-    new Set(
-      db()
-        .userproperties.filter((l) => l.userId === userId && l.confirmed !== 0)
-        .map((l) => db().properties[l.propertyId]?.branchId),
-    );
+  // Every payment endpoint answers only for a unit whose organisation bills the user (never a renter's).
+  const paysForUnit = (userId: number, propertyId: number) => paysFor(db(), userId, propertyId);
 
   app.get(
     '/api/v1/users/:userId/properties/owning/payment2',
     authed(ctx, (req, reply, user) => {
       const userId = positiveInt((req.params as { userId: string }).userId);
       if (userId !== user.id) return refuse(reply, 'Хэрэглэгч буруу байна', 403);
+      // The user's own cards, a link still waiting for the user's answer too: the app asks for it first.
       const data = db()
         .payables.filter((p) => p.userId === user.id)
         .map((p) => {
@@ -57,7 +61,7 @@ export function registerPayments(app: FastifyInstance, ctx: Ctx) {
       const propertyId = positiveInt(params.propertyId);
       const groupId = positiveInt(params.groupId);
       if (!propertyId || !groupId) return refuse(reply, 'Буруу хүсэлт');
-      if (!ctx.ownsProperty(user.id, propertyId)) return refuse(reply, 'Хандах эрхгүй', 403);
+      if (!paysForUnit(user.id, propertyId)) return refuse(reply, 'Хандах эрхгүй', 403);
       const data = db()
         .unpaidMonths.filter((m) => m.propertyId === propertyId && m.paymentGroupId === groupId)
         .map(({ propertyId: _p, paymentGroupId: _g, ...month }) => month);
@@ -70,7 +74,7 @@ export function registerPayments(app: FastifyInstance, ctx: Ctx) {
     authed(ctx, (req, reply, user) => {
       const branchId = positiveInt((req.params as { branchId: string }).branchId);
       if (!branchId) return refuse(reply, 'Буруу хүсэлт');
-      if (!userBranches(user.id).has(branchId)) return refuse(reply, 'Хандах эрхгүй', 403);
+      if (!paysIn(db(), user.id, branchId)) return refuse(reply, 'Хандах эрхгүй', 403);
       const data = db()
         .paymentPartners.filter((p) => p.branchId === branchId)
         .map(({ token: _secret, ...partner }) => partner);
@@ -84,7 +88,8 @@ export function registerPayments(app: FastifyInstance, ctx: Ctx) {
       const partnerId = positiveInt((req.params as { partnerId: string }).partnerId);
       const partner = db().paymentPartners.find((p) => p.id === partnerId);
       if (!partner) return refuse(reply, 'Харилцагч олдсонгүй', 404);
-      if (!userBranches(user.id).has(partner.branchId)) return refuse(reply, 'Хандах эрхгүй', 403);
+      // The partner's token goes only to a resident whose payment section the organisation has opened.
+      if (!paysIn(db(), user.id, partner.branchId)) return refuse(reply, 'Хандах эрхгүй', 403);
       return { success: true, data: partner.token };
     }),
   );
@@ -95,8 +100,9 @@ export function registerPayments(app: FastifyInstance, ctx: Ctx) {
       const body = (req.body ?? {}) as Record<string, unknown>;
       if (body.userId !== user.id) return refuse(reply, 'Хэрэглэгч буруу байна', 403);
       const propertyId = positiveInt(body.propertyId);
-      if (!propertyId || !ctx.ownsProperty(user.id, propertyId)) return refuse(reply, 'Хандах эрхгүй', 403);
+      if (!propertyId || !paysForUnit(user.id, propertyId)) return refuse(reply, 'Хандах эрхгүй', 403);
       if (typeof body.email !== 'string' || typeof body.comRegister !== 'string') return refuse(reply, 'Буруу хүсэлт');
+      if (![1, 2, 3].includes(body.vatType as number)) return refuse(reply, 'НӨАТ-ын баримтын төрөл буруу');
       if (body.vatType === 3 && !db().vatCompanies[body.comRegister]) return refuse(reply, 'Байгууллагын регистр олдсонгүй');
       db().vatInfoUpdates.push(body);
       return { success: true, data: { vatType: body.vatType } };
@@ -109,21 +115,68 @@ export function registerPayments(app: FastifyInstance, ctx: Ctx) {
       const body = (req.body ?? {}) as Record<string, unknown>;
       if (body.userId !== user.id) return refuse(reply, 'Хэрэглэгч буруу байна', 403);
       const propertyId = positiveInt(body.propertyId);
-      if (!propertyId || !ctx.ownsProperty(user.id, propertyId)) return refuse(reply, 'Хандах эрхгүй', 403);
+      if (!propertyId || !paysForUnit(user.id, propertyId)) return refuse(reply, 'Хандах эрхгүй', 403);
       const ids = Array.isArray(body.invoiceIds) ? body.invoiceIds : [];
       const months = ids.map((id) => db().unpaidMonths.find((m) => m.id === id && m.propertyId === propertyId));
       if (ids.length === 0 || months.some((m) => !m) || new Set(ids).size !== ids.length) {
         return refuse(reply, 'Нэхэмжлэх олдсонгүй');
       }
-      const price = minorOf(body.price);
+      const price = within(body.price, 0, MONEY_MAX) ? minorOf(body.price) : null;
       const due = months.reduce((s, m) => s + monthMinor(m!.monthBalance), 0);
       if (price === null || price !== due) return refuse(reply, 'Төлбөрийн дүн таарахгүй байна');
       if (typeof body.merchantCode !== 'string' || body.merchantCode === '') return refuse(reply, 'Мерчант код алга');
       const invoiceId = randomBytes(8).toString('hex');
       db().feeInvoices.push({ ...body, invoiceId });
+      // The back end's own QPay invoice, which QPay reports paid at the back end's payment notice.
+      db().qpayInvoices.push({
+        invoiceId,
+        amount: price / 100,
+        invoice_description: typeof body.bair === 'string' ? `${body.bair}: ${months.map((m) => m!.desc).join(', ')}` : String(body.desc ?? ''),
+        callback_url: `${baseOf(req)}${QPAY_NOTICE_PATH}`,
+        state: 'open',
+      });
       return { success: true, data: { invoice_id: invoiceId, urls: bankUrls(invoiceId, baseOf(req)) } };
     }),
   );
+
+  // QPay's payment notice. It carries no token, so it is taken only for an invoice that QPay itself
+  // reports paid; the paid months leave the unpaid list and the payment joins the history, once.
+  app.route({
+    method: ['GET', 'POST'],
+    url: QPAY_NOTICE_PATH,
+    handler: async (req, reply) => {
+      const invoiceId = (req.query as Record<string, unknown>).invoice_id;
+      const invoice = db().qpayInvoices.find((i) => i.invoiceId === invoiceId);
+      if (!invoice || invoice.state !== 'paid') return refuse(reply, 'Төлөгдсөн нэхэмжлэх олдсонгүй', 404);
+      if (invoice.noticeTaken) return { success: true };
+      invoice.noticeTaken = true;
+      const fee = db().feeInvoices.find((f) => f.invoiceId === invoiceId);
+      if (fee) {
+        const ids = new Set(fee.invoiceIds as number[]);
+        const propertyId = fee.propertyId as number;
+        db().unpaidMonths = db().unpaidMonths.filter((m) => !(m.propertyId === propertyId && ids.has(m.id)));
+        const id = nextId(db(), 'balances', idsOf(db().balances));
+        const bank = BANKS.find((b) => b.name === invoice.paidWith)?.description ?? 'QPay';
+        db().balances.unshift({
+          id,
+          propertyId,
+          branchId: fee.branchId as number,
+          regDate: new Date().toISOString(),
+          cost: 0,
+          pay: invoice.amount,
+          paymentBalance: 0,
+          desc: `QPay төлөлт: ${bank}`,
+          detail: { desc: 'Төлөлт', cost: 0, monthlypayments: [], vats: [] },
+        });
+        return { success: true };
+      }
+      // An electricity bill paid through the supplier's partner: its balance is settled.
+      const code = invoice.sender_invoice_no;
+      const bill = typeof code === 'string' ? db().electricBills[code] : undefined;
+      if (bill) bill.Etssiin_uldegdel = '0.00';
+      return { success: true };
+    },
+  });
 
   app.get(
     '/api/v1/payment/balance',
@@ -133,7 +186,7 @@ export function registerPayments(app: FastifyInstance, ctx: Ctx) {
       const branchId = positiveInt(q.branchId);
       const limit = positiveInt(q.limit) ?? 10;
       if (!propertyId || !branchId) return refuse(reply, 'Буруу хүсэлт');
-      if (!ctx.ownsProperty(user.id, propertyId)) return refuse(reply, 'Хандах эрхгүй', 403);
+      if (!paysForUnit(user.id, propertyId)) return refuse(reply, 'Хандах эрхгүй', 403);
       const data = db()
         .balances.filter((b) => b.propertyId === propertyId && b.branchId === branchId)
         .slice(0, limit)
@@ -148,7 +201,7 @@ export function registerPayments(app: FastifyInstance, ctx: Ctx) {
       const id = positiveInt((req.params as { id: string }).id);
       const row = db().balances.find((b) => b.id === id);
       if (!row) return refuse(reply, 'Олдсонгүй', 404);
-      if (!ctx.ownsProperty(user.id, row.propertyId)) return refuse(reply, 'Хандах эрхгүй', 403);
+      if (!paysForUnit(user.id, row.propertyId)) return refuse(reply, 'Хандах эрхгүй', 403);
       return { success: true, data: row.detail };
     }),
   );
@@ -159,7 +212,7 @@ export function registerPayments(app: FastifyInstance, ctx: Ctx) {
       const vatId = positiveInt((req.params as { id: string }).id);
       const receipt = db().vatReceipts.find((v) => v.id === vatId);
       if (!receipt) return refuse(reply, 'И баримт олдсонгүй', 404);
-      if (!ctx.ownsProperty(user.id, receipt.propertyId)) return refuse(reply, 'Хандах эрхгүй', 403);
+      if (!paysForUnit(user.id, receipt.propertyId)) return refuse(reply, 'Хандах эрхгүй', 403);
       const email = (req.body as { email?: unknown } | undefined)?.email;
       if (typeof email !== 'string' || !EMAIL.test(email.trim())) return refuse(reply, 'И-мэйл хаяг буруу байна');
       db().vatMails.push({ vatId: receipt.id, email: email.trim() });

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { authed, positiveInt, refuse, type Ctx } from '../context';
 import type { SeedPoll } from '../seed/news';
+import { idsOf, nextId } from '../rules/counters';
 
 // The polls of a unit's organisation, split by whether the unit has voted, and the votes themselves.
 
@@ -32,7 +33,10 @@ export function registerPolls(app: FastifyInstance, ctx: Ctx) {
     const raw = (query as Record<string, string | undefined>).apartmentId;
     const apartmentId = raw === undefined ? undefined : positiveInt(raw);
     if (apartmentId === null) return { error: 'Байрны дугаар буруу байна' } as const;
-    return { propertyId, apartmentId } as const;
+    // Only the unit's own building: a poll meant for other buildings is not the unit's to see.
+    const own = ctx.db.properties[propertyId].apartmentId;
+    if (apartmentId !== undefined && apartmentId !== own) return { error: 'Хөрөнгө энэ байранд хамаарахгүй' } as const;
+    return { propertyId, apartmentId: own } as const;
   };
 
   app.get(
@@ -81,7 +85,7 @@ export function registerPolls(app: FastifyInstance, ctx: Ctx) {
       if (!poll) return refuse(reply, 'Санал асуулга олдсонгүй', 404);
       if (!poll.pollChoses.some((c) => c.id === pollChoseId)) return refuse(reply, 'Сонголт буруу байна');
       if (answeredBy(propertyId, poll)) return refuse(reply, 'Энэ хөрөнгөөс санал өгсөн байна', 409);
-      const id = Math.max(0, ...ctx.db.pollVotes.map((v) => v.id)) + 1;
+      const id = nextId(ctx.db, 'pollVotes', idsOf(ctx.db.pollVotes));
       ctx.db.pollVotes.push({ id, pollId: poll.id, pollChoseId: pollChoseId as number, propertyId, userId: user.id, text, regDate: body.regDate });
       return { success: true, data: { id } };
     }),

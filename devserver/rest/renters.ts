@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { authed, positiveInt, refuse, type Ctx } from '../context';
+import { idsOf, nextId } from '../rules/counters';
 
 /** Units the user owns outright (owner type 0, confirmed). */
 export const ownedUnits = (ctx: Ctx, userId: number) =>
@@ -54,7 +55,7 @@ export function registerRenters(app: FastifyInstance, ctx: Ctx) {
       if (propertyId === null || !ownedUnits(ctx, user.id).includes(propertyId)) return refuse(reply, 'Өөрийн өмчлөлийн хөрөнгөд л түрээслэгч бүртгэнэ', 403);
       if (positiveInt(b.branchId) !== ctx.db.properties[propertyId].branchId) return refuse(reply, 'branchId буруу');
       if (ctx.db.users.some((u) => u.phone1 === b.phone1)) return refuse(reply, 'Энэ утасны дугаартай хэрэглэгч бүртгэлтэй байна');
-      const id = Math.max(...ctx.db.users.map((u) => u.id)) + 1;
+      const id = nextId(ctx.db, 'users', idsOf(ctx.db.users));
       ctx.db.users.push({
         id,
         loginName: b.phone1,
@@ -70,7 +71,7 @@ export function registerRenters(app: FastifyInstance, ctx: Ctx) {
         cars: [],
         garage: [],
       });
-      const linkId = Math.max(...ctx.db.userproperties.map((l) => l.id)) + 1;
+      const linkId = nextId(ctx.db, 'userproperties', idsOf(ctx.db.userproperties));
       ctx.db.userproperties.push({ id: linkId, userId: id, propertyId, ownerType: 2, confirmed: 1 });
       return { success: true, data: { id } };
     }),

@@ -1,10 +1,26 @@
 import type { FastifyInstance } from 'fastify';
 import { authed, positiveInt, refuse, type Ctx } from '../context';
 import { COMPLEX_OFFSET_MS } from '../seed/services';
+import { memberBranches } from '../rules/membership';
+import { nextId, idsOf } from '../rules/counters';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/;
 const instant = (value: unknown): number | null => (typeof value === 'string' && ISO.test(value) ? Date.parse(value) : null);
+const SLOT_MS = 15 * 60 * 1000;
+/** A day's slots run from 00:15 to 23:45: no order is longer. */
+const ORDER_MAX_MS = 23.5 * 60 * 60 * 1000;
+/** The booking days are today and the seven that follow. */
+const AHEAD_MAX_MS = 8 * DAY_MS;
+const DESC_MAX = 500;
+
+/** Why an order's times fall outside a day's slots, or null when they are within. */
+function slotProblem(start: number, end: number, now: number): string | null {
+  if (start % SLOT_MS !== 0 || end % SLOT_MS !== 0) return 'Цаг 15 минутын алхамтай байна';
+  if (end - start > ORDER_MAX_MS) return 'Захиалга нэг өдрөөс урт байна';
+  if (start > now + AHEAD_MAX_MS) return 'Ойрын 8 хоногт л захиална';
+  return null;
+}
 
 /** The start and end of the complex's local day that holds an instant. */
 function complexDay(at: number): [number, number] {
@@ -16,8 +32,7 @@ function complexDay(at: number): [number, number] {
 // The common rooms of a branch, a room's orders on one day of the complex, and new orders.
 export function registerRooms(app: FastifyInstance, ctx: Ctx) {
   const db = () => ctx.db;
-  const userBranches = (userId: number) =>
-    new Set(db().userproperties.filter((l) => l.userId === userId && l.confirmed !== 0).map((l) => db().properties[l.propertyId]?.branchId));
+  const userBranches = (userId: number) => memberBranches(db(), userId);
   const roomFor = (userId: number, roomId: number | null) => {
     const room = roomId === null ? undefined : db().rooms.find((r) => r.id === roomId && r.isDeleted === 0);
     return room && userBranches(userId).has(room.branchId) ? room : undefined;
@@ -63,6 +78,11 @@ export function registerRooms(app: FastifyInstance, ctx: Ctx) {
       const end = instant(body.endDate);
       if (start === null || end === null || end <= start) return refuse(reply, 'Эхлэх, дуусах цаг буруу');
       if (start < Date.now() - 15 * 60 * 1000) return refuse(reply, 'Өнгөрсөн цагт захиалах боломжгүй');
+      const outside = slotProblem(start, end, Date.now());
+      if (outside) return refuse(reply, outside);
+      if (body.desc !== undefined && body.desc !== null && (typeof body.desc !== 'string' || body.desc.length > DESC_MAX)) {
+        return refuse(reply, `Тайлбар ${DESC_MAX} тэмдэгтээс урт байна`);
+      }
       const minutes = Math.round((end - start) / 60000);
       const totalPrice = body.totalPrice;
       if (typeof totalPrice !== 'number' || Math.round(totalPrice * 100) !== Math.round((Number(room.hourPrice) * 100 * minutes) / 60)) {
@@ -70,8 +90,8 @@ export function registerRooms(app: FastifyInstance, ctx: Ctx) {
       }
       const clash = db().roomOrders.some((o) => o.roomId === room.id && Date.parse(o.startDate) <= end && start <= Date.parse(o.endDate));
       if (clash) return refuse(reply, 'Энэ цагт өрөө захиалагдсан байна');
-      const id = Math.max(0, ...db().roomOrders.map((o) => o.id)) + 1;
-      const desc = typeof body.desc === 'string' ? body.desc.slice(0, 500) : '';
+      const id = nextId(db(), 'roomOrders', idsOf(db().roomOrders));
+      const desc = typeof body.desc === 'string' ? body.desc : '';
       db().roomOrders.push({ id, roomId: room.id, userId: user.id, propertyId, startDate: new Date(start).toISOString(), endDate: new Date(end).toISOString(), desc, totalPrice, minutes });
       return { success: true, data: { id } };
     }),

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { positiveInt, refuse, type Ctx } from '../context';
 import { fileKey } from './files';
 import type { StoredUpload } from '../seed/home';
+import { isRefusal, readPhoto } from '../rules/photos';
 
 /** The file kind a record's photos are served under. */
 export const photoKinds: Record<string, string> = {
@@ -37,9 +38,10 @@ export function registerUploads(app: FastifyInstance, ctx: Ctx) {
 }
 
 /**
- * Reads the one multipart part "file" of an upload (an image) and stores it under a random name, as every
- * upload is stored: files are served without a token (the app loads pictures by plain address), so their
- * names cannot be guessed. Refuses and answers null when the part is missing or not an image.
+ * Reads the one multipart part "file" of an upload (a photo, by its first bytes, within the size limit) and
+ * stores it under a random name with the type found, as every upload is stored: files are served without a
+ * token (the app loads pictures by plain address), so their names cannot be guessed. Refuses and answers
+ * null, storing nothing, when the part is missing, too large or not a photo.
  */
 export async function storePhoto(ctx: Ctx, req: FastifyRequest, reply: FastifyReply, resource: string, recordId: number, userId: number) {
   if (!req.isMultipart()) {
@@ -51,14 +53,14 @@ export async function storePhoto(ctx: Ctx, req: FastifyRequest, reply: FastifyRe
     refuse(reply, '"file" хэсэг алга');
     return null;
   }
-  if (!/^image\//.test(part.mimetype)) {
-    refuse(reply, 'Зөвхөн зураг хүлээн авна');
+  const photo = await readPhoto(part);
+  if (isRefusal(photo)) {
+    refuse(reply, photo.message, photo.status);
     return null;
   }
-  const body = await part.toBuffer();
-  const extension = /^image\/png$/.test(part.mimetype) ? '.png' : '.jpg';
-  const imageName = `${randomBytes(16).toString('hex')}${extension}`;
-  ctx.db.files.set(fileKey(photoKinds[resource], imageName), { type: part.mimetype, body });
+  const { body, type } = photo;
+  const imageName = `${randomBytes(16).toString('hex')}${type.extension}`;
+  ctx.db.files.set(fileKey(photoKinds[resource], imageName), { type: type.mime, body });
   const imageType = (req.query as Record<string, string | undefined>).imageType;
   const upload: StoredUpload = {
     resource,
@@ -67,7 +69,7 @@ export async function storePhoto(ctx: Ctx, req: FastifyRequest, reply: FastifyRe
     fieldName: part.fieldname,
     fileName: part.filename,
     imageName,
-    type: part.mimetype,
+    type: type.mime,
     size: body.length,
     userId,
   };

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { authed, positiveInt, refuse, type Ctx } from '../context';
 import type { SeedStaff } from '../seed/complaints';
+import { memberOf } from '../rules/membership';
 
 // The staff of an organisation the signed-in user has a unit in. Every worker comes with the workers
 // under them nested in `children`, `len` levels deep; workers below the top are listed at the top level too.
@@ -21,9 +22,7 @@ export function registerWorkers(app: FastifyInstance, ctx: Ctx) {
       if (!Number.isInteger(depth) || depth < 0 || depth > DEPTH_MAX) return refuse(reply, 'len буруу байна');
       if (page === null || limit === null || limit > PAGE_LIMIT_MAX) return refuse(reply, 'Хуудаслалт буруу байна');
       if (q.isDeleted !== undefined && q.isDeleted !== '0' && q.isDeleted !== '1') return refuse(reply, 'isDeleted буруу байна');
-      const member = ctx.db.userproperties.some(
-        (l) => l.userId === user.id && l.confirmed !== 0 && ctx.db.properties[l.propertyId]?.branchId === branchId,
-      );
+      const member = memberOf(ctx.db, user.id, branchId);
       if (!member) return refuse(reply, 'Энэ байгууллагын ажилчдыг харах эрхгүй', 403);
       const deleted = q.isDeleted === undefined ? undefined : Number(q.isDeleted);
       const ofBranch = ctx.db.staff.filter((w) => w.branchId === branchId && (deleted === undefined || w.isDeleted === deleted));

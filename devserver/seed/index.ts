@@ -7,6 +7,7 @@ import { reportsSeed } from './reports';
 import { servicesSeed } from './services';
 import { adsSeed } from './ads';
 import { gatesSeed } from './gates';
+import { SessionTokens } from '../rules/tokens';
 
 // The whole in-memory data set; each feature adds its part here. `POST /__reset` builds it anew.
 export function makeSeed() {
@@ -24,7 +25,8 @@ export function makeSeed() {
     ...gatesSeed(),
     // Regulations and reports are records of the same information list as the news.
     infos: [...news.infos, ...documents],
-    tokens: new Map<string, number>(),
+    /** Sign-in token → user id; a token lapses after its lifetime. */
+    tokens: new SessionTokens() as Map<string, number>,
     /** Uploaded and seeded files by kind and name. */
     files: new Map<string, { type: string; body: Buffer }>(),
   };

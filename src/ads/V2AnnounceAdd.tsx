@@ -18,6 +18,7 @@ import SubHeader from '../widgets/SubHeader';
 import ApartmentSelectMulti, { type Building } from './ApartmentSelectMulti';
 import { AD_COLOUR } from './colours';
 import { compactPrice, parsePrice } from './price';
+import { fieldMax } from '../api/limits';
 import { changed } from '../state/changes';
 
 const TOAST = { duration: 2000 };
@@ -142,8 +143,8 @@ export default function V2AnnounceAdd() {
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body} onScrollBeginDrag={Keyboard.dismiss}>
           <ImageUpload defaultImages={photos} changeImage={changePhotos} color={AD_COLOUR} size={50} />
-          <TextInput style={styles.input} placeholder="Гарчиг оруулна уу" value={title} onChangeText={setTitle} />
-          <TextInput style={[styles.input, styles.area]} placeholder="Зарын дэлгэрнгүй оруулна уу" value={desc} onChangeText={setDesc} multiline />
+          <TextInput style={styles.input} placeholder="Гарчиг оруулна уу" maxLength={fieldMax.title} value={title} onChangeText={setTitle} />
+          <TextInput style={[styles.input, styles.area]} placeholder="Зарын дэлгэрнгүй оруулна уу" maxLength={fieldMax.text} value={desc} onChangeText={setDesc} multiline />
           <View style={styles.labelled}>
             <Text style={styles.label}>Үнэ</Text>
             <TextInput

@@ -31,14 +31,15 @@ describe('stand-in: internal ads, renters and users change only what the user ow
   });
 
   it.each([
-    ['another user as author', { userId: 1 }],
-    ['a unit of someone else', { propertyId: 201, branchId: 2 }],
-    ['a price as text', { price: '1500' }],
-    ['a negative price', { price: -1 }],
-    ['no title', { title: '' }],
-  ])('refuses an ad with %s', async (_name, change) => {
+    ['another user as author', { userId: 1 }, 400],
+    // Not the user's unit to post from: a matter of rights, not of the body.
+    ['a unit of someone else', { propertyId: 201, branchId: 2 }, 403],
+    ['a price as text', { price: '1500' }, 400],
+    ['a negative price', { price: -1 }, 400],
+    ['no title', { title: '' }, 400],
+  ])('refuses an ad with %s', async (_name, change, status) => {
     const { token } = await signInOverHttp('renter');
-    expect(await call('POST', '/api/v1/internalAd', token, { ...body(3), ...change })).toBe(400);
+    expect(await call('POST', '/api/v1/internalAd', token, { ...body(3), ...change })).toBe(status);
   });
 
   it('lets an owner see, change and unlink only the renters of their own units, and a user change only their e-mail and phone 2', async () => {

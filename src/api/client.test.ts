@@ -73,21 +73,21 @@ describe('REST client', () => {
     expect(alerts.list).toEqual([]);
   });
 
-  it('a 401 signs out, removes the refused token, sends the request once more and answers its outcome', async () => {
+  it('a 401 signs out, removes the refused token and yields null, without sending the request again', async () => {
     store.dispatch({ type: 'ostrelle/setLogged', payload: true });
     secureItems.set('remember', 'true');
     server.fault({ path: '/api/v1/echo', status: 401, times: 1 });
-    expect(await post('/echo', { again: true })).toMatchObject({ success: true, data: { body: { again: true } } });
-    expect(server.log('POST', '/api/v1/echo').map((e) => e.body)).toEqual([{ again: true }, { again: true }]);
+    expect(await post('/echo', { again: true })).toBeNull();
+    expect(server.log('POST', '/api/v1/echo').map((e) => e.body)).toEqual([{ again: true }]);
     expect(alerts.list).toEqual([UNAUTHORISED]);
     expect(store.getState().data.logged).toBe(false);
     expect(secureItems.has('appToken')).toBe(false);
     expect(secureItems.get('remember')).toBe('true');
   });
 
-  it('two 401 answers in a row: one sign-out alert and null', async () => {
+  it('two requests that meet a 401: each signs out once, neither is sent again', async () => {
     server.fault({ path: '/api/v1/echo', status: 401, times: 2, body: { error: { message: 'Хугацаа дууссан' } } });
-    expect(await get('/echo')).toBeNull();
+    expect(await Promise.all([get('/echo'), get('/echo')])).toEqual([null, null]);
     expect(alerts.list).toEqual([UNAUTHORISED]);
     expect(server.log('GET', '/api/v1/echo')).toHaveLength(2);
   });

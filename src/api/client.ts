@@ -1,4 +1,4 @@
-import type { AxiosError, AxiosInstance, AxiosRequestConfig, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 import { alert } from '../platform/alert';
 import { deleteItem } from '../platform/secureStore';
 import { setLogged } from '../state/store';
@@ -32,7 +32,6 @@ export const query = (params: Record<string, string | number | boolean | null | 
   return parts.length > 0 ? `?${parts.join('&')}` : '';
 };
 
-const plain = plainTransport();
 const http = plainTransport({}, (instance) => {
   instance.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
     const token = await storedToken();
@@ -46,21 +45,13 @@ const http = plainTransport({}, (instance) => {
     const config = error.config;
     logFailedRequest(config?.method, config?.url, error.response?.status);
     if (status === 500) alert('Alert', CONNECTION_TEXT);
-    if (status !== 401 || !config) throw error;
+    if (status !== 401) throw error;
     alert('Alert', 'token alga or user exists');
     // The token the server refused goes with the session, as on "Гарах"; the remember-me keys stay.
+    // The refused request is not sent again: the same token would only be refused once more.
     await deleteItem('appToken').catch(() => undefined);
     dispatch(setLogged(false));
-    // One more try outside the hooks; its outcome is the request's.
-    const retry: AxiosRequestConfig = {
-      method: config.method,
-      url: config.url,
-      baseURL: config.baseURL,
-      headers: config.headers,
-      data: config.data,
-      timeout: config.timeout,
-    };
-    return (await plain()).request(retry);
+    throw error;
   });
 });
 

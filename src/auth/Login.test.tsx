@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import { settings } from '../api/settings';
 import { withDevServer } from '../test/devserver';
 import { renderApp, tabBarShown } from '../test/render';
 import { secureItems } from '../test/fakeSecureStore';
@@ -110,6 +112,17 @@ describe('sign-in', () => {
     expect(screen.getByPlaceholderText('Нууц үг').props.value).toBe(password);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(secureItems.has('appToken')).toBe(false);
+  });
+
+  it('after five wrong passwords in a row says how long to wait, and lets no password in meanwhile', async () => {
+    for (let i = 0; i < 5; i++) await axios.post(`${settings.apiUrl}/users/login`, { loginName: 'dorj', loginPass: `wrong${i}` });
+    renderApp();
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await typeLogin('dorj', 'dorj2024');
+    fireEvent.press(screen.getByText('НЭВТРЭХ'));
+    await waitFor(() => expect(alerts).toContainEqual(expect.objectContaining({ title: 'Алдаа гарлаа', message: expect.stringMatching(/^Нууц үгээ олон удаа буруу оруулсан тул \d+ секундын дараа дахин оролдоно уу$/) })));
+    expect(secureItems.has('appToken')).toBe(false);
+    expect(screen.getByPlaceholderText('Нэвтрэх нэр')).toBeTruthy();
   });
 
   it('on a first start the permission question is asked, and once granted the token travels with sign-in', async () => {

@@ -10,7 +10,7 @@ import type { LoginStackParams } from '../state/routeNames';
 import AppLogo from '../widgets/AppLogo';
 import Loader from '../widgets/Loader';
 import { alert } from '../platform/alert';
-import { deleteItem, getItem, setItem } from '../platform/secureStore';
+import { deleteItem, getItem, keepsPasswords, setItem } from '../platform/secureStore';
 import { appVersion, hideSplash } from '../platform/device';
 import { setLogged, setUserData } from '../state/store';
 import { isRouteRegistered } from '../state/registered';
@@ -18,6 +18,7 @@ import { usePrefetchSignedIn } from '../core/signedIn';
 import { registerForPushNotificationsAsync } from './registerForPush';
 import { keepLegacySignIn } from '../legacy/service/session';
 import { signInResident } from './residentSignIn';
+import { fieldMax } from '../api/limits';
 
 
 const REFUSED_TEXT =
@@ -88,7 +89,9 @@ export default function Login({ navigation }: Props) {
         setItem('remember', remember ? 'true' : 'false').catch(() => undefined);
         if (remember) {
           setItem('userName', name).catch(() => undefined);
-          setItem('password', pass).catch(() => undefined);
+          // Where no secure store exists (a browser), remember-me keeps the name only.
+          if (keepsPasswords) setItem('password', pass).catch(() => undefined);
+          else deleteItem('password').catch(() => undefined);
         } else {
           deleteItem('userName').catch(() => undefined);
           deleteItem('password').catch(() => undefined);
@@ -100,7 +103,7 @@ export default function Login({ navigation }: Props) {
         return;
       }
       if (mounted.current) setLoading(false);
-      alert('Алдаа гарлаа', outcome.kind === 'refused' ? REFUSED_TEXT : UNREACHABLE_TEXT);
+      alert('Алдаа гарлаа', outcome.kind === 'refused' ? REFUSED_TEXT : outcome.kind === 'held' ? outcome.message : UNREACHABLE_TEXT);
     } catch {
       if (mounted.current) setLoading(false);
       alert('Алдаа гарлаа', UNREACHABLE_TEXT);
@@ -136,6 +139,7 @@ export default function Login({ navigation }: Props) {
             <TextInput
               style={styles.input}
               placeholder="Нэвтрэх нэр"
+              maxLength={fieldMax.loginName}
               placeholderTextColor="#ccd"
               autoCapitalize="none"
               autoCorrect={false}
@@ -151,6 +155,7 @@ export default function Login({ navigation }: Props) {
             <TextInput
               style={styles.input}
               placeholder="Нууц үг"
+              maxLength={fieldMax.password}
               placeholderTextColor="#ccd"
               secureTextEntry={!showPassword}
               autoCapitalize="none"

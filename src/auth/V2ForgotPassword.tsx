@@ -8,6 +8,7 @@ import type { LoginStackParams } from '../state/routeNames';
 import { sendPassword } from '../api/resources/pages';
 import { useSubmit } from '../api/useSubmit';
 import { alert } from '../platform/alert';
+import { fieldMax } from '../api/limits';
 
 type Props = StackScreenProps<LoginStackParams, 'ForgotPassword'>;
 
@@ -47,6 +48,7 @@ export default function V2ForgotPassword({ navigation }: Props) {
             <TextInput
               style={styles.input}
               placeholder="И-мэйл хаяг"
+              maxLength={fieldMax.email}
               placeholderTextColor="#FEFEFE"
               value={email}
               onChangeText={setEmail}

@@ -4,6 +4,7 @@ import Feather from '@expo/vector-icons/Feather';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import dayjs from 'dayjs';
 import Dialog from '../widgets/Dialog';
+import { fieldMax } from '../api/limits';
 
 export type OrderDialogProps = {
   open: boolean;
@@ -48,6 +49,7 @@ export default function OrderDialog(props: OrderDialogProps) {
         <TextInput
           accessibilityLabel="Тайлбар"
           placeholder="Тайлбар"
+          maxLength={fieldMax.roomOrderNote}
           multiline
           style={styles.desc}
           value={props.desc}

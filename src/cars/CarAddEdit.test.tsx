@@ -6,7 +6,7 @@ import { CARS_LIST as LIST, capturedToasts, fakeClock, openCars } from '../test/
 import { SAVED_DELAY_MS } from './CarAddEdit';
 
 const server = withDevServer();
-withBroker();
+withBroker(server);
 const toasts = capturedToasts();
 const HOUR = 3600 * 1000;
 const CARS = '/api/v1/cars';

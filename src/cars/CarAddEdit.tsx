@@ -23,6 +23,7 @@ import {
   type DurationOption,
   type PlateParts,
 } from './carRules';
+import { fieldMax } from '../api/limits';
 
 export type CarAddEditProps = {
   open: boolean;
@@ -149,6 +150,7 @@ export default function CarAddEdit({ open, close, refresh, color, propertyId = n
           <TextInput
             style={styles.input}
             placeholder="машины марк, тайлбар"
+            maxLength={fieldMax.carDescription}
             placeholderTextColor="#b3b3b3"
             value={description ?? ''}
             onChangeText={setDescription}

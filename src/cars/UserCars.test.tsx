@@ -6,7 +6,7 @@ import { CARS_LIST as LIST, capturedToasts, fakeClock, openCars } from '../test/
 import { DELETED_RELOAD_MS, REPOSTED_RELOAD_MS } from './UserCars';
 
 const server = withDevServer();
-withBroker();
+withBroker(server);
 const toasts = capturedToasts();
 
 const car = (id: number) => within(screen.getByTestId(`car-${id}`));

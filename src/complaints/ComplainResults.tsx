@@ -13,6 +13,7 @@ import type { LocalPhoto } from '../widgets/HandleUpload';
 import ComplainResult from './ComplainResult';
 import { COMPLAINT_COLOR, complaintEntriesEndRule, replyBody, replyIsSendable } from './complaintRules';
 import type { ComplaintResultRecord } from './types';
+import { fieldMax } from '../api/limits';
 
 export type ComplainResultsProps = {
   complainId: number;
@@ -80,6 +81,7 @@ export default function ComplainResults({ complainId, stage, userId, branchId, h
           multiline
           numberOfLines={4}
           placeholder="сэтгэгдэл бичнэ үү"
+          maxLength={fieldMax.text}
           value={text}
           onChangeText={setText}
         />

@@ -20,6 +20,7 @@ import ComplainType from './ComplainType';
 import Category from './Category';
 import { COMPLAINT_COLOR, complaintBody, complaintTextProblem, textOf } from './complaintRules';
 import type { CategoryRow, TypeRow } from './types';
+import { fieldMax } from '../api/limits';
 
 const FAILED_TEXT = 'Таны хүсэлт амжилтгүй боллоо. Дахин оролдoно уу.';
 const NO_CATEGORIES: CategoryRow[] = [];
@@ -113,6 +114,7 @@ export default function V2FeedbackAddScreen() {
             multiline
             textAlignVertical="top"
             placeholder="Санал сэтгэгдэл бичих (2000 тэмдэгтээс ихгүй)"
+            maxLength={fieldMax.text}
             value={text}
             onChangeText={setText}
           />

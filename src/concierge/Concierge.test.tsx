@@ -47,7 +47,8 @@ describe('concierge directory', () => {
 
 describe('concierge providers', () => {
   async function openProviders(type = 1, branchPhone = '7700-55 66') {
-    const { store } = await signedIn('owner');
+    // saraa's second apartment is in the complex whose organisation runs the concierge.
+    const { store } = await signedIn('company');
     renderApp(store);
     await tabBarShown();
     act(() => navigationRef.navigate('MainTab', { screen: 'HomeStack', params: { screen: 'typeMenu', params: { type, branchPhone } } }));

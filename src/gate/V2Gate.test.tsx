@@ -7,7 +7,7 @@ import { GATE_UNREACHABLE } from './useGates';
 import { gateButton, gateRow, openGate } from './gateTestKit';
 
 const server = withDevServer();
-const broker = withBroker();
+const broker = withBroker(server);
 // Taken before any test fakes the clock: waits on the broker's and the devserver's events run on real time.
 const realSetTimeout = global.setTimeout;
 const realSleep = (ms: number) => new Promise((r) => realSetTimeout(r, ms));
@@ -98,11 +98,10 @@ describe('the gate screen', () => {
     const warned = jest.spyOn(console, 'warn');
     const { token } = await openGate();
     expect(await screen.findByText('Хаалтын төхөөрөмжтэй холбогдож чадсангүй.', {}, { timeout: 15000 })).toBeTruthy();
-    // The failure is logged by its reason only: never the broker password or the token.
+    // The failure is logged by its reason only: never the token, which is the broker password.
     const lines = JSON.stringify(warned.mock.calls);
     warned.mockRestore();
     expect(lines).toContain('gate: status connection failed');
-    expect(lines).not.toContain(settings.mqttPassword);
     expect(lines).not.toContain(token);
     expect(gateRow(MAIN).getByText('Чагнаж байна...')).toBeTruthy();
     (settings as Record<string, string>).mqttUrl = url;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { barrierList, logOpening } from '../api/resources/barriers';
 import { settings } from '../api/settings';
+import { storedToken } from '../api/transport';
 import { useKeyedLoad } from '../api/useKeyedLoad';
 import { alert } from '../platform/alert';
 import { createMqttClient, type MqttLink } from '../platform/mqtt';
@@ -58,6 +59,8 @@ export function useGates(choice: PropertyChoice | null, userId: number | null, o
     if (userId === null) return;
     const mine = createMqttClient({
       clientId: `${settings.mqttClientIdPrefix}${userId}`,
+      // The broker signs the resident in by the same token the REST API takes.
+      signInToken: storedToken,
       onMessage: (topic, payload) => {
         if (alive.current) setRows((current) => onControllerMessage(current, topic, payload));
       },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Dialog from '../widgets/Dialog';
 import { makeRepeater, stepped, typedReading } from './meterRules';
+import { fieldMax } from '../api/limits';
 
 export type ReadingEditDialogProps = {
   open: boolean;
@@ -77,6 +78,7 @@ export default function ReadingEditDialog({ open, close, title, zaalt1, text, on
         <TextInput
           ref={input}
           accessibilityLabel="Сүүлийн заалт"
+          maxLength={fieldMax.meterReading}
           style={styles.input}
           keyboardType="number-pad"
           value={text}

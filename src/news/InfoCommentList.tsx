@@ -11,6 +11,7 @@ import LoadFailed from '../widgets/LoadFailed';
 import type { LocalPhoto } from '../widgets/HandleUpload';
 import InfoComment from './InfoComment';
 import { NEWS_COLOR } from './newsRules';
+import { fieldMax } from '../api/limits';
 
 export type InfoCommentListProps = {
   info: InfoRecord;
@@ -53,6 +54,7 @@ export default function InfoCommentList({ info, active, userId, header }: InfoCo
       <TextInput
         style={styles.input}
         placeholder="сэтгэгдэл бичнэ үү"
+        maxLength={fieldMax.text}
         multiline
         value={text}
         onChangeText={setText}

@@ -7,6 +7,7 @@ import ApartmentSelect from '../widgets/ApartmentSelect';
 import type { LocalPhoto } from '../widgets/HandleUpload';
 import { NEWS_COLOR } from './newsRules';
 import { useNewsStackProperty } from './newsStackProperty';
+import { fieldMax } from '../api/limits';
 
 /** The news entry form. No endpoint creates news, so its button sends nothing. */
 export default function V2AddNews() {
@@ -37,9 +38,9 @@ export default function V2AddNews() {
               onSelect={setBuilding}
               branchId={property?.branch?.id ?? property?.branchId ?? null}
             />
-            <TextInput style={[styles.input, { height: 50 }]} placeholder="Гарчиг" multiline value={title} onChangeText={setTitle} />
-            <TextInput style={[styles.input, { height: 90 }]} placeholder="Утга" multiline value={text} onChangeText={setText} />
-            <TextInput style={[styles.input, { height: 30 }]} placeholder="Youtube URL" value={videoUrl} onChangeText={setVideoUrl} autoCapitalize="none" />
+            <TextInput style={[styles.input, { height: 50 }]} placeholder="Гарчиг" multiline maxLength={fieldMax.title} value={title} onChangeText={setTitle} />
+            <TextInput style={[styles.input, { height: 90 }]} placeholder="Утга" multiline maxLength={fieldMax.text} value={text} onChangeText={setText} />
+            <TextInput style={[styles.input, { height: 30 }]} placeholder="Youtube URL" maxLength={fieldMax.videoUrl} value={videoUrl} onChangeText={setVideoUrl} autoCapitalize="none" />
             <View style={styles.button}>
               {sending ? <ActivityIndicator size="small" color="#fff" /> : <Text style={styles.buttonText}>Илгээх</Text>}
             </View>

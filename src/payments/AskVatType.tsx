@@ -5,6 +5,7 @@ import { useKeyedLoad } from '../api/useKeyedLoad';
 import Dialog from '../widgets/Dialog';
 import { cleanRegister } from './vatRules';
 import type { VatType } from './records';
+import { fieldMax } from '../api/limits';
 
 type Props = {
   open: boolean;
@@ -54,7 +55,7 @@ export default function AskVatType(props: Props) {
           <TextInput
             style={styles.input}
             placeholder="регистр оруулна уу"
-            maxLength={10}
+            maxLength={fieldMax.register}
             value={register}
             onChangeText={onRegister}
             autoCapitalize="characters"
@@ -69,6 +70,7 @@ export default function AskVatType(props: Props) {
       <TextInput
         style={styles.input}
         placeholder="И-мэйл хаяг оруулна уу"
+        maxLength={fieldMax.email}
         value={email ?? ''}
         onChangeText={setemail}
         keyboardType="email-address"

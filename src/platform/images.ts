@@ -1,5 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 import * as ImageManipulator from 'expo-image-manipulator';
+import { NOT_A_PHOTO, isPhotoFile } from './photoTypes';
 
 /** A photo as the picker describes it; only `uri`, `width` and `height` are read. */
 export type PickedPhoto = { uri: string; width: number; height: number; [key: string]: unknown };
@@ -25,6 +26,8 @@ export async function requestLibraryPermission(): Promise<boolean> {
 const first = (result: ImagePicker.ImagePickerResult): PickedPhoto | null => {
   if (result.canceled || !result.assets?.[0]) return null;
   const asset = result.assets[0];
+  // A library may hold pictures of other types (a GIF, an SVG): only JPEG, PNG and HEIC photos are sent.
+  if ((asset.mimeType || asset.fileName) && !isPhotoFile(asset.mimeType, asset.fileName)) throw new Error(NOT_A_PHOTO);
   return { ...asset, uri: asset.uri, width: asset.width, height: asset.height };
 };
 

@@ -1,4 +1,5 @@
 // The browser picks photos through a file input and resizes them on a canvas.
+import { NOT_A_PHOTO, PHOTO_TYPES, isPhotoFile } from './photoTypes';
 
 export type PickedPhoto = { uri: string; width: number; height: number; [key: string]: unknown };
 
@@ -24,7 +25,7 @@ function chooseFile(capture: boolean): Promise<PickedPhoto | null> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'image/*';
+    input.accept = PHOTO_TYPES.join(',');
     if (capture) input.setAttribute('capture', 'environment');
     input.style.display = 'none';
     let settled = false;
@@ -38,6 +39,8 @@ function chooseFile(capture: boolean): Promise<PickedPhoto | null> {
     input.addEventListener('change', () => {
       const file = input.files?.[0];
       if (!file) return done(null);
+      // The dialog's filter is a hint the resident can switch off: a file of another type goes no further.
+      if (!isPhotoFile(file.type, file.name)) return done(null, new Error(NOT_A_PHOTO));
       const uri = URL.createObjectURL(file);
       sizeOf(uri)
         .then((size) => done({ uri, ...size, fileName: file.name, mimeType: file.type }))

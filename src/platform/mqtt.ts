@@ -3,8 +3,9 @@ import { settings } from '../api/settings';
 
 // The one place that touches MQTT: the facility is prepared once at start, and gate screens
 // create clients from it. The library itself is loaded with the first connect, so it stays out
-// of the start-up code. Errors are logged by their message only; the account's password is
-// never part of a log line.
+// of the start-up code. A connection signs in with the account name and, as its password, the
+// fixed password of the settings when one is set, else the resident's sign-in token. Errors are
+// logged by their message only; the password is never part of a log line.
 
 export type MqttFacility = {
   /** Capacity of the message store, in entries. */
@@ -50,6 +51,8 @@ export type MqttLink = {
 
 export type MqttLinkOptions = {
   clientId: string;
+  /** The resident's sign-in token, read at each connect: the password unless the settings fix one. */
+  signInToken: () => Promise<string | null>;
   onMessage: (topic: string, payload: string) => void;
   onConnectionLost?: (reason: string) => void;
 };
@@ -58,7 +61,7 @@ const CONNECT_TIMEOUT_MS = 8000;
 const reasonOf = (error: unknown) => (error instanceof Error ? error.message : 'connection failed');
 
 /** A client of the prepared facility. One connection at a time; each connect makes a fresh one. */
-export function createMqttClient({ clientId, onMessage, onConnectionLost }: MqttLinkOptions): MqttLink {
+export function createMqttClient({ clientId, signInToken, onMessage, onConnectionLost }: MqttLinkOptions): MqttLink {
   if (!facility) throw new Error('the MQTT facility is not prepared');
   // The library's own listeners stay in place (they clear its timers): only ours are ever removed.
   type Connection = { client: MqttClient; detach: () => void };
@@ -75,7 +78,9 @@ export function createMqttClient({ clientId, onMessage, onConnectionLost }: Mqtt
   return {
     connect: async () => {
       const { connect } = await import('mqtt');
+      const password = settings.mqttPassword !== '' ? settings.mqttPassword : await signInToken().catch(() => null);
       return new Promise<void>((resolve, reject) => {
+        if (!password) return reject(new Error('not signed in'));
         if (closed) return reject(new Error('closed'));
         void drop(current, true);
         current = null;
@@ -83,7 +88,7 @@ export function createMqttClient({ clientId, onMessage, onConnectionLost }: Mqtt
         const c = connect(brokerUrl(), {
           clientId,
           username: settings.mqttUser,
-          password: settings.mqttPassword,
+          password,
           protocolVersion: 4,
           clean: true,
           reconnectPeriod: 0,

@@ -4,6 +4,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useSubmit } from '../api/useSubmit';
 import { POLL_COLOR, votableOptions } from './pollResults';
 import type { PollChose, SendChose } from './types';
+import { fieldMax } from '../api/limits';
 
 export type PollListElementChoserProps = { data?: PollChose[] | null; pollId: number; sendChose: SendChose };
 
@@ -40,7 +41,7 @@ export default function PollListElementChoser({ data, pollId, sendChose }: PollL
           </Pressable>
         );
       })}
-      <TextInput style={styles.comment} placeholder="Тайлбар" multiline value={text} onChangeText={setText} />
+      <TextInput style={styles.comment} placeholder="Тайлбар" multiline maxLength={fieldMax.text} value={text} onChangeText={setText} />
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled: sending }}

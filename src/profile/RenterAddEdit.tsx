@@ -8,6 +8,7 @@ import { alert } from '../platform/alert';
 import { showToast } from '../platform/toast';
 import Dialog from '../widgets/Dialog';
 import PropertySelect, { type TitledProperty } from './PropertySelect';
+import { fieldMax } from '../api/limits';
 
 export type RenterAddEditProps = { open: boolean; close: () => void; refresh: () => void; renterId: number | null };
 
@@ -59,7 +60,7 @@ export default function RenterAddEdit({ open, close, refresh, renterId }: Renter
   const input = (key: keyof RenterFields, placeholder: string, label: string) => (
     <View style={styles.cell}>
       <Text style={styles.label}>{label}</Text>
-      <TextInput style={styles.input} accessibilityLabel={label} placeholder={placeholder} value={fields[key] ?? ''} onChangeText={set(key)} />
+      <TextInput style={styles.input} accessibilityLabel={label} placeholder={placeholder} maxLength={key === 'phone1' || key === 'phone2' ? 8 : fieldMax.name} value={fields[key] ?? ''} onChangeText={set(key)} />
     </View>
   );
 

@@ -11,6 +11,7 @@ import { alert } from '../platform/alert';
 import { showToast } from '../platform/toast';
 import { isEmail } from './email';
 import PageHeader from './PageHeader';
+import { fieldMax } from '../api/limits';
 
 type Props = StackScreenProps<ProfileStackParams, 'ProfileEdit'>;
 
@@ -45,7 +46,7 @@ export default function V2ProfileEditScreen({ navigation }: Props) {
         placeholder={label}
         editable={editable}
         keyboardType={numeric ? 'numeric' : 'default'}
-        maxLength={key === 'register' ? 10 : undefined}
+        maxLength={key === 'register' ? fieldMax.register : key === 'phone1' || key === 'phone2' ? fieldMax.phone : fieldMax.name}
         value={typeof copy?.[key] === 'string' ? (copy[key] as string) : ''}
         onChangeText={(text) => setCopy((c) => (c ? { ...c, [key]: text } : c))}
       />

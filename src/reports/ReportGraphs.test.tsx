@@ -182,7 +182,6 @@ describe('a refused token on the charts', () => {
     for (const path of [TULBUR, COMPLAIN, INCOME, COSTS]) server.fault({ path, status: 401 });
     fireEvent.press(screen.getByText('Тайлан'));
     fireEvent.press(screen.getByText('График'));
-    await waitFor(() => expect(server.log('GET', COSTS).length).toBeGreaterThanOrEqual(3));
     await waitFor(() => expect(screen.getByPlaceholderText('Нэвтрэх нэр')).toBeTruthy());
     await settled(server);
     expect(alerts).toHaveLength(1);

@@ -103,6 +103,7 @@ export type {
   LegacyPaymentStackParams,
   LegacyProfileStackParams,
   LegacySubProgrammsParams,
+  LegacyTabParams,
 } from './legacyRoutes';
 
 /** The route names of a param list, as data, in the order the navigator lists them. */

@@ -2,9 +2,12 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { resolve } from 'node:path';
 import { settings } from '../api/settings';
 import type { BrokerEvent } from '../../devserver/mqtt/broker';
+import { gateAccessOf } from '../../devserver/rules/gates';
+import type { TestServer } from './devserver';
 
 // The devserver's MQTT broker and gate controllers for a test file: aedes is an ES module only,
 // so it runs in a child `node` process on a free loopback port, reporting each event as a line.
+// It asks this process who a password names, and the test file's devserver answers from its sessions.
 
 export type TestBroker = {
   url: string;
@@ -13,13 +16,16 @@ export type TestBroker = {
   opened: () => string[];
   /** The payloads published by the app on a gate's topic, in order. */
   published: (code: string) => string[];
+  /** The first event of this test that matches, as soon as the broker has reported it. */
+  reported: (match: (event: BrokerEvent) => boolean) => Promise<BrokerEvent>;
 };
 
 const root = resolve(__dirname, '../..');
 
-export function withBroker(): TestBroker {
+export function withBroker(server: TestServer): TestBroker {
   const handle = { events: [] as BrokerEvent[] } as TestBroker;
   let child: ChildProcess | undefined;
+  const waiting = new Set<() => void>();
   beforeAll(async () => {
     child = spawn(process.execPath, ['--import', 'tsx', 'devserver/mqtt/main.ts'], {
       cwd: root,
@@ -34,9 +40,15 @@ export function withBroker(): TestBroker {
         const lines = buffered.split('\n');
         buffered = lines.pop() ?? '';
         for (const line of lines) {
-          const value = JSON.parse(line) as BrokerEvent | { port: number };
+          const value = JSON.parse(line) as BrokerEvent | { port: number } | { ask: number; token: string };
           if ('port' in value) done(value.port);
-          else handle.events.push(value);
+          else if ('ask' in value) {
+            const access = gateAccessOf(server.dev.ctx.db, value.token);
+            child!.stdin!.write(`${JSON.stringify({ answer: value.ask, access })}\n`);
+          } else {
+            handle.events.push(value);
+            for (const wake of [...waiting]) wake();
+          }
         }
       });
     });
@@ -53,6 +65,17 @@ export function withBroker(): TestBroker {
     child.kill('SIGTERM');
     await gone;
   });
+  handle.reported = (match) =>
+    new Promise((done) => {
+      const look = () => {
+        const found = handle.events.find(match);
+        if (!found) return;
+        waiting.delete(look);
+        done(found);
+      };
+      waiting.add(look);
+      look();
+    });
   handle.opened = () => handle.events.flatMap((e) => (e.kind === 'opened' ? [e.code] : []));
   handle.published = (code) =>
     handle.events.flatMap((e) => (e.kind === 'publish' && e.topic === `quorvel/relay/${code}` ? [e.payload] : []));

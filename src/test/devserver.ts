@@ -40,7 +40,7 @@ export function pointSettingsAt(base: string) {
 export function withDevServer(): TestServer {
   const handle = {} as TestServer;
   beforeAll(async () => {
-    handle.dev = await buildDevServer();
+    handle.dev = await buildDevServer({ testControls: true });
     await handle.dev.app.listen({ port: 0, host: '127.0.0.1' });
     const address = handle.dev.app.server.address();
     const port = typeof address === 'object' && address ? address.port : 0;

@@ -14,8 +14,11 @@ export type CapturedUpload = { method: string; url: string; path: string; header
 /** Every upload request made since the current test began, in the order they were sent. */
 export const uploads: CapturedUpload[] = [];
 
+// The stand-in takes a photo by its first bytes: a test photo starts as a JPEG does.
+const JPEG_START = Buffer.from([0xff, 0xd8, 0xff]);
+
 /** The bytes a test photo at `uri` stands for. */
-export const photoBytes = (uri: string) => Buffer.from(`jpeg-bytes:${uri}`);
+export const photoBytes = (uri: string) => Buffer.concat([JPEG_START, Buffer.from(`jpeg-bytes:${uri}`)]);
 
 export type ReceivedPhoto = { path: string; fieldName: string; type: string; userId: number; uri?: string };
 
@@ -25,7 +28,7 @@ export type ReceivedPhoto = { path: string; fieldName: string; type: string; use
  */
 export const photosReceived = (server: TestServer): ReceivedPhoto[] =>
   server.dev.ctx.db.uploads.map((u) => {
-    const bytes = server.dev.ctx.db.files.get(fileKey(photoKinds[u.resource], u.imageName))?.body.toString('utf8') ?? '';
+    const bytes = server.dev.ctx.db.files.get(fileKey(photoKinds[u.resource], u.imageName))?.body.subarray(JPEG_START.length).toString('utf8') ?? '';
     const query = u.imageType ? `?imageType=${u.imageType}` : '';
     return {
       path: `/api/v1/${u.resource}/${u.recordId}/photo${query}`,

@@ -69,7 +69,8 @@ describe('ApartmentSelect', () => {
 
   it('sends nothing while the branch is absent, and reloads for a new branch', async () => {
     const onSelect = jest.fn();
-    const { store } = await signedIn('owner');
+    // saraa lives in two organisations: the management company (2) and the complex with the concierge (60).
+    const { store } = await signedIn('company');
     const at = (branchId?: number) => (
       <Provider store={store}>
         <ApartmentSelect open={false} onSelect={onSelect} branchId={branchId} />
@@ -78,11 +79,11 @@ describe('ApartmentSelect', () => {
     const view = render(at(undefined));
     await settled(server);
     expect(apartmentsLog()).toHaveLength(0);
-    view.rerender(at(1));
-    await waitFor(() => expect(onSelect).toHaveBeenLastCalledWith({ id: 3, apartmentName: '10' }));
+    view.rerender(at(60));
+    await waitFor(() => expect(onSelect).toHaveBeenLastCalledWith({ id: 4, apartmentName: '3' }));
     view.rerender(at(2));
     await waitFor(() => expect(onSelect).toHaveBeenLastCalledWith({ id: 2, apartmentName: '5' }));
-    expect(apartmentsLog().map((e) => e.query.branchId)).toEqual(['1', '2']);
+    expect(apartmentsLog().map((e) => e.query.branchId)).toEqual(['60', '2']);
   });
 
   it('shows the title over an empty list and reports nothing for a branch without buildings', async () => {
@@ -100,11 +101,11 @@ describe('ListBanner', () => {
   const bannerLog = () => server.log('GET', '/api/v1/advertise/web');
 
   it('shows the branch ads and opens the tapped one', async () => {
-    await inStack(() => <ListBanner branchId={2} />);
+    await inStack(() => <ListBanner branchId={1} />);
     await screen.findByTestId('list-banner');
-    expect(bannerLog()[0].query).toEqual({ branchId: '2', showPos: '3,2' });
-    fireEvent.press(screen.getByLabelText('Цэвэрлэгээний үйлчилгээ'));
-    expect(await screen.findByText('ad page 2')).toBeTruthy();
+    expect(bannerLog()[0].query).toEqual({ branchId: '1', showPos: '3,2' });
+    fireEvent.press(screen.getByLabelText('Шинэ фитнес клуб'));
+    expect(await screen.findByText('ad page 1')).toBeTruthy();
   });
 
   it('takes no room without ads, and sends nothing without a branch', async () => {
@@ -116,7 +117,8 @@ describe('ListBanner', () => {
   });
 
   it('asks again when its branch changes', async () => {
-    const { store } = await signedIn('owner');
+    // saraa lives in two organisations: the management company (2) and the complex with the concierge (60).
+    const { store } = await signedIn('company');
     const at = (branchId?: number) => (
       <Provider store={store}>
         <NavigationContainer>

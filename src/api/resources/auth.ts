@@ -14,8 +14,12 @@ export type SignInOutcome =
    * another shape.
    */
   | { kind: 'refused'; reason: 'account' | 'answer' }
+  /** Too many wrong passwords for the name: the server says how long to wait. */
+  | { kind: 'held'; message: string }
   /** No answer, or an error status. */
   | { kind: 'unreachable' };
+
+const HELD_STATUS = 429;
 
 /** Checks a sign-in answer: `success: true`, a token, and a user record as `data`. */
 export function signInOutcome(answer: unknown): SignInOutcome {
@@ -34,7 +38,10 @@ export async function signIn(loginName: string, loginPass: string, pushToken: st
     const answer = await (await signInHttp()).post(`${settings.apiUrl}/users/login`, body);
     return signInOutcome(answer.data);
   } catch (error) {
-    logFailedRequest('POST', '/users/login', failedStatus(error));
+    const status = failedStatus(error);
+    logFailedRequest('POST', '/users/login', status);
+    const message = (error as { response?: { data?: { error?: { message?: unknown } } } }).response?.data?.error?.message;
+    if (status === HELD_STATUS && typeof message === 'string' && message.length > 0) return { kind: 'held', message };
     return { kind: 'unreachable' };
   }
 }

@@ -16,6 +16,7 @@ import { commentApartments, saveComment } from '../service/comments';
 import { describeFailure } from '../service/answer';
 import { plainAlert, useSingleLoginCheck } from '../service/singleLogin';
 import { PageId } from '../service/pageIds';
+import { fieldMax } from '../../api/limits';
 
 const COLOR = '#F79633';
 
@@ -91,6 +92,7 @@ export default function CommentAddScreen({ route, navigation }: StackScreenProps
           multiline
           textAlignVertical="top"
           placeholder="Сэтгэгдэл бичих"
+          maxLength={fieldMax.text}
           value={text}
           onChangeText={setText}
         />

@@ -28,7 +28,7 @@ async function openForm(who: SampleUser = 'renter', params: Record<string, unkno
   renderApp(store);
   await screen.findByTestId('legacy-tree');
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigationRef.navigate('MainTab', { screen: 'CommentAdd', params: { type: 1, id: 1, branch: 1, ...params } }));
+  act(() => navigationRef.navigate('MainTab', { screen: 'HomeStack', params: { screen: 'CommentAdd', params: { type: 1, id: 1, branch: 1, ...params } } }));
   expect(await screen.findByText('СЭТГЭГДЭЛ БИЧИХ')).toBeTruthy();
   if (!params.waitless) await screen.findByText('CAНАЛ ИЛГЭЭХ');
   return { store, refresh };

@@ -8,6 +8,7 @@ import { bindLegacyStore, callMethod, formBody, requestOf } from './Service';
 import { CommentService } from './CommentService';
 import { MenuService, type MenuRow } from './MenuService';
 import { legacyState } from '../../../devserver/legacy/state';
+import { legacyMenus } from '../../../devserver/legacy/shell';
 import { classifyResponse, readAnswer } from './answer';
 import { legacySession, legacySignIn } from '../../test/legacySignIn';
 import { dataOf } from '../../api/outcome';
@@ -211,7 +212,7 @@ describe('the stand-in', () => {
   it('answers the menus by type, and a list a test set for one token', async () => {
     const token = await legacySignIn('dorj', 'dorj2024');
     const home = await menuRows(0);
-    expect(home?.map((r) => r.connect)).toEqual(['Menu', 'Info', 'Pay', 'Gate']);
+    expect(home?.map((r) => r.connect)).toEqual(legacyMenus[0].map((r) => r.connect));
     expect(home?.[0].icon).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/imagehost\/trelvsvg\/06\.svg$/);
     legacyState(server.dev.ctx.db).menus.set(`${token}:1`, [{ index: 9, title: 'Ганц', connect: 'Poll', cnt: 0, tp: 1 }]);
     expect((await menuRows(1))?.map((r) => r.title)).toEqual(['Ганц']);

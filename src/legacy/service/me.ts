@@ -60,3 +60,10 @@ export const deleteStagedImage = (image: StagedImage, type: number): Promise<Out
 
 /** Uploads one photo to be staged under the type; true once the page took it. */
 export const uploadStagedImage = async (type: number, uri: string): Promise<boolean> => (await MeService.uploadImage(type, uri)) === 200;
+
+/**
+ * Sets a new password for the login name ("ChangeUserPass"). The answer is the text to show, or
+ * the empty text when nothing was changed.
+ */
+export const changePassword = (loginname: string, loginpass: string): Promise<Outcome<string>> =>
+  serviceCall(() => MeService.changePassword(loginname, loginpass), textOf);

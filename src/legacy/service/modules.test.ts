@@ -6,7 +6,10 @@ import { adList, categoryList } from './ads';
 import { apartmentList, ownedApartments } from './apartments';
 import { serviceCall } from './call';
 import { commentApartments, commentList, complaintCommentList, like, saveComment, saveComplaintComment } from './comments';
-import { checkLogin, checkUse, saveAction, stagedImages, userInfo } from './me';
+import { changePassword, checkLogin, checkUse, saveAction, stagedImages, userInfo } from './me';
+import { userMenu } from './menu';
+import { companyInfo } from './page';
+import { phoneList } from './contact';
 import { MeService } from './MeService';
 
 const server = withDevServer();
@@ -61,6 +64,16 @@ const modules: Row[] = [
   { method: 'SaveLikeDesLike', call: () => like(5, 1), good: ['"Таалагдлаа"', done('Таалагдлаа')], errorRow: shape, nullAnswer: empty },
   { method: 'GetReklam', call: () => adList(2, 11), good: [[{ index: 11, title: 'Фитнес' }, { title: 'no index' }], done([{ index: 11, title: 'Фитнес' }])], errorRow: refusedByRow, nullAnswer: empty },
   { method: 'GetCategoryList', call: () => categoryList(70), good: [[{ index: 2, title: 'Эмийн сан' }, {}], done([{ index: 2, title: 'Эмийн сан' }])], errorRow: refusedByRow, nullAnswer: empty },
+  { method: 'GetUserMenu', call: () => userMenu(0), good: [[{ index: 1, title: 'Мэдээ', connect: 'Info' }, 'x'], done([{ index: 1, title: 'Мэдээ', connect: 'Info' }])], errorRow: refusedByRow, nullAnswer: empty },
+  { method: 'GetCompanyInfo', call: () => companyInfo(), good: [{ ostrelleappinfo: '<p>а</p>', vnuhtsul: '<p>б</p>' }, done({ ostrelleappinfo: '<p>а</p>', vnuhtsul: '<p>б</p>' })], errorRow: refusedByRow, nullAnswer: empty },
+  {
+    method: 'GetPhoneList_v2',
+    call: () => phoneList(),
+    good: [[{ branchname: 'СӨХ', description: 'Жижүүр', phonenumber: '101' }, { branchname: 'СӨХ' }], done([{ branchname: 'СӨХ', description: 'Жижүүр', phonenumber: '101' }])],
+    errorRow: refusedByRow,
+    nullAnswer: empty,
+  },
+  { method: 'ChangeUserPass', call: () => changePassword('tuya', 'abc123'), good: ['"Солигдлоо"', done('Солигдлоо')], errorRow: shape, nullAnswer: empty },
 ];
 
 describe.each(modules)('$method', ({ method, call, good, errorRow, nullAnswer }) => {

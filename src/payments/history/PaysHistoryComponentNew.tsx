@@ -9,6 +9,7 @@ import { moneyFormat } from '../../widgets/moneyFormat';
 import ModalPay from '../ModalPay';
 import { isEmail } from '../vatRules';
 import type { BalanceDetail, BalanceRecord } from '../records';
+import { fieldMax } from '../../api/limits';
 
 type Props = { data: BalanceRecord; usermail?: string; propertyId?: number; branchId?: number };
 
@@ -85,6 +86,7 @@ function PaysHistoryComponentNew({ data, usermail }: Props) {
           <TextInput
             style={styles.mailInput}
             placeholder="И-мэйл хаяг оруулна уу"
+            maxLength={fieldMax.email}
             value={email}
             onChangeText={setEmail}
             keyboardType="email-address"
