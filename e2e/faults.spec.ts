@@ -25,6 +25,8 @@ type Screen = {
   loaded: (page: Page) => Locator;
   /** What the screen still shows of its own while one of its parts has failed (a form, other tiles). */
   standing?: (page: Page) => Locator;
+  /** The way back of a dialog that closes by its own bar only, when it is open (it covers the tab bar). */
+  dialogBack?: (page: Page) => Locator;
   /** The test id of the dialog the screen is drawn in, when it is one: a press beside its box closes it. */
   dialog?: string;
   /** Every endpoint the screen calls while it opens (read off the devserver log). */
@@ -49,6 +51,24 @@ const homeRoute = (page: Page, route: string) => navigate(page, 'MainTab', { scr
 const legacySignIn = async (page: Page) => {
   await fillLogin(page, legacyLogins.owner.loginName, legacyLogins.owner.loginPass);
   await text(page, 'НЭВТРЭХ').click();
+};
+/** A first-generation home-stack route, opened as its menu tile (or the screen before it) would open it. */
+const legacyRoute = (page: Page, route: string, params?: object) => navigate(page, 'MainTab', { screen: 'HomeStack', params: { screen: route, params } });
+const legacyNewsRoute = (page: Page, route: string, params?: object) => navigate(page, 'MainTab', { screen: 'InformationStack', params: { screen: route, params } });
+
+const khangaiApartment = { apid: 401, branch: 70, bair: '8', toot: '21', branchname: 'Хангай хотхон СӨХ', branchtypename: 'СӨХ' };
+const legacyPayments = async (page: Page) => {
+  await page.getByRole('tab', { name: 'ТӨЛБӨР' }).click();
+  await page.getByRole('checkbox', { name: '2026 оны 12 сар' }).waitFor();
+};
+const legacyPayAsked = async (page: Page) => {
+  await legacyPayments(page);
+  await page.getByRole('button', { name: 'ТӨЛБӨР ТӨЛӨХ' }).click();
+  await text(page, 'Үргэлжлүүлэх').click();
+};
+const legacyHistory = async (page: Page) => {
+  await legacyPayments(page);
+  await page.getByRole('tab', { name: 'Tүүх' }).click();
 };
 const gateCars = async (page: Page) => {
   await tile(page, 'Хаалт нээх').click();
@@ -411,6 +431,166 @@ const screens: Screen[] = [
     endpoints: [POST('/legacy/service/ReklamCntAdd'), POST('/legacy/service/GetReklam')],
   },
   {
+    name: 'first-generation news list',
+    from: 'legacy',
+    open: (page) => page.getByRole('tab', { name: 'МЭДЭЭЛЭЛ' }).click(),
+    loaded: (page) => text(page, 'Халаалтын шугамын засвар'),
+    standing: (page) => text(page, 'МЭДЭЭ, МЭДЭЭЛЭЛ'),
+    endpoints: [
+      POST('/legacy/service/saveAction2'),
+      POST('/legacy/service/GetApartmentList_v2'),
+      POST('/legacy/service/GetInformation'),
+      POST('/legacy/service/GetReklam'),
+    ],
+  },
+  {
+    name: 'first-generation news item',
+    from: 'legacy',
+    open: (page) => legacyNewsRoute(page, 'Information', { id: 7012, branch: 70, apid: 401 }),
+    loaded: (page) => text(page, 'Халуун ус хэзээ орох вэ?'),
+    standing: (page) => text(page, 'ХАЛААЛТЫН ШУГАМЫН ЗАСВАР'),
+    endpoints: [POST('/legacy/service/saveAction2'), POST('/legacy/service/GetInformation'), POST('/legacy/service/GetCommentList')],
+  },
+  {
+    name: 'first-generation news like',
+    from: 'legacy',
+    open: async (page) => {
+      await legacyNewsRoute(page, 'Information', { id: 7012, branch: 70, apid: 401 });
+      await page.getByRole('button', { name: 'Таалагдсан' }).click();
+    },
+    loaded: (page) => page.getByRole('button', { name: 'Таалагдсан' }).getByText('5', { exact: true }),
+    standing: (page) => page.getByRole('button', { name: 'Таалагдсан' }).getByText('4', { exact: true }),
+    endpoints: [POST('/legacy/service/SaveLikeDesLike')],
+  },
+  {
+    name: 'first-generation news comment form',
+    from: 'legacy',
+    open: async (page) => {
+      await legacyNewsRoute(page, 'Information', { id: 7012, branch: 70, apid: 401 });
+      await text(page, 'Сэтгэгдэл бичих...').click();
+    },
+    loaded: (page) => text(page, 'CAНАЛ ИЛГЭЭХ'),
+    standing: (page) => text(page, 'СЭТГЭГДЭЛ БИЧИХ'),
+    endpoints: [POST('/legacy/service/GetCommentApList'), POST('/legacy/service/getUploadedImages')],
+  },
+  {
+    name: 'first-generation news form',
+    from: 'legacy',
+    open: (page) => legacyNewsRoute(page, 'Infoadd', { apid: 401, branch: 70 }),
+    loaded: (page) => text(page, '8-р байр'),
+    standing: (page) => page.getByPlaceholder('Гарчиг'),
+    endpoints: [POST('/legacy/service/saveAction2'), POST('/legacy/service/GetBairList'), POST('/legacy/service/getUploadedImages')],
+  },
+  {
+    name: 'first-generation news posting',
+    from: 'legacy',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'МЭДЭЭЛЭЛ' }).click();
+      await expect(text(page, 'Халаалтын шугамын засвар')).toBeVisible();
+      // Pressed once the list has drawn what its answers brought.
+      await appSettled(page);
+      await page.getByRole('button', { name: 'Мэдээ нэмэх' }).click();
+      await expect(text(page, '8-р байр')).toBeVisible();
+      await page.getByPlaceholder('Гарчиг').fill('Ус түр тасарна');
+      await page.getByPlaceholder('Утга').fill('Пүрэв гарагт 10:00-12:00 цагт ус тасарна.');
+      await text(page, 'Илгээх').click();
+    },
+    loaded: (page) => text(page, 'Ус түр тасарна'),
+    standing: (page) => page.getByPlaceholder('Гарчиг'),
+    endpoints: [POST('/legacy/service/SaveNews'), POST('/legacy/service/NewsToUser')],
+  },
+  {
+    name: 'first-generation complaints',
+    from: 'legacy',
+    open: (page) => associationRow(page, 'Санал хүсэлт'),
+    loaded: (page) => text(page, 'Орцны гэрэл гурав хоног асахгүй байна.'),
+    standing: (page) => text(page, 'ХӨРӨНГИЙН МЕНЕЖМЕНТ'),
+    endpoints: [
+      POST('/legacy/service/saveAction2'),
+      POST('/legacy/service/GetApartmentList_v2'),
+      POST('/legacy/service/GetComplaintList'),
+      POST('/legacy/service/GetReklam'),
+    ],
+  },
+  {
+    name: 'first-generation complaint',
+    from: 'legacy',
+    open: (page) => legacyRoute(page, 'Feedback', { id: 8001, item: khangaiApartment }),
+    loaded: (page) => text(page, 'Сантехникч өнөөдөр 14:00 цагт очно.'),
+    standing: (page) => text(page, 'САНАЛ ХҮСЭЛТ'),
+    endpoints: [POST('/legacy/service/saveAction2'), POST('/legacy/service/GetComplaintList'), POST('/legacy/service/GetComplaintCommentList')],
+  },
+  {
+    name: 'first-generation complaint comment form',
+    from: 'legacy',
+    open: (page) => legacyRoute(page, 'ComplainCommentAdd', { id: 8001, branch: 70, apid: 401 }),
+    loaded: (page) => text(page, 'CAНАЛ ИЛГЭЭХ'),
+    standing: (page) => page.getByPlaceholder('Сэтгэгдэл бичих'),
+    endpoints: [POST('/legacy/service/GetCommentApList'), POST('/legacy/service/getUploadedImages')],
+  },
+  {
+    name: 'first-generation complaint comment',
+    from: 'legacy',
+    open: async (page) => {
+      await legacyRoute(page, 'Feedback', { id: 8001, item: khangaiApartment });
+      await text(page, 'Сэтгэгдэл бичих...').click();
+      await page.getByPlaceholder('Сэтгэгдэл бичих').fill('Маргааш өглөө ирж үзнэ үү.');
+      await text(page, 'CAНАЛ ИЛГЭЭХ').click();
+    },
+    loaded: (page) => text(page, 'Маргааш өглөө ирж үзнэ үү.'),
+    standing: (page) => page.getByPlaceholder('Сэтгэгдэл бичих'),
+    endpoints: [POST('/legacy/service/SaveComplaintComment')],
+  },
+  {
+    name: 'first-generation complaint form',
+    from: 'legacy',
+    open: (page) => legacyRoute(page, 'FeedbackAdd', { item: khangaiApartment }),
+    loaded: (page) => text(page, 'Санал'),
+    standing: (page) => text(page, 'CAНАЛ ИЛГЭЭХ'),
+    endpoints: [
+      POST('/legacy/service/saveAction2'),
+      POST('/legacy/service/GetLavlahList'),
+      POST('/legacy/service/GetJobCategoryList_v2'),
+      POST('/legacy/service/getUploadedImages'),
+    ],
+  },
+  {
+    name: 'first-generation complaint filing',
+    from: 'legacy',
+    open: async (page) => {
+      await associationRow(page, 'Санал хүсэлт');
+      await expect(text(page, 'Орцны гэрэл гурав хоног асахгүй байна.')).toBeVisible();
+      await appSettled(page);
+      await page.getByRole('button', { name: 'Санал хүсэлт бичих' }).click();
+      await page.getByPlaceholder('Санал сэтгэгдэл бичих (2000 тэмдэгтээс ихгүй)').fill('Хогийн сав дүүрсэн байна.');
+      await text(page, 'CAНАЛ ИЛГЭЭХ').click();
+    },
+    loaded: (page) => text(page, 'Хогийн сав дүүрсэн байна.'),
+    standing: (page) => page.getByPlaceholder('Санал сэтгэгдэл бичих (2000 тэмдэгтээс ихгүй)'),
+    endpoints: [POST('/legacy/service/SaveComplaint')],
+  },
+  {
+    name: 'first-generation polls',
+    from: 'legacy',
+    open: (page) => associationRow(page, 'Санал асуулга'),
+    loaded: (page) => text(page, 'Хүүхдийн тоглоомын талбай'),
+    standing: (page) => text(page, 'Санал асуулга'),
+    endpoints: [POST('/legacy/service/saveAction2'), POST('/legacy/service/GetApartmentList_v2'), POST('/legacy/service/PollList')],
+  },
+  {
+    name: 'first-generation vote',
+    from: 'legacy',
+    open: async (page) => {
+      await associationRow(page, 'Санал асуулга');
+      const poll = page.getByTestId('poll-9001');
+      await poll.getByRole('button', { name: 'Дэлгэх' }).click();
+      await poll.getByText('Санал өгөх', { exact: true }).click();
+    },
+    loaded: (page) => text(page, 'Нийт санал  7'),
+    standing: (page) => text(page, 'Санал өгөх'),
+    endpoints: [POST('/legacy/service/SavePollitem')],
+  },
+  {
     name: 'first-generation menu',
     from: 'legacy',
     open: (page) => tile(page, 'Хөрөнгийн менежмент').click(),
@@ -457,6 +637,79 @@ const screens: Screen[] = [
     loaded: (page) => page.getByRole('alert').filter({ hasText: 'Нууц үг амжилттай солигдлоо' }),
     standing: (page) => text(page, 'Хадгалах'),
     endpoints: [POST('/legacy/service/ChangeUserPass')],
+  },
+  {
+    name: 'first-generation payments',
+    from: 'legacy',
+    open: (page) => page.getByRole('tab', { name: 'ТӨЛБӨР' }).click(),
+    loaded: (page) => page.getByRole('checkbox', { name: '2026 оны 12 сар' }),
+    endpoints: [POST('/legacy/service/saveAction2'), POST('/legacy/service/GetApartmentList_v2'), POST('/legacy/service/getPaylist'), POST('/legacy/service/GetPayChart')],
+  },
+  {
+    name: 'first-generation bank links',
+    from: 'legacy',
+    open: legacyPayAsked,
+    loaded: (page) => page.getByTestId('bank-dialog').getByText('Хаан Банк', { exact: true }),
+    standing: (page) => page.getByRole('button', { name: 'ТӨЛБӨР ТӨЛӨХ' }),
+    dialogBack: (page) => page.getByTestId('bank-dialog').getByText('Буцах', { exact: true }),
+    endpoints: [POST('/legacy/service/updateVatType'), POST('/socialpay/api/generate'), GET('/legacy/qpay/createinvoice.asmx/createToken')],
+  },
+  {
+    name: 'first-generation payment history',
+    from: 'legacy',
+    open: legacyHistory,
+    loaded: (page) => text(page, 'OSTRELLE APP (70111) (Төрийн банк)'),
+    endpoints: [POST('/legacy/service/GetPayHistoryList')],
+  },
+  {
+    name: 'first-generation receipt e-mail',
+    from: 'legacy',
+    open: async (page) => {
+      await legacyHistory(page);
+      await text(page, 'OSTRELLE APP (70111) (Төрийн банк)').click();
+      await text(page, 'Илгээх').click();
+    },
+    loaded: (page) => text(page, 'Амжилттай илгээлээ'),
+    standing: (page) => page.getByTestId('mail-dialog'),
+    dialog: 'mail-dialog',
+    endpoints: [GET('/legacy/serviceposapi.asmx/Vat_sendmail')],
+  },
+  {
+    name: 'first-generation regulations',
+    from: 'legacy',
+    open: (page) => associationRow(page, 'Журам'),
+    loaded: (page) => text(page, 'Хангай хотхоны дотоод журам'),
+    endpoints: [POST('/legacy/service/GetInformation')],
+  },
+  {
+    name: 'first-generation reports',
+    from: 'legacy',
+    open: (page) => associationRow(page, 'Тайлан'),
+    loaded: (page) => text(page, 'Шинэ 9'),
+    standing: (page) => text(page, 'СӨХ-н  үйл ажиллагааны тайлан'),
+    endpoints: [POST('/legacy/service/GetInformation'), POST('/legacy/service/GetChartTulburTulult'), POST('/legacy/service/GetZardal'), POST('/legacy/service/GetChart2SanalGomdol')],
+  },
+  {
+    name: 'first-generation expenses',
+    from: 'legacy',
+    open: (page) => associationRow(page, 'Зардал'),
+    loaded: (page) => page.getByTestId('expense-row').first(),
+    standing: (page) => text(page, 'Түрээслэгч байгууллагад-н зардал'),
+    endpoints: [POST('/legacy/service/GetChartTulburTulult'), POST('/legacy/service/GetZardal')],
+  },
+  {
+    name: 'first-generation complaints by type',
+    from: 'legacy',
+    open: (page) => associationRow(page, 'Санал гомдлын тайлан'),
+    loaded: (page) => text(page, 'нийт : 61'),
+    endpoints: [POST('/legacy/service/GetChart2SanalGomdol')],
+  },
+  {
+    name: 'first-generation structure',
+    from: 'legacy',
+    open: (page) => associationRow(page, 'Бүтэц, ажилтнууд'),
+    loaded: (page) => page.getByRole('button', { name: 'Б. Ганбаатар' }),
+    endpoints: [POST('/legacy/service/getBranchEmployeer')],
   },
 ];
 
@@ -584,7 +837,10 @@ test.describe('every screen with each endpoint failing', () => {
             .or(page.getByRole('tab', { name: 'НҮҮР' }))
             .or(page.getByText('НЭВТРЭХ', { exact: true }));
           const backdrop = screen.dialog ? page.getByTestId(`${screen.dialog}-backdrop`) : null;
-          if (backdrop && (await backdrop.isVisible())) {
+          const dialogBack = screen.dialogBack?.(page) ?? null;
+          if (dialogBack && (await dialogBack.isVisible())) {
+            await dialogBack.click({ trial: true });
+          } else if (backdrop && (await backdrop.isVisible())) {
             await backdrop.click({ trial: true, position: { x: 4, y: 4 } });
           } else {
             await expect(wayBack.first(), 'a way back').toBeVisible(SHORT);

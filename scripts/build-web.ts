@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdirSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { socialPayAccount } from '../devserver/outside/socialpayAccount';
 
 /**
  * Expo inlines `EXPO_PUBLIC_*` values while transforming, and Metro's transform cache does not key
@@ -37,6 +38,11 @@ export function buildWeb(outDir: string, { sameOrigin = false, e2e = false } = {
       EXPO_PUBLIC_ELECTRICITY_URL: '/electricity',
       EXPO_PUBLIC_VAT_REGISTER_URL: '/vat',
       EXPO_PUBLIC_VIEWER_ORIGIN: '/docviewer',
+      EXPO_PUBLIC_LEGACY_FAMILY_URL: '/legacy',
+      EXPO_PUBLIC_SOCIALPAY_URL: '/socialpay',
+      // The account of the devserver's link service, which serves this build.
+      EXPO_PUBLIC_SOCIALPAY_USER: socialPayAccount.user,
+      EXPO_PUBLIC_SOCIALPAY_PASSWORD: socialPayAccount.password,
       // The devserver serves its MQTT broker at "/mqtt" of its own origin too.
       EXPO_PUBLIC_MQTT_URL: '/mqtt',
     });

@@ -1,6 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import { sampleLogins } from '../devserver/seed/core';
+import { socialPayAccount } from '../devserver/outside/socialpayAccount';
 
 // `npm start`: the stand-in back end and the Expo dev server with the web build.
 //
@@ -89,7 +90,13 @@ async function runGroup() {
       name: 'the Expo dev server',
       child: spawn(process.execPath, [require.resolve('expo/bin/cli'), 'start', '--web', '--port', String(webPort)], {
         stdio: 'inherit',
-        env: { ...process.env, EXPO_PUBLIC_SERVER_URL: serverUrl },
+        env: {
+          ...process.env,
+          EXPO_PUBLIC_SERVER_URL: serverUrl,
+          // The account of the devserver's SocialPay link service, unless one is set.
+          EXPO_PUBLIC_SOCIALPAY_USER: process.env.EXPO_PUBLIC_SOCIALPAY_USER || socialPayAccount.user,
+          EXPO_PUBLIC_SOCIALPAY_PASSWORD: process.env.EXPO_PUBLIC_SOCIALPAY_PASSWORD || socialPayAccount.password,
+        },
       }),
     },
   ];

@@ -37,9 +37,9 @@ export function registerLegacyService(app: FastifyInstance, ctx: Ctx) {
           branchtypename: branch?.service?.name ?? '',
           branchname: branch?.name ?? '',
           icon: `${origin}/imagehost/trelvsvg/${iconOf(p.propertyType)}`,
-          golomtdans: '',
-          vatType: user(userId)?.getVatType === 3 ? 1 : 0,
-          comRegister: '',
+          golomtdans: branch?.golomtdans ?? '',
+          vatType: ctx.db.legacyVat[p.id]?.vatType ?? (user(userId)?.getVatType === 3 ? 1 : 0),
+          comRegister: ctx.db.legacyVat[p.id]?.comRegister ?? '',
         };
       });
   const apartmentListOf = (call: Call) => {
@@ -182,7 +182,14 @@ export function registerLegacyService(app: FastifyInstance, ctx: Ctx) {
     GetCategoryList: { fields: ['token', 'branch'], answer: () => [] },
   };
 
-  const methods: MethodTable = Object.assign({}, core, ...methodModules.map((module) => module(ctx)));
+  const methods: MethodTable = { ...core };
+  for (const table of methodModules.map((module) => module(ctx))) {
+    for (const [name, method] of Object.entries(table)) {
+      // Two modules answering one method would shadow each other without a word.
+      if (name in methods) throw new Error(`remote method ${name} is defined twice`);
+      methods[name] = method;
+    }
+  }
 
   app.post(`${LEGACY_BASE}/:method`, async (req, reply) => {
     const { method } = req.params as { method: string };

@@ -25,7 +25,7 @@ const chunk = (type: string, data: Buffer) => {
 };
 
 /** A 320 x 180 picture in two soft shades chosen by the name, for seeded pictures without a body. */
-function placeholderPng(name: string): Buffer {
+export function placeholderPng(name: string): Buffer {
   const width = 320;
   const height = 180;
   let hash = 0;

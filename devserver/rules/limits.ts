@@ -21,7 +21,8 @@ export const TEXT_LIMITS: Record<string, number> = {
   token: 200, mobileid: 200,
   name: 100, lastName: 100, fname: 100, lname: 100, email: 100, register: 20,
   phone1: 20, phone2: 20, mobilephone1: 20, mobilephone2: 20, homephone: 20,
-  title: 200, plateNumber: 16, carNo: 16, comRegister: 20, cameraIds: 200, merchantCode: 64,
+  // The first generation's news titles run to 250 letters.
+  title: 250, plateNumber: 16, carNo: 16, comRegister: 20, cameraIds: 200, merchantCode: 64,
   date: 40, regDate: 40, startDate: 40, endDate: 40, openedDate: 40, expireDate: 40, paymentDate: 40,
   videoUrl: 500, imageUrl: 500,
 };
@@ -41,7 +42,8 @@ export const NOT_A_RECORD = 'Хүсэлтийн бие буруу: талбар�
 export function limitProblem(value: unknown, field = '', depth = 0): string | null {
   if (typeof value === 'string') {
     const max = TEXT_LIMITS[field] ?? TEXT_MAX;
-    return value.length > max ? tooLong(field, max) : null;
+    // Counted in letters (code points), as the app cuts its texts.
+    return value.length > max && Array.from(value).length > max ? tooLong(field, max) : null;
   }
   if (value === null || typeof value !== 'object') return null;
   if (depth > DEPTH_MAX) return NOT_A_RECORD;

@@ -41,6 +41,8 @@ export function coreSeed() {
     id: 70,
     name: 'Хангай хотхон СӨХ',
     phone: '77007788',
+    // Its Golomt Bank account: a SocialPay link is offered for its invoices.
+    golomtdans: '1205348976',
     cameras: [{ id: 3, name: 'Гол хаалга' }],
   };
   const apartments: Record<number, Record<string, any>> = {

@@ -7,12 +7,15 @@ import { reportsSeed } from './reports';
 import { servicesSeed } from './services';
 import { adsSeed } from './ads';
 import { gatesSeed } from './gates';
+import { legacyPaymentsSeed } from './legacyPayments';
+import type { LegacyReports } from './reports';
 import { SessionTokens } from '../rules/tokens';
 
 // The whole in-memory data set; each feature adds its part here. `POST /__reset` builds it anew.
 export function makeSeed() {
   const news = newsSeed();
   const { documents, ...reports } = reportsSeed();
+  const { khangaiReports, ...legacyPayments } = legacyPaymentsSeed();
   return {
     ...coreSeed(),
     ...homeSeed(),
@@ -23,6 +26,9 @@ export function makeSeed() {
     ...servicesSeed(),
     ...adsSeed(),
     ...gatesSeed(),
+    ...legacyPayments,
+    // The first-generation association's report rows join the others'.
+    legacyReports: { ...reports.legacyReports, 70: khangaiReports } as Record<number, LegacyReports>,
     // Regulations and reports are records of the same information list as the news.
     infos: [...news.infos, ...documents],
     /** Sign-in token → user id; a token lapses after its lifetime. */

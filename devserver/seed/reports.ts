@@ -17,7 +17,8 @@ export type SeedPhone = { id: number; branchId: number; name: string; phone: str
 
 /** Rows of the first-generation report methods, per organisation. */
 export type LegacyReports = {
-  sanalGomdol: Array<{ tailbar: string; cnt: number; shine: number; hariu: number; haagdsan: number; hetersen: number }>;
+  /** One row per month (`sar`) for the resolution chart, or per type (`tailbar`) for the report by type. */
+  sanalGomdol: Array<{ sar?: number; tailbar: string; cnt: number; shine: number; hariu: number; haagdsan: number; hetersen: number }>;
   tulburTulult: Array<{ sar: number; avah: number; avsan: number; suhzardal: number }>;
   zardal: Array<{ year: number; month: number; apid: number | null; ztypename: string; tailbar: string; dun: number }>;
 };

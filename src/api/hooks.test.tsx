@@ -74,6 +74,19 @@ describe('usePagedList: a failed page stops the paging', () => {
     await waitFor(() => expect(loadPage).toHaveBeenCalledTimes(asked + 1));
     expect(loadPage).toHaveBeenLastCalledWith(1);
   });
+
+  it('a retry asks the failed page again and keeps the rows on hand', async () => {
+    const answers: Array<number[] | null> = [[1, 2, 3], null, [4, 5, 6]];
+    const loadPage = jest.fn(async () => (answers.length > 0 ? answers.shift()! : []));
+    const { result } = renderHook(() => usePagedList({ key: ['x'], loadPage, endRule: endsAtShortPage(3) }));
+    await waitFor(() => expect(result.current.rows).toEqual([1, 2, 3]));
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.failed).toBe(true));
+    act(() => result.current.retry());
+    act(() => result.current.retry());
+    await waitFor(() => expect(result.current.rows).toEqual([1, 2, 3, 4, 5, 6]));
+    expect(loadPage.mock.calls).toEqual([[1], [2], [2]]);
+  });
 });
 
 describe('useSubmit', () => {

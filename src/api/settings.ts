@@ -21,11 +21,23 @@ export const settings = {
   legacyServiceUrl: orDefault(process.env.EXPO_PUBLIC_LEGACY_SERVICE_URL, `${serverUrl}/legacy/service`),
   /** Web host of the first-generation image upload pages ("/ImageUpload.aspx", "/ImageUpload3.aspx"). */
   legacyWebUrl: orDefault(process.env.EXPO_PUBLIC_LEGACY_WEB_URL, `${serverUrl}/legacy/web`),
+  /**
+   * Host of the first-generation service family's pages: the QPay bank links of an invoice
+   * ("/qpay/createinvoice.asmx/createToken") and the VAT e-receipt e-mail ("/serviceposapi.asmx/Vat_sendmail").
+   */
+  legacyFamilyUrl: orDefault(process.env.EXPO_PUBLIC_LEGACY_FAMILY_URL, `${serverUrl}/legacy`),
+  /** Link-generation service of SocialPay payment links ("/api/generate" follows it). */
+  socialPayUrl: orDefault(process.env.EXPO_PUBLIC_SOCIALPAY_URL, `${serverUrl}/socialpay`),
+  /** Its account, sent as Basic authorisation; no built-in value: without one no SocialPay link is asked for. */
+  socialPayUser: orDefault(process.env.EXPO_PUBLIC_SOCIALPAY_USER, ''),
+  socialPayPassword: orDefault(process.env.EXPO_PUBLIC_SOCIALPAY_PASSWORD, ''),
   /** Video host of the first-generation ad detail ("/embed/" and the video id follow it). */
   videoHost: orDefault(process.env.EXPO_PUBLIC_VIDEO_HOST, 'https://www.youtube.com'),
   /** The first-generation carousel's placeholder slide: the maker's logo and the product family's name. */
   makerLogoUrl: orDefault(process.env.EXPO_PUBLIC_MAKER_LOGO_URL, `${serverUrl}/imagehost/logo.png`),
   productFamilyName: orDefault(process.env.EXPO_PUBLIC_PRODUCT_FAMILY_NAME, 'Velmora'),
+  /** How every push token of the push service begins; the first-generation news notice queues only such tokens. */
+  pushTokenPrefix: orDefault(process.env.EXPO_PUBLIC_PUSH_TOKEN_PREFIX, 'ExponentPushToken['),
   /** Push project the device token is asked for. */
   pushProjectId: orDefault(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID, '00000000-0000-4000-8000-000000000000'),
   /** QPay merchant API (version 2). */

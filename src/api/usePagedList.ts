@@ -16,6 +16,8 @@ export type PagedList<T> = {
   loadMore: () => void;
   /** Starts again from page 1 (pull-to-refresh, after a new record). */
   refresh: () => void;
+  /** Asks the failed page again (the resident's retry); the rows on hand stay. */
+  retry: () => void;
 };
 
 type Options<T> = {
@@ -118,9 +120,15 @@ export function usePagedList<T>({ key, loadPage, endRule, enabled = true }: Opti
     if (enabled) restart('refresh');
   }, [enabled, restart]);
 
+  const retry = useCallback(() => {
+    if (!enabled || inFlight.current || !stopped.current) return;
+    stopped.current = false;
+    fetchPage(nextPage.current === 1 ? 'first' : 'more');
+  }, [enabled, fetchPage]);
+
   if (rowsKey !== stableKey) {
     const starting = { loading: enabled, loadingMore: false, refreshing: false, ended: false, failed: false };
-    return { rows: NO_ROWS as T[], ...starting, loadMore, refresh };
+    return { rows: NO_ROWS as T[], ...starting, loadMore, refresh, retry };
   }
-  return { rows, ...status, loadMore, refresh };
+  return { rows, ...status, loadMore, refresh, retry };
 }

@@ -4,7 +4,7 @@ import { pathOfState, screenPaths } from './linking';
 const config = { screens: screenPaths };
 
 describe("the browser build's addresses", () => {
-  it.each(['/', '/forgot-password', '/home', '/home/menu', '/home/complaint', '/home/programs/service', '/news/item', '/payment', '/programs/ads/new', '/profile/edit', '/about'])(
+  it.each(['/', '/forgot-password', '/home', '/home/menu', '/home/complaint', '/home/programs/service', '/news/item', '/news/comment', '/home/complaint/comment', '/payment', '/programs/ads/new', '/profile/edit', '/about'])(
     '%s names one screen and is the path of that screen',
     (path) => {
       const state = getStateFromPath(path, config);

@@ -35,11 +35,15 @@ const news: PathConfigMap<NewsStackParams> = {
 
 const payment: PathConfigMap<PaymentStackParams> = { Payment: '' };
 
+// Routes only the first generation has: the news stack's comment form, and a complaint's comment form.
+const legacyNews = { ...news, CommentAdd: 'comment' };
+const legacyHome = { ComplainCommentAdd: 'complaint/comment' };
+
 // The home stack also holds the sub-programs, payment and news stacks, as a server menu row opens them.
 const nestedInHome = {
   Sub: { path: 'programs', screens: subProgramms },
   Pay: { path: 'payment', screens: payment },
-  Info: { path: 'news', screens: news },
+  Info: { path: 'news', screens: legacyNews },
 };
 
 const home: Omit<PathConfigMap<HomeStackParams>, keyof typeof nestedInHome> = {
@@ -75,8 +79,8 @@ const profile: PathConfigMap<ProfileStackParams> = { Profile: '', ProfileEdit: '
 const drawer: PathConfigMap<DrawerParams> = {
   MainTab: {
     screens: {
-      HomeStack: { path: 'home', screens: { ...home, ...nestedInHome } },
-      InformationStack: { path: 'news', screens: news },
+      HomeStack: { path: 'home', screens: { ...home, ...legacyHome, ...nestedInHome } },
+      InformationStack: { path: 'news', screens: legacyNews },
       PaymentStack: { path: 'payment', screens: payment },
       SubProgrammsStack: { path: 'programs', screens: subProgramms },
     },

@@ -3,13 +3,11 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useKeyedLoad } from '../api/useKeyedLoad';
 import type { HomeStackParams } from '../state/routeNames';
-import { GraphService } from '../legacy/service/GraphService';
+import { dataOf } from '../api/outcome';
+import { complaintCounts } from '../legacy/service/graphs';
 import SubHeader from '../widgets/SubHeader';
 import { Legend } from './chartParts';
-import { legacyRows } from './legacyRows';
 import { sumCounts } from './reportRules';
-
-type ComplaintTypeRow = { tailbar?: string; cnt?: unknown; shine?: unknown; hariu?: unknown; haagdsan?: unknown; hetersen?: unknown };
 
 const LEGEND_TOP = [
   { text: 'Шинэ', color: '#818485' },
@@ -27,7 +25,7 @@ const NO_KEY: readonly unknown[] = [];
 function V2RegulationsScreen({ route, navigation }: StackScreenProps<HomeStackParams, 'suhgraph'>) {
   const params = route.params;
   // Sent as the first generation sends it: without an organisation, the service answers for the token's own.
-  const rows = useKeyedLoad(NO_KEY, () => legacyRows<ComplaintTypeRow>(() => GraphService.getSanalGomdol()));
+  const rows = useKeyedLoad(NO_KEY, async () => dataOf(await complaintCounts()));
   const total = rows.state === 'done' ? sumCounts(rows.data.map((r) => count(r.cnt))) : 0;
   return (
     <View style={styles.page}>

@@ -14,7 +14,7 @@ import ListSkeletons from '../widgets/ListSkeletons';
 import LoadFailed from '../widgets/LoadFailed';
 import SubHeader from '../widgets/SubHeader';
 import DocumentCard from './DocumentCard';
-import DocumentIcon from './DocumentIcon';
+import DocumentIcon from '../widgets/DocumentIcon';
 import ReportGraphs from './ReportGraphs';
 import { REPORTS, type DocumentRecord } from './documents';
 

@@ -13,7 +13,7 @@ import ListSkeletons from '../widgets/ListSkeletons';
 import LoadFailed from '../widgets/LoadFailed';
 import SubHeader from '../widgets/SubHeader';
 import DocumentCard from './DocumentCard';
-import DocumentIcon from './DocumentIcon';
+import DocumentIcon from '../widgets/DocumentIcon';
 import { REGULATIONS, firstImageUrl, type DocumentRecord } from './documents';
 
 const COLOR = '#633d94';

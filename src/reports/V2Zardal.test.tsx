@@ -95,7 +95,8 @@ describe('expense screen', () => {
   });
 
   it.each([
-    ['a failing service', () => server.fault({ path: ZARDAL, status: 500 }), true],
+    // A status outside 2xx is a failure, whatever list its body carries.
+    ['a failing service', () => server.fault({ path: ZARDAL, status: 500, body: [{ ztypename: 'Лифт', tailbar: 'x', dun: 5 }] }), true],
     ['a body that is not JSON', () => server.fault({ path: ZARDAL, status: 200, body: 'oops' }), true],
     ['no first-generation sign-in', () => undefined, false],
   ])('%s shows an empty list and no unhandled rejection', async (_label, arrange, legacyToken) => {
@@ -116,8 +117,8 @@ describe('complaint statistics', () => {
     expect(server.log('POST', SANAL).map((e) => e.body)).toEqual([{ token, branch: '' }]);
   });
 
-  it('a failing service leaves the total at 0 without an unhandled rejection', async () => {
-    server.fault({ path: SANAL, status: 500 });
+  it('a failing service leaves the total at 0 without an unhandled rejection, whatever list its body carries', async () => {
+    server.fault({ path: SANAL, status: 500, body: [{ tailbar: 'Санал', cnt: 9 }] });
     await open('suhgraph', {});
     await waitFor(() => expect(server.log('POST', SANAL)).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('statistics-spinner')).toBeNull());

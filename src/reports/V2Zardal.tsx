@@ -4,16 +4,14 @@ import Feather from '@expo/vector-icons/Feather';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useKeyedLoad } from '../api/useKeyedLoad';
 import type { HomeStackParams } from '../state/routeNames';
-import { GraphService } from '../legacy/service/GraphService';
-import { PaymentService } from '../legacy/service/PaymentService';
+import { dataOf } from '../api/outcome';
+import { billingMonths } from '../legacy/service/graphs';
+import { expenses as expenseRows, type ExpenseRow } from '../legacy/service/payments';
 import SubHeader from '../widgets/SubHeader';
 import { Legend, NoData } from './chartParts';
 import { ExpenseCells, ExpenseHead, ExpenseTotal, expenseRowStyle } from './expenseTable';
-import { legacyRows } from './legacyRows';
 import { dotFormat, monthList, sumAmounts, yearList } from './reportRules';
-import YearMonthPicker, { type PickerMode } from './YearMonthPicker';
-
-type ExpenseRow = { ztypename?: string; tailbar?: string; dun?: unknown };
+import YearMonthPicker, { type PickerMode } from '../widgets/YearMonthPicker';
 
 const LEGEND = [
   { text: 'Авлага', color: '#ff7763' },
@@ -29,9 +27,9 @@ export default function V2Zardal({ route, navigation }: StackScreenProps<HomeSta
   const [dialog, setDialog] = useState<{ mode: PickerMode; items: number[] } | null>(null);
 
   // The payment months are fetched with every load, as the first generation does; the screen places no chart of them.
-  useKeyedLoad([year, month], () => legacyRows(() => GraphService.getTulburtulult()));
+  useKeyedLoad([year, month], async () => dataOf(await billingMonths()));
   // An answer for a year and month no longer chosen is dropped; a failed load leaves the rows and total as they were.
-  const expenses = useKeyedLoad([year, month], () => legacyRows<ExpenseRow>(() => PaymentService.getzardals(year, month)), { keepData: true });
+  const expenses = useKeyedLoad([year, month], async () => dataOf(await expenseRows(year, month)), { keepData: true });
   const rows = expenses.data ?? [];
   const total = dotFormat(sumAmounts(rows.map((r) => r.dun)));
 

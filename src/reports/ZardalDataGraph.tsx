@@ -12,7 +12,7 @@ import { moneyFormat } from '../widgets/moneyFormat';
 import { ChartBlock, ChartTitle, NoData } from './chartParts';
 import { ExpenseCells, ExpenseHead, ExpenseTotal, expenseRowStyle } from './expenseTable';
 import { monthList, previousMonth, sumAmounts, yearList } from './reportRules';
-import YearMonthPicker, { type PickerMode } from './YearMonthPicker';
+import YearMonthPicker, { type PickerMode } from '../widgets/YearMonthPicker';
 
 export type { CostRecord } from '../api/resources/graphs';
 

@@ -8,6 +8,7 @@ import { clearAlerts } from './fakeAlert';
 import { resetPush } from './fakeNotifications';
 import { forgetRequests, REQUEST_HEADER, sentRequests } from './requests';
 import { sampleLogins } from '../../devserver/seed/core';
+import { socialPayAccount } from '../../devserver/outside/socialpayAccount';
 
 export type TestServer = {
   url: string;
@@ -30,6 +31,11 @@ export function pointSettingsAt(base: string) {
     electricityUrl: `${base}/electricity`,
     vatRegisterUrl: `${base}/vat`,
     viewerOrigin: `${base}/docviewer`,
+    legacyFamilyUrl: `${base}/legacy`,
+    socialPayUrl: `${base}/socialpay`,
+    // The account the devserver's link service accepts.
+    socialPayUser: socialPayAccount.user,
+    socialPayPassword: socialPayAccount.password,
   });
 }
 

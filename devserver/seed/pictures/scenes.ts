@@ -232,6 +232,8 @@ export const scenes: Record<string, () => string> = {
   // Staff portraits.
   'oyun.png': () => portrait('#7fb3d5', '#2e4053', '#2b1b10', true),
   'naraa.png': () => portrait('#f5b7b1', '#884ea0', '#1b1b1b', false),
+  'ganbaatar.png': () => portrait('#a9dfbf', '#1b4f72', '#1b1b1b', false),
+  'bat.png': () => portrait('#f9e79f', '#6e2c00', '#3b2314', false),
   // Internal ads: a child's bicycle for sale.
   'seed-bike-1.jpg': () => svg(`<rect width="${W}" height="${H}" fill="#eef3f7"/><rect y="300" width="${W}" height="60" fill="#cfd8dc"/>` + bike(220, 270, '#e53935')),
   'seed-bike-2.jpg': () =>

@@ -1,5 +1,7 @@
-import { outside } from './http';
 import { settings } from '../settings';
+import { plainTransport } from '../transport';
+
+const http = plainTransport();
 
 export type CompanyInfo = { found: boolean; name: string };
 
@@ -11,9 +13,7 @@ export async function getCompanyName(register: string): Promise<CompanyInfo | nu
   const regno = cleanRegister(register);
   if (regno === '') return { found: false, name: '' };
   try {
-    const answer = await (await outside()).get(`${settings.vatRegisterUrl}/rest/merchant/info?regno=${encodeURIComponent(regno)}`, {
-      timeout: 10000,
-    });
+    const answer = await (await http()).get(`${settings.vatRegisterUrl}/rest/merchant/info?regno=${encodeURIComponent(regno)}`);
     const body = answer.data ?? {};
     const found = body.found === true;
     return { found, name: found && typeof body.name === 'string' ? body.name : '' };

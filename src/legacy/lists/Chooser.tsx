@@ -1,19 +1,30 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-export type ChooserProps = { title1?: string; title2?: string; color?: string; onClick?: (tab: number) => void };
+export type ChooserProps = {
+  title1?: string;
+  title2?: string;
+  color?: string;
+  onClick?: (tab: number) => void;
+  /** The tab to show as active, where the caller holds it (so the highlighted tab is the listed one). */
+  value?: 0 | 1;
+  /** While set, a tap reports nothing (nothing to list yet). */
+  disabled?: boolean;
+};
 
-/** The first-generation two-tab switch: it holds its own tab, the first when shown; a tap always reports. */
-export default function Chooser({ title1, title2, color = '#613C92', onClick }: ChooserProps) {
-  const [active, setActive] = useState(0);
+/** The first-generation two-tab switch: the first tab active when shown, unless the caller sets `value`; a tap always reports. */
+export default function Chooser({ title1, title2, color = '#613C92', onClick, value, disabled = false }: ChooserProps) {
+  const [own, setOwn] = useState(0);
+  const active = value ?? own;
   const tab = (index: number, title?: string) => (
     <Pressable
       key={index}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active === index }}
+      accessibilityState={{ selected: active === index, disabled }}
+      disabled={disabled}
       style={[styles.tab, active === index ? styles.open : styles.closed]}
       onPress={() => {
-        setActive(index);
+        setOwn(index);
         onClick?.(index);
       }}
     >

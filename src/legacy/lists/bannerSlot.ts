@@ -9,10 +9,19 @@ const keyOf = (row: unknown, at: number) => {
   return typeof index === 'number' || typeof index === 'string' ? `row-${index}` : `at-${at}`;
 };
 
-/** The rows with the banner between them; the caller's array is left as it is. An empty list has no banner. */
+/**
+ * The rows with the banner between them; the caller's array is left as it is. An empty list has no
+ * banner. A row that comes again (pages that overlap) keeps a key of its own.
+ */
 export function withBanner<T>(rows: readonly T[]): ListEntry<T>[] {
   if (rows.length === 0) return [];
-  const entries: ListEntry<T>[] = rows.map((row, at) => ({ kind: 'row', row, key: keyOf(row, at) }));
+  const seen = new Map<string, number>();
+  const entries: ListEntry<T>[] = rows.map((row, at) => {
+    const key = keyOf(row, at);
+    const times = (seen.get(key) ?? 0) + 1;
+    seen.set(key, times);
+    return { kind: 'row', row, key: times === 1 ? key : `${key}~${times}` };
+  });
   entries.splice(bannerPosition(rows.length), 0, { kind: 'banner', key: 'banner' });
   return entries;
 }

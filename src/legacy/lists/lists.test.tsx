@@ -44,6 +44,12 @@ describe('banner slot', () => {
     [10, ['row-1', 'row-2', 'row-3', 'banner', 'row-4', 'row-5', 'row-6', 'row-7', 'row-8', 'row-9', 'row-10']],
   ])('%i rows: %j', (count, keys) => expect(withBanner(rows(count)).map((e) => e.key)).toEqual(keys));
 
+  it('gives a row that comes again on an overlapping page a key of its own', () => {
+    const keys = withBanner([...rows(3), ...rows(4).slice(2)]).map((e) => e.key);
+    expect(keys).toEqual(['row-1', 'row-2', 'row-3', 'banner', 'row-3~2', 'row-4']);
+    expect(new Set(keys).size).toBe(keys.length);
+  });
+
   it('takes no row’s place in a long list and leaves the caller’s rows as they are', () => {
     const given = Object.freeze(rows(25));
     const entries = withBanner(given);
@@ -68,9 +74,30 @@ describe('card list', () => {
     expect(server.log('POST', '/legacy/service/GetReklam')[0].body).toMatchObject({ rtype: '2', item: '0' });
   });
 
-  it('an empty list says so', () => {
-    host(<ListComponent data={[]} />);
+  it('an empty list says so, but not while its first page is on its way', () => {
+    const view = host(<ListComponent data={[]} loading />);
+    expect(screen.getByTestId('list-loading')).toBeTruthy();
+    expect(screen.queryByText('Мэдээлэл алга байна')).toBeNull();
+    view.rerender(
+      <Provider store={makeStore()}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="List">{() => <ListComponent data={[]} />}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
     expect(screen.getByText('Мэдээлэл алга байна')).toBeTruthy();
+  });
+
+  it('keeps its cards under a footer spinner while the next page loads, and offers pull-to-refresh', () => {
+    const onRefresh = jest.fn();
+    host(<ListComponent data={rows(4)} loadingMore onRefresh={onRefresh} />);
+    expect(screen.getByText('Мэдээ 1')).toBeTruthy();
+    expect(screen.getByTestId('list-more')).toBeTruthy();
+    const list = screen.UNSAFE_getByType(FlatList);
+    list.props.refreshControl.props.onRefresh();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
   it('a banner slide counts its click and opens the ad', async () => {
@@ -125,10 +152,18 @@ describe('two-tab switch', () => {
   it('starts on the first tab and reports every tap, the active tab again too', () => {
     const onClick = jest.fn();
     render(<Chooser title1="Шийдвэрлээгүй" title2="Шийдвэрлэсэн" onClick={onClick} />);
-    expect(screen.getByRole('tab', { name: 'Шийдвэрлээгүй' }).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('tab', { name: 'Шийдвэрлээгүй' }).props.accessibilityState).toMatchObject({ selected: true });
     fireEvent.press(screen.getByText('Шийдвэрлээгүй'));
     fireEvent.press(screen.getByText('Шийдвэрлэсэн'));
     expect(onClick.mock.calls).toEqual([[0], [1]]);
-    expect(screen.getByRole('tab', { name: 'Шийдвэрлэсэн' }).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('tab', { name: 'Шийдвэрлэсэн' }).props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it('set from outside, shows the caller’s tab whatever was tapped', () => {
+    const view = render(<Chooser title1="А" title2="Б" value={1} />);
+    fireEvent.press(screen.getByText('А'));
+    expect(screen.getByRole('tab', { name: 'Б' }).props.accessibilityState).toMatchObject({ selected: true });
+    view.rerender(<Chooser title1="А" title2="Б" value={0} />);
+    expect(screen.getByRole('tab', { name: 'А' }).props.accessibilityState).toMatchObject({ selected: true });
   });
 });

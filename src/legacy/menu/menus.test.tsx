@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../state/navigationRef';
 import { legacyState } from '../../../devserver/legacy/state';
+import { legacyMenus } from '../../../devserver/legacy/shell';
 import { settled, withDevServer } from '../../test/devserver';
 import { legacySignOut } from '../../test/legacySession';
 import { currentRoute, loggedPages, SERVICE, showLegacyHome } from '../shell/shellTestKit';
@@ -37,13 +38,14 @@ async function openAssociationMenu(prepare?: (token: string) => void) {
 
 describe('server menu screen', () => {
   it('loads the type the tile carries; every tile is active, shows its badge and carries the menu’s type and title on', async () => {
-    await openAssociationMenu();
+    // The service's own rows, and one naming a route no navigator registers.
+    await openAssociationMenu((token) => legacyState(server.dev.ctx.db).menus.set(`${token}:1`, [...legacyMenus[1], row(19, 'Удахгүй', 'Nowhere')]));
     expect(await screen.findByLabelText('Санал хүсэлт')).toBeTruthy();
     expect(menuTypes()).toEqual(['0', '1']);
     expect(screen.getByText('2')).toBeTruthy();
     // Its row has tp 0; the menu screen offers it all the same.
     expect(screen.getByLabelText('Зардал').props.accessibilityState).toEqual({ disabled: false });
-    fireEvent.press(screen.getByLabelText('Санал хүсэлт'));
+    fireEvent.press(screen.getByLabelText('Удахгүй'));
     await settled(server);
     expect(currentRoute()?.name).toBe('Menu');
     fireEvent.press(screen.getByLabelText('Машин, гараж'));

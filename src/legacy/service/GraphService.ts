@@ -6,11 +6,11 @@ type Branch = number | string | undefined;
 const field = (value: Branch) => (value === undefined ? '' : value);
 
 export const GraphService = {
-  /** Complaint counts by type: "GetChart2SanalGomdol" with the layer's token and the organisation. */
+  /** Complaints and requests by month (or by type): "GetChart2SanalGomdol". */
   getSanalGomdol(branch?: Branch) {
     return callMethod('GetChart2SanalGomdol', { token: token(), branch: field(branch) });
   },
-  /** Receivable, received and expense by month: "GetChartTulburTulult". */
+  /** Billed, collected and expense by month: "GetChartTulburTulult". */
   getTulburtulult(branch?: Branch) {
     return callMethod('GetChartTulburTulult', { token: token(), branch: field(branch) });
   },

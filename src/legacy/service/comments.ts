@@ -2,7 +2,7 @@ import type { Outcome } from '../../api/outcome';
 import type { CommentRow } from '../../state/records';
 import { CommentService } from './CommentService';
 import { isShortApartmentRow, type ShortApartmentRow } from './apartments';
-import { errMsgOf, rowsOf, serviceCall, textOf } from './call';
+import { errMsgOf, rowsOf, serviceCall, textOf, type Reader } from './call';
 
 // The comment service as the screens use it: typed rows or a failure, never a raw answer.
 
@@ -28,6 +28,9 @@ export const saveComment = (type: number, index: number, apid: number, commtext:
 export const saveComplaintComment = (index: number, apid: number, commtext: string): Promise<Outcome<string>> =>
   serviceCall(() => CommentService.SaveComplaintComment(index, apid, commtext), errMsgOf(1));
 
-/** A like (1) or dislike (0) of a news item ("SaveLikeDesLike"): the text to show. */
+// A like is answered with a text to show; a refusal comes as a result row with its message.
+const likeMessage: Reader<string> = (value) => textOf(value) ?? errMsgOf(1)(value);
+
+/** A like (1) or dislike (0) of a news item or a complaint ("SaveLikeDesLike"): the text to show. */
 export const like = (nindex: number | string, value: 0 | 1): Promise<Outcome<string>> =>
-  serviceCall(() => CommentService.like(nindex, value), textOf);
+  serviceCall(() => CommentService.like(nindex, value), likeMessage);

@@ -67,3 +67,18 @@ export const uploadStagedImage = async (type: number, uri: string): Promise<bool
  */
 export const changePassword = (loginname: string, loginpass: string): Promise<Outcome<string>> =>
   serviceCall(() => MeService.changePassword(loginname, loginpass), textOf);
+
+/** One person of an organisation's staff: a head of a unit (`darga` 1) or one who reports to `dargaind`. */
+export type EmployeeRow = {
+  index?: number | string;
+  uname?: string;
+  atushaal?: string;
+  mobilephone1?: string;
+  userimage?: string;
+  darga?: number | string;
+  dargaind?: number | string;
+};
+
+/** The staff of an organisation, heads and staff together ("getBranchEmployeer"). */
+export const branchEmployees = (branch: number | string, tp: number | string): Promise<Outcome<EmployeeRow[]>> =>
+  serviceCall(() => MeService.getBranchEmployeer(branch, tp), rowsOf<EmployeeRow>());

@@ -11,6 +11,9 @@ import { userMenu } from './menu';
 import { companyInfo } from './page';
 import { phoneList } from './contact';
 import { MeService } from './MeService';
+import { newsPage, notifyBuildings, receivingBuildings, saveNews } from './news';
+import { callTypes, complaintPage, fileComplaint, jobCategories } from './complaints';
+import { pollPage, saveVote } from './polls';
 
 const server = withDevServer();
 
@@ -61,7 +64,35 @@ const modules: Row[] = [
   { method: 'GetComplaintCommentList', call: () => complaintCommentList(3), good: [[{ commentText: 'Засна' }], done([{ commentText: 'Засна' }])], errorRow: refusedByRow, nullAnswer: empty },
   { method: 'SaveComment', call: () => saveComment(1, 1, 401, 'Сайн'), good: [{ errTp: 1, errMsg: 'Амжилттай' }, done('Амжилттай')], errorRow: refusedByRow, nullAnswer: empty },
   { method: 'SaveComplaintComment', call: () => saveComplaintComment(3, 401, 'Сайн'), good: [[{ errTp: 1, errMsg: 'OK' }], done('OK')], errorRow: refusedByRow, nullAnswer: empty },
-  { method: 'SaveLikeDesLike', call: () => like(5, 1), good: ['"Таалагдлаа"', done('Таалагдлаа')], errorRow: shape, nullAnswer: empty },
+  { method: 'SaveLikeDesLike', call: () => like(5, 1), good: ['"Таалагдлаа"', done('Таалагдлаа')], errorRow: refusedByRow, nullAnswer: empty },
+  { method: 'GetInformation', call: () => newsPage(1, 70, 401), good: [[{ index: 7012, title: 'Ус' }, { title: 'no index' }], done([{ index: 7012, title: 'Ус' }])], errorRow: refusedByRow, nullAnswer: done([]) },
+  {
+    method: 'GetBairList',
+    call: () => receivingBuildings(70),
+    good: [[{ index: 0, title: 'Бүх байр' }, { index: 5, title: '8-р байр' }, { index: '6; --', title: '9-р байр' }], done([{ index: 5, title: '8-р байр' }])],
+    errorRow: refusedByRow,
+    nullAnswer: done([]),
+  },
+  { method: 'SaveNews', call: () => saveNews('Ус', 'Ус', '', 401, 70), good: ['"7100"', done(7100)], errorRow: refusedByRow, nullAnswer: { kind: 'refused', message: '' } },
+  { method: 'NewsToUser', call: () => notifyBuildings('INSERT'), good: [{ errTp: 1, errMsg: 'OK' }, done('OK')], errorRow: refusedByRow, nullAnswer: empty },
+  { method: 'GetComplaintList', call: () => complaintPage(70, 401, 0, 1), good: [[{ index: 8001 }, { index: 0 }], done([{ index: 8001 }])], errorRow: refusedByRow, nullAnswer: empty },
+  {
+    method: 'SaveComplaint',
+    call: () => fileComplaint({ apid: 401, turul1: 1, turul2: 11, ctype: 3, text: 'Ус' }),
+    good: [{ errTp: 1, errMsg: 'Амжилттай' }, done('Амжилттай')],
+    errorRow: refusedByRow,
+    nullAnswer: empty,
+  },
+  { method: 'GetJobCategoryList_v2', call: () => jobCategories(0, 70), good: [[{ index: 1, title: 'Сантехник' }, { index: 2 }], done([{ index: 1, title: 'Сантехник' }])], errorRow: refusedByRow, nullAnswer: empty },
+  { method: 'GetLavlahList', call: () => callTypes(), good: [[{ index: 1, title: 'Санал' }], done([{ index: 1, title: 'Санал' }])], errorRow: refusedByRow, nullAnswer: empty },
+  { method: 'PollList', call: () => pollPage(70, 401, 1, 0), good: [[{ index: 9001, pollid: 901 }, { index: 9002 }], done([{ index: 9001, pollid: 901 }])], errorRow: refusedByRow, nullAnswer: empty },
+  {
+    method: 'SavePollitem',
+    call: () => saveVote(70, 401, { poll_id: 901, q_id: 9011, comment: '', key1: 0 }),
+    good: ['"Таны санал бүртгэгдлээ"', done('Таны санал бүртгэгдлээ')],
+    errorRow: refusedByRow,
+    nullAnswer: empty,
+  },
   { method: 'GetReklam', call: () => adList(2, 11), good: [[{ index: 11, title: 'Фитнес' }, { title: 'no index' }], done([{ index: 11, title: 'Фитнес' }])], errorRow: refusedByRow, nullAnswer: empty },
   { method: 'GetCategoryList', call: () => categoryList(70), good: [[{ index: 2, title: 'Эмийн сан' }, {}], done([{ index: 2, title: 'Эмийн сан' }])], errorRow: refusedByRow, nullAnswer: empty },
   { method: 'GetUserMenu', call: () => userMenu(0), good: [[{ index: 1, title: 'Мэдээ', connect: 'Info' }, 'x'], done([{ index: 1, title: 'Мэдээ', connect: 'Info' }])], errorRow: refusedByRow, nullAnswer: empty },

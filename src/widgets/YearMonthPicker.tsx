@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import Dialog from '../widgets/Dialog';
+import Dialog from './Dialog';
 
 export type PickerMode = 1 | 2;
 
@@ -13,10 +13,12 @@ type Props = {
   width: number;
   height: number;
   overlay: string;
+  /** The shades the entries alternate in, from the first. */
+  shades?: [string, string];
 };
 
 /** The year or month dialog of the expense lists; a tap outside or the back action closes it unchanged. */
-export default function YearMonthPicker({ visible, mode, items, onSelect, onClose, width, height, overlay }: Props) {
+export default function YearMonthPicker({ visible, mode, items, onSelect, onClose, width, height, overlay, shades = ['#f4f0f8', '#fff'] }: Props) {
   const unit = mode === 1 ? ' он' : ' сар';
   return (
     <Dialog
@@ -33,7 +35,7 @@ export default function YearMonthPicker({ visible, mode, items, onSelect, onClos
           <Pressable
             key={value}
             accessibilityRole="button"
-            style={[styles.item, { backgroundColor: i % 2 === 0 ? '#f4f0f8' : '#fff' }]}
+            style={[styles.item, { backgroundColor: shades[i % 2] }]}
             onPress={() => onSelect(value)}
           >
             <Text>{`${value}${unit}`}</Text>

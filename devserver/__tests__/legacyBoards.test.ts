@@ -1,0 +1,84 @@
+import { withDevServer } from '../../src/test/devserver';
+import { legacySignIn, legacySignOut } from '../../src/test/legacySignIn';
+import { readAnswer } from '../../src/legacy/service/answer';
+import { CommentService } from '../../src/legacy/service/CommentService';
+import { FeedbackService } from '../../src/legacy/service/FeedbackService';
+import { InformationService } from '../../src/legacy/service/InformationService';
+import { PollService } from '../../src/legacy/service/PollService';
+import { newsBatch } from '../../src/legacy/news/newsBatch';
+import { boardsOf } from '../legacy/boards';
+
+const server = withDevServer();
+const value = async (pending: ReturnType<typeof InformationService.getbair>) => {
+  const answer = await readAnswer(pending);
+  if (!answer.ok) throw new Error(`no answer: ${answer.failure.kind}`);
+  return answer.value;
+};
+const refusedRow = { errTp: 0, errMsg: expect.any(String) };
+
+beforeEach(() => legacySignIn('tuya', 'tuya2024'));
+afterEach(legacySignOut);
+
+describe('the notice batch of a saved news item', () => {
+  const batchFor = (newsId: number, buildings = [5, 6], text = 'Ус тасарна', title = 'Ус') =>
+    newsBatch({ newsId, buildings, sendMark: 70, text, title, pushPrefix: 'ExponentPushToken[' });
+  const saved = async () => Number(await value(InformationService.savenews(0, 'Ус', 'Ус тасарна', '', 401, 70)));
+  const textOf = (batch: ReturnType<typeof batchFor>) => (batch.ok ? batch.text : '');
+
+  it('is recorded and taken when it is exactly the one for the item', async () => {
+    const id = await saved();
+    const query = textOf(batchFor(id));
+    expect(await value(InformationService.savenewstouser(query))).toEqual({ errTp: 1, errMsg: expect.any(String) });
+    const boards = boardsOf(server.dev.ctx.db);
+    expect(boards.notices).toEqual([{ userId: 4, query, accepted: true, newsId: id, buildings: [5, 6] }]);
+    expect(boards.news.find((n) => n.index === id)?.buildings).toEqual([5, 6]);
+    // Once taken, the same batch is not taken again.
+    expect(await value(InformationService.savenewstouser(query))).toEqual(refusedRow);
+  });
+
+  it.each([
+    ['a statement added after it', (q: string) => `${q}\nDELETE FROM S00;`],
+    ['a statement added inside a text', (q: string) => q.replace("N'Ус тасарна'", "N'Ус'); DELETE FROM S00; --'")],
+    ['another text than the one saved', (q: string) => q.replace(/N'Ус тасарна'/g, "N'Өөр'")],
+    ['a prefix that takes every token', (q: string) => q.replace(/LEFT\(S00\.S0016, 18\) = N'ExponentPushToken\['/g, "LEFT(S00.S0016, 0) = N''")],
+    ['a building of another association', (q: string) => q.replace(/\b6\b/g, '2')],
+    ['a line break at its end', (q: string) => `${q}\n`],
+    ['lower-case keywords', (q: string) => q.replace(/INSERT INTO/g, 'insert into')],
+  ])('is refused, and only recorded, with %s', async (_label, spoil) => {
+    const id = await saved();
+    const query = spoil(textOf(batchFor(id)));
+    expect(await value(InformationService.savenewstouser(query))).toEqual(refusedRow);
+    const boards = boardsOf(server.dev.ctx.db);
+    expect(boards.notices.map((n) => [n.query, n.accepted])).toEqual([[query, false]]);
+    expect(boards.news.find((n) => n.index === id)?.buildings).toEqual([]);
+  });
+
+  it('is refused for an item the sender did not save', async () => {
+    expect(await value(InformationService.savenewstouser(textOf(batchFor(7012, [5], '<p>x</p>', 'x'))))).toEqual(refusedRow);
+  });
+});
+
+describe('the stand-in boards refuse', () => {
+  it.each([
+    ['news of an association the user is not in', () => InformationService.query(1, 0, 1, 101), []],
+    ['the news of an apartment of another association', () => InformationService.query(1, 0, 70, 101), []],
+    ['a like of an item without likes', () => CommentService.like(7008, 1), refusedRow],
+    ['a like of another user’s complaint', () => CommentService.like(999, 1), refusedRow],
+    ['a complaint for an apartment not the user’s', () => FeedbackService.save(101, 1, 11, 0, 3, 'Ус'), refusedRow],
+    ['a sub-category of another category', () => FeedbackService.save(401, 2, 11, 0, 3, 'Ус'), refusedRow],
+    ['a complaint of spaces', () => FeedbackService.save(401, 1, 11, 0, 3, '   '), refusedRow],
+    ['a comment for an apartment of another association', () => CommentService.SaveComplaintComment(8001, 101, 'Сайн уу'), refusedRow],
+    ['a vote in a closed poll', () => PollService.save(70, 401, 903, 9031, ''), refusedRow],
+    ['a vote for an option of another poll', () => PollService.save(70, 401, 901, 9021, ''), refusedRow],
+    ['news saved for an apartment of another association', () => InformationService.savenews(0, 'Ус', 'Ус', '', 101, 1), ''],
+    ['news with a malformed video id', () => InformationService.savenews(0, 'Ус', 'Ус', 'x', 401, 70), ''],
+  ])('%s', async (_label, send, expected) => {
+    expect(await value(send())).toEqual(expected);
+  });
+
+  it('a second vote of the same apartment', async () => {
+    expect(await value(PollService.save(70, 401, 901, 9011, ''))).toBe('Таны санал бүртгэгдлээ');
+    expect(await value(PollService.save(70, 401, 901, 9012, ''))).toEqual(refusedRow);
+    expect(await value(PollService.query(70, 401, 1, 1))).toEqual(expect.arrayContaining([expect.objectContaining({ pollid: 901 })]));
+  });
+});

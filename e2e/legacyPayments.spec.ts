@@ -1,0 +1,84 @@
+import type { Page } from '@playwright/test';
+import { expect, resetServer, serverLog, signInFirstGeneration, test } from './support';
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/__log');
+  await resetServer(page);
+});
+
+/** A tile of the menus, or a row of the association's menu. */
+const tile = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true }).first();
+
+test('tuya ticks months, pays in a bank’s app, opens the SocialPay link, e-mails the receipt, opens a regulation and sees the report charts', async ({ page }) => {
+  await signInFirstGeneration(page);
+  await page.getByRole('tab', { name: 'ТӨЛБӨР' }).click();
+  await expect(page.getByText('ТӨЛБӨР ТООЦОО', { exact: true })).toBeVisible();
+
+  const december = page.getByRole('checkbox', { name: '2026 оны 12 сар' });
+  await expect(december).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('checkbox', { name: '2026 оны 11 сар' })).toHaveCount(0);
+  await page.getByRole('checkbox', { name: '2026 оны 10 сар' }).click();
+  await expect(page.getByText('Уучлаарай та сар алгасч төлбөр хийх боломжгүй!')).toBeVisible();
+  await december.click();
+  await expect(december).toHaveAttribute('aria-checked', 'false');
+  await expect(page.getByTestId('payment-total')).toHaveText('96,500.00');
+
+  await page.getByRole('button', { name: 'ТӨЛБӨР ТӨЛӨХ' }).click();
+  await page.getByRole('radio', { name: 'Хувь хүн' }).click();
+  await page.getByText('Үргэлжлүүлэх', { exact: true }).click();
+  const dialog = page.getByTestId('bank-dialog');
+  await expect(dialog.getByText('Хаан Банк', { exact: true })).toBeVisible();
+  await expect(dialog.getByText('Голомт банк SocialPay', { exact: true })).toBeVisible();
+  await expect(dialog.getByTestId('bank-icon').first()).toBeVisible();
+
+  // A bank link opens the bank's app (the stand-in's page of it), where the invoice is paid.
+  const khanOpened = page.waitForEvent('popup');
+  await dialog.getByRole('link', { name: 'Хаан Банк' }).click();
+  const khan = await khanOpened;
+  await expect(khan.getByTestId('amount')).toHaveText('96,500.00 ₮');
+  await khan.getByRole('button', { name: 'Төлөх' }).click();
+  await expect(khan.getByText('Төлбөр амжилттай төлөгдлөө')).toBeVisible();
+  await khan.close();
+  const socialOpened = page.waitForEvent('popup');
+  await dialog.getByRole('link', { name: 'Голомт банк SocialPay' }).click();
+  const social = await socialOpened;
+  await expect(social.getByText('/№70110/ байр:8 хаалга:21')).toBeVisible();
+  await social.close();
+  const log = await serverLog(page);
+  expect(log.find((e) => e.path === '/legacy/qpay/createinvoice.asmx/createToken')?.query).toMatchObject({ invoiceid: '70110', price: '96500' });
+  expect(log.find((e) => e.path === '/legacy/service/updateVatType')?.body).toMatchObject({ apid: '401', vatType: '0' });
+  expect(log.filter((e) => e.path === '/legacy/service/saveAction2' && e.body?.pageId === '14')).toHaveLength(2);
+  // Back from the banks, the months paid are gone.
+  await dialog.getByText('Буцах', { exact: true }).click();
+  await expect(page.getByTestId('payment-total')).toHaveText('52,000.50');
+  await expect(page.getByRole('checkbox', { name: '2026 оны 10 сар' })).toHaveCount(0);
+
+  await page.getByRole('tab', { name: 'Tүүх' }).click();
+  await page.getByText('OSTRELLE APP (70110) Хаан банк', { exact: true }).click();
+  const mail = page.getByPlaceholder('И-мэйл хаяг оруулна уу');
+  await expect(mail).toHaveValue('tuya@example.mn');
+  await mail.fill('tuya.vat@example.mn');
+  await page.getByText('Илгээх', { exact: true }).click();
+  await expect(page.getByText('Амжилттай илгээлээ')).toBeVisible();
+  const sent = (await serverLog(page)).filter((e) => e.path === '/legacy/serviceposapi.asmx/Vat_sendmail');
+  expect(sent.map((e) => e.query)).toEqual([{ invoiceid: '70110', sendmail: 'tuya.vat@example.mn' }]);
+
+  await page.getByRole('tab', { name: 'НҮҮР' }).click();
+  await tile(page, 'Хөрөнгийн менежмент').click();
+  await tile(page, 'Журам').click();
+  await page.getByRole('button', { name: 'Хангай хотхоны дотоод журам' }).click();
+  await expect(page.frameLocator('iframe[title="document-page"]').getByText('khangai-rules.pdf')).toBeVisible();
+  await page.getByTestId('document-dialog').getByText('Буцах', { exact: true }).click();
+  await expect(page.getByTestId('document-dialog')).toBeHidden();
+
+  await page.getByRole('button', { name: 'Буцах' }).last().click();
+  await tile(page, 'Тайлан').click();
+  await expect(page.getByText('СӨХ-н  үйл ажиллагааны тайлан')).toBeVisible();
+  const billing = page.getByTestId('billing-block');
+  await expect(billing.getByText('СӨХ-н төлбөр төлөлтийн тайлан (сая)')).toBeVisible();
+  await expect(billing.getByTestId('line-chart').first().locator('svg').first()).toBeVisible();
+  await expect(page.getByTestId('expense-block').getByTestId('expense-row').first()).toBeVisible();
+  const resolution = page.getByTestId('resolution-block');
+  await expect(resolution.getByText('Шинэ 9')).toBeVisible();
+  await expect(resolution.getByTestId('pie').locator('svg').first()).toBeVisible();
+});

@@ -1,0 +1,61 @@
+import React, { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import ApartmentChooserComponent from '../chooser/ApartmentChooserComponent';
+import type { ApartmentRow } from '../service/ApartmentService';
+import { useSingleLoginCheck } from '../service/singleLogin';
+import Graph_History from './Graph_History';
+import PaymentType from './PaymentType';
+
+export const PAY_COLOR = '#0098DB';
+
+type Props = {
+  header: React.ReactNode;
+  /** The apartment chooser's type. */
+  type: unknown;
+  /** The page id of the single-login check on each reported apartment. */
+  pageId: number;
+};
+
+/**
+ * The payment screens' body: the chooser, and once a check has passed the pay part and the chart and
+ * history part of the apartment chosen (which follows every report at once, while its check runs).
+ */
+export default function PaymentFrame({ header, type, pageId }: Props) {
+  const check = useSingleLoginCheck();
+  const [chosen, setChosen] = useState<ApartmentRow | null>(null);
+  const [shown, setShown] = useState(false);
+  const [none, setNone] = useState(false);
+
+  const chnangeAp = useCallback(
+    (row: ApartmentRow) => {
+      setChosen(row);
+      setNone(false);
+      check(pageId, row.apid, row.branch).then((passed) => passed && setShown(true));
+    },
+    [check, pageId],
+  );
+  const chooserType = typeof type === 'number' || typeof type === 'string' ? type : 0;
+
+  return (
+    <View style={styles.screen}>
+      {header}
+      {/* A failed list is told by the chooser itself; no apartment at all is told here. */}
+      <ApartmentChooserComponent type={chooserType} show activeitem={0} color={PAY_COLOR} lineColor={PAY_COLOR} onClick={chnangeAp} onFailed={(why) => setNone(why === 'empty')} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {none && !chosen ? <Text style={styles.none}>Мэдээлэл алга байна</Text> : null}
+        {shown && chosen ? (
+          <>
+            {Number(chosen.apid) ? <PaymentType active={chosen} /> : null}
+            <Graph_History ap={chosen} />
+          </>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingHorizontal: 10, paddingBottom: 30 },
+  none: { textAlign: 'center', marginTop: 30, color: '#6F7577' },
+});
