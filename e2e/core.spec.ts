@@ -140,7 +140,8 @@ test('the sign-in screen runs on the entry script alone, and the signed-in code 
   await openApp(page);
   await fillLogin(page, logins.owner.loginName, logins.owner.loginPass);
   await asked;
-  expect(scripts).toEqual([expect.stringMatching(/^index-/), expect.stringMatching(/^SignedInTree-/)]);
+  // The HTTP library, a chunk of its own, is fetched alongside.
+  expect(scripts.filter((name) => !name.startsWith('httpLibrary-'))).toEqual([expect.stringMatching(/^index-/), expect.stringMatching(/^SignedInTree-/)]);
   release();
   await page.getByText('НЭВТРЭХ', { exact: true }).click();
   await expect(page.getByRole('tab', { name: 'НҮҮР' })).toBeVisible();

@@ -18,7 +18,7 @@ const NAME_FIELD = 'Нэвтрэх нэр';
 
 type Kind = 'app' | 'bare' | 'allLibraries';
 type Target = { kind: Kind; dist: string; base: string; stop: () => void };
-type Run = { jsBeforeSignInGzip: number; usableMs: number; toHomeMs: number };
+type Run = { jsBeforeSignInGzip: number; firstTextMs: number; usableMs: number; toHomeMs: number };
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -53,16 +53,13 @@ function buildFloor(kind: Exclude<Kind, 'app'>): string {
   return dir;
 }
 
-// Notes the moment the sign-in screen's name field is first in the page.
-const watchSignIn = (placeholder: string) => {
-  const seen = () => document.querySelector(`input[placeholder="${placeholder}"]`);
-  const note = () => {
-    (window as { __signInShownAt?: number }).__signInShownAt ??= performance.now();
-  };
+// Notes the moment the sign-in screen's name field is first in the page. A plain script text: tsx
+// wraps the functions it compiles in a helper that the page does not have.
+const watchSignIn = (placeholder: string) => `
   new MutationObserver(() => {
-    if (seen()) note();
+    if (document.querySelector('input[placeholder="${placeholder}"]')) window.__signInShownAt ??= performance.now();
   }).observe(document, { childList: true, subtree: true });
-};
+`;
 
 /** One start of a build: from navigation to the name field filled, then sign-in to the home tab. */
 async function measure(browser: Browser, target: Target, slowdown: number): Promise<Run> {
@@ -72,13 +69,14 @@ async function measure(browser: Browser, target: Target, slowdown: number): Prom
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-    await page.addInitScript(watchSignIn, NAME_FIELD);
-    const start = Date.now();
-    await page.goto(target.base);
-    // In the browser the app says at start that push notifications are not available.
-    if (target.kind === 'app') await page.getByRole('alert').getByRole('button', { name: 'OK' }).click();
+    await page.addInitScript(watchSignIn(NAME_FIELD));
+    await page.goto(target.base, { waitUntil: 'commit' });
     await page.getByPlaceholder(NAME_FIELD).fill('dorj');
-    const usableMs = Date.now() - start;
+    // Both from the navigation's start, on the page's own clock.
+    const usableMs = await page.evaluate(() => performance.now());
+    const firstTextMs = await page.evaluate(() => (window as { __signInShownAt?: number }).__signInShownAt ?? NaN);
+    // In the browser the app says, once the sign-in screen is usable, that push notifications are not available.
+    if (target.kind === 'app') await page.getByRole('alert').getByRole('button', { name: 'OK' }).click();
     const scripts = await page.evaluate(() => {
       const shownAt = (window as { __signInShownAt?: number }).__signInShownAt ?? Infinity;
       return performance
@@ -94,7 +92,7 @@ async function measure(browser: Browser, target: Target, slowdown: number): Prom
     const pressed = Date.now();
     await page.getByText('НЭВТРЭХ', { exact: true }).click();
     await page.getByRole('tab', { name: 'НҮҮР' }).waitFor();
-    return { jsBeforeSignInGzip, usableMs, toHomeMs: Date.now() - pressed };
+    return { jsBeforeSignInGzip, firstTextMs, usableMs, toHomeMs: Date.now() - pressed };
   } finally {
     await context.close();
   }
@@ -144,8 +142,10 @@ async function main() {
     const at = (slowdown: number, pick: (r: Run) => number) => median((runs.get(`${kind}@${slowdown}`) ?? []).map(pick));
     return {
       jsBeforeSignInGzipBytes: at(1, (r) => r.jsBeforeSignInGzip),
+      signInFirstTextMs: at(1, (r) => r.firstTextMs),
       signInScreenUsableMs: at(1, (r) => r.usableMs),
       signInToHomeMs: at(1, (r) => r.toHomeMs),
+      signInFirstTextMs4x: at(CPU_SLOWDOWN, (r) => r.firstTextMs),
       signInScreenUsableMs4x: at(CPU_SLOWDOWN, (r) => r.usableMs),
       signInToHomeMs4x: at(CPU_SLOWDOWN, (r) => r.toHomeMs),
     };
@@ -161,9 +161,10 @@ async function main() {
         webBundleGzipBytes: gzip,
         ...app,
         floors: { bare, allLibraries: figures('allLibraries') },
-        // Against the bare floor; the aims are at most 1.5, 1.6 and 2.2.
+        // Against the bare floor; the aims are at most 1.4, 1.3, 1.5 and 2.2.
         ratiosToBare: {
           jsBeforeSignInGzip: ratio(app.jsBeforeSignInGzipBytes, bare.jsBeforeSignInGzipBytes),
+          signInFirstText4x: ratio(app.signInFirstTextMs4x, bare.signInFirstTextMs4x),
           signInScreenUsable4x: ratio(app.signInScreenUsableMs4x, bare.signInScreenUsableMs4x),
           signInToHome4x: ratio(app.signInToHomeMs4x, bare.signInToHomeMs4x),
         },

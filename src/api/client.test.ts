@@ -1,5 +1,6 @@
 import { bindDispatch, deleteReq, get, post, put } from './client';
 import { REQUEST_TIMEOUT_MS } from './transport';
+import { settings } from './settings';
 import { outcomeAtTimeLimit, withDevServer, signInOverHttp } from '../test/devserver';
 import { secureItems } from '../test/fakeSecureStore';
 import { alerts as shownAlerts } from '../test/fakeAlert';
@@ -95,5 +96,29 @@ describe('REST client', () => {
     server.fault({ path: '/api/v1/echo', delayMs: REQUEST_TIMEOUT_MS + 5000 });
     expect(await outcomeAtTimeLimit(server, 'GET', '/api/v1/echo', REQUEST_TIMEOUT_MS, () => get('/echo'))).toBeNull();
     expect(alerts.list).toEqual([CONNECTION]);
+  });
+
+  it('while the HTTP library cannot be fetched a request says so and yields null; the next one fetches it and is sent', async () => {
+    // The web build fetches the library as a chunk of its own at the first request.
+    let reachable = false;
+    jest.doMock('./httpLibrary', () => {
+      if (!reachable) throw new Error('chunk not fetched');
+      return jest.requireActual('./httpLibrary');
+    });
+    try {
+      let fresh!: typeof import('./client');
+      jest.isolateModules(() => {
+        Object.assign(require('./settings').settings, settings);
+        fresh = require('./client');
+      });
+      expect(await fresh.get('/echo')).toBeNull();
+      expect(alerts.list).toEqual([CONNECTION]);
+      expect(server.log('GET', '/api/v1/echo')).toHaveLength(0);
+      reachable = true;
+      expect(await fresh.get('/echo')).toMatchObject({ success: true });
+      expect(server.log('GET', '/api/v1/echo')).toHaveLength(1);
+    } finally {
+      jest.dontMock('./httpLibrary');
+    }
   });
 });

@@ -1,4 +1,4 @@
-import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 import { alert } from '../platform/alert';
 import { deleteItem } from '../platform/secureStore';
 import { setLogged } from '../state/store';
@@ -32,28 +32,39 @@ export const query = (params: Record<string, string | number | boolean | null | 
   return parts.length > 0 ? `?${parts.join('&')}` : '';
 };
 
-const http = plainTransport();
+const http = plainTransport({}, (instance) => {
+  instance.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
+    const token = await storedToken();
+    config.baseURL = settings.apiUrl;
+    config.headers.set('Authorization', token ? `Bearer ${token}` : '');
+    return config;
+  });
 
-http.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
-  const token = await storedToken();
-  config.baseURL = settings.apiUrl;
-  config.headers.set('Authorization', token ? `Bearer ${token}` : '');
-  return config;
+  instance.interceptors.response.use(undefined, async (error: AxiosError) => {
+    const status = error.response?.status ?? 500;
+    const config = error.config;
+    logFailedRequest(config?.method, config?.url, error.response?.status);
+    if (status === 500) alert('Alert', CONNECTION_TEXT);
+    if (status !== 401) throw error;
+    alert('Alert', 'token alga or user exists');
+    // The token the server refused goes with the session, as on "Гарах"; the remember-me keys stay.
+    // The refused request is not sent again: the same token would only be refused once more.
+    await deleteItem('appToken').catch(() => undefined);
+    dispatch(setLogged(false));
+    throw error;
+  });
 });
 
-http.interceptors.response.use(undefined, async (error: AxiosError) => {
-  const status = error.response?.status ?? 500;
-  const config = error.config;
-  logFailedRequest(config?.method, config?.url, error.response?.status);
-  if (status === 500) alert('Alert', CONNECTION_TEXT);
-  if (status !== 401) throw error;
-  alert('Alert', 'token alga or user exists');
-  // The token the server refused goes with the session, as on "Гарах"; the remember-me keys stay.
-  // The refused request is not sent again: the same token would only be refused once more.
-  await deleteItem('appToken').catch(() => undefined);
-  dispatch(setLogged(false));
-  throw error;
-});
+/** The client's instance; when the HTTP library cannot be had, the request fails as one that got no answer. */
+async function client(method: string, path: string): Promise<AxiosInstance> {
+  try {
+    return await http();
+  } catch (error) {
+    logFailedRequest(method, path, undefined);
+    alert('Alert', CONNECTION_TEXT);
+    throw error;
+  }
+}
 
 const errorMessage = (error: unknown): string | undefined => {
   const body = (error as AxiosError<{ error?: { message?: unknown } }>)?.response?.data;
@@ -73,7 +84,7 @@ const isEmpty = (body: unknown) => body === undefined || body === null || body =
 /** GET; resolves to the answer body or null, never rejects. */
 export async function get<T = any>(path: string): Promise<T | null> {
   try {
-    const answer = await http.get(encodeUrl(path));
+    const answer = await (await client('get', path)).get(encodeUrl(path));
     return answer.data as T;
   } catch (error) {
     return fail(error, true);
@@ -89,7 +100,7 @@ export type PostAnswer = { kind: 'answer'; body: unknown } | { kind: 'empty' } |
 /** POST for a write that must tell an empty answer from a refusal, to say the write failed either way. */
 export async function postAnswer(path: string, body?: unknown, showAlert = true): Promise<PostAnswer> {
   try {
-    const answer = await http.post(encodeUrl(path), body);
+    const answer = await (await client('post', path)).post(encodeUrl(path), body);
     return isEmpty(answer.data) ? { kind: 'empty' } : { kind: 'answer', body: answer.data };
   } catch (error) {
     fail(error, showAlert);
@@ -105,7 +116,7 @@ export async function post<T = any>(path: string, body?: unknown, showAlert = tr
 
 export async function put<T = any>(path: string, body?: unknown): Promise<T | null> {
   try {
-    const answer = await http.put(encodeUrl(path), body);
+    const answer = await (await client('put', path)).put(encodeUrl(path), body);
     return answer.data as T;
   } catch (error) {
     return fail(error, true);
@@ -114,7 +125,7 @@ export async function put<T = any>(path: string, body?: unknown): Promise<T | nu
 
 export async function deleteReq<T = any>(path: string): Promise<T | null> {
   try {
-    const answer = await http.delete(encodeUrl(path));
+    const answer = await (await client('delete', path)).delete(encodeUrl(path));
     return answer.data as T;
   } catch (error) {
     return fail(error, true);

@@ -17,7 +17,7 @@ const isSvg = (text: unknown): text is string => typeof text === 'string' && /<s
 export async function downloadIcon(uri: unknown): Promise<string> {
   if (!isIconAddress(uri)) return FALLBACK_ICON;
   try {
-    const answer = await iconHttp.get(uri);
+    const answer = await (await iconHttp()).get(uri);
     return isSvg(answer.data) ? answer.data : FALLBACK_ICON;
   } catch {
     return FALLBACK_ICON;

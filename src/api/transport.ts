@@ -1,4 +1,4 @@
-import { create, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+import type { AxiosInstance, CreateAxiosDefaults } from 'axios';
 import { getItem } from '../platform/secureStore';
 
 // What every transport of the app shares: the time-out, the stored token and the failure log line.
@@ -18,5 +18,35 @@ export function logFailedRequest(method: string | undefined, url: string | undef
 /** The status of a failed request's answer, or undefined when none came. */
 export const failedStatus = (error: unknown): number | undefined => (error as { response?: { status?: number } })?.response?.status;
 
-/** An axios instance for a transport that goes around the REST client; 10 s unless it says otherwise. */
-export const plainTransport = (config: CreateAxiosDefaults = {}): AxiosInstance => create({ timeout: REQUEST_TIMEOUT_MS, ...config });
+// The HTTP library comes with the first request, not with the app: the web build fetches it as a
+// chunk of its own, so the sign-in screen draws without it. A fetch that failed is tried again.
+let library: Promise<typeof import('./httpLibrary')> | null = null;
+
+/** The HTTP library, loaded once; calling it early fetches it ahead of the first request. */
+export function httpLibrary(): Promise<typeof import('./httpLibrary')> {
+  library ??= import('./httpLibrary').catch((error: unknown) => {
+    library = null;
+    throw error;
+  });
+  return library;
+}
+
+/** A transport: its axios instance, made at the first request. */
+export type Transport = () => Promise<AxiosInstance>;
+
+/**
+ * A transport that goes around the REST client; 10 s unless it says otherwise. `setUp` adds the
+ * transport's own hooks to its instance, once.
+ */
+export function plainTransport(config: CreateAxiosDefaults = {}, setUp?: (instance: AxiosInstance) => void): Transport {
+  let instance: AxiosInstance | null = null;
+  return async () => {
+    if (instance) return instance;
+    const { create } = await httpLibrary();
+    if (!instance) {
+      instance = create({ timeout: REQUEST_TIMEOUT_MS, ...config });
+      setUp?.(instance);
+    }
+    return instance;
+  };
+}

@@ -13,7 +13,7 @@ export async function uploadPhoto(path: string, uri: string, name: string, token
   try {
     const form = new FormData();
     await appendPhoto(form, 'file', uri, name, 'image/jpeg');
-    const answer = await uploadClient.post(apiConfig.url + path, form, {
+    const answer = await (await uploadClient()).post(apiConfig.url + path, form, {
       headers: {
         Accept: 'application/json',
         'Content-Type': 'multipart/form-data',

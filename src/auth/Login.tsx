@@ -34,14 +34,16 @@ export default function Login({ navigation }: Props) {
   const [password, setPassword] = useState('');
   const [remember, setRemember] = useState(false);
   const [showPassword, setShowPassword] = useState(false);
-  const [loading, setLoading] = useState(true);
+  // Off from the first frame: the mount turns it off at once, and drawing it only to take it away
+  // would hold the fields back.
+  const [loading, setLoading] = useState(false);
   // The empty text until registration ends; undefined when it gave no token.
   const pushToken = useRef<string | undefined>('');
   // A field the resident has typed in is never overwritten by the pre-fill.
   const typed = useRef({ name: false, password: false, remember: false });
   const mounted = useRef(true);
   // The signed-in code is fetched while the resident types, so sign-in draws the home tab at once.
-  const prefetchSignedIn = usePrefetchSignedIn();
+  usePrefetchSignedIn();
 
   const bootstrapAsync = useCallback(async () => {
     try {
@@ -142,7 +144,6 @@ export default function Login({ navigation }: Props) {
               autoCapitalize="none"
               autoCorrect={false}
               value={loginName}
-              onFocus={prefetchSignedIn}
               onChangeText={(text) => {
                 typed.current.name = true;
                 setLoginName(text);
@@ -160,7 +161,6 @@ export default function Login({ navigation }: Props) {
               autoCapitalize="none"
               autoCorrect={false}
               value={password}
-              onFocus={prefetchSignedIn}
               onChangeText={(text) => {
                 typed.current.password = true;
                 setPassword(text);

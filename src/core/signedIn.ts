@@ -1,4 +1,6 @@
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
+import { httpLibrary } from '../api/transport';
+import { whenDrawn } from '../platform/whenDrawn';
 import { lazyScreen } from './routes/lazyScreen';
 
 /**
@@ -8,35 +10,21 @@ import { lazyScreen } from './routes/lazyScreen';
  */
 export const SignedInTree = lazyScreen(() => import('./SignedInTree'));
 
-type IdleHost = {
-  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (id: number) => void;
-};
-
 /**
- * How long after the sign-in screen is drawn the fetch starts on its own (at the next idle moment)
- * when no field was focused, as when the remembered login fills both fields. Not sooner: running
- * the signed-in code while the screen is still being drawn would delay the name field.
+ * Fetches the signed-in code and the HTTP library the sign-in sends with once the sign-in screen is
+ * drawn, at its first idle moment: while the resident reads the screen and types, never while the
+ * screen is still being drawn (that would delay the name field), and not at the press.
  */
-const UNFOCUSED_DELAY_MS = 2000;
-const IDLE_TIMEOUT_MS = 1000;
-
-/**
- * Fetches the signed-in code at the first focus of a field (call the returned function from
- * `onFocus`), or a while after the sign-in screen is drawn, at an idle moment, whichever comes first.
- */
-export function usePrefetchSignedIn(): () => void {
+export function usePrefetchSignedIn(): void {
   useEffect(() => {
-    const host = globalThis as IdleHost;
-    let idle: number | null = null;
-    const timer = setTimeout(() => {
-      if (host.requestIdleCallback) idle = host.requestIdleCallback(() => void SignedInTree.preload(), { timeout: IDLE_TIMEOUT_MS });
-      else void SignedInTree.preload();
-    }, UNFOCUSED_DELAY_MS);
+    let live = true;
+    void whenDrawn().then(() => {
+      if (!live) return;
+      void SignedInTree.preload();
+      void httpLibrary().catch(() => undefined);
+    });
     return () => {
-      clearTimeout(timer);
-      if (idle !== null) host.cancelIdleCallback?.(idle);
+      live = false;
     };
   }, []);
-  return useCallback(() => void SignedInTree.preload(), []);
 }

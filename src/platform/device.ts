@@ -1,8 +1,6 @@
-import * as Device from 'expo-device';
 import * as SplashScreen from 'expo-splash-screen';
 import Constants from 'expo-constants';
 
-export const isPhysicalDevice = (): boolean => Device.isDevice;
 export const statusBarHeight = (): number => Constants.statusBarHeight ?? 0;
 export const appVersion = (): string => Constants.expoConfig?.version ?? '1.1.6';
 

@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
-import { isPhysicalDevice } from './device';
+import * as Device from 'expo-device';
 
 export type PushSubscription = { remove: () => void };
 type DataListener = (data: Record<string, unknown>) => void;
@@ -18,7 +18,7 @@ export function setForegroundBehaviour(): void {
   });
 }
 
-export const canReceivePush = (): boolean => isPhysicalDevice();
+export const canReceivePush = (): boolean => Device.isDevice;
 
 export async function ensureChannel(): Promise<void> {
   if (Platform.OS !== 'android') return;

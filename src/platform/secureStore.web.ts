@@ -3,6 +3,15 @@
 // password: remember-me keeps the name only.
 const storage = (): Storage | undefined => (typeof sessionStorage === 'undefined' ? undefined : sessionStorage);
 
+/** The entry now, known at once in a browser; undefined when the storage cannot be read. */
+export const peekItem = (key: string): string | null | undefined => {
+  try {
+    return storage()?.getItem(key) ?? null;
+  } catch {
+    return undefined;
+  }
+};
+
 /** Whether this store keeps secrets safe enough to hold a password (a browser's does not). */
 export const keepsPasswords = false;
 const PASSWORD_KEYS = new Set(['password']);

@@ -116,12 +116,14 @@ const captureAdapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) 
 
 /** Call at the top of a test file that sends photos: every test starts with an empty `uploads`. */
 export function captureUploads() {
-  const original = uploadClient.defaults.adapter;
-  beforeEach(() => {
+  let original: InternalAxiosRequestConfig['adapter'];
+  beforeEach(async () => {
     uploads.length = 0;
-    uploadClient.defaults.adapter = captureAdapter;
+    const client = await uploadClient();
+    original ??= client.defaults.adapter;
+    client.defaults.adapter = captureAdapter;
   });
-  afterAll(() => {
-    uploadClient.defaults.adapter = original;
+  afterAll(async () => {
+    (await uploadClient()).defaults.adapter = original;
   });
 }

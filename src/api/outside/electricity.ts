@@ -1,6 +1,8 @@
-import axios from 'axios';
 import { settings } from '../settings';
+import { plainTransport } from '../transport';
 import { isObject } from '../resources/envelope';
+
+const http = plainTransport();
 
 /** A hung supplier must not hold the payment screen. */
 export const SUPPLIER_TIMEOUT_MS = 10000;
@@ -21,7 +23,7 @@ export type ElectricBill = {
  */
 export async function GetElectricData(hcode: string): Promise<ElectricBill | null> {
   try {
-    const answer = await axios.post(
+    const answer = await (await http()).post(
       `${settings.electricityUrl}/api/v1/hereglegch/tulbur`,
       { hcode, apikey: settings.electricityApiKey },
       { timeout: SUPPLIER_TIMEOUT_MS },

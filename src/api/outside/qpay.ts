@@ -1,7 +1,9 @@
-import axios from 'axios';
 import { get, pathId } from '../client';
 import { recordOf } from '../resources/envelope';
 import { settings } from '../settings';
+import { plainTransport } from '../transport';
+
+const http = plainTransport();
 
 /** One bank app able to pay an invoice. */
 export type BankLink = { name?: string; logo?: string; link?: string; description?: string };
@@ -29,7 +31,7 @@ export async function CreateQpay(
   const token = recordOf(await get(`/payment/qpay/getTokenPartner/${id}`), (v): v is string => typeof v === 'string' && v !== '');
   if (token === null) return null;
   try {
-    const invoice = await axios.post(
+    const invoice = await (await http()).post(
       `${settings.qpayUrl}/v2/invoice`,
       {
         invoice_code: invoiceCode,

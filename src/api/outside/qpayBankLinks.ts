@@ -24,7 +24,7 @@ export async function qpayBankLinks(mobiletoken: string, invoiceId: string | num
   const query = `mobiletoken=${encodeURIComponent(mobiletoken)}&invoiceid=${encodeURIComponent(String(invoiceId))}&price=${encodeURIComponent(String(price))}`;
   const url = `${settings.legacyFamilyUrl}/qpay/createinvoice.asmx/createToken?${query}`;
   try {
-    const answer = await http.get(url);
+    const answer = await (await http()).get(url);
     const body: unknown = answer.data;
     if (!body || typeof body !== 'object' || Array.isArray(body)) {
       logFailedRequest('GET', url, answer.status);

@@ -27,7 +27,7 @@ export async function socialPayLink({ amount, remark, account, name }: SocialPay
   if (!hasSocialPayAccount()) return null;
   const url = `${settings.socialPayUrl}/api/generate`;
   try {
-    const answer = await http.post(
+    const answer = await (await http()).post(
       url,
       { amount, remark, account, name, bankCode: BANK_CODE },
       { headers: { Authorization: basicAuthorisation(settings.socialPayUser, settings.socialPayPassword), 'Content-Type': 'application/json' } },

@@ -11,7 +11,7 @@ const http = plainTransport();
 export async function sendVatMail(invoiceId: string, email: string): Promise<Outcome<string>> {
   const url = `${settings.legacyFamilyUrl}/serviceposapi.asmx/Vat_sendmail?invoiceid=${encodeURIComponent(invoiceId)}&sendmail=${encodeURIComponent(email)}`;
   try {
-    const answer = await http.get(url, { headers: { 'Content-Type': 'text' } });
+    const answer = await (await http()).get(url, { headers: { 'Content-Type': 'text' } });
     const row: unknown = answer.data;
     if (!row || typeof row !== 'object' || (row as { errTp?: unknown }).errTp === undefined) {
       logFailedRequest('GET', url, answer.status);

@@ -13,7 +13,7 @@ export async function getCompanyName(register: string): Promise<CompanyInfo | nu
   const regno = cleanRegister(register);
   if (regno === '') return { found: false, name: '' };
   try {
-    const answer = await http.get(`${settings.vatRegisterUrl}/rest/merchant/info?regno=${encodeURIComponent(regno)}`);
+    const answer = await (await http()).get(`${settings.vatRegisterUrl}/rest/merchant/info?regno=${encodeURIComponent(regno)}`);
     const body = answer.data ?? {};
     const found = body.found === true;
     return { found, name: found && typeof body.name === 'string' ? body.name : '' };

@@ -35,7 +35,7 @@ export async function signIn(loginName: string, loginPass: string, pushToken: st
   const body: Record<string, string> = { loginName, loginPass };
   if (pushToken !== undefined) body.token = pushToken;
   try {
-    const answer = await signInHttp.post(`${settings.apiUrl}/users/login`, body);
+    const answer = await (await signInHttp()).post(`${settings.apiUrl}/users/login`, body);
     return signInOutcome(answer.data);
   } catch (error) {
     const status = failedStatus(error);

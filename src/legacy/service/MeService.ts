@@ -45,7 +45,7 @@ export const MeService = {
       await appendPhoto(form, 'file', uri, `${Date.now()}.${ext}`, `image/${ext}`);
       form.append('type', String(type));
       form.append('token', token());
-      const answer = await uploadClient.post(type === 11 ? uploadUrlStringNews() : uploadUrlString(), form, {
+      const answer = await (await uploadClient()).post(type === 11 ? uploadUrlStringNews() : uploadUrlString(), form, {
         headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
         validateStatus: () => true,
       });

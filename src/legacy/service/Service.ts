@@ -61,12 +61,14 @@ export function callMethod(method: string, fields: Fields) {
   const { url, headers, body } = requestOf(method, fields);
   // A browser sets Content-Length itself and refuses a script that tries to.
   if (!sendsContentLength) delete headers['Content-Length'];
-  return http.post(url, body, {
-    // The service takes no Accept header; `false` drops the client's default one.
-    headers: { ...headers, Accept: false },
-    transformResponse: (raw) => raw,
-    validateStatus: () => true,
-  });
+  return http().then((instance) =>
+    instance.post(url, body, {
+      // The service takes no Accept header; `false` drops the client's default one.
+      headers: { ...headers, Accept: false },
+      transformResponse: (raw) => raw,
+      validateStatus: () => true,
+    }),
+  );
 }
 
 /** The general image upload page, and the news one (upload type 11). */
