@@ -79,6 +79,8 @@ test('tuya reads a news item and likes it, files a complaint with a photo and co
   await expect(page.getByText('8 байр, 21 тоот', { exact: true }).locator('visible=true')).not.toHaveCount(0);
   await page.getByPlaceholder('Сэтгэгдэл бичих').fill('Орой 19 цагаас хойш гэртээ байна.');
   await page.getByText('CAНАЛ ИЛГЭЭХ', { exact: true }).click();
+  // Back on the complaint, whose thread now holds the comment.
+  await expect(page.getByText('СЭТГЭГДЭЛ БИЧИХ', { exact: true })).toBeHidden();
   await expect(page.getByText('Орой 19 цагаас хойш гэртээ байна.', { exact: true })).toBeVisible();
   expect((await calls(page, 'SaveComplaintComment')).map((e) => e.body)).toEqual([expect.objectContaining({ apid: '401', commtext: 'Орой 19 цагаас хойш гэртээ байна.' })]);
 
