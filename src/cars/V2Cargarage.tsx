@@ -1,31 +1,22 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Feather from '@expo/vector-icons/Feather';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { getUserData } from '../state/store';
 import type { DrawerParams } from '../state/routeNames';
+import PageHeader from '../widgets/PageHeader';
 import { garageGroups, type GarageGroup } from './garageGroups';
-
-const PAGE_HEADER_COLOR = '#184994';
 
 /** The cars and garages of the signed-in user's record, by building and door. */
 export default function V2Cargarage() {
   const navigation = useNavigation<DrawerNavigationProp<DrawerParams, 'cargarage'>>();
-  const insets = useSafeAreaInsets();
   const user = useSelector(getUserData);
   // Grouped once, when the page is first shown.
   const [groups] = useState<GarageGroup[]>(() => garageGroups(user?.cars, user?.garage));
   return (
     <View style={styles.page}>
-      <View style={[styles.header, { height: insets.top + 60, paddingTop: insets.top }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Буцах" hitSlop={10} onPress={() => navigation.navigate('MainTab', { screen: 'HomeStack' })}>
-          <Feather name="arrow-left" size={30} color="#fff" />
-        </Pressable>
-        <Text style={styles.headerTitle}>MАШИН ГАРАЖ</Text>
-      </View>
+      <PageHeader title="MАШИН ГАРАЖ" onBack={() => navigation.navigate('MainTab', { screen: 'HomeStack' })} />
       <Text style={styles.lead}>Таны эзэмшлийн машин, гаражийн мэдээлэл</Text>
       <ScrollView contentContainerStyle={styles.content}>
         {groups.map((g) => (
@@ -56,8 +47,6 @@ export default function V2Cargarage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  header: { backgroundColor: PAGE_HEADER_COLOR, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  headerTitle: { color: '#fff', fontSize: 16, fontWeight: 'bold', marginLeft: 16 },
   lead: { textAlign: 'center', marginVertical: 16 },
   content: { alignItems: 'center', paddingBottom: 30 },
   group: { width: '80%', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ccc', paddingVertical: 10 },

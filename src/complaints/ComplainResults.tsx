@@ -1,14 +1,16 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { pathId } from '../api/client';
+import { pathId, toldByClient } from '../api/client';
+import { failureText, type Outcome } from '../api/outcome';
 import { usePagedList } from '../api/usePagedList';
 import { useSubmit } from '../api/useSubmit';
 import { complaintEntries, replyToComplaint, uploadEntryPhotos } from '../api/resources/complaints';
-import type { Written } from '../api/resources/written';
 import { alert } from '../platform/alert';
 import { showToast } from '../platform/toast';
 import ImageUpload from '../widgets/ImageUpload';
 import ListSkeletons from '../widgets/ListSkeletons';
+import LoadFailed from '../widgets/LoadFailed';
+import WriteFailure, { useWriteFailure } from '../widgets/WriteFailure';
 import type { LocalPhoto } from '../widgets/HandleUpload';
 import ComplainResult from './ComplainResult';
 import { COMPLAINT_COLOR, complaintEntriesEndRule, replyBody, replyIsSendable } from './complaintRules';
@@ -32,7 +34,8 @@ export default function ComplainResults({ complainId, stage, userId, branchId, h
   // A new array clears the photo picker after a reply.
   const [pickerReset, setPickerReset] = useState<LocalPhoto[]>([]);
   // The entries start again from page 1 after each stored reply.
-  const [lastReply, setLastReply] = useState<Written | null>(null);
+  const [lastReply, setLastReply] = useState<Outcome<number | null> | null>(null);
+  const failure = useWriteFailure();
   const entries = usePagedList<ComplaintResultRecord>({
     key: [complainId, lastReply],
     endRule: complaintEntriesEndRule,
@@ -53,15 +56,20 @@ export default function ComplainResults({ complainId, stage, userId, branchId, h
       userId,
       replyBody({ complainId, branchId: pathId(branchId), userId: pathId(userId), stage, description, now: new Date() }),
     );
-    // A refusal has had its message shown by the client; the form keeps its contents.
-    if (!written.stored) {
-      if (!written.shown) alert('', FAILED_TEXT);
+    // The form keeps its contents and says why; a failure the client has alerted is not alerted twice.
+    if (written.kind !== 'done') {
+      failure.fail(written, FAILED_TEXT);
+      if (!toldByClient(written)) alert('', failureText(written, FAILED_TEXT));
       return;
     }
-    if (picked.length > 0 && written.id === null) return alert('', FAILED_TEXT);
-    if (picked.length > 0 && written.id !== null) {
+    const id = written.data;
+    if (picked.length > 0 && id === null) {
+      failure.say(FAILED_TEXT);
+      return alert('', FAILED_TEXT);
+    }
+    if (picked.length > 0 && id !== null) {
       // The new entry shows its photos once they have arrived.
-      uploadEntryPhotos(written.id, picked)
+      uploadEntryPhotos(id, picked)
         .then(() => {
           if (mounted.current) refreshRef.current();
         })
@@ -75,6 +83,7 @@ export default function ComplainResults({ complainId, stage, userId, branchId, h
   const sending = sendReply.busy;
   const send = () => {
     if (sending) return;
+    failure.clear();
     if (!replyIsSendable(text, photos.length)) return showToast('Санал сэтгэгдэл бичнэ үү!', { duration: 2000 });
     if (pathId(userId) === null) return alert('', FAILED_TEXT);
     void sendReply.run(text, photos);
@@ -92,8 +101,12 @@ export default function ComplainResults({ complainId, stage, userId, branchId, h
           numberOfLines={4}
           placeholder="сэтгэгдэл бичнэ үү"
           value={text}
-          onChangeText={setText}
+          onChangeText={(typed) => {
+            failure.clear();
+            setText(typed);
+          }}
         />
+        <WriteFailure text={failure.text} />
         <View style={styles.row}>
           {sending ? (
             <ActivityIndicator testID="reply-sending" color={COMPLAINT_COLOR} style={styles.send} />
@@ -117,7 +130,13 @@ export default function ComplainResults({ complainId, stage, userId, branchId, h
       keyExtractor={(item, index) => (typeof item?.id === 'number' ? `entry-${item.id}` : `row-${index}`)}
       renderItem={renderItem}
       ListHeaderComponent={form}
-      ListEmptyComponent={entries.loading ? null : <Text style={styles.empty}>Ажлын явц алга байна</Text>}
+      ListEmptyComponent={
+        entries.loading ? null : entries.failed ? (
+          <LoadFailed text="Ажлын явц авч чадсангүй." onRetry={entries.refresh} color={COMPLAINT_COLOR} />
+        ) : (
+          <Text style={styles.empty}>Ажлын явц алга байна</Text>
+        )
+      }
       // Each later page is awaited behind the placeholders as well.
       ListFooterComponent={
         entries.loadingMore ? (

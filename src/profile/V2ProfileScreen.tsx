@@ -6,7 +6,7 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useSelector } from 'react-redux';
 import { getUserData } from '../state/store';
 import type { DrawerParams, ProfileStackParams } from '../state/routeNames';
-import PageHeader from './PageHeader';
+import PageHeader from '../widgets/PageHeader';
 import UserProperties from './UserProperties';
 import UserRenters from './UserRenters';
 import UserCars from '../cars/UserCars';
