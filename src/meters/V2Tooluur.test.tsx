@@ -9,8 +9,8 @@ const now = new Date();
 const year = now.getFullYear();
 const month = now.getMonth() + 1;
 
-async function openMeters() {
-  const { store } = await signedIn('owner');
+async function openMeters(who: 'owner' | 'company' = 'owner') {
+  const { store } = await signedIn(who);
   renderApp(store);
   await tabBarShown();
   fireEvent.press(await screen.findByText('Тоолуурын заалт', {}, { timeout: 20000 }));
@@ -222,6 +222,14 @@ describe('meter history of branch 13', () => {
     await waitFor(() => expect(screen.queryAllByTestId('meter-history-row')).toHaveLength(0));
     expect(screen.queryByTestId('meter-chart')).toBeNull();
     expect(screen.getByText('Тоолуурын мэдээ татсан түүх')).toBeTruthy();
+  });
+
+  it('shows the seeded history of the company whose meters keep one', async () => {
+    await openMeters('company');
+    fireEvent.press(await screen.findByText('9 тоот сууц', {}, { timeout: 20000 }));
+    await screen.findByTestId('meter-chart', {}, { timeout: 20000 });
+    const dates = screen.getAllByTestId('meter-history-row').map((row) => within(row).getAllByText(/./)[0].props.children);
+    expect(dates).toEqual(['2026-11-20 09:00', '2026-10-20 09:00', '2026-09-20 09:00']);
   });
 
   it('ends the wait with a failure text when the history fails', async () => {
