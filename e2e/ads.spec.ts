@@ -54,7 +54,7 @@ test('opens the profile, registers a renter and changes the e-mail', async ({ pa
   await expect(page.getByText('Болд/99334455/')).toBeVisible();
 
   await page.getByText('Tүрээслэгч бүртгэх', { exact: true }).click();
-  await expect(page.getByText('12-45 сууц')).toBeVisible();
+  await expect(page.getByText('12 байр - 45 сууц')).toBeVisible();
   await page.getByPlaceholder('нэр оруулна уу').fill('Наран');
   await page.getByLabel('Утас 1').fill('99887766');
   await page.getByText('нэмэх', { exact: true }).click();
@@ -68,6 +68,27 @@ test('opens the profile, registers a renter and changes the e-mail', async ({ pa
   ]);
   await page.getByRole('button', { name: 'Буцах' }).click();
   await expect(page.getByText('И-мэйл: dorj.new@example.mn').first()).toBeVisible();
+
+  // The page scrolls: the properties below the renters and the cars are reached, the storage room's ✕ too.
+  const storage = page.getByText('12-A7 /агуулах/', { exact: true });
+  await storage.scrollIntoViewIfNeeded();
+  await expect(storage).toBeInViewport();
+  await page.getByRole('button', { name: 'Хөрөнгө салгах' }).last().click();
+  await expect(page.getByRole('alert').getByText('77001122 дугаарт холбогдож бүртгэлээ салгана уу')).toBeVisible();
+});
+
+test('the second tap of a double tap on a dialog\'s button reaches nothing beneath it', async ({ page }) => {
+  await signIn(page, 'owner');
+  await page.getByRole('button', { name: 'Дотоод зар' }).click();
+  await page.getByText('Миний зар', { exact: true }).click();
+  await expect(page.getByText('Ширээ үнэгүй')).toBeVisible();
+  await page.getByText('Устгах', { exact: true }).first().click();
+  // Both taps land where "Тийм" was; the row of the list lies beneath it once the dialog has gone.
+  const yes = await page.getByText('Тийм', { exact: true }).boundingBox();
+  await page.mouse.dblclick(yes!.x + yes!.width / 2, yes!.y + yes!.height / 2);
+  await expect(page.getByText('Ширээ үнэгүй')).toBeHidden();
+  await expect(page.getByText('Зарын дэлгэрэнгүй')).toBeHidden();
+  expect((await serverLog(page)).filter((e) => e.method === 'DELETE')).toHaveLength(1);
 });
 
 test.describe('nearby services', () => {

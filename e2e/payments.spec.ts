@@ -64,6 +64,8 @@ test('an owner in a management company pays with her default VAT choice and sees
     expect(answer.headers()['content-type']).toContain('image/svg+xml');
   }
   await page.getByText('Буцах', { exact: true }).click();
+  // The chart draws the history the property has.
   await page.getByRole('tab', { name: 'График' }).click();
-  await expect(page.getByText('мэдээлэл алга байна', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('payment-chart')).toBeVisible();
+  await expect(page.getByText('мэдээлэл алга байна', { exact: true })).toBeHidden();
 });

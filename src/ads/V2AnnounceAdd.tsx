@@ -111,7 +111,10 @@ export default function V2AnnounceAdd() {
     setPhotos(next);
   };
 
+  // Once saved the form is leaving: the tail of a double tap saves nothing more and goes back no further.
+  const finished = useRef(false);
   const save = useSubmit(async () => {
+    if (finished.current) return;
     clearFailure();
     const typedPrice = parsePrice(price);
     if (!title) return showToast('Гарчиг оруулна уу!', TOAST);
@@ -149,6 +152,7 @@ export default function V2AnnounceAdd() {
       failure.fail(shown, AUDIENCE_FAILED);
       return showToast(failureText(shown, AUDIENCE_FAILED), TOAST);
     }
+    finished.current = true;
     showToast(SAVED_TEXT, TOAST);
     params?.rfrsh?.();
     navigation.goBack();
