@@ -69,9 +69,26 @@ test('opens the profile, registers a renter and changes the e-mail', async ({ pa
   await page.getByRole('button', { name: 'Буцах' }).click();
   await expect(page.getByText('И-мэйл: dorj.new@example.mn').first()).toBeVisible();
 
-  // The page scrolls: the properties below the renters and the cars are reached, the storage room's ✕ too.
+});
+
+test('the profile page scrolls to its last rows however many renters and cars it lists', async ({ page }) => {
+  // Eight renters and eight cars push the properties below the window.
+  for (const [path, row] of [['**/api/v1/users/1/renters', 'Түрээслэгч'], ['**/api/v1/users/1/cars', 'car']] as const) {
+    await page.route(path, async (route) => {
+      const answer = await route.fetch();
+      const body = await answer.json();
+      body.data = Array.from({ length: 8 }, (_, i) => ({ ...body.data[0], id: 100 + i, ...(row === 'car' ? { plateNumber: `${1000 + i}УБА` } : { name: `${row}${i}` }) }));
+      await route.fulfill({ response: answer, json: body });
+    });
+  }
+  await signIn(page, 'owner');
+  await page.getByRole('button', { name: 'Цэс' }).click();
+  await page.getByText('Миний бүртгэл', { exact: true }).click();
+  await expect(page.getByText('Түрээслэгч7/99334455/')).toBeVisible();
   const storage = page.getByText('12-A7 /агуулах/', { exact: true });
-  await storage.scrollIntoViewIfNeeded();
+  await expect(storage).not.toBeInViewport();
+  await page.mouse.move(195, 200);
+  for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 300);
   await expect(storage).toBeInViewport();
   await page.getByRole('button', { name: 'Хөрөнгө салгах' }).last().click();
   await expect(page.getByRole('alert').getByText('77001122 дугаарт холбогдож бүртгэлээ салгана уу')).toBeVisible();
