@@ -7,7 +7,7 @@ import App from './src/core/App';
 // Set before the first render: a notification that arrives in the foreground shows and sounds, no badge.
 setForegroundBehaviour();
 keepSplash();
-// The browser journeys' way into the first-generation tree; only a build for them carries it.
+// The browser journeys' hooks (the count of open requests, navigation); only a build for them carries it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 if (process.env.EXPO_PUBLIC_E2E === '1') require('./src/test/e2eEntry');
 // The MQTT facility is prepared once per process; gate screens only create clients.

@@ -1,6 +1,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { FastifyInstance } from 'fastify';
+import { seededPicture } from './rest/files';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -24,6 +25,10 @@ export function serveWebBuild(app: FastifyInstance, dir: string) {
       path = decodeURIComponent(req.url.split('?')[0]);
     } catch {
       return reply.code(404).send();
+    }
+    // The page's icon is the app's drawn logo; a missing icon would be asked for again on every change of address.
+    if (path === '/favicon.ico' && !existsSync(join(root, 'favicon.ico'))) {
+      return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(seededPicture('logo.png'));
     }
     const file = normalize(join(root, path));
     if (file !== root && !file.startsWith(root + sep)) return reply.code(404).send();

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { CLIENT_TIMEOUT_MS, fault, faultKinds, fillLogin, logins, openApp, parallelTest as test, resetServer, serverLog, signIn, type FaultKind } from './support';
+import { CLIENT_TIMEOUT_MS, fault, faultKinds, fillLogin, legacyLogins, logins, openApp, parallelTest as test, resetServer, serverLog, signIn, type FaultKind } from './support';
 
 // Every screen a resident reaches, with each endpoint it calls failing in each way the devserver
 // can fail it. A screen is one row of `screens`; a new screen joins the sweep with its row.
@@ -11,8 +11,8 @@ const POST = (path: string): Endpoint => ({ method: 'POST', path });
 type Screen = {
   name: string;
   /**
-   * Where the case starts: the sign-in page, signed in on the home tab (the default), or on the
-   * first-generation home through the journeys' test entry.
+   * Where the case starts: the sign-in page, signed in on the home tab (the default), or signed in
+   * as a first-generation resident on the first-generation home.
    */
   from?: 'signIn' | 'home' | 'legacy';
   /** What the page must do before it opens the app (rewriting an answer the seed cannot give). */
@@ -43,12 +43,11 @@ const drawerEntry = async (page: Page, entry: string) => {
 const navigate = (page: Page, route: string, params?: object) =>
   page.evaluate(([r, p]) => (window as unknown as { __velmoraNavigate: (r: string, p?: object) => void }).__velmoraNavigate(r as string, p as object), [route, params] as const);
 const homeRoute = (page: Page, route: string) => navigate(page, 'MainTab', { screen: 'HomeStack', params: { screen: route } });
-/** Signs in to the first generation as the sample owner, as a first-generation sign-in would (the test entry). */
-const legacySignIn = (page: Page) =>
-  page.evaluate(
-    ([name, pass]) => (window as unknown as { __velmoraLegacySignIn: (n: string, p: string) => Promise<void> }).__velmoraLegacySignIn(name, pass),
-    [logins.owner.loginName, logins.owner.loginPass],
-  );
+/** Signs the sample first-generation owner in on the sign-in screen, as a resident does. */
+const legacySignIn = async (page: Page) => {
+  await fillLogin(page, legacyLogins.owner.loginName, legacyLogins.owner.loginPass);
+  await text(page, 'НЭВТРЭХ').click();
+};
 /** The concierge serves branch 60, which no sample login belongs to: the sign-in answer puts the owner's properties there. */
 const conciergeBranch = (page: Page) =>
   page.route('**/api/v1/users/login', async (route) => {
@@ -395,12 +394,19 @@ const screens: Screen[] = [
     endpoints: [GET('/api/v1/nearby/services')],
   },
   {
+    name: 'first-generation sign-in',
+    from: 'signIn',
+    open: legacySignIn,
+    loaded: (page) => page.getByTestId('legacy-tree').getByRole('button', { name: 'Хөрөнгийн менежмент', exact: true }),
+    endpoints: [POST('/api/v1/users/login'), POST('/legacy/service/UserCheckLogin'), POST('/legacy/service/GetUserInfo')],
+  },
+  {
     name: 'first-generation home',
     from: 'signIn',
     open: legacySignIn,
     loaded: (page) => page.locator(legacyAd).first(),
-    standing: (page) => tile(page, '12 байр 45 тоот'),
-    endpoints: [POST('/legacy/service/saveAction2'), POST('/legacy/service/GetReklam'), POST('/legacy/service/GetApartmentList_v2')],
+    standing: (page) => tile(page, 'Хөрөнгийн менежмент'),
+    endpoints: [POST('/legacy/service/GetReklam'), POST('/legacy/service/GetUserMenu')],
   },
   {
     name: 'first-generation ad',
@@ -408,6 +414,54 @@ const screens: Screen[] = [
     open: (page) => page.locator(legacyAd).first().click(),
     loaded: (page) => text(page, 'СУРТАЛЧИЛГАА'),
     endpoints: [POST('/legacy/service/ReklamCntAdd'), POST('/legacy/service/GetReklam')],
+  },
+  {
+    name: 'first-generation menu',
+    from: 'legacy',
+    open: (page) => tile(page, 'Хөрөнгийн менежмент').click(),
+    loaded: (page) => tile(page, 'Санал хүсэлт'),
+    endpoints: [POST('/legacy/service/GetUserMenu')],
+  },
+  {
+    name: 'first-generation sub-programs',
+    from: 'legacy',
+    open: (page) => page.getByRole('tab', { name: 'ДЭД ПРОГРАММ' }).click(),
+    loaded: (page) => tile(page, 'Дотоод зар'),
+    endpoints: [POST('/legacy/service/saveAction2'), POST('/legacy/service/GetUserMenu')],
+  },
+  {
+    name: 'first-generation about',
+    from: 'legacy',
+    open: (page) => drawerEntry(page, 'Программын тухай, ашиглах заавар'),
+    loaded: (page) => page.frameLocator('iframe[title="about-page"]').getByText('Оршин суугчдын аппликейшн', { exact: false }),
+    endpoints: [POST('/legacy/service/saveAction2'), POST('/legacy/service/GetCompanyInfo')],
+  },
+  {
+    name: 'first-generation terms',
+    from: 'legacy',
+    open: (page) => drawerEntry(page, 'Үйлчилгээний нөхцөл'),
+    loaded: (page) => page.frameLocator('iframe[title="terms-page"]').getByText('Хэрэглэгч өөрийн мэдээллийг', { exact: false }),
+    endpoints: [POST('/legacy/service/GetCompanyInfo')],
+  },
+  {
+    name: 'first-generation telephone list',
+    from: 'legacy',
+    open: (page) => drawerEntry(page, 'Шаардлагатай утаснууд'),
+    loaded: (page) => text(page, 'Сантехникч'),
+    endpoints: [POST('/legacy/service/saveAction2'), POST('/legacy/service/GetPhoneList_v2')],
+  },
+  {
+    name: 'first-generation password change',
+    from: 'legacy',
+    open: async (page) => {
+      await navigate(page, 'PasswordChange');
+      await page.getByPlaceholder('Шинэ нууц үг').fill('tuya2025');
+      await page.getByPlaceholder('Нууц үгээ давтаж бичнэ').fill('tuya2025');
+      await text(page, 'Хадгалах').click();
+    },
+    loaded: (page) => page.getByRole('alert').filter({ hasText: 'Нууц үг амжилттай солигдлоо' }),
+    standing: (page) => text(page, 'Хадгалах'),
+    endpoints: [POST('/legacy/service/ChangeUserPass')],
   },
 ];
 
@@ -419,15 +473,11 @@ const failing = (screen: string, e: Endpoint, kinds: FaultKind[], what: string) 
 /** Cases that fail today, by `screen | METHOD path | fault`, each with what goes wrong; remove a line once it is mended. */
 const knownFaults: Record<string, string> = Object.fromEntries([
   // Screens added since the sweep was written (gate, meters, common room, concierge, internal ads, profile, nearby, first generation).
-  // The first-generation home has no header, drawer button or tab bar: a failure leaves the resident no way on or out.
-  ...failing('first-generation home', POST('/legacy/service/saveAction2'), ['401', '500', 'slow', 'empty', 'truncated'], 'no way back: no header, drawer button or tab bar'),
-  ...failing('first-generation home', POST('/legacy/service/GetReklam'), ['401', ...ALL_BUT_SIGN_OUT], 'no way back: only the apartment chooser is left, no header, drawer button or tab bar'),
-  ...failing('first-generation home', POST('/legacy/service/GetApartmentList_v2'), ['401', ...ALL_BUT_SIGN_OUT], 'no way back: no header, drawer button or tab bar'),
   // End of the added screens' block.
 ]);
 
 // Anything that shows the resident a wait.
-const LOADING = '[data-testid="list-skeleton"], [data-testid="loading-overlay"], [data-testid="chooser-placeholder"], [role="progressbar"]';
+const LOADING = '[data-testid="list-skeleton"], [data-testid="loading-overlay"], [data-testid="chooser-placeholder"], [data-testid="apartment-placeholder"], [role="progressbar"]';
 // Texts that tell the resident something went wrong or that there is nothing to show.
 const TOLD = /чадсангүй|алга байна|Алдаа|алдаа|Дахин оролдох|шалгана уу|Уучлаарай|олдсонгүй|нээгдээгүй/;
 // How long after the faulted request the wait may last: the client's time-out, the late answer's rest, a margin.
@@ -549,10 +599,12 @@ test.describe('every screen with each endpoint failing', () => {
           // Nothing thrown, no secret in the console, no endpoint asked again and again by itself.
           expect(seen.errors, 'uncaught page errors').toEqual([]);
           const log = await serverLog(page);
-          const secrets = new Set<string>([logins.owner.loginPass, 'dorj2025']);
+          const secrets = new Set<string>([logins.owner.loginPass, legacyLogins.owner.loginPass, 'dorj2025', 'tuya2025']);
           for (const r of log) {
             const token = /^Bearer (\S+)$/.exec(r.headers?.authorization ?? '')?.[1];
             if (token) secrets.add(token);
+            // The first generation sends its token as a form field.
+            if (r.path.startsWith('/legacy/') && typeof r.body?.token === 'string' && r.body.token !== '') secrets.add(r.body.token);
           }
           expect(seen.console.filter((line) => [...secrets].some((s) => line.includes(s))), 'console lines with a secret').toEqual([]);
           const counts = new Map<string, number>();

@@ -13,7 +13,15 @@ test('reads a news item, comments on it, votes in a poll and sees the result', a
   await expect(page.getByText('Өглөө 10 цагт эхэлнэ.')).toBeVisible();
   // The seeded video is a page of the stand-in itself.
   await expect(page.locator('iframe[title="news-video"]')).toHaveAttribute('src', /\/videos\/heating-repair$/);
-  await expect(page.frameLocator('iframe[title="news-video"]').getByText('12-р байрны халаалтын шугамын засварын явц')).toBeVisible();
+  const videoPage = page.frameLocator('iframe[title="news-video"]');
+  await expect(videoPage.getByText('12-р байрны халаалтын шугамын засварын явц')).toBeVisible();
+  // It plays: the resident presses play and the video runs.
+  const video = videoPage.locator('video');
+  await video.evaluate((v: HTMLVideoElement) => {
+    v.muted = true;
+    return v.play();
+  });
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0);
 
   // The attachment opens in the document viewer, which is handed the file's address.
   await page.getByText('Хавсралт файл үзэх', { exact: true }).click();

@@ -1,4 +1,4 @@
-import { expect, resetServer, serverLog, signIn, test } from './support';
+import { answerAlert, expect, fault, resetServer, serverLog, signIn, test } from './support';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/__log');
@@ -23,9 +23,9 @@ test('pays two months with a personal VAT receipt, gets the bank links, then e-m
 
   const khan = page.getByText('Хаан Банк', { exact: true });
   await expect(khan).toBeVisible();
-  // On the web a bank app is only a link; the page opens nothing by itself.
-  await expect(page.locator('a[href^="khanbank://"]')).toHaveCount(1);
-  await expect(page.locator('a[href]:not([href*="://q?qPay_QRcode="])')).toHaveCount(0);
+  // On the web a bank app is only a link (here to the stand-in's page of that bank's app); the page opens nothing by itself.
+  await expect(page.locator('a[href*="/qpay/bank/khanbank/"]')).toHaveCount(1);
+  await expect(page.locator('a[href]:not([href*="/qpay/bank/"])')).toHaveCount(0);
 
   const log = await serverLog(page);
   const invoice = log.find((e) => e.method === 'POST' && e.path === '/api/v1/payment/qpay');
@@ -68,4 +68,42 @@ test('an owner in a management company pays with her default VAT choice and sees
   await page.getByRole('tab', { name: 'График' }).click();
   await expect(page.getByTestId('payment-chart')).toBeVisible();
   await expect(page.getByText('мэдээлэл алга байна', { exact: true })).toBeHidden();
+});
+
+test('pays a month in the bank app and sees it paid on the next load; a bank link no browser can open says so', async ({ page, context }) => {
+  await signIn(page, 'owner');
+  await page.getByRole('tab', { name: 'ТӨЛБӨР' }).click();
+  const december = page.getByRole('checkbox', { name: '2026 оны 12-р сар' });
+  await december.click();
+  await expect(page.getByTestId('payment-total')).toHaveText('52,999.80');
+  await page.getByText('ТӨЛБӨР ТӨЛӨХ', { exact: true }).click();
+  await page.getByRole('radio', { name: 'Хувь хүн' }).click();
+  await page.getByText('Үргэлжлүүлэх', { exact: true }).click();
+
+  // The bank's app opens beside the app, on the invoice just made.
+  const opened = context.waitForEvent('page');
+  await page.getByText('Хаан Банк', { exact: true }).click();
+  const bank = await opened;
+  await expect(bank.getByTestId('amount')).toHaveText('52,999.80 ₮');
+  await bank.getByRole('button', { name: 'Төлөх' }).click();
+  await expect(bank.getByRole('status')).toHaveText('Төлбөр амжилттай төлөгдлөө');
+  await bank.close();
+
+  // Back in the app: closing the bank list loads the months again, and only December is left to pay.
+  await page.getByText('Буцах', { exact: true }).click();
+  await expect(page.getByTestId('payment-total')).toHaveText('45,000.10');
+  await expect(page.getByRole('checkbox', { name: '2026 оны 10-р сар' })).toHaveCount(0);
+  await expect(page.getByRole('checkbox', { name: '2026 оны 11-р сар' })).toHaveCount(0);
+
+  // A real service's link names a bank app's own scheme, which a browser cannot open.
+  await fault(page, {
+    path: '/api/v1/payment/qpay',
+    method: 'POST',
+    status: 200,
+    body: { success: true, data: { urls: [{ name: 'Khan bank', logo: '', link: 'khanbank://q?qPay_QRcode=1' }] } },
+  });
+  await page.getByText('ТӨЛБӨР ТӨЛӨХ', { exact: true }).click();
+  await page.getByText('Үргэлжлүүлэх', { exact: true }).click();
+  await page.getByText('Хаан Банк', { exact: true }).click();
+  await answerAlert(page, 'Банкны аппликэйшн суулгана уу?', 'Ok');
 });

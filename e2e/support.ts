@@ -15,9 +15,39 @@ export const logins = {
   renter: loginNamed('bold'),
 } as const;
 
-// What the browser itself prints when a request fails or the network is down; the app's own
-// errors are never on this list.
-const browserOwn = [/^Failed to load resource: /, /net::ERR_[A-Z_]+/];
+/** The sample logins only the first-generation service knows. */
+export const legacyLogins = {
+  owner: loginNamed('tuya'),
+  coUser: loginNamed('anar'),
+} as const;
+
+// What the browser itself prints when a request fails or the network is down, and when it keeps
+// the journeys' own init script (below) out of a frame the app sandboxes without script (server
+// HTML); the app's own errors are never on this list.
+const browserOwn = [
+  /^Failed to load resource: /,
+  /net::ERR_[A-Z_]+/,
+  /^Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed and the 'allow-scripts' permission is not set\.$/,
+];
+
+/**
+ * Runs in the page: a control inside a control (a button in a button, a link in a link) is invalid
+ * HTML, which only a development build of React reports; the production build the journeys drive
+ * says so here, as a console error, whenever such an element appears.
+ */
+function reportNestedControls() {
+  const seen = new Set<string>();
+  const look = () => {
+    for (const inner of Array.from(document.querySelectorAll('button button, a[href] a[href]'))) {
+      const text = `${inner.tagName.toLowerCase()} inside ${inner.tagName.toLowerCase()}: "${(inner.textContent ?? '').trim().slice(0, 60)}"`;
+      if (!seen.has(text)) {
+        seen.add(text);
+        console.error(`nested control: ${text}`);
+      }
+    }
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true });
+}
 
 /**
  * Every journey fails on a console error, a "Require cycle" warning or an uncaught error of the page,
@@ -26,6 +56,7 @@ const browserOwn = [/^Failed to load resource: /, /net::ERR_[A-Z_]+/];
  */
 export const test = base.extend({
   page: async ({ page }, provide) => {
+    await page.addInitScript(reportNestedControls);
     const errors: string[] = [];
     page.on('console', (message) => {
       const text = message.text();
@@ -79,6 +110,14 @@ export async function signIn(page: Page, who: keyof typeof logins = 'owner') {
   await fillLogin(page, logins[who].loginName, logins[who].loginPass);
   await page.getByText('НЭВТРЭХ', { exact: true }).click();
   await expect(page.getByRole('tab', { name: 'НҮҮР' })).toBeVisible();
+}
+
+/** Opens the app and signs a first-generation resident in through the sign-in screen; resolves on the first-generation tree. */
+export async function signInFirstGeneration(page: Page, who: keyof typeof legacyLogins = 'owner') {
+  await openApp(page);
+  await fillLogin(page, legacyLogins[who].loginName, legacyLogins[who].loginPass);
+  await page.getByText('НЭВТРЭХ', { exact: true }).click();
+  await expect(page.getByTestId('legacy-tree')).toBeAttached();
 }
 
 /** The client's own time-out for a request; a slow answer comes after it. */

@@ -1,24 +1,160 @@
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { createServer } from 'node:net';
 import { sampleLogins } from '../devserver/seed/core';
 
-// `npm start`: the stand-in back end, then the Expo dev server with the web build in a browser.
-const children = [
-  spawn('npx', ['tsx', 'devserver/index.ts'], { stdio: 'inherit', env: process.env }),
-  spawn('npx', ['expo', 'start', '--web', '--port', process.env.WEB_PORT ?? '8081'], { stdio: 'inherit', env: process.env }),
-];
+// `npm start`: the stand-in back end and the Expo dev server with the web build.
+//
+// Everything it starts runs in one process group of its own, led by a copy of this script (the
+// "group" below), so one signal to the group stops the devserver, Expo and every worker they started,
+// whether this script was stopped with Ctrl-C, by its process id, or because one of them failed.
 
-const login = sampleLogins[0];
-setTimeout(() => {
-  console.log('');
-  console.log(`  App:          http://localhost:${process.env.WEB_PORT ?? '8081'}`);
-  console.log(`  Sample login: ${login.loginName} / ${login.loginPass}  (${login.role})`);
-  console.log('');
-}, 8000);
+const devserverPort = Number(process.env.DEVSERVER_PORT ?? 4000);
+const devserverHost = process.env.DEVSERVER_HOST ?? '127.0.0.1';
+const mqttPort = Number(process.env.MQTT_PORT ?? 8000);
+const webPort = Number(process.env.WEB_PORT ?? 8081);
+const GROUP_FLAG = '--as-group';
 
-const stop = () => {
-  for (const child of children) child.kill('SIGTERM');
-  process.exit(0);
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-for (const child of children) child.on('exit', (code) => code && code !== 0 && stop());
+/** The app's base address of the stand-in: as set, or the devserver's own port on this machine. */
+const serverUrl = process.env.EXPO_PUBLIC_SERVER_URL || `http://localhost:${devserverPort}`;
+
+const portTaken = (port: number, host: string) =>
+  new Promise<boolean>((done) => {
+    const probe = createServer();
+    probe.once('error', () => done(true));
+    probe.listen(port, host, () => probe.close(() => done(false)));
+  });
+
+/** Says which port is taken and the setting that moves it; nothing has been started yet. */
+async function checkPorts(): Promise<boolean> {
+  const ports = [
+    { port: devserverPort, host: devserverHost, what: 'the devserver', setting: 'DEVSERVER_PORT' },
+    { port: mqttPort, host: devserverHost, what: "the devserver's MQTT broker", setting: 'MQTT_PORT' },
+    { port: webPort, host: '0.0.0.0', what: 'the Expo dev server (web build)', setting: 'WEB_PORT' },
+  ];
+  let free = true;
+  for (const p of ports) {
+    if (await portTaken(p.port, p.host)) {
+      free = false;
+      console.error(`npm start: port ${p.port} for ${p.what} is taken by another program.`);
+      console.error(`  Stop that program, or move ${p.what} to another port: ${p.setting}=<port> npm start`);
+    }
+  }
+  return free;
+}
+
+const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Resolves once `url` answers 200, or false when `alive` says to give up. */
+async function answers(url: string, alive: () => boolean): Promise<boolean> {
+  while (alive()) {
+    try {
+      const answer = await fetch(url);
+      if (answer.ok) {
+        await answer.arrayBuffer();
+        return true;
+      }
+    } catch {
+      // not up yet
+    }
+    await pause(500);
+  }
+  return false;
+}
+
+/** The web build answers once its page and the script the page loads have both been served. */
+async function appAnswers(alive: () => boolean): Promise<boolean> {
+  const page = `http://localhost:${webPort}/`;
+  if (!(await answers(page, alive))) return false;
+  const html = await (await fetch(page)).text();
+  const script = /<script[^>]+src="([^"]+)"/.exec(html)?.[1];
+  return script ? answers(new URL(script, page).toString(), alive) : true;
+}
+
+/** The group leader: starts both servers, stops the whole group when either ends. */
+async function runGroup() {
+  const stopGroup = (code: number) => {
+    process.exitCode = code;
+    try {
+      process.kill(-process.pid, 'SIGTERM');
+    } catch {
+      process.exit(code);
+    }
+  };
+  const children: Array<{ name: string; child: ChildProcess }> = [
+    {
+      name: 'the devserver',
+      child: spawn(process.execPath, [...process.execArgv, 'devserver/index.ts'], { stdio: 'inherit', env: process.env }),
+    },
+    {
+      name: 'the Expo dev server',
+      child: spawn(process.execPath, [require.resolve('expo/bin/cli'), 'start', '--web', '--port', String(webPort)], {
+        stdio: 'inherit',
+        env: { ...process.env, EXPO_PUBLIC_SERVER_URL: serverUrl },
+      }),
+    },
+  ];
+  let running = true;
+  for (const { name, child } of children) {
+    child.on('exit', (code, signal) => {
+      if (!running) return;
+      running = false;
+      console.error(`npm start: ${name} stopped (${signal ?? `exit code ${code}`}); stopping everything else.`);
+      stopGroup(code || 1);
+    });
+  }
+  process.on('SIGTERM', () => {
+    running = false;
+    process.exit(process.exitCode ?? 0);
+  });
+  if (await appAnswers(() => running)) {
+    const login = sampleLogins[0];
+    console.log('');
+    console.log(`  App:          http://localhost:${webPort}`);
+    console.log(`  Sample login: ${login.loginName} / ${login.loginPass}  (${login.role})`);
+    console.log('  Stop with Ctrl-C: the devserver and Expo stop together.');
+    console.log('');
+  }
+}
+
+/** The script a resident runs: checks the ports, starts the group and stops it on Ctrl-C or SIGTERM. */
+async function main() {
+  if (!(await checkPorts())) process.exit(1);
+  const group = spawn(process.execPath, [...process.execArgv, __filename, GROUP_FLAG], { stdio: 'inherit', detached: true });
+  const signalGroup = (signal: NodeJS.Signals) => {
+    try {
+      if (group.pid) process.kill(-group.pid, signal);
+    } catch {
+      // already gone
+    }
+  };
+  const groupAlive = () => {
+    try {
+      if (group.pid) process.kill(-group.pid, 0);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  const stop = () => {
+    signalGroup('SIGTERM');
+    // Whatever has not stopped a few seconds later is stopped for good.
+    setTimeout(() => signalGroup('SIGKILL'), 5000).unref();
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+  process.on('SIGHUP', stop);
+  // A parent that went away without a signal for us (npx, say) leaves this script an orphan: stop too.
+  const parent = process.ppid;
+  setInterval(() => process.ppid !== parent && stop(), 1000).unref();
+  group.on('exit', async (code, signal) => {
+    // The leader is gone: give the rest of its group a few seconds to finish, then stop it for good.
+    for (let waited = 0; groupAlive() && waited < 5000; waited += 100) await pause(100);
+    signalGroup('SIGKILL');
+    process.exit(code ?? (signal === 'SIGTERM' ? 0 : 1));
+  });
+}
+
+(process.argv.includes(GROUP_FLAG) ? runGroup() : main()).catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

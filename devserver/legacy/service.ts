@@ -15,20 +15,6 @@ const UPLOAD_TYPES_GENERAL = [2, 3, 4];
 const UPLOAD_TYPE_NEWS = 11;
 
 
-// The menus by type: 0 the home grid (`cnt` is the type handed on), 1 the association's menu.
-const menuSeed: Record<number, Array<Record<string, unknown>>> = {
-  0: [
-    { index: 1, title: 'Хөрөнгийн менежмент', icon: '/imagehost/trelvsvg/06.svg', connect: 'Menu', cnt: 1, tp: 1 },
-    { index: 2, title: 'Мэдээ мэдээлэл', icon: '/imagehost/trelvsvg/36.svg', connect: 'Info', cnt: 0, tp: 1 },
-    { index: 3, title: 'Төлбөр', icon: '/imagehost/trelvsvg/07.svg', connect: 'Pay', cnt: 0, tp: 1 },
-    { index: 4, title: 'Хаалт нээх', icon: '/imagehost/trelvsvg/40.svg', connect: 'Gate', cnt: 0, tp: 0 },
-  ],
-  1: [
-    { index: 11, title: 'Санал хүсэлт', icon: '/imagehost/trelvsvg/17.svg', connect: 'Feedbacks', cnt: 2, tp: 1 },
-    { index: 12, title: 'Санал асуулга', icon: '/imagehost/trelvsvg/36.svg', connect: 'Poll', cnt: 0, tp: 1 },
-  ],
-};
-
 export function registerLegacyService(app: FastifyInstance, ctx: Ctx) {
   const db = () => ctx.db;
   const user = (userId: number | undefined) => ctx.db.users.find((u) => u.id === userId);
@@ -59,6 +45,14 @@ export function registerLegacyService(app: FastifyInstance, ctx: Ctx) {
     const set = legacyState(db()).apartments;
     return set.get(`${call.form.token}:${call.form.type}`) ?? set.get(call.form.token) ?? apartmentsOf(call.userId, call.origin);
   };
+  /** 0 when the user owns a unit; else 1 for a renter and 2 for another co-user, as the co-user form codes them. */
+  const ezenOf = (userId: number) => {
+    const links = ctx.db.userproperties.filter((l) => l.userId === userId && l.confirmed === 1);
+    if (links.some((l) => l.ownerType === 0)) return 0;
+    return links.some((l) => l.ownerType === 2) ? 1 : 2;
+  };
+  const places = (rows: unknown): Array<{ bair: string; haalga: string; nomer: string }> =>
+    (Array.isArray(rows) ? rows : []).map((r) => ({ bair: String(r.bair ?? ''), haalga: String(r.haalga ?? ''), nomer: String(r.nomer ?? '') }));
   const short = (rows: Array<Record<string, unknown>>) => rows.map(({ apid, bair, toot }) => ({ apid, bair, toot }));
   const adView = (ad: ReturnType<typeof legacyState>['ads'][number], origin: string) => ({
     ...ad,
@@ -88,8 +82,8 @@ export function registerLegacyService(app: FastifyInstance, ctx: Ctx) {
         // The password stays on the service: a profile save that sends it empty keeps it.
         return {
           index: u.id, firstname: u.name, lastname: u.lastName, register: u.register, homephone: '', mobilephone1: u.phone1,
-          mobilephone2: u.phone2, email: u.email, ambvltoo: 3, ezen: 0, loginname: u.loginName, loginpass: '',
-          garage: [], cars: [], showgraph: 1,
+          mobilephone2: u.phone2, email: u.email, ambvltoo: 3, ezen: ezenOf(u.id), loginname: u.loginName, loginpass: '',
+          garage: places(u.garage), cars: places(u.cars), showgraph: 1,
         };
       },
     },
@@ -181,15 +175,6 @@ export function registerLegacyService(app: FastifyInstance, ctx: Ctx) {
       },
     },
     GetCategoryList: { fields: ['token', 'branch'], answer: () => [] },
-    GetUserMenu: {
-      fields: ['token', 'mtype'],
-      answer: ({ form, userId, origin }) => {
-        if (userId === undefined) return [];
-        const set = legacyState(db()).menus;
-        const rows = set.get(`${form.token}:${form.mtype}`) ?? set.get(form.token) ?? menuSeed[whole(form.mtype) ?? -1] ?? [];
-        return rows.map((row) => ({ ...row, icon: typeof row.icon === 'string' && row.icon.startsWith('/') ? `${origin}${row.icon}` : row.icon }));
-      },
-    },
   };
 
   const methods: MethodTable = Object.assign({}, core, ...methodModules.map((module) => module(ctx)));

@@ -50,6 +50,12 @@ const menuShapes: Record<string, string> = {
   'service.svg': solid('M32 6a18 18 0 0 1 18 18c0 14-18 34-18 34S14 38 14 24A18 18 0 0 1 32 6zm0 10a8 8 0 1 0 0 16 8 8 0 0 0 0-16z'),
   // Internal ads in the sub-programs menu: the price tag.
   'ads.svg': solid('M10 12h22l24 24-20 20-26-26zm9 5a4 4 0 1 0 0 8 4 4 0 0 0 0-8z'),
+  // The nearby-service categories. A pharmacy: a cross on a round sign.
+  'pharmacy.svg': solid('M32 4a28 28 0 1 1 0 56 28 28 0 0 1 0-56zm-6 12v10H16v12h10v10h12V38h10V26H38V16z'),
+  // A place to eat: a fork and a knife.
+  'food.svg': solid('M16 6h4v16h3V6h4v16h3V6h4v20a8 8 0 0 1-6 8v24h-6V34a8 8 0 0 1-6-8zM44 6c6 0 8 10 8 20v8h-4v24h-6V6z'),
+  // A repair shop: a spanner.
+  'repair.svg': solid('M44 6a14 14 0 0 0-13 19L8 48a5 5 0 0 0 0 7l1 1a5 5 0 0 0 7 0l23-23A14 14 0 0 0 58 20l-9 9-8-2-2-8 9-9a14 14 0 0 0-4-4z'),
   // Coming soon: a clock.
   'soon.svg': solid('M32 6a26 26 0 1 1 0 52 26 26 0 0 1 0-52zm0 6a20 20 0 1 0 0 40 20 20 0 0 0 0-40z') + line('M32 20v13l9 6', 4),
 };

@@ -1,20 +1,12 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Ctx } from '../context';
+import { BANKS, bankAppUrl, registerBankApp, type Bank } from './bankApp';
 
 // The QPay merchant API (version 2): an invoice made with a partner's bearer token answers bank deep links.
 export const QPAY_BASE = '/qpay';
 
-// Each bank's logo is drawn here: a round badge in the bank's colour with its initials.
-const BANKS = [
-  { name: 'Khan bank', scheme: 'khanbank', description: 'Хаан банк', colour: '#00843d', mark: 'ХААН' },
-  { name: 'State bank', scheme: 'statebank', description: 'Төрийн банк', colour: '#1c3f94', mark: 'ТБ' },
-  { name: 'Xac bank', scheme: 'xacbank', description: 'Хас банк', colour: '#f58220', mark: 'ХАС' },
-  { name: 'SocialPay', scheme: 'socialpay-payment', description: 'Голомт банк', colour: '#0071bc', mark: 'SP' },
-  { name: 'Most money', scheme: 'most', description: 'МОСТ мони', colour: '#e4002b', mark: 'MOST' },
-];
-
-const logoSvg = (bank: (typeof BANKS)[number]) =>
+const logoSvg = (bank: Bank) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 110" width="120" height="110">` +
   `<circle cx="60" cy="55" r="52" fill="${bank.colour}"/>` +
   `<circle cx="60" cy="55" r="42" fill="none" stroke="#fff" stroke-width="3" opacity="0.6"/>` +
@@ -24,18 +16,23 @@ const logoSvg = (bank: (typeof BANKS)[number]) =>
 /** The base address a client reached this server at, for links in its answers. */
 export const baseOf = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? 'localhost'}`;
 
-/** The bank-app links of an invoice, as QPay lists them, with logos served by this stand-in. */
+/**
+ * The bank-app links of an invoice, as QPay lists them, with logos served by this stand-in. Each link
+ * opens the stand-in's page that plays that bank's app on the invoice (a real service's links are
+ * the banks' own app addresses).
+ */
 export const bankUrls = (invoiceId: string, base: string) =>
   BANKS.map((b) => ({
     name: b.name,
     description: b.description,
     logo: `${base}${QPAY_BASE}/logo/${b.scheme}.svg`,
-    link: `${b.scheme}://q?qPay_QRcode=${invoiceId}`,
+    link: bankAppUrl(base, b, invoiceId),
   }));
 
 const qpayError = (message: string) => ({ error: 'INVALID_REQUEST', message });
 
 export function registerQpay(app: FastifyInstance, ctx: Ctx) {
+  registerBankApp(app, ctx);
   app.get(`${QPAY_BASE}/logo/:file`, async (req, reply) => {
     const file = (req.params as { file: string }).file;
     const bank = BANKS.find((b) => `${b.scheme}.svg` === file);
@@ -55,7 +52,7 @@ export function registerQpay(app: FastifyInstance, ctx: Ctx) {
       return reply.code(400).send(qpayError('INVALID_AMOUNT'));
     }
     const invoiceId = randomBytes(8).toString('hex');
-    ctx.db.qpayInvoices.push({ ...body, partnerId: partner.id, invoiceId });
+    ctx.db.qpayInvoices.push({ ...body, amount: body.amount, callback_url: String(body.callback_url), partnerId: partner.id, invoiceId, state: 'open' });
     return { invoice_id: invoiceId, qr_text: `qpay:${invoiceId}`, urls: bankUrls(invoiceId, baseOf(req)) };
   });
 }

@@ -1,9 +1,8 @@
 import type { FastifyInstance } from 'fastify';
+import { escapeHtml } from '../html';
 
 // The online document viewer: a page that shows the document found at `url`.
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
 
 const page = (body: string) =>
   `<!doctype html><html lang="mn"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +

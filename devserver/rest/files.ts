@@ -52,17 +52,18 @@ function placeholderPng(name: string): Buffer {
   ]);
 }
 
-// The seeded ads' pictures: each PNG is the SVG beside it, drawn by the project and rendered at its
-// own size (so that a phone's picture component, which draws no SVG, shows it too).
+// The seed's pictures: drawn by the project (`seed/pictures/draw.ts` renders each SVG beside them),
+// served by name whatever kind of file the app asks for (news, complaint, staff, room ... photos).
 export const PICTURES_DIR = path.join(__dirname, '..', 'seed', 'pictures');
-const PICTURE_KINDS = new Set(['advertiseimg']);
 
 /** A seeded picture of the project's own, or undefined. */
 export function seededPicture(name: string): Buffer | undefined {
-  if (!/^[a-z0-9-]+\.png$/.test(name)) return undefined;
+  if (!/^[a-z0-9-]+\.(png|jpg)$/.test(name)) return undefined;
   const file = path.join(PICTURES_DIR, name);
   return existsSync(file) ? readFileSync(file) : undefined;
 }
+
+const pictureType = (name: string) => (name.endsWith('.jpg') ? 'image/jpeg' : 'image/png');
 
 /** Key of a stored file. */
 export const fileKey = (kind: string, name: string) => `${kind}/${name}`;
@@ -72,8 +73,8 @@ export function registerFiles(app: FastifyInstance, ctx: Ctx) {
     const { kind, name } = req.params as { kind: string; name: string };
     const stored = ctx.db.files.get(fileKey(kind, name));
     if (stored) return reply.type(stored.type).send(stored.body);
-    const picture = PICTURE_KINDS.has(kind) ? seededPicture(name) : undefined;
-    if (picture) return reply.type('image/png').send(picture);
+    const picture = seededPicture(name);
+    if (picture) return reply.type(pictureType(name)).header('cache-control', 'public, max-age=3600').send(picture);
     if (/\.(png|jpe?g)$/i.test(name)) return reply.type('image/png').send(placeholderPng(`${kind}/${name}`));
     if (/\.pdf$/i.test(name)) return reply.type('application/pdf').send(documentPdf(name));
     return reply.code(404).send({ error: { message: 'Файл олдсонгүй' } });

@@ -16,7 +16,7 @@ export function registerNearby(app: FastifyInstance, ctx: Ctx) {
       if (branchId === null) return refuse(reply, 'branchId буруу');
       const data = ctx.db.nearbyCategories
         .filter((c) => c.branchId === branchId)
-        .map(({ branchId: _b, icon, ...c }) => ({ ...c, icon: `${origin(req)}${IMAGE_HOST_BASE}/trelvsvg/${icon === 'food.svg' ? '07.svg' : '17.svg'}` }));
+        .map(({ branchId: _b, icon, ...c }) => ({ ...c, icon: `${origin(req)}${IMAGE_HOST_BASE}/menu/${icon}` }));
       return { success: true, data };
     }),
   );

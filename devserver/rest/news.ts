@@ -1,28 +1,32 @@
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { authed, positiveInt, refuse, type Ctx } from '../context';
 import { photosOf } from './uploads';
 import { seedVideos, type SeedComment, type SeedInfo } from '../seed/news';
+import { escapeHtml, phonePage } from '../html';
 
 // News items and their comments, for the units of the signed-in user only.
 
 const COMMENT_TYPE_NEWS = 1;
 const PAGE_LIMIT_MAX = 100;
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
 
-/** A seeded video as a page of this stand-in: a drawn picture with a play mark, a running bar and the caption. */
-const videoPage = (title: string, caption: string) =>
-  `<!doctype html><html lang="mn"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
-  `<title>${escapeHtml(title)}</title><style>html,body{margin:0;height:100%;background:#111;color:#fff;font-family:system-ui,sans-serif}` +
-  `main{display:flex;flex-direction:column;height:100%}svg{flex:1;width:100%;min-height:0}` +
-  `.bar{height:4px;background:#333}.bar i{display:block;height:4px;width:0;background:#EE3050;animation:run 20s linear infinite}` +
-  `@keyframes run{to{width:100%}}p{margin:8px 12px;font-size:14px}</style></head><body><main>` +
-  `<svg viewBox="0 0 320 180" role="img" aria-label="${escapeHtml(title)}" preserveAspectRatio="xMidYMid meet">` +
-  `<rect width="320" height="180" fill="#1d2b3a"/><rect x="40" y="70" width="240" height="14" rx="7" fill="#c0392b"/>` +
-  `<rect x="40" y="100" width="240" height="14" rx="7" fill="#2e86c1"/><circle cx="160" cy="90" r="30" fill="rgba(0,0,0,.55)"/>` +
-  `<path d="M150 74 L176 90 L150 106 Z" fill="#fff"/><text x="12" y="24" fill="#fff" font-size="14">${escapeHtml(title)}</text></svg>` +
-  `<div class="bar"><i></i></div><p>${escapeHtml(caption)}</p></main></body></html>`;
+/** A seeded video as a page of this stand-in: the video itself (drawn by the project), playable, with its caption. */
+const videoPage = (name: string, title: string, caption: string) =>
+  phonePage(
+    title,
+    `html,body{margin:0;height:100%;background:#111;color:#fff;font-family:system-ui,sans-serif}` +
+      `main{display:flex;flex-direction:column;height:100%}video{flex:1;width:100%;min-height:0;background:#000}p{margin:8px 12px;font-size:14px}`,
+    `<main><video controls playsinline preload="metadata" poster="/videos/${name}.jpg" aria-label="${escapeHtml(title)}">` +
+      `<source src="/videos/${name}.webm" type="video/webm"><source src="/videos/${name}.mp4" type="video/mp4"></video>` +
+      `<p>${escapeHtml(caption)}</p></main>`,
+  );
+
+const notFoundPage = phonePage('Бичлэг олдсонгүй', 'body{font-family:system-ui,sans-serif}', '<p>Бичлэг олдсонгүй</p>');
+const VIDEOS_DIR = path.join(__dirname, '..', 'seed', 'videos');
+const VIDEO_FILE = /^([a-z0-9-]+)\.(webm|mp4|jpg)$/;
+const VIDEO_TYPES: Record<string, string> = { webm: 'video/webm', mp4: 'video/mp4', jpg: 'image/jpeg' };
 
 /** A stored path of this stand-in becomes a full address on the host the app asked. */
 /** A stand-in path ("/videos/<name>") completed with the host that was asked; a full address as it is. */
@@ -109,10 +113,16 @@ export function registerNews(app: FastifyInstance, ctx: Ctx) {
 
   // Pages load in a web view by plain address, so they need no token.
   app.get('/videos/:name', async (req, reply) => {
-    const video = Object.hasOwn(seedVideos, (req.params as { name: string }).name) ? seedVideos[(req.params as { name: string }).name] : undefined;
+    const { name } = req.params as { name: string };
+    // The video's own files: its encodings and its poster picture.
+    const file = VIDEO_FILE.exec(name);
+    if (file && Object.hasOwn(seedVideos, file[1]) && existsSync(path.join(VIDEOS_DIR, name))) {
+      return reply.type(VIDEO_TYPES[file[2]]).header('cache-control', 'public, max-age=3600').send(readFileSync(path.join(VIDEOS_DIR, name)));
+    }
+    const video = Object.hasOwn(seedVideos, name) ? seedVideos[name] : undefined;
     reply.type('text/html; charset=utf-8');
-    if (!video) return reply.code(404).send(videoPage('Бичлэг олдсонгүй', ''));
-    return videoPage(video.title, video.caption);
+    if (!video) return reply.code(404).send(notFoundPage);
+    return videoPage(name, video.title, video.caption);
   });
 
   app.get(

@@ -2,8 +2,12 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { authed, positiveInt, refuse, type Ctx } from '../context';
 import { bankUrls, baseOf, registerQpay } from '../outside/qpay';
+import { BANKS } from '../outside/bankApp';
 import { registerElectricity } from '../outside/electricity';
 import { registerVat } from '../outside/vat';
+
+/** Where QPay reports a paid invoice of the back end (and of the app's electricity invoices). */
+const QPAY_NOTICE_PATH = '/api/v1/payment/qpay/response';
 
 // Whole minor units of an amount the app sent; null unless it is written with at most two decimals,
 // so a sum with floating-point artefacts (98000.30000000001) is refused.
@@ -121,9 +125,56 @@ export function registerPayments(app: FastifyInstance, ctx: Ctx) {
       if (typeof body.merchantCode !== 'string' || body.merchantCode === '') return refuse(reply, 'Мерчант код алга');
       const invoiceId = randomBytes(8).toString('hex');
       db().feeInvoices.push({ ...body, invoiceId });
+      // The back end's own QPay invoice, which QPay reports paid at the back end's payment notice.
+      db().qpayInvoices.push({
+        invoiceId,
+        amount: price / 100,
+        invoice_description: typeof body.bair === 'string' ? `${body.bair}: ${months.map((m) => m!.desc).join(', ')}` : String(body.desc ?? ''),
+        callback_url: `${baseOf(req)}${QPAY_NOTICE_PATH}`,
+        state: 'open',
+      });
       return { success: true, data: { invoice_id: invoiceId, urls: bankUrls(invoiceId, baseOf(req)) } };
     }),
   );
+
+  // QPay's payment notice. It carries no token, so it is taken only for an invoice that QPay itself
+  // reports paid; the paid months leave the unpaid list and the payment joins the history, once.
+  app.route({
+    method: ['GET', 'POST'],
+    url: QPAY_NOTICE_PATH,
+    handler: async (req, reply) => {
+      const invoiceId = (req.query as Record<string, unknown>).invoice_id;
+      const invoice = db().qpayInvoices.find((i) => i.invoiceId === invoiceId);
+      if (!invoice || invoice.state !== 'paid') return refuse(reply, 'Төлөгдсөн нэхэмжлэх олдсонгүй', 404);
+      if (invoice.noticeTaken) return { success: true };
+      invoice.noticeTaken = true;
+      const fee = db().feeInvoices.find((f) => f.invoiceId === invoiceId);
+      if (fee) {
+        const ids = new Set(fee.invoiceIds as number[]);
+        const propertyId = fee.propertyId as number;
+        db().unpaidMonths = db().unpaidMonths.filter((m) => !(m.propertyId === propertyId && ids.has(m.id)));
+        const id = Math.max(0, ...db().balances.map((b) => b.id)) + 1;
+        const bank = BANKS.find((b) => b.name === invoice.paidWith)?.description ?? 'QPay';
+        db().balances.unshift({
+          id,
+          propertyId,
+          branchId: fee.branchId as number,
+          regDate: new Date().toISOString(),
+          cost: 0,
+          pay: invoice.amount,
+          paymentBalance: 0,
+          desc: `QPay төлөлт: ${bank}`,
+          detail: { desc: 'Төлөлт', cost: 0, monthlypayments: [], vats: [] },
+        });
+        return { success: true };
+      }
+      // An electricity bill paid through the supplier's partner: its balance is settled.
+      const code = invoice.sender_invoice_no;
+      const bill = typeof code === 'string' ? db().electricBills[code] : undefined;
+      if (bill) bill.Etssiin_uldegdel = '0.00';
+      return { success: true };
+    },
+  });
 
   app.get(
     '/api/v1/payment/balance',

@@ -21,19 +21,35 @@ export type SeedInternalAd = {
 
 const DAY = 24 * 3600 * 1000;
 
+/** What the residents' seeded ads offer, by id: title, text and price. */
+const OFFERS: Record<number, [string, string, number]> = {
+  1: ['Хөргөгч зарна', 'Samsung, 2 хаалгатай, 3 жил хэрэглэсэн. Өөрөө ирж авна.', 450000],
+  2: ['Англи хэлний хичээл', 'Сургуулийн насны хүүхдэд англи хэлний хичээл заана. Долоо хоногт 2 удаа.', 25000],
+  3: ['Хүүхэд харна', 'Тэтгэвэрт гарсан багш. Өдрийн цагаар 3-6 насны хүүхэд харна.', 15000],
+  4: ['Өвлийн дугуй', 'R16 хэмжээтэй 4 ширхэг өвлийн дугуй, нэг улирал явсан.', 600000],
+  5: ['Ор зарна', 'Хоёр хүний модон ор, матрастай. 8-р давхраас өөрөө буулгана.', 350000],
+  6: ['Гэрийн хоол захиалга', 'Бууз, хуушуур, банш захиалгаар хийж хүргэнэ. Өмнөх өдөр нь захиална уу.', 1200],
+  7: ['Угаалгын машин', 'LG 7 кг, бүрэн автомат. Сайн ажиллагаатай.', 280000],
+  8: ['Зогсоол түрээслүүлнэ', 'Доод давхрын B-14 зогсоолыг сараар түрээслүүлнэ.', 120000],
+  9: ['Номын тавиур үнэгүй', 'Модон номын тавиур өгнө. Нүүж байгаа тул энэ долоо хоногт авна уу.', 0],
+  10: ['Төгөлдөр хуурын хичээл', 'Консерваторийн оюутан эхлэгчдэд хичээл заана. Гэрээр очно.', 30000],
+  11: ['Хүүхдийн хувцас', '2-4 насны хүүхдийн өвлийн хувцас, гутал. Цэвэрхэн, бага өмссөн.', 10000],
+};
+
 /** One ad of dorj's apartment, valid for a week from a fixed day in the seed's future. */
 export function internalAd(id: number, fields: Partial<SeedInternalAd> = {}): SeedInternalAd {
   const reg = new Date(Date.UTC(2026, 11, 1, 4, id));
+  const [title, desc, price] = OFFERS[id] ?? ['Зарна', 'Дэлгэрэнгүйг утсаар лавлана уу.', id * 1000];
   return {
     id,
     branchId: 1,
     propertyId: 101,
     userId: 3,
-    title: `Зар №${id}`,
-    desc: `Дэлгэрэнгүй №${id}`,
+    title,
+    desc,
     phone1: '99334455',
     phone2: '',
-    price: id * 1000,
+    price,
     regDate: reg.toISOString(),
     expireDate: new Date(Date.now() + 7 * DAY).toISOString(),
     isDeleted: 0,
@@ -59,9 +75,9 @@ export function adsSeed() {
       ],
       apartmentIds: [1, 3],
     }),
-    internalAd(13, { userId: 1, title: 'Ширээ үнэгүй', price: 0, apartmentIds: [3] }),
+    internalAd(13, { userId: 1, title: 'Ширээ үнэгүй', desc: 'Хүүхдийн бичгийн ширээ, сандалтай. Өөрөө ирж авна.', price: 0, apartmentIds: [3] }),
     // Past its validity: the list leaves it out.
-    internalAd(14, { title: 'Хуучирсан зар', expireDate: new Date(Date.UTC(2025, 0, 1)).toISOString() }),
+    internalAd(14, { title: 'Зуны майхан зарна', expireDate: new Date(Date.UTC(2025, 0, 1)).toISOString() }),
   ];
   const nearbyCategories: Array<{ index: number; branchId: number; title: string; icon: string; cnt: number }> = [
     { index: 1, branchId: 1, title: 'Эмийн сан', icon: 'pharmacy.svg', cnt: 2 },

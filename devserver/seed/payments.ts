@@ -25,6 +25,18 @@ export type BalanceRow = {
   detail: { desc: string; cost: number; monthlypayments: Line[]; vats: Array<{ id: number }> };
 };
 
+/** An invoice as QPay keeps it: made by the back end (a fee) or by the app (electricity), paid in a bank's app. */
+export type QpayInvoice = Record<string, unknown> & {
+  invoiceId: string;
+  amount: number;
+  invoice_description?: string;
+  /** The address QPay notifies once the invoice is paid. */
+  callback_url: string;
+  state: 'open' | 'paid' | 'cancelled';
+  /** The bank whose app paid it. */
+  paidWith?: string;
+};
+
 export function paymentsSeed() {
   const paymentGroups: Record<number, { id: number; name: string; qpayInvoiceCode: string }> = {
     // An empty code: the building's invoice code is used.
@@ -186,7 +198,7 @@ export function paymentsSeed() {
     /** What the app stored or asked for, for the tests to read. */
     vatInfoUpdates: [] as Array<Record<string, unknown>>,
     feeInvoices: [] as Array<Record<string, unknown>>,
-    qpayInvoices: [] as Array<Record<string, unknown>>,
+    qpayInvoices: [] as QpayInvoice[],
     vatMails: [] as Array<{ vatId: number; email: string }>,
     /** The electricity supplier's bills by customer code. */
     electricBills: {

@@ -89,7 +89,7 @@ export function reportsSeed() {
     },
   };
   const ourInfo = {
-    ostrelleInfo: '<p>Оршин суугчдын аппликейшн: мэдээ, төлбөр, санал хүсэлт.</p><p><a href="https://example.mn/guide">Заавар</a></p>',
+    ostrelleInfo: '<p>Оршин суугчдын аппликейшн: мэдээ, төлбөр, санал хүсэлт.</p><p><a href="/guide">Ашиглах заавар</a></p>',
     terms: '<h3>Үйлчилгээний нөхцөл</h3><ol><li>Хэрэглэгч өөрийн мэдээллийг үнэн зөв оруулна.</li></ol>',
   };
   return {

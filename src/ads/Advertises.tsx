@@ -12,37 +12,36 @@ import Dialog from '../widgets/Dialog';
 import LoadFailed from '../widgets/LoadFailed';
 import type { HomeStackParams } from '../state/routeNames';
 import { alert } from '../platform/alert';
+import { useOnChanged } from '../state/changes';
 import AdListElement from './AdListElement';
 import { AD_COLOUR, DELETE_COLOUR } from './colours';
 
 export type AdvertisesProps = {
   choice: PropertyChoice;
-  /** Changes whenever the list must start again from page 1. */
-  refresh: number;
   userId: number;
   /** 0 all ads of the building, 1 the user's own. */
   type: 0 | 1;
-  /** The reload a form opened from here calls after a save. */
-  reload: () => void;
 };
 
 const keyOf = (ad: InternalAdRecord) => String(ad.id);
 export const DELETE_FAILED = 'Зар устгагдсангүй. Дахин оролдоно уу.';
 
 /** The ads of the chosen property's building, ten a page; on the user's own tab with edit and delete. */
-export default function Advertises({ choice, refresh, userId, type, reload }: AdvertisesProps) {
+export default function Advertises({ choice, userId, type }: AdvertisesProps) {
   const navigation = useNavigation<StackNavigationProp<HomeStackParams>>();
   const property = choice.property;
   const branchId = property.branch?.id ?? property.branchId;
   const apartmentId = property.apartmentId ?? property.apartment?.id;
   const list = usePagedList({
-    key: [choice, refresh, type],
+    key: [choice, type],
     loadPage: (page) =>
       branchId && apartmentId
         ? internalAdPage(page, { branchId, apartmentId, propertyId: property.id, userId: type === 1 ? userId : undefined })
         : Promise.resolve(null),
     endRule: endsAtShortPage(),
   });
+  // An ad saved by the form: the list starts again from page 1.
+  useOnChanged('internalAds', list.refresh);
   const [deleting, setDeleting] = useState<number | null>(null);
 
   const open = useCallback(
@@ -54,9 +53,8 @@ export default function Advertises({ choice, refresh, userId, type, reload }: Ad
       navigation.navigate('AddInternalAd', {
         id: ad.id,
         propertyData: { id: property.id, branch: { id: branchId ?? 0 }, apartmentId },
-        rfrsh: reload,
       }),
-    [navigation, property.id, branchId, apartmentId, reload],
+    [navigation, property.id, branchId, apartmentId],
   );
   const askDelete = useCallback((ad: InternalAdRecord) => setDeleting(ad.id), []);
   const confirmDelete = async () => {

@@ -18,16 +18,14 @@ export default function V2AdvertiseScreen() {
   const userId = useSelector(getUserId);
   const [choice, setChoice] = useState<PropertyChoice | null>(null);
   const [tab, setTab] = useState<0 | 1>(0);
-  const [refresh, setRefresh] = useState(0);
   const [chooserFailed, setChooserFailed] = useState(false);
-  const reload = useCallback(() => setRefresh((n) => n + 1), []);
   const choose = useCallback((next: PropertyChoice) => {
     setChooserFailed(false);
     setChoice(next);
   }, []);
   const add = () => {
     if (!choice) return;
-    navigation.navigate('AddInternalAd', { propertyData: choice.property, rfrsh: reload });
+    navigation.navigate('AddInternalAd', { propertyData: choice.property });
   };
 
   return (
@@ -36,7 +34,7 @@ export default function V2AdvertiseScreen() {
       <ApartmentChooserComponent onClick={choose} onFailed={() => setChooserFailed(true)} color={AD_COLOUR} lineColor={AD_COLOUR} />
       <Chooser value={tab} onClick={(i) => setTab(i === 1 ? 1 : 0)} color={AD_COLOUR} title1="Нийт зар" title2="Миний зар" />
       {choice && typeof userId === 'number' ? (
-        <Advertises choice={choice} refresh={refresh} userId={userId} type={tab} reload={reload} />
+        <Advertises choice={choice} userId={userId} type={tab} />
       ) : (
         <View style={styles.fill}>{chooserFailed ? null : <Text style={styles.wait}>Хөрөнгөө сонгоно уу</Text>}</View>
       )}

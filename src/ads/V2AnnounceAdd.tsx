@@ -20,6 +20,7 @@ import WriteFailure, { useWriteFailure } from '../widgets/WriteFailure';
 import ApartmentSelectMulti, { type Building } from './ApartmentSelectMulti';
 import { AD_COLOUR } from './colours';
 import { compactPrice, parsePrice } from './price';
+import { changed } from '../state/changes';
 
 const TOAST = { duration: 2000 };
 const SAVED_TEXT = 'Зар оруулсан хувь хүн ! байгууллага бүрэн хариуцна';
@@ -154,7 +155,7 @@ export default function V2AnnounceAdd() {
     }
     finished.current = true;
     showToast(SAVED_TEXT, TOAST);
-    params?.rfrsh?.();
+    changed('internalAds');
     navigation.goBack();
   });
 

@@ -16,7 +16,8 @@ import { setLogged, setUserData } from '../state/store';
 import { isRouteRegistered } from '../state/registered';
 import { usePrefetchSignedIn } from '../core/signedIn';
 import { registerForPushNotificationsAsync } from './registerForPush';
-import { signIn as requestSignIn } from '../api/resources/auth';
+import { keepLegacySignIn } from '../legacy/service/session';
+import { signInResident } from './residentSignIn';
 
 
 const REFUSED_TEXT =
@@ -79,9 +80,9 @@ export default function Login({ navigation }: Props) {
 
   const checkIsNewUser = async (name: string, pass: string) => {
     try {
-      const outcome = await requestSignIn(name, pass, pushToken.current);
-      if (outcome.kind === 'signedIn') {
-        await setItem('appToken', outcome.token);
+      const outcome = await signInResident(name, pass, pushToken.current);
+      if (outcome.kind === 'signedIn' || outcome.kind === 'legacy') {
+        if (outcome.kind === 'signedIn') await setItem('appToken', outcome.token);
         setItem('remember', remember ? 'true' : 'false').catch(() => undefined);
         if (remember) {
           setItem('userName', name).catch(() => undefined);
@@ -91,6 +92,7 @@ export default function Login({ navigation }: Props) {
           deleteItem('password').catch(() => undefined);
         }
         if (mounted.current) setLoading(false);
+        if (outcome.kind === 'legacy') return await keepLegacySignIn(dispatch, outcome.token, outcome.user);
         dispatch(setUserData({ ...outcome.user, token: outcome.token }));
         dispatch(setLogged(true));
         return;

@@ -19,7 +19,9 @@ describe('introduction and terms pages', () => {
     expect(screen.getByText('ҮЙЛЧИЛГЭЭНИЙ НӨХЦӨЛ')).toBeTruthy();
     // The server's HTML stands unchanged in the wrapper, inside a phone-sized page with a readable font.
     expect(source()).toMatch(/^<!DOCTYPE html>.*<meta name="viewport" content="width=device-width, initial-scale=1">.*font-family:[^;]*sans-serif/s);
-    expect(source()).toContain(`<body><font color="black" size="+7" face="Verdana">${server.dev.ctx.db.ourInfo[field]}</font></body>`);
+    // Links to pages of the stand-in come completed with the host the app asked.
+    const html = server.dev.ctx.db.ourInfo[field].replace(/href="\//g, `href="${server.url}/`);
+    expect(source()).toContain(`<body><font color="black" size="+7" face="Verdana">${html}</font></body>`);
     expect(screen.getByTestId('our-info-page').props.javaScriptEnabled).toBe(false);
     expect(server.log('GET', '/api/v1/ourInfo')).toHaveLength(1);
   });

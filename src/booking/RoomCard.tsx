@@ -9,21 +9,25 @@ export const shown = (value: unknown) => (typeof value === 'string' || typeof va
 function RoomCard({ room, onOpen, onDetails }: { room: RoomRecord; onOpen: (room: RoomRecord) => void; onDetails: (room: RoomRecord) => void }) {
   const first = Array.isArray(room.roomImages) ? room.roomImages[0] : undefined;
   const uri = fileUrl(apiConfig.roomImgPath, first?.image);
+  // The card opens the room's times; its description chip opens the description. The two are
+  // buttons side by side, never one inside the other.
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={shown(room.name)} onPress={() => onOpen(room)} style={styles.card}>
+    <View style={styles.card}>
       <ImageBackground testID={`room-picture-${room.id}`} source={uri ? { uri } : undefined} imageStyle={styles.picture} style={styles.fill}>
-        <Text style={styles.name}>{shown(room.name)}</Text>
-        <View style={styles.line}>
-          <Text>{`${shown(room.block)} ${shown(room.nomer)}`}</Text>
-          <Text>{`Хэмжээ:${shown(room.size)}`}</Text>
-        </View>
+        <Pressable accessibilityRole="button" accessibilityLabel={shown(room.name)} onPress={() => onOpen(room)} style={styles.open}>
+          <Text style={styles.name}>{shown(room.name)}</Text>
+          <View style={styles.line}>
+            <Text>{`${shown(room.block)} ${shown(room.nomer)}`}</Text>
+            <Text>{`Хэмжээ:${shown(room.size)}`}</Text>
+          </View>
+        </Pressable>
         <Pressable accessibilityRole="button" accessibilityLabel={`${shown(room.name)} танилцуулга`} onPress={() => onDetails(room)} style={styles.desc}>
           <Text numberOfLines={1} style={styles.descText}>
             {shown(room.desc)}
           </Text>
         </Pressable>
       </ImageBackground>
-    </Pressable>
+    </View>
   );
 }
 
@@ -31,10 +35,11 @@ export default memo(RoomCard);
 
 const styles = StyleSheet.create({
   card: { height: 100, marginVertical: 4, backgroundColor: '#f3eef8' },
-  fill: { flex: 1, padding: 10, justifyContent: 'space-between' },
+  fill: { flex: 1 },
+  open: { flex: 1, paddingHorizontal: 10, paddingTop: 10, paddingBottom: 4, justifyContent: 'space-between' },
   picture: { opacity: 0.4 },
   name: { fontWeight: 'bold', fontSize: 16 },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
-  desc: { alignSelf: 'flex-start', backgroundColor: '#633d94', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 2, maxWidth: '80%' },
+  desc: { alignSelf: 'flex-start', backgroundColor: '#633d94', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 2, maxWidth: '80%', marginLeft: 10, marginBottom: 8 },
   descText: { color: '#fff', fontSize: 12 },
 });

@@ -1,12 +1,13 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { pathId, toldByClient } from '../api/client';
-import { failureText, type Outcome } from '../api/outcome';
+import { failureText } from '../api/outcome';
 import { usePagedList } from '../api/usePagedList';
 import { useSubmit } from '../api/useSubmit';
 import { complaintEntries, replyToComplaint, uploadEntryPhotos } from '../api/resources/complaints';
 import { alert } from '../platform/alert';
 import { showToast } from '../platform/toast';
+import { changed, useOnChanged } from '../state/changes';
 import ImageUpload from '../widgets/ImageUpload';
 import ListSkeletons from '../widgets/ListSkeletons';
 import LoadFailed from '../widgets/LoadFailed';
@@ -33,23 +34,14 @@ export default function ComplainResults({ complainId, stage, userId, branchId, h
   const [photos, setPhotos] = useState<LocalPhoto[]>([]);
   // A new array clears the photo picker after a reply.
   const [pickerReset, setPickerReset] = useState<LocalPhoto[]>([]);
-  // The entries start again from page 1 after each stored reply.
-  const [lastReply, setLastReply] = useState<Outcome<number | null> | null>(null);
   const failure = useWriteFailure();
   const entries = usePagedList<ComplaintResultRecord>({
-    key: [complainId, lastReply],
+    key: [complainId],
     endRule: complaintEntriesEndRule,
     loadPage: (page) => complaintEntries(complainId, page),
   });
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-  const refreshRef = useRef(entries.refresh);
-  refreshRef.current = entries.refresh;
+  // The entries start again from page 1 after each stored reply, and once its photos have arrived.
+  useOnChanged('complaintEntries', entries.refresh);
 
   const sendReply = useSubmit(async (description: string, picked: LocalPhoto[]) => {
     const written = await replyToComplaint(
@@ -70,15 +62,13 @@ export default function ComplainResults({ complainId, stage, userId, branchId, h
     if (picked.length > 0 && id !== null) {
       // The new entry shows its photos once they have arrived.
       uploadEntryPhotos(id, picked)
-        .then(() => {
-          if (mounted.current) refreshRef.current();
-        })
+        .then(() => changed('complaintEntries'))
         .catch(() => undefined);
     }
     setText('');
     setPhotos([]);
     setPickerReset([]);
-    setLastReply(written);
+    changed('complaintEntries');
   });
   const sending = sendReply.busy;
   const send = () => {

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { pathId, toldByClient } from '../api/client';
 import { failureText } from '../api/outcome';
@@ -10,6 +10,7 @@ import { useKeyedLoad } from '../api/useKeyedLoad';
 import { fileComplaint, serviceCategories, uploadComplaintPhotos } from '../api/resources/complaints';
 import type { HomeStackParams } from '../state/routeNames';
 import { getUserData } from '../state/store';
+import { changed } from '../state/changes';
 import { alert } from '../platform/alert';
 import { showToast } from '../platform/toast';
 import SubHeader from '../widgets/SubHeader';
@@ -25,14 +26,11 @@ import type { CategoryRow, TypeRow } from './types';
 const FAILED_TEXT = 'Таны хүсэлт амжилтгүй боллоо. Дахин оролдoно уу.';
 const NO_CATEGORIES: CategoryRow[] = [];
 
-type ListParams = NonNullable<HomeStackParams['Feedbacks']>;
-
 /** Files a suggestion, complaint or call for the chosen property, then sends its photos. */
 export default function V2FeedbackAddScreen() {
   const navigation = useNavigation<StackNavigationProp<HomeStackParams, 'FeedbackAdd'>>();
   const { params } = useRoute<RouteProp<HomeStackParams, 'FeedbackAdd'>>();
   const active = params?.active;
-  const listKey = params?.listKey;
   const user = useSelector(getUserData);
   const [text, setText] = useState('');
   const [type, setType] = useState<TypeRow | null>(null);
@@ -43,17 +41,6 @@ export default function V2FeedbackAddScreen() {
   const failure = useWriteFailure();
   const categories = useKeyedLoad([], serviceCategories);
   const categoryRows = categories.state === 'done' ? categories.data : NO_CATEGORIES;
-
-  /** Tells the list that opened the form, while it is still in the stack. */
-  const tellList = (change: Partial<ListParams>) => {
-    try {
-      if (listKey && navigation.getState()?.routes.some((r) => r.key === listKey)) {
-        navigation.dispatch({ ...CommonActions.setParams(change), source: listKey });
-      }
-    } catch {
-      // The list reloads next time it opens.
-    }
-  };
 
   const save = useSubmit(async (propertyId: number) => {
     const written = await fileComplaint(
@@ -80,10 +67,10 @@ export default function V2FeedbackAddScreen() {
       return alert('', FAILED_TEXT);
     }
     // Stored: from here on nothing may look like a failure, or the resident files it twice.
-    tellList({ filed: { id } });
+    changed('complaints');
     if (photos.length > 0 && id !== null) {
       uploadComplaintPhotos(id, photos)
-        .then(() => tellList({ photosStored: { id } }))
+        .then(() => changed('complaintPhotos'))
         .catch(() => undefined);
     }
     showToast('Санал хүсэлт амжилттай нэмэгдлээ', { duration: 2000 });

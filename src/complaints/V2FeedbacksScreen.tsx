@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -8,6 +8,7 @@ import { usePagedList } from '../api/usePagedList';
 import { complaintPage } from '../api/resources/complaints';
 import type { HomeStackParams } from '../state/routeNames';
 import { getUserData } from '../state/store';
+import { useOnChanged } from '../state/changes';
 import SubHeader from '../widgets/SubHeader';
 import ApartmentChooserComponent, { type PropertyChoice } from '../widgets/ApartmentChooserComponent';
 import ListSkeletons from '../widgets/ListSkeletons';
@@ -20,7 +21,7 @@ import type { ComplaintRecord } from './types';
 /** A property's complaints in two tabs, paged by scrolling, with the button that files a new one. */
 export default function V2FeedbacksScreen() {
   const navigation = useNavigation<StackNavigationProp<HomeStackParams>>();
-  const { key: routeKey, params } = useRoute<RouteProp<HomeStackParams, 'Feedbacks'>>();
+  const { params } = useRoute<RouteProp<HomeStackParams, 'Feedbacks'>>();
   const user = useSelector(getUserData);
   const userId = user?.id;
   // Each chooser report and each tab press is a new choice, so the same one chosen again reloads.
@@ -34,28 +35,23 @@ export default function V2FeedbacksScreen() {
   const onChooserFailed = useCallback(() => setChooserFailed(true), []);
   const onTab = useCallback((tab: ComplaintTab) => setTabChoice({ tab }), []);
   const active = choice?.property ?? null;
-  // The filing form names the complaint it has stored: the list and the counts start again.
-  const filed = params?.filed;
 
   const list = usePagedList<ComplaintRecord>({
-    key: [choice, tabChoice, userId, filed],
+    key: [choice, tabChoice, userId],
     enabled: choice !== null,
     endRule: complaintListEndRule,
     loadPage: (page) => complaintPage(userId, active?.id, tabChoice.tab, page),
   });
-  // Once the new complaint's photos have arrived, the rows are asked again to show them.
-  const photosStored = params?.photosStored;
-  const { refresh } = list;
-  useEffect(() => {
-    if (photosStored !== undefined) refresh();
-  }, [photosStored, refresh]);
+  // A complaint filed, and again once its photos have arrived: the rows are asked again from page 1.
+  useOnChanged('complaints', list.refresh);
+  useOnChanged('complaintPhotos', list.refresh);
 
   const open = useCallback(
     (row: ComplaintRecord) => navigation.navigate('Feedback', { id: row.id, active: active ?? undefined }),
     [navigation, active],
   );
   const add = () => {
-    if (active) navigation.navigate('FeedbackAdd', { active, listKey: routeKey });
+    if (active) navigation.navigate('FeedbackAdd', { active });
   };
 
   let body: React.ReactNode;
@@ -85,7 +81,7 @@ export default function V2FeedbacksScreen() {
     <View style={styles.page}>
       <SubHeader title={params?.mainTitle} subTitle={params?.title} headerColor={COMPLAINT_COLOR} />
       <ApartmentChooserComponent onClick={onProperty} onFailed={onChooserFailed} color={COMPLAINT_COLOR} lineColor={COMPLAINT_COLOR} activeItem={0} />
-      <ComplainChooser userId={userId} propertyId={active?.id} refresh={filed} onChoose={onTab} />
+      <ComplainChooser userId={userId} propertyId={active?.id} onChoose={onTab} />
       {body}
       <Pressable
         accessibilityRole="button"

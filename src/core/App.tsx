@@ -10,6 +10,7 @@ import GestureRoot from '../platform/GestureRoot';
 import { store as appStore, type AppStore } from '../state/store';
 import CheckRoute from './CheckRoute';
 import { navigationRef } from '../state/navigationRef';
+import { webLinking } from './linking';
 
 type Props = { store?: AppStore };
 
@@ -25,7 +26,7 @@ export default function App({ store = appStore }: Props) {
     <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <NavigationContainer ref={navigationRef}>
+          <NavigationContainer ref={navigationRef} linking={webLinking}>
             <RootSiblingParent>
               <CheckRoute />
               <DialogHost />

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { withDevServer } from '../test/devserver';
+import { settled, withDevServer } from '../test/devserver';
 import { alerts } from '../test/fakeAlert';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 import { makeStore, setLogged, setUserData } from '../state/store';
@@ -23,17 +23,16 @@ describe('root navigator', () => {
     expect(screen.queryByText('НЭВТРЭХ')).toBeNull();
   });
 
-  it('signed in without a user record draws the first-generation tree, whose empty service token asks for a new sign-in', async () => {
+  it('signed in without a user record draws the first-generation tree, with its own tab bar', async () => {
     const store = makeStore();
     store.dispatch(setUserData(null));
     store.dispatch(setLogged(true));
     renderApp(store);
     expect(await screen.findByTestId('legacy-tree')).toBeTruthy();
     expect(screen.queryByText('НЭВТРЭХ')).toBeNull();
-    expect(screen.queryByRole('tab', { name: 'НҮҮР' })).toBeNull();
-    await waitFor(() => expect(alerts.map((a) => a.title)).toEqual(['Өөр хэрэглэгч нэвтэрсэн байна!']));
-    alerts[0].buttons?.[0].onPress?.();
-    expect(await screen.findByText('НЭВТРЭХ')).toBeTruthy();
+    await tabBarShown();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+    await settled(server);
   });
 
   it('a 401 answer to a screen request shows the sign-in stack; the user record stays until the next sign-in', async () => {

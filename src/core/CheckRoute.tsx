@@ -3,7 +3,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { listen } from '../platform/push';
 import { getLogged, getUserData, setNotification } from '../state/store';
 import type { NotificationData } from '../state/records';
+import { useKeptSignIn } from '../auth/keptSignIn';
+import Loader from '../widgets/Loader';
 import LoginStack from './LoginStack';
+import TreeBoundary from './TreeBoundary';
 import { SignedInTree } from './signedIn';
 
 /** The root navigator: the sign-in stack, the signed-in drawer, or the first-generation tree. */
@@ -11,6 +14,8 @@ export default function CheckRoute() {
   const logged = useSelector(getLogged);
   const userData = useSelector(getUserData);
   const dispatch = useDispatch();
+  // At start a kept first-generation sign-in is checked before the sign-in screen is shown.
+  const deciding = useKeptSignIn();
 
   useEffect(() => {
     const store = (data: Record<string, unknown>) => dispatch(setNotification(data as NotificationData));
@@ -18,6 +23,17 @@ export default function CheckRoute() {
     return () => subscription.remove();
   }, [logged, dispatch]);
 
-  if (!logged) return <LoginStack />;
-  return <SignedInTree legacy={!userData} />;
+  if (!logged) {
+    if (deciding) return <Loader />;
+    return (
+      <TreeBoundary key="signIn">
+        <LoginStack />
+      </TreeBoundary>
+    );
+  }
+  return (
+    <TreeBoundary key={userData ? 'signedIn' : 'firstGeneration'}>
+      <SignedInTree legacy={!userData} />
+    </TreeBoundary>
+  );
 }

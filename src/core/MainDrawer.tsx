@@ -1,19 +1,20 @@
 import React from 'react';
 import { View } from 'react-native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import SideNavigator from '../legacy/shell/SideNavigator';
 import type { LegacyDrawerParams } from '../state/routeNames';
-import { legacyHomeRoutes } from './routes/legacyRoutes';
-import { stackFromTable } from './stackFromTable';
+import { legacyDrawerRoutes } from './routes/legacyDrawerRoutes';
 
 const Drawer = createDrawerNavigator<LegacyDrawerParams>();
-const HomeStack = stackFromTable(() => legacyHomeRoutes, 'LegacyHomeStack');
 
-/** The first-generation tree (signed in, no user record). No flow of the app leads here. */
+/** The first-generation tree (signed in, no user record): the drawer around the four tabs. */
 export default function MainDrawer() {
   return (
     <View style={{ flex: 1 }} testID="legacy-tree">
-      <Drawer.Navigator initialRouteName="MainTab" screenOptions={{ headerShown: false }} drawerContent={() => <View />}>
-        <Drawer.Screen name="MainTab" component={HomeStack} />
+      <Drawer.Navigator initialRouteName="MainTab" screenOptions={{ headerShown: false }} drawerContent={(props) => <SideNavigator {...props} />}>
+        {legacyDrawerRoutes.map((row) => (
+          <Drawer.Screen key={row.name} name={row.name} component={row.screen as React.ComponentType<object>} />
+        ))}
       </Drawer.Navigator>
     </View>
   );

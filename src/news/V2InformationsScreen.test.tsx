@@ -25,8 +25,8 @@ describe('news list', () => {
   it('shows the newest first and pages with the same filters until a later page comes back short', async () => {
     await openNews();
     expect(await screen.findByText('Халаалтын засвар')).toBeTruthy();
-    const titles = screen.getAllByText(/^(Халаалтын засвар|Зогсоолын шинэ дүрэм|Мэдээ №\d+)$/).map((t) => t.props.children);
-    expect(titles.slice(0, 3)).toEqual(['Халаалтын засвар', 'Зогсоолын шинэ дүрэм', 'Мэдээ №21']);
+    const titles = screen.getAllByText(/^(Халаалтын засвар|Зогсоолын шинэ дүрэм|Төлбөрийн сануулга|Шинэ жилийн баяр)$/).map((t) => t.props.children);
+    expect(titles.slice(0, 3)).toEqual(['Халаалтын засвар', 'Зогсоолын шинэ дүрэм', 'Төлбөрийн сануулга']);
     const filters = { limit: '10', branchId: '1', apartmentId: '1', infoType: '1', sort: '-id' };
     expect(infoLog(1, 101).map((e) => e.query)).toEqual([{ page: '1', ...filters }]);
 

@@ -84,7 +84,7 @@ describe('the fee road', () => {
     expect(alerts.filter((a) => a.title === 'Анхааруулга !')).toEqual([]);
     fireEvent.press(screen.getByText('Голомт банк SocialPay'));
     await waitFor(() => expect(open).toHaveBeenCalledTimes(2));
-    expect(open.mock.calls[0][0]).toMatch(/^khanbank:\/\//);
+    expect(open.mock.calls[0][0]).toBe(`${server.url}/qpay/bank/khanbank/${server.dev.ctx.db.qpayInvoices[0].invoiceId}`);
     open.mockRestore();
 
     // Back from the bank: the months are asked again.

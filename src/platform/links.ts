@@ -10,6 +10,14 @@ export async function openUrl(url: string): Promise<boolean> {
   }
 }
 
+/**
+ * Whether a browser hands the address on by itself: a web page, a call or a mail. Any other scheme
+ * (a bank's app, say) is for an app that a browser cannot reach, so the web build says so instead.
+ */
+export function opensInBrowser(url: string): boolean {
+  return /^(https?|tel|mailto):/i.test(url.trim());
+}
+
 /** Only web pages leave the app from server or push data. */
 export function isWebUrl(url: unknown): url is string {
   if (typeof url !== 'string') return false;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { settled, withDevServer } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 import { navigationRef } from '../state/navigationRef';
-import { session } from '../legacy/service/Service';
+import { setUserData } from '../state/store';
 
 const server = withDevServer();
 const ZARDAL = '/legacy/service/GetZardal';
@@ -15,13 +15,12 @@ beforeAll(() => process.on('unhandledRejection', onUnhandled));
 afterAll(() => process.off('unhandledRejection', onUnhandled));
 beforeEach(() => {
   unhandled = [];
-  session.token = null;
 });
 
-/** Opens a screen; with `legacyToken` the first-generation layer holds the signed-in token. */
+/** Opens a screen; without `legacyToken` the user record carries no token for the first-generation layer. */
 async function open(route: 'zardal' | 'suhgraph', params: Record<string, unknown>, legacyToken = true) {
-  const { store, token } = await signedIn('owner');
-  if (legacyToken) session.token = token;
+  const { store, token, user } = await signedIn('owner');
+  if (!legacyToken) store.dispatch(setUserData({ ...user, token: undefined }));
   renderApp(store);
   await tabBarShown();
   act(() => navigationRef.navigate('MainTab', { screen: 'HomeStack', params: { screen: route, params } }));

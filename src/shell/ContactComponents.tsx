@@ -6,9 +6,16 @@ import type { PhoneRecord } from '../api/resources/pages';
 
 export type { PhoneRecord };
 
+export type ContactComponentsProps = {
+  data: PhoneRecord;
+  /** Runs on a tap, before the dialler is asked to open (the first generation's page log). */
+  beforeCall?: () => void;
+};
+
 /** One number; a tap offers it in the phone's dialler. */
-function ContactComponents({ data }: { data: PhoneRecord }) {
+function ContactComponents({ data, beforeCall }: ContactComponentsProps) {
   const call = () => {
+    beforeCall?.();
     const url = telUrl(data.phone);
     if (url) void openUrl(url);
   };

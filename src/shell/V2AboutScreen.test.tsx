@@ -13,7 +13,9 @@ describe('about page', () => {
     fireEvent.press(screen.getByText('Программын тухай, ашиглах заавар', hidden));
     const source = await screen.findByTestId('webview-source');
     expect(source.props.children).toContain('<meta name="viewport" content="width=device-width, initial-scale=1">');
-    expect(source.props.children).toContain(`<body><font color="black" size="10">${server.dev.ctx.db.ourInfo.ostrelleInfo}</font></body>`);
+    // The guide link leads to the stand-in's own guide page, on the host the app asked.
+    const text = server.dev.ctx.db.ourInfo.ostrelleInfo.replace('href="/guide"', `href="${server.url}/guide"`);
+    expect(source.props.children).toContain(`<body><font color="black" size="10">${text}</font></body>`);
     expect(screen.getByTestId('about-page').props.javaScriptEnabled).toBe(false);
     expect(screen.getByTestId('about-logo')).toBeTruthy();
     expect(screen.queryByText('ҮЙЛЧИЛГЭЭНИЙ НӨХЦӨЛ')).toBeNull();

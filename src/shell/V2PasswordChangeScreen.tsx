@@ -1,16 +1,5 @@
 import React, { useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import { useSelector } from 'react-redux';
 
@@ -23,6 +12,7 @@ import { useSubmit } from '../api/useSubmit';
 import { getUserData } from '../state/store';
 import { alert } from '../platform/alert';
 import { getItem, setItem } from '../platform/secureStore';
+import PasswordForm, { passwordFormInput } from '../widgets/PasswordForm';
 
 type Props = DrawerScreenProps<DrawerParams, 'PasswordChange'>;
 
@@ -84,34 +74,15 @@ export default function V2PasswordChangeScreen({ navigation }: Props) {
           </Pressable>
           <Text style={styles.title}>НУУЦ СОЛИХ</Text>
         </View>
-        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.form}>
-          <View style={styles.inputRow}>
-            <Feather name="user" size={24} color="#184994" />
-            <TextInput style={styles.input} placeholder="Нэвтрэх нэр" value={userName} onChangeText={setUserName} autoCapitalize="none" />
-          </View>
-          <View style={styles.inputRow}>
-            <Feather name="key" size={24} color="#184994" />
-            <TextInput style={styles.input} placeholder="Шинэ нууц үг" value={password} onChangeText={setPassword} secureTextEntry autoCapitalize="none" />
-          </View>
-          <View style={styles.inputRow}>
-            <Feather name="key" size={24} color="#184994" />
-            <TextInput
-              style={styles.input}
-              placeholder="Нууц үгээ давтаж бичнэ"
-              value={repeat}
-              onChangeText={setRepeat}
-              secureTextEntry
-              autoCapitalize="none"
-            />
-          </View>
-          {loading ? (
-            <ActivityIndicator testID="password-change-spinner" size="small" color="#00f" />
-          ) : (
-            <Pressable accessibilityRole="button" style={styles.button} onPress={changePass}>
-              <Text style={styles.buttonText}>Хадгалах</Text>
-            </Pressable>
-          )}
-        </KeyboardAvoidingView>
+        <PasswordForm
+          name={<TextInput style={passwordFormInput} placeholder="Нэвтрэх нэр" value={userName} onChangeText={setUserName} autoCapitalize="none" />}
+          password={password}
+          onPassword={setPassword}
+          repeat={repeat}
+          onRepeat={setRepeat}
+          busy={loading}
+          onSave={changePass}
+        />
       </View>
     </TouchableWithoutFeedback>
   );
@@ -122,9 +93,4 @@ const styles = StyleSheet.create({
   header: { height: 100, backgroundColor: '#184994', flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 10, paddingBottom: 15 },
   back: { width: 40, height: 40, justifyContent: 'center', alignItems: 'center' },
   title: { color: '#fff', fontSize: 18, marginLeft: 10, marginBottom: 8 },
-  form: { flex: 1, alignItems: 'center', paddingTop: 40 },
-  inputRow: { width: '70%', height: 40, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#000', marginBottom: 20 },
-  input: { flex: 1, height: 40, marginLeft: 10 },
-  button: { width: '70%', backgroundColor: '#184994', paddingVertical: 12, borderRadius: 4, alignItems: 'center', marginTop: 10 },
-  buttonText: { color: '#fff', fontSize: 15 },
 });

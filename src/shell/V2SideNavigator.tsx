@@ -1,93 +1,18 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { LinearGradient } from 'expo-linear-gradient';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { getUserData } from '../state/store';
-import { isRouteRegistered } from '../state/registered';
-import { appVersion } from '../platform/device';
-import AppLogo from '../widgets/AppLogo';
+import DrawerContent from './DrawerContent';
 import { signOut } from './signOut';
 
-
-type Entry = { icon: React.ComponentProps<typeof SimpleLineIcons>['name']; text: string; route: string };
-
-const entries: Entry[] = [
-  { icon: 'user', text: 'Миний бүртгэл', route: 'ProfileStack' },
-  { icon: 'phone', text: 'Шаардлагатай утаснууд', route: 'Contacts' },
-  { icon: 'exclamation', text: 'Программын тухай, ашиглах заавар', route: 'About' },
-  { icon: 'exclamation', text: 'Үйлчилгээний нөхцөл', route: 'Terms' },
-];
-
-/** The signed-in drawer's content: who is signed in, the drawer's pages, sign-out and the version. */
+/** The signed-in drawer's content. */
 export default function V2SideNavigator({ navigation }: DrawerContentComponentProps) {
   const user = useSelector(getUserData);
   const dispatch = useDispatch();
-
-  const open = (route: string) => {
-    if (!isRouteRegistered(route)) return;
-    if (navigation.getState().routeNames.includes(route)) {
-      navigation.navigate(route);
-      navigation.closeDrawer();
-    } else {
-      // A home-stack page opens on top of the home tab's current screens.
-      navigation.navigate('MainTab', { screen: 'HomeStack', params: { screen: route } });
-      navigation.closeDrawer();
-    }
-  };
-
+  const lines = [`Нэр: ${user?.name ?? ''}`, `И-мэйл: ${user?.email ?? ''}`, `Байгууллага: ${user?.branch?.name ?? ''}`];
   const logOut = () => {
     signOut(dispatch);
     navigation.closeDrawer();
   };
-
-  return (
-    <LinearGradient colors={['#364699', '#006CB5']} style={styles.fill}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.logo}>
-          <AppLogo />
-        </View>
-        <View style={styles.userBlock}>
-          <Text style={styles.text}>Нэр: {user?.name ?? ''}</Text>
-          <Text style={styles.text}>И-мэйл: {user?.email ?? ''}</Text>
-          <Text style={styles.text}>Байгууллага: {user?.branch?.name ?? ''}</Text>
-        </View>
-        {entries.map((entry) => (
-          <Pressable key={entry.text} accessibilityRole="button" style={styles.entry} onPress={() => open(entry.route)}>
-            <SimpleLineIcons name={entry.icon} size={24} color="#FBFBFD" />
-            <Text style={[styles.text, styles.entryText]}>{entry.text}</Text>
-            <SimpleLineIcons name="arrow-right" size={24} color="#FBFBFD" />
-          </Pressable>
-        ))}
-        <Pressable accessibilityRole="button" style={[styles.entry, styles.logout]} onPress={logOut}>
-          <SimpleLineIcons name="logout" size={24} color="#FBFBFD" />
-          <Text style={[styles.text, styles.entryText]}>Гарах</Text>
-          <SimpleLineIcons name="arrow-right" size={24} color="#FBFBFD" />
-        </Pressable>
-      </ScrollView>
-      <View style={styles.footer}>
-        <Text style={styles.text}>Version:{appVersion()}</Text>
-      </View>
-    </LinearGradient>
-  );
+  return <DrawerContent navigation={navigation} lines={lines} onLogout={logOut} />;
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { alignItems: 'center', paddingTop: 40 },
-  logo: { width: 144, height: 95, marginBottom: 16 },
-  userBlock: { width: '80%', borderBottomWidth: 1, borderBottomColor: '#FEFEFE', paddingBottom: 10, marginBottom: 10 },
-  text: { color: '#FEFEFE', marginVertical: 2 },
-  entry: {
-    width: '80%',
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 0.7,
-    borderBottomColor: 'rgba(255,255,255,0.6)',
-  },
-  entryText: { flex: 1, marginHorizontal: 12 },
-  logout: { height: 40, borderBottomWidth: 0, marginTop: 20 },
-  footer: { height: 30, alignItems: 'center', justifyContent: 'center' },
-});

@@ -6,23 +6,41 @@ export type NotificationTarget =
   | { tab: 'HomeStack'; screen?: string; params?: Record<string, unknown> }
   | { tab: 'InformationStack' | 'PaymentStack' };
 
+/**
+ * What each `link` code opens: a tab, or a screen of the home tab's stack with fixed parameters
+ * and, where `idParam` is named, the notification's `id` under that name.
+ */
+export type NotificationRow = NotificationTarget & { idParam?: string };
+export type NotificationTable = Readonly<Record<string, NotificationRow>>;
+
 const FEEDBACK_TITLE = 'Хөрөнгийн менежмент';
 
-// Codes that open a record need a usable id; without one the home tab shows instead.
-const byId: Record<string, { screen: string; param: string }> = {
-  Service: { screen: 'Service', param: 'index' },
-  Reklam: { screen: 'Ad', param: 'id' },
-  PollStack: { screen: 'Poll', param: 'id' },
+/** The signed-in app's codes. */
+export const notificationTable: NotificationTable = {
+  FeedBack: { tab: 'HomeStack', screen: 'Feedbacks', params: { mainTitle: FEEDBACK_TITLE } },
+  InformationStack: { tab: 'InformationStack' },
+  PaymentStack: { tab: 'PaymentStack' },
+  Service: { tab: 'HomeStack', screen: 'Service', idParam: 'index' },
+  Reklam: { tab: 'HomeStack', screen: 'Ad', idParam: 'id' },
+  PollStack: { tab: 'HomeStack', screen: 'Poll', idParam: 'id' },
 };
 
-export function notificationTarget(data: NotificationData | null | undefined): NotificationTarget {
+/** The first generation's codes: its complaint list takes a type and a title, and "SubProgrammsStack" opens the internal ads. */
+export const legacyNotificationTable: NotificationTable = {
+  ...notificationTable,
+  FeedBack: { tab: 'HomeStack', screen: 'Feedbacks', params: { type: 1, typetitle: FEEDBACK_TITLE } },
+  SubProgrammsStack: { tab: 'HomeStack', screen: 'Advertising', idParam: 'id' },
+};
+
+/** The target of a notification by its exact `link`; any other code, or a record code without a usable id, opens the home tab. */
+export function notificationTarget(data: NotificationData | null | undefined, table: NotificationTable = notificationTable): NotificationTarget {
   const link = data?.link;
-  if (link === 'FeedBack') return { tab: 'HomeStack', screen: 'Feedbacks', params: { mainTitle: FEEDBACK_TITLE } };
-  if (link === 'InformationStack' || link === 'PaymentStack') return { tab: link };
-  if (typeof link === 'string' && byId[link]) {
-    const id = pathId(data?.id);
-    if (id === null) return { tab: 'HomeStack' };
-    return { tab: 'HomeStack', screen: byId[link].screen, params: { [byId[link].param]: id } };
-  }
-  return { tab: 'HomeStack' };
+  const row = typeof link === 'string' && Object.prototype.hasOwnProperty.call(table, link) ? table[link] : undefined;
+  if (!row) return { tab: 'HomeStack' };
+  if (row.tab !== 'HomeStack') return { tab: row.tab };
+  const { idParam, ...target } = row;
+  if (idParam === undefined) return target;
+  const id = pathId(data?.id);
+  if (id === null) return { tab: 'HomeStack' };
+  return { ...target, params: { ...target.params, [idParam]: id } };
 }

@@ -144,6 +144,26 @@ describe('notification routing', () => {
     expect(selected('НҮҮР')).toBe(true);
   });
 
+  it('a second notification does not cancel the routing of the first', async () => {
+    const { store } = await signedIn('owner');
+    renderApp(store);
+    await tabBarShown();
+    const reached: Array<string | undefined> = [];
+    jest.useFakeTimers();
+    try {
+      act(() => tapNotification({ link: 'Reklam', id: 2 }));
+      act(() => jest.advanceTimersByTime(300));
+      act(() => tapNotification({ link: 'PaymentStack' }));
+      act(() => jest.advanceTimersByTime(NOTIFICATION_DELAY_MS - 300));
+      reached.push(navigationRef.getCurrentRoute()?.name);
+      act(() => jest.advanceTimersByTime(300));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(reached).toEqual(['Ad']);
+    await waitFor(() => expect(selected('ТӨЛБӨР')).toBe(true));
+  });
+
   it('the tap that started the app is routed once, even when the tap listener hears of it as well', async () => {
     pushState.launchTap = { link: 'PaymentStack' };
     pushState.launchTapIdentifier = 'launch-1';

@@ -16,7 +16,7 @@ export type LoginStackParams = {
 };
 
 /** The internal-ad form: the property posted from (at least its id, branch id and building), and the list's reload. */
-export type AdFormParams = { id?: number; propertyData?: PropertyRecord; rfrsh?: () => void } | undefined;
+export type AdFormParams = { id?: number; propertyData?: PropertyRecord } | undefined;
 /** One internal ad; the list also passes the chosen property and its branch. */
 export type AdParams = { id?: unknown; propertyId?: number; branch?: number } | undefined;
 /** The services of one category; a notification gives only `index`. */
@@ -54,12 +54,8 @@ export type HomeStackParams = {
   Info: NavigatorScreenParams<NewsStackParams> | MenuRowParams;
   Payment: MenuRowParams;
   Feedback: { id?: unknown; active?: PropertyRecord } | undefined;
-  /** `listKey`: the route key of the complaint list that opened the form, told when a complaint is stored. */
-  FeedbackAdd: { active?: PropertyRecord; listKey?: string } | undefined;
-  /** The filing form sets `filed` once a complaint is stored and `photosStored` once its photos have been sent. */
-  Feedbacks:
-    | (MenuRowParams & { mainTitle?: string; title?: string; type?: unknown; filed?: { id: number | null }; photosStored?: { id: number } })
-    | undefined;
+  FeedbackAdd: { active?: PropertyRecord } | undefined;
+  Feedbacks: (MenuRowParams & { mainTitle?: string; title?: string; type?: unknown }) | undefined;
   Poll: (MenuRowParams & { id?: unknown }) | undefined;
   Regulations: MenuRowParams;
   Reports: MenuRowParams;
@@ -107,6 +103,7 @@ export type {
   LegacyPaymentStackParams,
   LegacyProfileStackParams,
   LegacySubProgrammsParams,
+  LegacyTabParams,
 } from './legacyRoutes';
 
 /** The route names of a param list, as data, in the order the navigator lists them. */

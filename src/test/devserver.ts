@@ -171,7 +171,8 @@ const received = (entry: LogEntry | undefined) => {
   return id === undefined || (sentRequests.get(id)?.done ?? true);
 };
 
-const loginNamed = (name: string) => {
+/** A sample login of the seed by its name. */
+export const loginNamed = (name: string) => {
   const login = sampleLogins.find((l) => l.loginName === name);
   if (!login) throw new Error(`the seed has no sample login "${name}"`);
   return { loginName: login.loginName, loginPass: login.loginPass };

@@ -1,11 +1,7 @@
-import { setLogged, setUserData, store } from '../state/store';
 import { navigationRef } from '../state/navigationRef';
-import { legacySignIn } from './legacySignIn';
 
-// Compiled into the web build only for the browser journeys (EXPO_PUBLIC_E2E): a journey reaches the
-// first-generation tree, which no sign-in flow of the app leads to, by calling this from the page.
+// Compiled into the web build only for the browser journeys (EXPO_PUBLIC_E2E).
 declare const window: {
-  __velmoraLegacySignIn?: (loginname: string, password: string) => Promise<void>;
   __velmoraNavigate?: (route: string, params?: object) => void;
   __velmoraPendingRequests?: number;
 };
@@ -19,12 +15,6 @@ XMLHttpRequest.prototype.send = function countedSend(this: XMLHttpRequest, ...ar
   // The app's own handlers of the answer run first; the count drops after them.
   this.addEventListener('loadend', () => setTimeout(() => (window.__velmoraPendingRequests = (window.__velmoraPendingRequests ?? 1) - 1)));
   return send.apply(this, args);
-};
-
-window.__velmoraLegacySignIn = async (loginname, password) => {
-  await legacySignIn(loginname, password);
-  store.dispatch(setUserData(null));
-  store.dispatch(setLogged(true));
 };
 
 // Opens a page no control of the seeded data leads to yet (a menu row the seed does not carry, the

@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { RenderBoundary } from './render';
+import { RenderBoundary, renderApp } from './render';
 import { failingFast } from './failFast';
+import * as device from '../platform/device';
 
 function ThrowsAfterLoad() {
   const [loaded, setLoaded] = useState(false);
@@ -33,6 +34,27 @@ describe('a screen that throws', () => {
       // runs after this file (a worker still polling cannot exit).
       await wait?.catch(() => undefined);
       consoleError.mockRestore();
+    }
+  });
+});
+
+describe('a screen of the app that throws', () => {
+  it('is caught by its tree and still fails the waiting test at once with its error', async () => {
+    const version = jest.spyOn(device, 'appVersion').mockImplementation(() => {
+      throw new Error('the sign-in screen broke');
+    });
+    const waitingTest = failingFast(async () => {
+      renderApp();
+      await screen.findByText('never drawn');
+    });
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await expect(waitingTest()).rejects.toThrow('the sign-in screen broke');
+      expect(screen.getByText('Алдаа гарлаа')).toBeTruthy();
+      expect(screen.getByText('Дахин оролдох')).toBeTruthy();
+    } finally {
+      consoleError.mockRestore();
+      version.mockRestore();
     }
   });
 });

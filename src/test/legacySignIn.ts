@@ -1,23 +1,31 @@
-import { MeService } from '../legacy/service/MeService';
-import { session } from '../legacy/service/Service';
-import { readAnswer } from '../legacy/service/answer';
+import { bindLegacyStore } from '../legacy/service/Service';
+import { checkLogin, userInfo } from '../legacy/service/me';
+import { makeStore, setLegacySession, setLogged } from '../state/store';
 
 /**
- * Fills the first-generation service layer as a sign-in would: a token from "UserCheckLogin" and
- * the user record from "GetUserInfo". Test-only: the app itself never fills the layer.
+ * Signs in to the first-generation service as the sign-in screen does ("UserCheckLogin", then
+ * "GetUserInfo") and answers a store holding that session, signed in without a second-generation
+ * user record. The store is bound to the service layer, so a widget rendered outside the app sends
+ * its token too.
  */
-export async function legacySignIn(loginname: string, password: string): Promise<string> {
-  const login = await readAnswer(MeService.login(loginname, password, 'test-device', false));
-  const row = login.ok ? (login.value as { errTp?: unknown; errMsg?: unknown } | null) : null;
-  if (!row || Number(row.errTp) !== 1 || typeof row.errMsg !== 'string') throw new Error('first-generation sign-in refused');
-  session.token = row.errMsg;
-  const me = await readAnswer(MeService.get());
-  session.user = me.ok && me.value && typeof me.value === 'object' ? (me.value as Record<string, unknown>) : null;
-  return row.errMsg;
+export async function legacySession(loginname: string, password: string) {
+  const login = await checkLogin(loginname, password, 'test-device', false);
+  if (login.kind !== 'done') throw new Error('first-generation sign-in refused');
+  const me = await userInfo(login.data);
+  if (me.kind !== 'done') throw new Error('first-generation user record not given');
+  const store = makeStore();
+  store.dispatch(setLegacySession({ token: login.data, user: me.data }));
+  store.dispatch(setLogged(true));
+  bindLegacyStore(store);
+  return { store, token: login.data, user: me.data };
 }
 
-/** Empties the layer again. */
+/** As `legacySession`; answers the token. */
+export async function legacySignIn(loginname: string, password: string): Promise<string> {
+  return (await legacySession(loginname, password)).token;
+}
+
+/** Lets the service layer go of the test's store. */
 export function legacySignOut() {
-  session.token = null;
-  session.user = null;
+  bindLegacyStore(null);
 }

@@ -11,10 +11,12 @@ export type MainHeaderProps = {
   navigation?: UnusedNavigation;
   /** Accepted from callers and not drawn. */
   subTitle?: string;
+  /** In place of going to the home tab (a tab's first screen opened inside the home stack goes back). */
+  onBack?: () => void;
 };
 
 /** Header of a tab's root screen: back to the home tab, the title, the drawer button. */
-export default function MainHeader({ title, headerColor }: MainHeaderProps) {
+export default function MainHeader({ title, headerColor, onBack }: MainHeaderProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width } = useWindowDimensions();
   return (
@@ -22,7 +24,7 @@ export default function MainHeader({ title, headerColor }: MainHeaderProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Буцах"
-        onPress={() => navigation.navigate('HomeStack')}
+        onPress={onBack ?? (() => navigation.navigate('HomeStack'))}
         style={styles.button}
         hitSlop={10}
       >

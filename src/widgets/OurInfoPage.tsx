@@ -1,9 +1,6 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { WebPage } from '../platform/webView';
-import NewLoader from './NewLoader';
-import { openLinkOutside, ourInfoHtml, useOurInfo } from './ourInfo';
-import { serverHtmlPage } from './serverHtml';
+import HtmlTextPage from './HtmlTextPage';
+import { ourInfoHtml, useOurInfo } from './ourInfo';
 
 export type OurInfoPageProps = {
   /** Which company text the page shows. */
@@ -17,30 +14,7 @@ export type OurInfoPageProps = {
 
 /** A page of one company text (terms, the app's description): loaded once per opening, shown as HTML. */
 export default function OurInfoPage({ field, header, wrap, testID }: OurInfoPageProps) {
-  const { width } = useWindowDimensions();
   const info = useOurInfo();
-  if (info.state === 'loading' || info.state === 'idle') return <NewLoader />;
-  const html = ourInfoHtml(info.data, field);
-  return (
-    <View style={styles.page}>
-      {header}
-      {html === undefined ? (
-        <Text style={styles.empty}>мэдээлэл алга байна</Text>
-      ) : (
-        <WebPage
-          testID={testID}
-          style={[styles.web, { width: width - 40 }]}
-          html={serverHtmlPage(wrap(html))}
-          javaScriptEnabled={false}
-          onNavigate={openLinkOutside}
-        />
-      )}
-    </View>
-  );
+  const html = info.state === 'done' ? ourInfoHtml(info.data, field) : undefined;
+  return <HtmlTextPage state={info.state} html={html} header={header} wrap={wrap} testID={testID} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  web: { flex: 1, marginHorizontal: 20 },
-  empty: { textAlign: 'center', marginTop: 40, color: '#6F7577' },
-});

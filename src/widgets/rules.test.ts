@@ -1,5 +1,5 @@
 import { moneyFormat } from './moneyFormat';
-import { recolourSvg } from './recolourSvg';
+import { recolourSvg, recolourSvgHex } from './recolourSvg';
 import { targetSize } from './photoSize';
 import { uploadPath } from './HandleUpload';
 
@@ -40,6 +40,20 @@ describe('recolourSvg', () => {
     ['no attributes', '<svg></svg>', '<svg></svg>'],
   ])('%s', (_label, svg, expected) => {
     expect(recolourSvg(svg, 'red', 'blue')).toBe(expected);
+  });
+});
+
+describe('recolourSvgHex', () => {
+  it.each([
+    ['six lower-case digits', '<path fill="#1a2b3c" stroke="#000000"/>', '<path fill="red" stroke="blue"/>'],
+    ['upper-case digits kept', '<path fill="#1A2B3C"/>', '<path fill="#1A2B3C"/>'],
+    ['three digits kept', '<path fill="#000"/>', '<path fill="#000"/>'],
+    ['single quotes kept', "<path fill='#000000'/>", "<path fill='#000000'/>"],
+    ['a colour name and none kept', '<path fill="black" stroke="none"/>', '<path fill="black" stroke="none"/>'],
+    ['seven digits kept', '<path fill="#0000000"/>', '<path fill="#0000000"/>'],
+    ['fill-rule and style untouched', '<path fill-rule="evenodd" style="fill:#000000"/>', '<path fill-rule="evenodd" style="fill:#000000"/>'],
+  ])('%s', (_label, svg, expected) => {
+    expect(recolourSvgHex(svg, 'red', 'blue')).toBe(expected);
   });
 });
 

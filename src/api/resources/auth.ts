@@ -8,16 +8,21 @@ const signInHttp = plainTransport();
 
 export type SignInOutcome =
   | { kind: 'signedIn'; user: UserRecord; token: string }
-  /** The server answered, but not with a user and a token (a wrong name or password). */
-  | { kind: 'refused' }
+  /**
+   * The server answered, but not with a user and a token: `account` when it said so (`success`
+   * false: no account of this service has that name and password), `answer` for an answer of
+   * another shape.
+   */
+  | { kind: 'refused'; reason: 'account' | 'answer' }
   /** No answer, or an error status. */
   | { kind: 'unreachable' };
 
 /** Checks a sign-in answer: `success: true`, a token, and a user record as `data`. */
 export function signInOutcome(answer: unknown): SignInOutcome {
-  if (!isObject(answer) || answer.success !== true) return { kind: 'refused' };
+  if (isObject(answer) && answer.success === false) return { kind: 'refused', reason: 'account' };
+  if (!isObject(answer) || answer.success !== true) return { kind: 'refused', reason: 'answer' };
   const { token, data } = answer;
-  if (typeof token !== 'string' || token.length === 0 || !hasId<UserRecord>(data)) return { kind: 'refused' };
+  if (typeof token !== 'string' || token.length === 0 || !hasId<UserRecord>(data)) return { kind: 'refused', reason: 'answer' };
   return { kind: 'signedIn', user: data, token };
 }
 

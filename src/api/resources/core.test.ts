@@ -114,13 +114,13 @@ describe('sign-in', () => {
   });
 
   it.each([
-    ['success false', { success: false, data: null }],
-    ['no token', { success: true, data: { id: 1 } }],
-    ['a list for the user', { success: true, token: 't', data: [null, 'x', 7] }],
-    ['a user without an id', { success: true, token: 't', data: { name: 'x' } }],
-    ['no envelope', null],
-  ])('refuses %s', (_label, body) => {
-    expect(signInOutcome(body)).toEqual({ kind: 'refused' });
+    ['success false', { success: false, data: null }, 'account'],
+    ['no token', { success: true, data: { id: 1 } }, 'answer'],
+    ['a list for the user', { success: true, token: 't', data: [null, 'x', 7] }, 'answer'],
+    ['a user without an id', { success: true, token: 't', data: { name: 'x' } }, 'answer'],
+    ['no envelope', null, 'answer'],
+  ])('refuses %s', (_label, body, reason) => {
+    expect(signInOutcome(body)).toEqual({ kind: 'refused', reason });
   });
 
   it('tells a failing back end from a refusal', async () => {

@@ -11,18 +11,16 @@ import { WebPage } from '../../platform/webView';
 import LoadFailed from '../../widgets/LoadFailed';
 import NewLoader from '../../widgets/NewLoader';
 import SubHeader from '../base/SubHeader';
-import { AdService, CategoryService, ClickType, countClick, isAdRow, type AdRow } from '../service/AdService';
-import { listAnswer } from '../service/answer';
+import { dataOf } from '../../api/outcome';
+import { ClickType, adList, countClick, type AdRow } from '../service/ads';
 import { isVideoId } from './videoId';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One ad: the first row of "GetReklam" for its index. */
 async function adOf(id: number): Promise<{ ad: AdRow | null } | null> {
-  const rows = await listAnswer(AdService.query(2, id));
-  if (rows === null) return null;
-  const first = rows.find(isAdRow);
-  return { ad: first ?? null };
+  const rows = dataOf(await adList(2, id));
+  return rows === null ? null : { ad: rows[0] ?? null };
 }
 
 /** The first-generation ad detail; the header with back stays whatever the answer. */
@@ -54,7 +52,7 @@ export default function Adscreen({ route }: StackScreenProps<LegacyHomeStackPara
         <OutsideLink
           url={isWebUrl(link) ? link : null}
           style={styles.linkBox}
-          onOpen={() => countClick(CategoryService.saveuserclick(id as number, ClickType.adDetailLink))}
+          onOpen={() => countClick(id as number, ClickType.adDetailLink)}
         >
           <Text style={styles.link}>Дэлгэрэнгүй</Text>
           <View style={styles.rule} />

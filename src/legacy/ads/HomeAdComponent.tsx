@@ -7,19 +7,17 @@ import { settings } from '../../api/settings';
 import { useKeyedLoad } from '../../api/useKeyedLoad';
 import type { LegacyHomeStackParams } from '../../state/routeNames';
 import { statusBarHeight } from '../../platform/device';
-import { AdService, countClick, isAdRow, type AdRow } from '../service/AdService';
-import { listAnswer } from '../service/answer';
-import { pageLog } from '../service/singleLogin';
+import { dataOf } from '../../api/outcome';
+import { adList, countAdClick, type AdRow } from '../service/ads';
+import { pageLog } from '../service/me';
 import { PageId } from '../service/pageIds';
-
 
 // Shown alone when the service has no ads; it leads nowhere.
 const placeholderSlide = (): AdRow => ({ index: -1, image1: settings.makerLogoUrl, title: settings.productFamilyName });
 
 const loadSlides = async () => {
-  const rows = await listAnswer(AdService.query(1, 0));
-  if (rows === null) return null;
-  const ads = rows.filter(isAdRow);
+  const ads = dataOf(await adList(1, 0));
+  if (ads === null) return null;
   return ads.length > 0 ? ads : [placeholderSlide()];
 };
 
@@ -31,7 +29,7 @@ export default function HomeAdComponent(_props: { navigation?: object }) {
   if (slides.state !== 'done') return <View testID="home-ads-waiting" style={styles.band} />;
   const open = (index: number) => {
     if (index === -1) return;
-    countClick(AdService.saveuserclick(index));
+    countAdClick(index);
     navigation.navigate('Ad', { id: index });
   };
   return (

@@ -28,7 +28,7 @@ async function showHome() {
 async function showAd(id: unknown) {
   await showHome();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigationRef.navigate('MainTab', { screen: 'Ad', params: { id } }));
+  act(() => navigationRef.navigate('MainTab', { screen: 'HomeStack', params: { screen: 'Ad', params: { id } } }));
   expect(await screen.findByText('СУРТАЛЧИЛГАА')).toBeTruthy();
 }
 

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { recolourSvg } from '../../widgets/recolourSvg';
-import type { ApartmentRow } from '../service/ApartmentService';
+import type { ApartmentRow } from '../service/apartments';
 
 export type ApartmentProps = { data: ApartmentRow; active: number; color?: string; onClick: (row: ApartmentRow) => void };
 

@@ -67,11 +67,31 @@ describe('first-generation apartment chooser', () => {
     expect(screen.queryByTestId('apartment-placeholder')).toBeNull();
   });
 
-  it('with no apartments reports none and tells the host so', async () => {
+  it('with no apartments reports none, tells the host the list is empty and ends its wait', async () => {
     const { onClick, onFailed, token } = await showChooser('owner', { show: true, type: 7 });
     legacyState(server.dev.ctx.db).apartments.set(`${token}:7`, []);
-    await waitFor(() => expect(onFailed).toHaveBeenCalled());
+    await waitFor(() => expect(onFailed).toHaveBeenCalledWith('empty'));
     expect(onClick).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('apartment-placeholder')).toBeNull();
+    expect(screen.queryByText('Үл хөдлөх хөрөнгийн мэдээлэл авч чадсангүй.')).toBeNull();
+  });
+
+  it.each([
+    ['a 500', { status: 500 }],
+    ['an HTML page', { status: 200, html: '<html></html>' }],
+    ['an error row', { status: 200, body: { errTp: 0, errMsg: 'Алдаа' } }],
+    ['a dropped connection', { drop: true }],
+  ])('a list answered with %s says so, tells the host it failed, and loads again on retry', async (_label, fault) => {
+    server.fault({ path: LIST, ...fault, times: 1 });
+    const { onClick, onFailed } = await showChooser('owner', { show: true });
+    expect(await screen.findByText('Үл хөдлөх хөрөнгийн мэдээлэл авч чадсангүй.')).toBeTruthy();
+    expect(onFailed).toHaveBeenCalledWith('failed');
+    expect(screen.queryByTestId('apartment-placeholder')).toBeNull();
+    expect(onClick).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Дахин оролдох'));
+    expect(await screen.findByRole('button', { name: '12 байр 45 тоот' })).toBeTruthy();
+    expect(reported(onClick)).toEqual([101]);
+    expect(server.log('POST', CHECK)).toHaveLength(2);
   });
 
   it.each([
@@ -93,7 +113,7 @@ describe('first-generation apartment chooser', () => {
     const { store, onFailed } = await showChooser('owner', { show: true });
     await waitFor(() => expect(store.getState().data.logged).toBe(false));
     expect(alerts.map((a) => [a.title, a.message])).toEqual([['Алдаа гарлаа!', 'Интернет холболтоо шалгана уу!']]);
-    expect(onFailed).toHaveBeenCalled();
+    expect(onFailed).toHaveBeenCalledWith('failed');
   });
 
   it.each([
@@ -106,7 +126,8 @@ describe('first-generation apartment chooser', () => {
     await waitFor(() => expect(alerts.map((a) => [a.title, a.message])).toEqual([['Alert', text]]));
     expect(store.getState().data.logged).toBe(true);
     expect(server.log('POST', LIST)).toHaveLength(0);
-    expect(onFailed).toHaveBeenCalled();
+    expect(onFailed).toHaveBeenCalledWith('failed');
+    expect(await screen.findByText('Үл хөдлөх хөрөнгийн мэдээлэл авч чадсангүй.')).toBeTruthy();
   });
 
   it('an icon that cannot be had is drawn as the fallback; the other tiles show', async () => {

@@ -7,28 +7,23 @@ import { useKeyedLoad } from '../../api/useKeyedLoad';
 import { useSubmit } from '../../api/useSubmit';
 import type { LegacyHomeStackParams } from '../../state/routeNames';
 import { showToast } from '../../platform/toast';
+import { changed } from '../../state/changes';
 import LoadFailed from '../../widgets/LoadFailed';
 import SubHeader from '../base/SubHeader';
 import ImageUpload from '../images/ImageUpload';
-import type { ShortApartmentRow } from '../service/ApartmentService';
-import { CommentService, commentSaved } from '../service/CommentService';
-import { describeFailure, readAnswer } from '../service/answer';
+import type { ShortApartmentRow } from '../service/apartments';
+import { commentApartments, saveComment } from '../service/comments';
+import { describeFailure } from '../service/answer';
 import { plainAlert, useSingleLoginCheck } from '../service/singleLogin';
 import { PageId } from '../service/pageIds';
 
 const COLOR = '#F79633';
 
 async function apartmentsOf(branch: number): Promise<ShortApartmentRow[] | null> {
-  const answer = await readAnswer(CommentService.getApartments(branch));
-  if (!answer.ok) {
-    plainAlert(describeFailure(answer.failure));
-    return null;
-  }
-  if (!Array.isArray(answer.value)) {
-    plainAlert(describeFailure({ kind: 'notJson' }));
-    return null;
-  }
-  return answer.value.filter((r): r is ShortApartmentRow => !!r && typeof r === 'object' && Number.isSafeInteger(Number(r.apid)));
+  const outcome = await commentApartments(branch);
+  if (outcome.kind === 'done') return outcome.data;
+  plainAlert(describeFailure(outcome));
+  return null;
 }
 
 /** The comment form of a news item (or any item the thread names by `type` and `id`). */
@@ -48,9 +43,9 @@ export default function CommentAddScreen({ route, navigation }: StackScreenProps
   const send = useSubmit(async () => {
     if (!sendable || itemId === null) return;
     if (!(await check(PageId.commentAdd, apid, branch, { during: 'send' }))) return;
-    const answer = await readAnswer(CommentService.save(type, itemId, apid, text));
-    if (answer.ok && commentSaved(answer.value)) {
-      Promise.resolve(params.refresh?.()).catch(() => undefined);
+    const outcome = await saveComment(type, itemId, apid, text);
+    if (outcome.kind === 'done') {
+      changed('comments');
       showToast('Сэтгэгдэл амжилттай нэмэгдлээ', { duration: 2000 });
       navigation.goBack();
       return;

@@ -2,22 +2,10 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { CommentRow } from '../../state/records';
 import ScrollBar from '../images/ScrollBar';
 
-/** A comment of a news item or a complaint, or a staff hand-over entry of a complaint thread. */
-export type CommentRow = {
-  company?: string;
-  ajiltan?: string;
-  turul1?: string;
-  turul2?: string;
-  turul3?: string;
-  regusername?: string;
-  date?: string;
-  commentText?: string;
-  images?: string[];
-  bair?: string;
-  toot?: string;
-};
+export type { CommentRow };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
 const imagesOf = (row: CommentRow) => (Array.isArray(row.images) ? row.images.filter((u): u is string => typeof u === 'string') : []);

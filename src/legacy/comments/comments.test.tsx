@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../state/navigationRef';
+import { onChanged } from '../../state/changes';
 import { withDevServer, type SampleUser } from '../../test/devserver';
 import { alerts } from '../../test/fakeAlert';
 import { legacySignOut, signedInLegacy } from '../../test/legacySession';
@@ -13,15 +14,21 @@ const server = withDevServer();
 const SAVE = '/legacy/service/SaveComment';
 const CHECK = '/legacy/service/saveAction2';
 
-afterEach(legacySignOut);
+let stopListening = () => undefined as void;
+afterEach(() => {
+  legacySignOut();
+  stopListening();
+});
 
 async function openForm(who: SampleUser = 'renter', params: Record<string, unknown> = {}) {
   const { store } = await signedInLegacy(who);
+  // What the thread the form was opened from hears of a saved comment.
   const refresh = jest.fn();
+  stopListening = onChanged('comments', refresh);
   renderApp(store);
   await screen.findByTestId('legacy-tree');
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() => navigationRef.navigate('MainTab', { screen: 'CommentAdd', params: { type: 1, id: 1, branch: 1, refresh, ...params } }));
+  act(() => navigationRef.navigate('MainTab', { screen: 'HomeStack', params: { screen: 'CommentAdd', params: { type: 1, id: 1, branch: 1, ...params } } }));
   expect(await screen.findByText('СЭТГЭГДЭЛ БИЧИХ')).toBeTruthy();
   if (!params.waitless) await screen.findByText('CAНАЛ ИЛГЭЭХ');
   return { store, refresh };

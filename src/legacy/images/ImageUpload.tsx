@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Feather from '@expo/vector-icons/Feather';
@@ -6,15 +6,17 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Dialog from '../../widgets/Dialog';
 import { targetSize } from '../../widgets/photoSize';
 import { alert } from '../../platform/alert';
-import { pickPhoto, requestCameraPermission, requestLibraryPermission, resizeToJpeg, takePhoto } from '../../platform/images';
-import { MeService } from '../service/MeService';
-import { listAnswer } from '../service/answer';
+import { pickPhoto, requestCameraPermission, requestLibraryPermission, resizeToJpeg, takePhoto, type PickedPhoto } from '../../platform/images';
+import { dataOf } from '../../api/outcome';
+import { useKeyedLoad } from '../../api/useKeyedLoad';
+import { useSubmit } from '../../api/useSubmit';
+import { deleteStagedImage, stagedImages, uploadStagedImage, type StagedImage } from '../service/me';
 import { plainAlert } from '../service/singleLogin';
 
 /** The photos staged for a record not yet saved: 2 complaint, 3 comment, 4 internal ad, 11 news. */
 export type UploadType = 2 | 3 | 4 | 11;
 
-type Staged = { imageUrl: string; id: number };
+type Staged = StagedImage;
 
 const MAX_STAGED = 5;
 
@@ -25,28 +27,30 @@ const MAX_STAGED = 5;
 export default function ImageUpload({ type }: { type: UploadType; [other: string]: unknown }) {
   const { width } = useWindowDimensions();
   const side = width / 5 - 20;
-  const [staged, setStaged] = useState<Staged[] | null>(null);
-  const [uploading, setUploading] = useState(false);
   const [sourceOpen, setSourceOpen] = useState(false);
-  const generation = useRef(0);
-
-  const list = useCallback(async () => {
-    const mine = ++generation.current;
-    const rows = await listAnswer<{ errTp?: unknown; errMsg?: unknown }>(MeService.getUploadedImages(type));
-    if (mine !== generation.current || rows === null) return;
-    setStaged(rows.filter((r) => typeof r.errMsg === 'string').map((r) => ({ imageUrl: r.errMsg as string, id: Number(r.errTp) })));
-  }, [type]);
+  // The service's list for the type; a failed reload keeps the one shown (it is only logged).
+  const list = useKeyedLoad([type], async () => dataOf(await stagedImages(type)), { keepData: true });
+  // An entry taken off the shown list without a request lasts until the list is asked again.
+  const [trimmed, setTrimmed] = useState<{ of: Staged[]; rows: Staged[] } | null>(null);
+  const staged = list.data === undefined ? null : trimmed?.of === list.data ? trimmed.rows : list.data;
 
   useEffect(() => {
-    const loads = generation;
-    requestCameraPermission()
-      .catch(() => false)
-      .then(() => list());
-    // An answer for a type no longer shown, or after the strip is gone, is dropped.
-    return () => {
-      loads.current++;
-    };
-  }, [list]);
+    requestCameraPermission().catch(() => false);
+  }, [type]);
+
+  // Resizing and uploading one photo: the add tile spins meanwhile and takes no tap.
+  const upload = useSubmit(async (photo: PickedPhoto) => {
+    let uri: string;
+    try {
+      const size = targetSize(photo.width, photo.height);
+      uri = await resizeToJpeg(photo.uri, size.width, size.height, 0.6);
+    } catch {
+      console.warn('photo resize failed');
+      return;
+    }
+    if (await uploadStagedImage(type, uri)) list.reload();
+    else plainAlert('Зураг илгээхэд алдаа гарлаа');
+  });
 
   const take = async (source: 'camera' | 'library') => {
     const granted = await (source === 'camera' ? requestCameraPermission() : requestLibraryPermission()).catch(() => false);
@@ -59,25 +63,11 @@ export default function ImageUpload({ type }: { type: UploadType; [other: string
       photo = await (source === 'camera' ? takePhoto() : pickPhoto());
     } catch {
       console.warn('photo picker failed');
-      setUploading(false);
       return;
     }
     if (!photo) return;
     setSourceOpen(false);
-    setUploading(true);
-    let uri: string;
-    try {
-      const size = targetSize(photo.width, photo.height);
-      uri = await resizeToJpeg(photo.uri, size.width, size.height, 0.6);
-    } catch {
-      console.warn('photo resize failed');
-      setUploading(false);
-      return;
-    }
-    const status = await MeService.uploadImage(type, uri);
-    setUploading(false);
-    if (status === 200) list();
-    else plainAlert('Зураг илгээхэд алдаа гарлаа');
+    void upload.run(photo);
   };
 
   const askDelete = (entry: Staged) =>
@@ -87,15 +77,12 @@ export default function ImageUpload({ type }: { type: UploadType; [other: string
         text: 'Тийм',
         onPress: () => {
           if (entry.id === -1 && type !== 11) {
-            setStaged((now) => {
-              const at = (now ?? []).findIndex((s) => s.imageUrl === entry.imageUrl);
-              return at < 0 ? now : [...(now ?? []).slice(0, at), ...(now ?? []).slice(at + 1)];
-            });
+            const rows = staged ?? [];
+            const at = rows.findIndex((s) => s.imageUrl === entry.imageUrl);
+            if (at >= 0 && list.data) setTrimmed({ of: list.data, rows: [...rows.slice(0, at), ...rows.slice(at + 1)] });
             return;
           }
-          MeService.deleteImage(entry.imageUrl, entry.id, type)
-            .catch(() => console.warn('staged photo delete failed'))
-            .then(() => list());
+          void deleteStagedImage(entry, type).then(() => list.reload());
         },
       },
     ]);
@@ -120,11 +107,11 @@ export default function ImageUpload({ type }: { type: UploadType; [other: string
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Зураг оруулна уу"
-            disabled={uploading}
+            disabled={upload.busy}
             style={[styles.add, { width: side, height: side }]}
             onPress={() => setSourceOpen(true)}
           >
-            {uploading ? (
+            {upload.busy ? (
               <ActivityIndicator size="large" color="#fff" testID="photo-uploading" />
             ) : (
               <>

@@ -4,10 +4,10 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useKeyedLoad } from '../../api/useKeyedLoad';
 import type { LegacyHomeStackParams } from '../../state/routeNames';
-import { AdService, countClick, isAdRow } from '../service/AdService';
-import { listAnswer } from '../service/answer';
+import { dataOf } from '../../api/outcome';
+import { adList, countAdClick } from '../service/ads';
 
-const loadSlides = async () => (await listAnswer(AdService.query(2, 0)))?.filter(isAdRow) ?? null;
+const loadSlides = async () => dataOf(await adList(2, 0));
 
 /** The first-generation list banner: a small ad carousel; nothing at all while it has no slides. */
 export default function ListBanner(_props: { navigation?: object }) {
@@ -28,7 +28,7 @@ export default function ListBanner(_props: { navigation?: object }) {
             accessibilityRole="imagebutton"
             accessibilityLabel={item.title ?? 'Сурталчилгаа'}
             onPress={() => {
-              countClick(AdService.saveuserclick(Number(item.index)));
+              countAdClick(Number(item.index));
               navigation.navigate('Ad', { id: item.index });
             }}
           >

@@ -17,10 +17,5 @@ export const CategoryService = {
   saveuserclick: (index: number, type: number) => callMethod('ReklamCntAdd', { token: token(), type, index }),
 };
 
-/** Sent without waiting; its answer and its failure go unnoticed. */
-export const countClick = (pending: Promise<unknown>) => {
-  pending.catch(() => undefined);
-};
-
 export const isAdRow = (row: unknown): row is AdRow =>
   !!row && typeof row === 'object' && Number.isSafeInteger(Number((row as AdRow).index));

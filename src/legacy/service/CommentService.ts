@@ -17,6 +17,3 @@ export const CommentService = {
   SaveComplaintComment: (index: V, apid: V, commtext: string) => callMethod('SaveComplaintComment', { token: token(), index, apid, commtext }),
   like: (nindex: V, value: 0 | 1) => callMethod('SaveLikeDesLike', { token: token(), nindex, type: 1, value }),
 };
-
-/** A comment saved: the service answers `{ errTp: 1 }`; anything else is a refusal. */
-export const commentSaved = (value: unknown) => !!value && typeof value === 'object' && Number((value as { errTp?: unknown }).errTp) === 1;

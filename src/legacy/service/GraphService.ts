@@ -1,4 +1,4 @@
-import { callMethod, session } from './Service';
+import { callMethod, token } from './Service';
 
 type Branch = number | string | undefined;
 
@@ -8,10 +8,10 @@ const field = (value: Branch) => (value === undefined ? '' : value);
 export const GraphService = {
   /** Complaint counts by type: "GetChart2SanalGomdol" with the layer's token and the organisation. */
   getSanalGomdol(branch?: Branch) {
-    return callMethod('GetChart2SanalGomdol', { token: session.token ?? '', branch: field(branch) });
+    return callMethod('GetChart2SanalGomdol', { token: token(), branch: field(branch) });
   },
   /** Receivable, received and expense by month: "GetChartTulburTulult". */
   getTulburtulult(branch?: Branch) {
-    return callMethod('GetChartTulburTulult', { token: session.token ?? '', branch: field(branch) });
+    return callMethod('GetChartTulburTulult', { token: token(), branch: field(branch) });
   },
 };

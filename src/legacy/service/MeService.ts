@@ -1,6 +1,6 @@
 import { appendPhoto } from '../../platform/images';
-import { uploadClient } from '../../widgets/HandleUpload';
-import { callMethod, session, token, uploadUrlString, uploadUrlStringNews } from './Service';
+import { uploadClient } from '../../api/uploads';
+import { callMethod, token, uploadUrlString, uploadUrlStringNews } from './Service';
 
 type V = string | number;
 
@@ -10,15 +10,13 @@ export const extensionOf = (uri: string) => {
   return /^[A-Za-z0-9]{1,5}$/.test(ext) ? ext.toLowerCase() : 'jpg';
 };
 
-/** The account service: the user record, co-users, visitor permits, staged images and the page log. */
+/** The account service (the wire): the user record, co-users, visitor permits, staged images and the page log. */
 export const MeService = {
-  get me() {
-    return session.user;
-  },
   login: (loginname: string, password: string, mobileid: string, autologin: boolean) =>
     callMethod('UserCheckLogin', { loginname, password, mobileid, autologin }),
-  check: () => callMethod('CheckUse', { token: token() }),
-  get: () => callMethod('GetUserInfo', { token: token() }),
+  /** `check` and `get` also take a token the store does not hold yet (a sign-in, a kept token at start). */
+  check: (forToken: string = token()) => callMethod('CheckUse', { token: forToken }),
+  get: (forToken: string = token()) => callMethod('GetUserInfo', { token: forToken }),
   getUploadedImages: (type: V) => callMethod('getUploadedImages', { token: token(), type }),
   deleteImage: (imageUrl: string, id: V, type: V) => callMethod('deleteImage', { token: token(), imageUrl, id, type }),
   deleteTurees: (userid: V, apid: V) => callMethod('deleteTurees', { token: token(), userid, apid }),

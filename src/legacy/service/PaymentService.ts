@@ -1,4 +1,4 @@
-import { callMethod, session } from './Service';
+import { callMethod, token } from './Service';
 
 type Value = number | string | undefined;
 
@@ -8,7 +8,7 @@ export const PaymentService = {
   /** The expense rows of a year and month: "GetZardal" with the layer's token. */
   getzardals(year: Value, month: Value, branch?: Value, apid?: Value) {
     return callMethod('GetZardal', {
-      token: session.token ?? '',
+      token: token(),
       year: field(year),
       month: field(month),
       apid: field(apid),

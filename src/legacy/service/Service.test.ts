@@ -4,21 +4,31 @@ import { signedIn } from '../../test/render';
 import { GraphService } from './GraphService';
 import { MeService } from './MeService';
 import { PaymentService } from './PaymentService';
-import { callMethod, formBody, requestOf, session } from './Service';
+import { bindLegacyStore, callMethod, formBody, requestOf } from './Service';
 import { CommentService } from './CommentService';
 import { MenuService, type MenuRow } from './MenuService';
 import { legacyState } from '../../../devserver/legacy/state';
-import { classifyResponse, listAnswer, readAnswer } from './answer';
-import { legacySignIn } from '../../test/legacySignIn';
+import { legacyMenus } from '../../../devserver/legacy/shell';
+import { classifyResponse, readAnswer } from './answer';
+import { legacySession, legacySignIn } from '../../test/legacySignIn';
+import { dataOf } from '../../api/outcome';
+import { makeStore, setLegacySession } from '../../state/store';
+import { rowsOf, serviceCall } from './call';
+import { stagedImages, userInfo } from './me';
 import { captureUploads, uploads } from '../../test/uploads';
 
 const server = withDevServer();
 const ZARDAL = '/legacy/service/GetZardal';
 
-beforeEach(() => {
-  session.token = null;
-  session.user = null;
-});
+beforeEach(() => bindLegacyStore(null));
+
+/** The service layer sends `token` from here on. */
+const holdToken = (token: string) => {
+  const store = makeStore();
+  store.dispatch(setLegacySession({ token, user: null }));
+  bindLegacyStore(store);
+};
+const menuRows = async (mtype: number) => dataOf(await serviceCall(() => MenuService.query(mtype), rowsOf<MenuRow>()));
 
 describe('form body', () => {
   it.each([
@@ -32,8 +42,8 @@ describe('form body', () => {
 
 describe('remote methods', () => {
   it('post the fields in order as a form, without an Accept header, and give the raw body', async () => {
-    const { token } = await signedIn('owner');
-    session.token = token;
+    const { token, store } = await signedIn('owner');
+    bindLegacyStore(store);
     const answer = await PaymentService.getzardals(2026, 12);
     expect(JSON.parse(answer.data as string)).toHaveLength(2);
     const [sent] = server.log('POST', ZARDAL);
@@ -48,9 +58,10 @@ describe('remote methods', () => {
     ['a current sign-in', true, '1'],
     ['no sign-in', false, '0'],
   ])('the page log answers for %s', async (_label, current, text) => {
-    if (current) session.token = (await signedIn('owner')).token;
+    const token = current ? (await signedIn('owner')).token : '';
+    if (current) holdToken(token);
     expect(await readAnswer(MeService.saveAction(35, 0, 0))).toEqual({ ok: true, value: text });
-    expect(server.log('POST', '/legacy/service/saveAction2')[0].body).toEqual({ token: session.token ?? '', pageId: '35', apid: '0', branch: '0' });
+    expect(server.log('POST', '/legacy/service/saveAction2')[0].body).toEqual({ token, pageId: '35', apid: '0', branch: '0' });
   });
 
   it('an answer with status 500 and a JSON body is read like any other', async () => {
@@ -104,7 +115,7 @@ describe('failure classes', () => {
   ])('the stand-in answering %s is classified by kind', async (_label, fault, failure) => {
     server.fault({ path: '/legacy/service/saveAction2', ...fault });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    session.token = 'secret-token-value';
+    holdToken('secret-token-value');
     try {
       expect(await readAnswer(MeService.saveAction(1, 0, 0))).toEqual({ ok: false, failure });
       const logged = warn.mock.calls.map((c) => c.join(' ')).join('\n');
@@ -133,13 +144,28 @@ describe('account service', () => {
     const first = await legacySignIn('dorj', 'dorj2024');
     expect(await readAnswer(MeService.saveAction(0, 0, 0))).toEqual({ ok: true, value: '1' });
     await legacySignIn('dorj', 'dorj2024');
-    session.token = first;
+    holdToken(first);
     expect(await readAnswer(MeService.saveAction(0, 0, 0))).toEqual({ ok: true, value: '0' });
   });
 
   it('the user record comes without the password', async () => {
-    await legacySignIn('dorj', 'dorj2024');
-    expect(session.user).toMatchObject({ index: 1, firstname: 'Дорж', loginname: 'dorj', loginpass: '' });
+    const { user } = await legacySession('dorj', 'dorj2024');
+    expect(user).toMatchObject({ index: 1, firstname: 'Дорж', loginname: 'dorj', loginpass: '' });
+  });
+
+  it('a REST sign-in token names the same resident', async () => {
+    const { token } = await signedIn('owner');
+    expect(dataOf(await userInfo(token))).toMatchObject({ index: 1, loginname: 'dorj' });
+  });
+
+  it.each([
+    ['tuya', 'owns her apartments', 0, [['8', '21', '4521УБВ'], ['9', '14', '7788УАМ']], [['8', '21', 'G3']]],
+    ['anar', 'is a co-user', 2, [], []],
+    ['bold', 'rents', 1, [], []],
+  ])('the user record of %s, who %s, carries the ezen, cars and garages', async (name, _label, ezen, cars, garage) => {
+    const { user } = await legacySession(name, `${name}2024`);
+    const place = ([bair, haalga, nomer]: string[]) => ({ bair, haalga, nomer });
+    expect(user).toMatchObject({ ezen, cars: cars.map(place), garage: garage.map(place) });
   });
 });
 
@@ -159,8 +185,7 @@ describe('upload pages', () => {
     expect(sent.parts[0]).toMatchObject({ type: 'image/png' });
     expect(sent.parts[0].fileName).toMatch(/^\d+\.png$/);
     expect(sent.parts.slice(1).map((p) => p.value)).toEqual([String(type), token]);
-    const staged = await listAnswer(MeService.getUploadedImages(type));
-    expect(staged).toHaveLength(1);
+    expect(dataOf(await stagedImages(type))).toHaveLength(1);
   });
 
   it('a page that cannot be reached gives no status', async () => {
@@ -178,18 +203,18 @@ describe('upload pages', () => {
 
 describe('the stand-in', () => {
   it('refuses fields in another order or under other names, with a JSON message', async () => {
-    await legacySignIn('dorj', 'dorj2024');
-    const answer = await callMethod('saveAction2', { pageId: 1, token: session.token ?? '', apid: 0, branch: 0 });
+    const token = await legacySignIn('dorj', 'dorj2024');
+    const answer = await callMethod('saveAction2', { pageId: 1, token, apid: 0, branch: 0 });
     expect(answer.status).toBe(400);
     expect(JSON.parse(answer.data as string).error.message).toContain('token, pageId, apid, branch');
   });
 
   it('answers the menus by type, and a list a test set for one token', async () => {
     const token = await legacySignIn('dorj', 'dorj2024');
-    const home = await listAnswer<MenuRow>(MenuService.query(0));
-    expect(home?.map((r) => r.connect)).toEqual(['Menu', 'Info', 'Pay', 'Gate']);
+    const home = await menuRows(0);
+    expect(home?.map((r) => r.connect)).toEqual(legacyMenus[0].map((r) => r.connect));
     expect(home?.[0].icon).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/imagehost\/trelvsvg\/06\.svg$/);
     legacyState(server.dev.ctx.db).menus.set(`${token}:1`, [{ index: 9, title: 'Ганц', connect: 'Poll', cnt: 0, tp: 1 }]);
-    expect((await listAnswer<MenuRow>(MenuService.query(1)))?.map((r) => r.title)).toEqual(['Ганц']);
+    expect((await menuRows(1))?.map((r) => r.title)).toEqual(['Ганц']);
   });
 });

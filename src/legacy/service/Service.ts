@@ -3,15 +3,12 @@ import { plainTransport } from '../../api/transport';
 import type { AppStore } from '../../state/store';
 import { sendsContentLength } from './contentLength';
 
-/**
- * The first-generation service layer's sign-in state: the token every remote method sends and the
- * signed-in user record (`me`). No flow of the app fills it; the test helpers do.
- */
-export const session: { token: string | null; user: Record<string, unknown> | null } = { token: null, user: null };
-
 let boundStore: AppStore | null = null;
-/** The app hands its store over at start: the layer reads the first-generation token from it. */
-export const bindLegacyStore = (store: AppStore) => {
+/**
+ * The app hands its store over at start: the layer reads the sign-in token from it, the one place
+ * the token and the user record live.
+ */
+export const bindLegacyStore = (store: AppStore | null) => {
   boundStore = store;
 };
 
@@ -44,8 +41,14 @@ export function requestOf(method: string, fields: Fields) {
   return { url: `${settings.legacyServiceUrl}/${encodeURIComponent(method)}`, headers, body };
 }
 
-/** The sign-in token as a form value; empty when the layer holds none. */
-export const token = () => boundStore?.getState().data.legacyToken ?? session.token ?? '';
+/**
+ * The sign-in token as a form value: the first generation's own, or, in the second-generation tree,
+ * the REST sign-in's (the service takes either); empty when signed out.
+ */
+export const token = () => {
+  const state = boundStore?.getState().data;
+  return (state?.userData ? state.userData.token : state?.legacyToken) ?? '';
+};
 
 const http = plainTransport();
 

@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { alert } from '../../platform/alert';
+import type { Outcome } from '../../api/outcome';
 
 /** Why a remote method gave no usable answer: the one place failures are told apart, by kind. */
 export type ServiceFailure = { kind: 'noAnswer' } | { kind: 'timeout' } | { kind: 'status'; status: number } | { kind: 'empty' } | { kind: 'notJson' };
@@ -18,16 +19,19 @@ export function classifyResponse(status: number, body: unknown): ServiceAnswer {
   }
 }
 
-/** What a plain alert says about a failure. */
-export function describeFailure(failure: ServiceFailure): string {
-  switch (failure.kind) {
+/** What a plain alert says about an outcome that is not done: the service's message, or the failure's kind. */
+export function describeFailure(outcome: Outcome<unknown>): string {
+  if (outcome.kind === 'refused') return outcome.message.trim() !== '' ? outcome.message : 'Серверийн хариуг уншиж чадсангүй';
+  if (outcome.kind === 'done') return '';
+  switch (outcome.failure) {
     case 'noAnswer':
     case 'timeout':
       return 'Интернет холболтоо шалгана уу!';
     case 'status':
-      return `Сервер алдаа буцаалаа (${failure.status})`;
+      return `Сервер алдаа буцаалаа (${outcome.status})`;
     case 'empty':
     case 'notJson':
+    case 'shape':
       return 'Серверийн хариуг уншиж чадсангүй';
   }
 }
@@ -38,13 +42,15 @@ const logFailure = (method: string, failure: ServiceFailure) =>
 
 const methodOf = (url: string | undefined) => (url ?? '').split('?')[0].split('/').pop() ?? '';
 
-/** The shared alert for callers that want the generic message; the log says only the failure's kind. */
-export function handleError(failure: ServiceFailure): void {
+/** The shared alert for callers that want the generic message; the call itself has logged the failure. */
+export function handleError(): void {
   alert('Алдаа гарлаа', 'Уучлаарай, сервертэй харьцах явцад алдаа гарлаа.');
-  console.warn(`request failed: ${failure.kind === 'status' ? failure.status : failure.kind}`);
 }
 
-/** Waits for a remote method and reads its answer as JSON; a failure is classified and logged. */
+/**
+ * Waits for a remote method and reads its answer as JSON; a failure is classified and logged. The
+ * typed service modules read through it (`serviceCall`); screens never do.
+ */
 export async function readAnswer(pending: Promise<AxiosResponse<unknown>>): Promise<ServiceAnswer> {
   let answer: ServiceAnswer;
   let method = '';
@@ -59,11 +65,4 @@ export async function readAnswer(pending: Promise<AxiosResponse<unknown>>): Prom
   }
   if (!answer.ok) logFailure(method, answer.failure);
   return answer;
-}
-
-/** The answer's value when it is a list, or null (a failure, or an answer of another shape). */
-export async function listAnswer<T = Record<string, unknown>>(pending: Promise<AxiosResponse<unknown>>): Promise<T[] | null> {
-  const answer = await readAnswer(pending);
-  if (!answer.ok || !Array.isArray(answer.value)) return null;
-  return answer.value.filter((row) => !!row && typeof row === 'object') as T[];
 }

@@ -40,17 +40,24 @@ export function outcomeOf<T>(answer: Awaited<ReturnType<typeof readAnswer>>, rea
 
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** Rows of a list answer that are objects; anything but a list is the wrong shape. */
+/** An error row (`errTp`, `errMsg`) where a list or a record was asked for: the service refusing, with its message. */
+const refusalOf = (value: unknown): { refused: string } | null =>
+  isObject(value) && value.errTp !== undefined && typeof value.errMsg === 'string' ? { refused: value.errMsg } : null;
+
+/** Rows of a list answer that are objects; an error row is a refusal, anything else the wrong shape. */
 export const rowsOf =
   <T extends object>(keep: (row: Record<string, unknown>) => boolean = () => true): Reader<T[]> =>
   (value) =>
-    Array.isArray(value) ? { data: value.filter((r): r is T => isObject(r) && keep(r)) } : null;
+    Array.isArray(value) ? { data: value.filter((r): r is T => isObject(r) && keep(r)) } : refusalOf(value);
 
-/** One record answer (an object); anything else is the wrong shape. */
+/** One record answer (an object); an error row in its place is a refusal, anything else the wrong shape. */
 export const recordOf =
   <T extends object>(keep: (row: Record<string, unknown>) => boolean = () => true): Reader<T> =>
   (value) =>
-    isObject(value) && keep(value) ? { data: value as T } : null;
+    isObject(value) && keep(value) ? { data: value as T } : refusalOf(value);
+
+/** Any readable answer, for the methods whose answer no screen reads. */
+export const anyAnswer: Reader<unknown> = (value) => ({ data: value });
 
 /** A text answer, as the methods that answer a message give it. */
 export const textOf: Reader<string> = (value) =>

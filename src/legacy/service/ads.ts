@@ -1,0 +1,27 @@
+import type { Outcome } from '../../api/outcome';
+import { AdService, CategoryService, ClickType, isAdRow, type AdRow } from './AdService';
+import { anyAnswer, rowsOf, serviceCall } from './call';
+import type { MenuRow } from './MenuService';
+
+// The ad and category services as the screens use them: typed rows or a failure, never a raw answer.
+
+export type { AdRow };
+export { ClickType };
+
+/** Ads of a list mode: (1, 0) the home carousel, (2, 0) the list banner, (2, an ad's index) that one ad. */
+export const adList = (rtype: number, item: number): Promise<Outcome<AdRow[]>> =>
+  serviceCall(() => AdService.query(rtype, item), rowsOf<AdRow>(isAdRow));
+
+/** The service categories of an organisation ("GetCategoryList"), as menu rows. */
+export const categoryList = (branch: number | string): Promise<Outcome<MenuRow[]>> =>
+  serviceCall(() => CategoryService.query(branch), rowsOf<MenuRow>((row) => Number.isSafeInteger(Number(row.index))));
+
+/** Counts a tapped ad slide (type 1); sent without waiting, its answer and failure go unnoticed. */
+export function countAdClick(index: number): void {
+  void serviceCall(() => AdService.saveuserclick(index), anyAnswer);
+}
+
+/** Counts a click of another type ("ReklamCntAdd"); sent without waiting. */
+export function countClick(index: number, type: number): void {
+  void serviceCall(() => CategoryService.saveuserclick(index, type), anyAnswer);
+}
