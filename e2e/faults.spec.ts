@@ -491,7 +491,8 @@ const visibleLoading = (page: Page) => page.locator(LOADING).locator('visible=tr
 
 /** Whether the screen shows its content, what is left of it, a failure or empty text (in any frame), or the sign-in form. */
 async function saysSomething(page: Page, screen: Screen): Promise<boolean> {
-  const shown = [screen.loaded(page), screen.standing?.(page), page.getByPlaceholder('Нэвтрэх нэр')];
+  // A form that could not save says so on itself (its failure line).
+  const shown = [screen.loaded(page), screen.standing?.(page), page.getByPlaceholder('Нэвтрэх нэр'), page.getByTestId('write-failure').first()];
   for (const locator of shown) if (locator && (await locator.isVisible().catch(() => false))) return true;
   for (const frame of page.frames()) if ((await frame.getByText(TOLD).locator('visible=true').count()) > 0) return true;
   return false;
