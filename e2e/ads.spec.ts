@@ -54,7 +54,7 @@ test('opens the profile, registers a renter and changes the e-mail', async ({ pa
   await expect(page.getByText('Болд/99334455/')).toBeVisible();
 
   await page.getByText('Tүрээслэгч бүртгэх', { exact: true }).click();
-  await expect(page.getByText('12-45 сууц')).toBeVisible();
+  await expect(page.getByText('12 байр - 45 сууц')).toBeVisible();
   await page.getByPlaceholder('нэр оруулна уу').fill('Наран');
   await page.getByLabel('Утас 1').fill('99887766');
   await page.getByText('нэмэх', { exact: true }).click();
@@ -68,6 +68,44 @@ test('opens the profile, registers a renter and changes the e-mail', async ({ pa
   ]);
   await page.getByRole('button', { name: 'Буцах' }).click();
   await expect(page.getByText('И-мэйл: dorj.new@example.mn').first()).toBeVisible();
+
+});
+
+test('the profile page scrolls to its last rows however many renters and cars it lists', async ({ page }) => {
+  // Eight renters and eight cars push the properties below the window.
+  for (const [path, row] of [['**/api/v1/users/1/renters', 'Түрээслэгч'], ['**/api/v1/users/1/cars', 'car']] as const) {
+    await page.route(path, async (route) => {
+      const answer = await route.fetch();
+      const body = await answer.json();
+      body.data = Array.from({ length: 8 }, (_, i) => ({ ...body.data[0], id: 100 + i, ...(row === 'car' ? { plateNumber: `${1000 + i}УБА` } : { name: `${row}${i}` }) }));
+      await route.fulfill({ response: answer, json: body });
+    });
+  }
+  await signIn(page, 'owner');
+  await page.getByRole('button', { name: 'Цэс' }).click();
+  await page.getByText('Миний бүртгэл', { exact: true }).click();
+  await expect(page.getByText('Түрээслэгч7/99334455/')).toBeVisible();
+  const storage = page.getByText('12-A7 /агуулах/', { exact: true });
+  await expect(storage).not.toBeInViewport();
+  await page.mouse.move(195, 200);
+  for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 300);
+  await expect(storage).toBeInViewport();
+  await page.getByRole('button', { name: 'Хөрөнгө салгах' }).last().click();
+  await expect(page.getByRole('alert').getByText('77001122 дугаарт холбогдож бүртгэлээ салгана уу')).toBeVisible();
+});
+
+test('the second tap of a double tap on a dialog\'s button reaches nothing beneath it', async ({ page }) => {
+  await signIn(page, 'owner');
+  await page.getByRole('button', { name: 'Дотоод зар' }).click();
+  await page.getByText('Миний зар', { exact: true }).click();
+  await expect(page.getByText('Ширээ үнэгүй')).toBeVisible();
+  await page.getByText('Устгах', { exact: true }).first().click();
+  // Both taps land where "Тийм" was; the row of the list lies beneath it once the dialog has gone.
+  const yes = await page.getByText('Тийм', { exact: true }).boundingBox();
+  await page.mouse.dblclick(yes!.x + yes!.width / 2, yes!.y + yes!.height / 2);
+  await expect(page.getByText('Ширээ үнэгүй')).toBeHidden();
+  await expect(page.getByText('Зарын дэлгэрэнгүй')).toBeHidden();
+  expect((await serverLog(page)).filter((e) => e.method === 'DELETE')).toHaveLength(1);
 });
 
 test.describe('nearby services', () => {

@@ -847,9 +847,6 @@ const failing = (screen: string, e: Endpoint, kinds: FaultKind[], what: string) 
 /** Cases that fail today, by `screen | METHOD path | fault`, each with what goes wrong; remove a line once it is mended. */
 const knownFaults: Record<string, string> = Object.fromEntries([
   // Screens added since the sweep was written (gate, meters, common room, concierge, internal ads, profile, nearby, first generation).
-  // The internal-ad form: after the client's alerts are answered the form stays with no failure text of its own.
-  ...failing('internal ad posting', POST('/api/v1/internalAd'), ALL_BUT_SIGN_OUT, 'a failed post leaves the form with no failure text once the alerts are answered'),
-  ...failing('internal ad posting', POST('/api/v1/internalAd/15/whom'), ['500', 'slow', 'empty', 'truncated'], 'a failed audience leaves the form with no failure text once the alerts are answered'),
   // End of the added screens' block.
 ]);
 
@@ -868,7 +865,8 @@ const visibleLoading = (page: Page) => page.locator(LOADING).locator('visible=tr
 
 /** Whether the screen shows its content, what is left of it, a failure or empty text (in any frame), or the sign-in form. */
 async function saysSomething(page: Page, screen: Screen): Promise<boolean> {
-  const shown = [screen.loaded(page), screen.standing?.(page), page.getByPlaceholder('Нэвтрэх нэр')];
+  // A form that could not save says so on itself (its failure line).
+  const shown = [screen.loaded(page), screen.standing?.(page), page.getByPlaceholder('Нэвтрэх нэр'), page.getByTestId('write-failure').first()];
   for (const locator of shown) if (locator && (await locator.isVisible().catch(() => false))) return true;
   for (const frame of page.frames()) if ((await frame.getByText(TOLD).locator('visible=true').count()) > 0) return true;
   return false;
@@ -994,6 +992,283 @@ test.describe('every screen with each endpoint failing', () => {
           expect([...counts].filter(([, n]) => n > 2).map(([ask, n]) => `${ask} x${n}`), 'requests asked more than twice').toEqual([]);
         });
       }
+    }
+  }
+});
+
+// Every write a screen sends on a press (PUT, POST, DELETE), under each fault: the press ends its
+// wait, the form keeps its input, the failure is said and stays (on the form, or in an alert that
+// waits for the resident), and nothing is sent twice by itself. A 401 signs the resident out.
+
+type Write = {
+  name: string;
+  /** Opens the screen and does everything up to the press. */
+  reach: (page: Page) => Promise<unknown>;
+  /** The press that sends the write. */
+  press: (page: Page) => Promise<unknown>;
+  /** What the screen still holds once the write has failed: the form's input, or the row it was about. */
+  kept: (page: Page) => Locator;
+  /** The failure is said on the form (a form); otherwise in an alert (an action of a list). */
+  form: boolean;
+  endpoint: { method: 'POST' | 'PUT' | 'DELETE'; path: string };
+  /**
+   * The faults that fail this write: all six by default. `data` of the other shape fails only a
+   * write that reads the record it answers; a photo upload goes around the REST client (no sign-out
+   * on a 401, a minute's time-out) and reads nothing.
+   */
+  kinds?: FaultKind[];
+};
+
+const ALL_WRITE_FAULTS = Object.keys(faultKinds) as FaultKind[];
+const NO_DATA_READ: FaultKind[] = ['500', '401', 'slow', 'empty', 'truncated'];
+
+const profilePage = async (page: Page) => {
+  await drawerEntry(page, 'Миний бүртгэл');
+  await expect(text(page, /Болд\/99334455\//)).toBeVisible();
+};
+const myAds = async (page: Page) => {
+  await internalAds(page);
+  await text(page, 'Миний зар').click();
+  await expect(text(page, 'Ширээ үнэгүй')).toBeVisible();
+};
+const alertButton = (page: Page, name: string) => page.getByRole('alert').getByRole('button', { name, exact: true }).click();
+const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
+const writes: Write[] = [
+  {
+    name: 'profile save',
+    reach: async (page) => {
+      await profilePage(page);
+      await text(page, 'Засах').click();
+      await page.getByPlaceholder('И-мэйл').fill('dorj.new@example.mn');
+    },
+    press: (page) => text(page, 'ЗАСАХ').click(),
+    kept: (page) => page.getByPlaceholder('И-мэйл'),
+    form: true,
+    endpoint: { method: 'PUT', path: '/api/v1/users/1' },
+  },
+  {
+    name: 'renter register',
+    reach: async (page) => {
+      await profilePage(page);
+      await text(page, 'Tүрээслэгч бүртгэх').click();
+      await expect(text(page, '12 байр - 45 сууц')).toBeVisible();
+      await page.getByPlaceholder('нэр оруулна уу').fill('Наран');
+      await page.getByLabel('Утас 1').fill('99887766');
+    },
+    press: (page) => text(page, 'нэмэх').click(),
+    kept: (page) => page.getByPlaceholder('нэр оруулна уу'),
+    form: true,
+    endpoint: { method: 'POST', path: '/api/v1/users' },
+  },
+  {
+    name: 'renter correct',
+    reach: async (page) => {
+      await profilePage(page);
+      await page.getByRole('button', { name: 'Засах Болд' }).click();
+      await expect(page.getByPlaceholder('нэр оруулна уу')).toHaveValue('Болд');
+      await page.getByPlaceholder('нэр оруулна уу').fill('Болдбаатар');
+    },
+    press: (page) => text(page, 'хадгалах').click(),
+    kept: (page) => page.getByPlaceholder('нэр оруулна уу'),
+    form: true,
+    endpoint: { method: 'PUT', path: '/api/v1/users/3' },
+  },
+  {
+    name: 'renter unlink',
+    kinds: NO_DATA_READ,
+    reach: async (page) => {
+      await profilePage(page);
+      await page.getByRole('button', { name: 'Салгах Болд' }).click();
+    },
+    press: (page) => alertButton(page, 'тийм'),
+    kept: (page) => text(page, /Болд\/99334455\//),
+    form: false,
+    endpoint: { method: 'DELETE', path: '/api/v1/userproperties/5' },
+  },
+  {
+    name: 'car delete',
+    kinds: NO_DATA_READ,
+    reach: async (page) => {
+      await gateCars(page);
+      await expect(text(page, '1234УБА')).toBeVisible();
+      await page.getByTestId('car-1').getByRole('button', { name: 'Машин устгах' }).click();
+    },
+    press: (page) => alertButton(page, 'тийм'),
+    kept: (page) => text(page, '1234УБА'),
+    form: false,
+    endpoint: { method: 'DELETE', path: '/api/v1/cars/1' },
+  },
+  {
+    name: 'car re-send',
+    kinds: NO_DATA_READ,
+    reach: async (page) => {
+      await gateCars(page);
+      await expect(text(page, '5678УНЖ')).toBeVisible();
+    },
+    press: (page) => text(page, /^Хүлээгдэж байна\(Нэмэх\)/).click(),
+    kept: (page) => text(page, '5678УНЖ'),
+    form: false,
+    endpoint: { method: 'POST', path: '/api/v1/cars/repost/2' },
+  },
+  {
+    name: 'ad post',
+    reach: async (page) => {
+      await internalAds(page);
+      await tile(page, 'Зар нэмэх').click();
+      await expect(text(page, '10,12')).toBeVisible();
+      await page.getByPlaceholder('Гарчиг оруулна уу').fill('Буйдан зарна');
+      await page.getByPlaceholder('Зарын дэлгэрнгүй оруулна уу').fill('Гурван хүний буйдан');
+      await page.getByPlaceholder('Утас оруулна уу').fill('99112233');
+    },
+    press: (page) => text(page, 'Зар оруулах').click(),
+    kept: (page) => page.getByPlaceholder('Гарчиг оруулна уу'),
+    form: true,
+    endpoint: { method: 'POST', path: '/api/v1/internalAd' },
+  },
+  {
+    name: 'ad edit',
+    kinds: NO_DATA_READ,
+    reach: async (page) => {
+      await myAds(page);
+      await page.getByText('Засах', { exact: true }).first().click();
+      await expect(page.getByPlaceholder('Гарчиг оруулна уу')).toHaveValue('Ширээ үнэгүй');
+    },
+    press: (page) => text(page, 'Зар засварлах').click(),
+    kept: (page) => page.getByPlaceholder('Гарчиг оруулна уу'),
+    form: true,
+    endpoint: { method: 'PUT', path: '/api/v1/internalAd/13' },
+  },
+  {
+    name: 'ad delete',
+    kinds: NO_DATA_READ,
+    reach: async (page) => {
+      await myAds(page);
+      await page.getByText('Устгах', { exact: true }).first().click();
+    },
+    press: (page) => text(page, 'Тийм').click(),
+    kept: (page) => text(page, 'Ширээ үнэгүй'),
+    form: false,
+    endpoint: { method: 'DELETE', path: '/api/v1/internalAd/13' },
+  },
+  {
+    name: 'ad photo upload',
+    kinds: ['500', '401', 'empty', 'truncated'],
+    reach: async (page) => {
+      await internalAds(page);
+      await tile(page, 'Зар нэмэх').click();
+      await expect(text(page, '10,12')).toBeVisible();
+      await page.getByRole('button', { name: 'Зураг нэмэх' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await text(page, 'Утсан дээрээсээ зураг оруулах').click();
+      await (await chooser).setFiles({ name: 'sofa.png', mimeType: 'image/png', buffer: PIXEL });
+      await expect(page.getByRole('button', { name: 'Зураг 1' })).toBeVisible();
+      await page.getByPlaceholder('Гарчиг оруулна уу').fill('Буйдан зарна');
+      await page.getByPlaceholder('Зарын дэлгэрнгүй оруулна уу').fill('Гурван хүний буйдан');
+      await page.getByPlaceholder('Утас оруулна уу').fill('99112233');
+    },
+    press: (page) => text(page, 'Зар оруулах').click(),
+    // The ad is saved and the form has gone back to the list, which shows it.
+    kept: (page) => text(page, /Буйдан зарна/),
+    form: false,
+    endpoint: { method: 'POST', path: '/api/v1/internalAd/15/photo' },
+  },
+  {
+    name: 'complaint photo upload',
+    kinds: ['500', '401', 'empty', 'truncated'],
+    reach: async (page) => {
+      await associationRow(page, 'Санал хүсэлт');
+      await page.getByRole('button', { name: 'Санал хүсэлт бичих' }).click();
+      await expect(text(page, 'Сантехник')).toBeVisible();
+      await page.getByPlaceholder('Санал сэтгэгдэл бичих (2000 тэмдэгтээс ихгүй)').fill('Орцны гэрэл асахгүй байна.');
+      await page.getByRole('button', { name: 'Зураг нэмэх' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await text(page, 'Утсан дээрээсээ зураг оруулах').click();
+      await (await chooser).setFiles({ name: 'light.png', mimeType: 'image/png', buffer: PIXEL });
+      await expect(page.getByRole('button', { name: 'Зураг 1' })).toBeVisible();
+    },
+    press: (page) => text(page, 'CAНАЛ ИЛГЭЭХ').click(),
+    // The complaint is filed and the list shows it.
+    kept: (page) => text(page, 'Орцны гэрэл асахгүй байна.'),
+    form: false,
+    endpoint: { method: 'POST', path: '/api/v1/complains/16/photo' },
+  },
+  {
+    name: 'meter send',
+    kinds: NO_DATA_READ,
+    reach: async (page) => {
+      await tile(page, 'Тоолуурын заалт').click();
+      await expect(text(page, '50м3')).toBeVisible();
+      await page.getByRole('button', { name: 'Сүүлийн заалт засах' }).click();
+      await page.getByLabel('Сүүлийн заалт', { exact: true }).fill('1075');
+      await page.getByTestId('dialog-backdrop').click({ position: { x: 5, y: 5 } });
+      await expect(text(page, '75м3')).toBeVisible();
+    },
+    press: (page) => tile(page, 'Тоолуурын заалт илгээх').click(),
+    kept: (page) => text(page, '75м3'),
+    form: true,
+    endpoint: { method: 'POST', path: '/api/v1/payment/property/101/waterMeter' },
+  },
+  {
+    name: 'room order',
+    reach: async (page) => {
+      await tile(page, 'Дундын өрөө').click();
+      await tile(page, 'Дундын танхим').click();
+      await tile(page, 'Өрөө захиалах').click();
+      await page.getByLabel('Тайлбар').fill('Хурал');
+    },
+    press: (page) => tile(page, 'Илгээх').click(),
+    kept: (page) => page.getByLabel('Тайлбар'),
+    form: true,
+    endpoint: { method: 'POST', path: '/api/v1/roomorder' },
+  },
+];
+
+test.describe('every write with each fault', () => {
+  for (const write of writes) {
+    for (const kind of write.kinds ?? ALL_WRITE_FAULTS) {
+      const key = `write: ${write.name} | ${write.endpoint.method} ${write.endpoint.path} | ${kind}`;
+      test(key, async ({ page }) => {
+        if (kind === 'slow') test.slow();
+        const seen = watch(page);
+        await resetServer(page);
+        await signIn(page, 'owner');
+        await appSettled(page);
+        await write.reach(page);
+        await appSettled(page);
+        const typed = write.form ? await write.kept(page).inputValue().catch(() => null) : null;
+        await fault(page, { ...faultKinds[kind], path: write.endpoint.path, method: write.endpoint.method });
+        await write.press(page);
+
+        // The write is sent once, and its wait ends.
+        const sent = async () => (await serverLog(page)).filter((r) => r.method === write.endpoint.method && r.path === write.endpoint.path).length;
+        await expect.poll(sent, { message: 'the write is sent' }).toBeGreaterThan(0);
+        await expect(visibleLoading(page), 'the wait ends').toHaveCount(0, { timeout: WAIT_LIMIT_MS });
+        await expect(page.locator('[aria-busy="true"]').locator('visible=true'), 'the pressed button waits no more').toHaveCount(0, { timeout: WAIT_LIMIT_MS });
+        await appSettled(page);
+
+        if (kind === '401' && write.endpoint.path.endsWith('/photo') === false) {
+          await expect(page.getByPlaceholder('Нэвтрэх нэр'), 'a refused token signs out').toBeVisible({ timeout: WAIT_LIMIT_MS });
+        } else {
+          // The failure is said: in an alert that waits for the resident (the press answered any
+          // alert shown before it), or on the form.
+          const alerted = (await page.getByRole('alert').count()) > 0;
+          await answerAlerts(page);
+          await expect(page.getByRole('alert'), 'the alerts can be answered').toHaveCount(0, SHORT);
+          if (write.form) {
+            await expect(page.getByTestId('write-failure').locator('visible=true'), 'the failure stays on the form').not.toHaveCount(0, SHORT);
+            if (typed === null) await expect(write.kept(page), 'the form keeps what was entered').toBeVisible(SHORT);
+            else await expect(write.kept(page), 'the form keeps its input').toHaveValue(typed, SHORT);
+          } else {
+            expect(alerted, 'the failure is said in an alert').toBe(true);
+            await expect(write.kept(page), 'the screen keeps what it showed').toBeVisible(SHORT);
+          }
+        }
+
+        expect(seen.errors, 'uncaught page errors').toEqual([]);
+        // Sent once; a refused token is the client's to send once more at most, as a screen's endpoint is.
+        expect(await sent(), 'sent once').toBeLessThanOrEqual(kind === '401' ? 2 : 1);
+      });
     }
   }
 });

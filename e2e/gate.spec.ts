@@ -15,6 +15,8 @@ test('opens a gate once its controller has answered, then registers a car and fi
   await page.getByRole('button', { name: 'Хаалт нээх', exact: true }).first().click();
   await expect(page.getByText('ХОТХОНЫ ХААЛТ', { exact: true })).toBeVisible();
   await expect(page.getByText('Урд хаалга', { exact: true })).toBeVisible();
+  // Every gate is on the screen whole, the third too.
+  await expect(page.getByTestId('gate-3')).toBeInViewport({ ratio: 1 });
 
   // Two controllers answer over the broker; the third never does.
   const open = page.getByRole('button', { name: 'НЭЭХ', exact: true });

@@ -49,7 +49,7 @@ test('pays two months with a personal VAT receipt, gets the bank links, then e-m
 test('an owner in a management company pays with her default VAT choice and sees each bank with its logo', async ({ page }) => {
   await signIn(page, 'company');
   await page.getByRole('tab', { name: 'ТӨЛБӨР' }).click();
-  await expect(page.getByTestId('payment-total')).toHaveText('160,000.50');
+  await expect(page.getByTestId('payment-total')).toHaveText('240,000.50');
   await page.getByText('ТӨЛБӨР ТӨЛӨХ', { exact: true }).click();
   await expect(page.getByPlaceholder('регистр оруулна уу')).toHaveValue('УБ88020233');
   await page.getByText('Үргэлжлүүлэх', { exact: true }).click();
@@ -64,8 +64,10 @@ test('an owner in a management company pays with her default VAT choice and sees
     expect(answer.headers()['content-type']).toContain('image/svg+xml');
   }
   await page.getByText('Буцах', { exact: true }).click();
+  // The chart draws the history the property has.
   await page.getByRole('tab', { name: 'График' }).click();
-  await expect(page.getByText('мэдээлэл алга байна', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('payment-chart')).toBeVisible();
+  await expect(page.getByText('мэдээлэл алга байна', { exact: true })).toBeHidden();
 });
 
 test('pays a month in the bank app and sees it paid on the next load; a bank link no browser can open says so', async ({ page, context }) => {

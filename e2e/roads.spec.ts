@@ -31,14 +31,17 @@ test("the renter's roads: his organisation's menu and complaints, the gate, the 
   await expect(page.getByText('Танай Байгууллагын төлбөрийн хэсэг нээгдээгүй байна!')).toBeVisible();
 });
 
-test("the company owner's roads: her company's news and room, the nearby repair shops, and a grey meters tile", async ({ page }) => {
+test("the company owner's roads: her company's news and room, the nearby repair shops, and her apartment's meter history", async ({ page }) => {
   await signIn(page, 'company');
   await page.getByRole('tab', { name: 'МЭДЭЭЛЭЛ' }).click();
   await walk(page, ['Лифтний үзлэг'], /мягмар гарагт 10:00-12:00/);
   await page.getByRole('tab', { name: 'НҮҮР' }).click();
   await walk(page, ['Дундын өрөө'], 'Хурлын өрөө');
   await page.getByText('Тоолуурын заалт', { exact: true }).click();
-  await expect(page.getByText('Тоолуур холбогдоогүй байна')).toBeVisible();
+  await page.getByRole('button', { name: 'ХМ 2 байр 9 тоот сууц' }).click();
+  await expect(page.getByTestId('meter-chart')).toBeVisible();
+  await expect(page.getByText('2026-11-20 09:00', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Буцах' }).last().click();
   await page.getByRole('tab', { name: 'ДЭД ПРОГРАММ' }).click();
   await walk(page, ['Ойр орчмын үйлчилгээ', 'Засварын газар'], 'Гутал засвар');
 });

@@ -42,6 +42,42 @@ test('books the common room for an hour tomorrow and finds the order in that day
   await expect(page.getByText('Гэр бүлийн уулзалт', { exact: true })).toBeVisible();
 });
 
+test.describe('with the browser\'s clock in UTC', () => {
+  test.use({ timezoneId: 'UTC' });
+
+  test('books the day the strip shows, the organisation\'s, and finds the order in that day\'s list; a double tap orders once', async ({ page }) => {
+    await signIn(page, 'owner');
+    await page.getByRole('button', { name: 'Дундын өрөө', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Дундын танхим', exact: true }).click();
+    await expect(page.getByText('ДУНДЫН ТАНХИМ', { exact: true })).toBeVisible();
+    const dayAfter = await page.evaluate(() => {
+      const parts = new Intl.DateTimeFormat('en-US', { timeZone: 'Asia/Ulaanbaatar', year: 'numeric', month: 'numeric', day: 'numeric' }).formatToParts(new Date());
+      const n = (t: string) => Number(parts.find((p) => p.type === t)?.value);
+      const d = new Date(Date.UTC(n('year'), n('month') - 1, n('day') + 2));
+      return { label: `${d.getUTCMonth() + 1} сарын ${d.getUTCDate()}`, day: d.getUTCDate() };
+    });
+    await page.getByRole('button', { name: dayAfter.label, exact: true }).click();
+    await page.getByRole('button', { name: 'Өрөө захиалах', exact: true }).click();
+    await page.getByRole('button', { name: 'эхлэх', exact: true }).click();
+    await page.getByTestId('start-picker').getByText('09:00', { exact: true }).click();
+    await page.getByRole('button', { name: 'дуусах', exact: true }).click();
+    await page.getByTestId('end-picker').getByText('10:00 (1 цаг)').click();
+    // The start picker opens at the chosen start, not at its top.
+    await page.getByRole('button', { name: 'эхлэх', exact: true }).click();
+    await expect(page.getByTestId('start-picker').getByText('09:00', { exact: true })).toBeInViewport();
+    await page.getByTestId('start-picker-backdrop').click({ position: { x: 5, y: 5 } });
+    await page.getByLabel('Тайлбар').fill('Хурал');
+    await page.getByRole('button', { name: 'Илгээх', exact: true }).dblclick();
+    await expect(page.getByTestId('order-dialog')).toBeHidden();
+    const sent = (await serverLog(page)).filter((e) => e.method === 'POST' && e.path === '/api/v1/roomorder');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toMatchObject({ orderDay: dayAfter.day, minutes: 60, desc: 'Хурал' });
+    await page.getByRole('button', { name: dayAfter.label, exact: true }).click();
+    await expect(page.getByText('09:00-10:00', { exact: true })).toBeVisible();
+    await expect(page.getByText('Хурал', { exact: true })).toBeVisible();
+  });
+});
+
 test('opens the meters page and sends the month’s reading', async ({ page }) => {
   await signIn(page, 'owner');
   await page.getByRole('button', { name: 'Тоолуурын заалт', exact: true }).first().click();
@@ -55,7 +91,8 @@ test('opens the meters page and sends the month’s reading', async ({ page }) =
   await page.getByTestId('dialog-backdrop').click({ position: { x: 5, y: 5 } });
   await expect(page.getByText('75м3', { exact: true })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Тоолуурын заалт илгээх', exact: true }).click();
+  // A double tap saves the reading once.
+  await page.getByRole('button', { name: 'Тоолуурын заалт илгээх', exact: true }).dblclick();
   await expect(page.getByText('Амжилттай хадгаллаа', { exact: true })).toBeVisible();
   const sent = (await serverLog(page)).filter((e) => e.method === 'POST' && e.path === '/api/v1/payment/property/101/waterMeter');
   expect(sent.map((e) => e.body)).toEqual([expect.objectContaining({ serviceId: 1, zaalt1: 1000, zaalt2: 1075 })]);

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { authed, positiveInt, refuse, type Ctx } from '../context';
 import { idsOf, nextId } from '../rules/counters';
+import { contactProblem } from './contact';
 
 /** Units the user owns outright (owner type 0, confirmed). */
 export const ownedUnits = (ctx: Ctx, userId: number) =>
@@ -50,6 +51,8 @@ export function registerRenters(app: FastifyInstance, ctx: Ctx) {
       if (typeof b.phone1 !== 'string' || b.phone1.length !== 8) return refuse(reply, 'Утасны дугаар 8 оронтой байна');
       if (typeof b.name !== 'string' || b.name.trim() === '') return refuse(reply, 'Нэр хоосон');
       if (![b.lastName, b.email, b.phone2].every((v) => optionalText(v, 100))) return refuse(reply, 'Талбарын утга буруу');
+      const shape = contactProblem(b);
+      if (shape) return refuse(reply, shape);
       if (b.ownerType !== 2) return refuse(reply, 'Зөвхөн түрээслэгч бүртгэнэ');
       const propertyId = positiveInt(b.propertyId);
       if (propertyId === null || !ownedUnits(ctx, user.id).includes(propertyId)) return refuse(reply, 'Өөрийн өмчлөлийн хөрөнгөд л түрээслэгч бүртгэнэ', 403);

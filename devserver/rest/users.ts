@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { authed, positiveInt, refuse, type Ctx } from '../context';
 import { renterLinks } from './renters';
+import { contactProblem } from './contact';
 
 const FIELD_MAX = 100;
 
@@ -33,6 +34,8 @@ export function registerUsers(app: FastifyInstance, ctx: Ctx) {
         const v = body[key];
         if (v !== undefined && v !== null && (typeof v !== 'string' || v.length > FIELD_MAX)) return refuse(reply, `${key} буруу`);
       }
+      const shape = contactProblem(body);
+      if (shape) return refuse(reply, shape);
       const target = ctx.db.users.find((u) => u.id === id)!;
       for (const key of allowed) if (typeof body[key] === 'string') target[key] = body[key];
       const { properties: _units, ...record } = ctx.userView(id)!;

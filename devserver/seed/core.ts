@@ -35,6 +35,16 @@ export function coreSeed() {
   };
   // The organisation that runs the concierge, a management company like Од: its residents get the concierge tile.
   branches[60] = { ...branches[2], id: 60, name: 'Тэнгис резиденс ХХК', phone: '77005566', mainconfigs: [], cameras: [] };
+  // The management company whose meters keep a reading history (the meters page shows it for this id).
+  branches[13] = {
+    ...branches[2],
+    id: 13,
+    name: 'Өргөө менежмент ХХК',
+    phone: '77009900',
+    mainconfigs: [{ id: 2, name: 'Ус' }],
+    cameras: [],
+    branchPaymentType: 0,
+  };
   // An association still on the first-generation service: its residents sign in there only.
   branches[70] = {
     ...branches[1],
@@ -52,6 +62,7 @@ export function coreSeed() {
     4: { id: 4, apartmentName: '3', townId: 3, branchId: 60, town: { id: 3, townName: 'Тэнгис резиденс' } },
     5: { id: 5, apartmentName: '8', townId: 4, qpayInvoiceCode: 'KHANGAI_INVOICE', branchId: 70, town: { id: 4, townName: 'Хангай хотхон' } },
     6: { id: 6, apartmentName: '9', townId: 4, qpayInvoiceCode: 'KHANGAI_INVOICE', branchId: 70, town: { id: 4, townName: 'Хангай хотхон' } },
+    7: { id: 7, apartmentName: '2', townId: 5, branchId: 13, town: { id: 5, townName: 'Өргөө хотхон' } },
   };
   const property = (id: number, propertyType: number, doorNo: string | number, branchId: number, apartmentId: number) => ({
     id,
@@ -67,6 +78,7 @@ export function coreSeed() {
     201: property(201, 1, 18, 2, 2),
     104: property(104, 1, 31, 2, 2),
     301: property(301, 1, 7, 60, 4),
+    302: property(302, 1, 9, 13, 7),
     401: property(401, 1, 21, 70, 5),
     402: property(402, 2, 'G3', 70, 5),
     403: property(403, 1, 14, 70, 6),
@@ -82,6 +94,8 @@ export function coreSeed() {
     { id: 6, userId: 1, propertyId: 104, ownerType: 1, confirmed: 3 },
     // saraa's second apartment, in the complex with the concierge.
     { id: 7, userId: 2, propertyId: 301, ownerType: 0, confirmed: 1 },
+    // saraa's third apartment, whose meters keep their history.
+    { id: 12, userId: 2, propertyId: 302, ownerType: 0, confirmed: 1 },
     // The first-generation residents: tuya owns two apartments and a garage, anar lives in 8-21 as her co-user.
     { id: 8, userId: 4, propertyId: 401, ownerType: 0, confirmed: 1 },
     { id: 9, userId: 4, propertyId: 402, ownerType: 0, confirmed: 1 },

@@ -116,6 +116,17 @@ export function paymentsSeed() {
       paymentDate: '2026-11-10',
       monthlypayments: [{ service: { name: 'Менежмент' }, priceSum: 80000 }],
     },
+    // The invoice of her history that is still unpaid is among her unpaid months.
+    {
+      id: 5203,
+      propertyId: 201,
+      paymentGroupId: 3,
+      desc: '2026 оны 10-р сар',
+      monthBalance: 80000,
+      cost: 80000,
+      paymentDate: '2026-10-10',
+      monthlypayments: [{ service: { name: 'Менежмент' }, priceSum: 80000 }],
+    },
   ];
   // A branch's payment partner; its QPay token is handed only to users of that branch.
   const paymentPartners = [

@@ -28,6 +28,7 @@ export function servicesSeed(now = new Date()) {
     ],
     2: [{ id: 3, name: 'Хүйтэн ус' }],
     3: [],
+    7: [{ id: 5, name: 'Хүйтэн ус' }],
   };
   const current = complexMonth(now);
   const previous = complexMonth(now, 1);
@@ -44,6 +45,10 @@ export function servicesSeed(now = new Date()) {
     { propertyId: 101, serviceId: 1, Date: '2026-11-25 10:00', difference: '40', meterCount: 1000 },
     { propertyId: 101, serviceId: 2, Date: '2026-11-25 10:00', difference: '12.5', meterCount: 400 },
     { propertyId: 201, serviceId: 3, Date: '2026-11-25 10:00', difference: '30', meterCount: 250 },
+    // saraa's apartment 2-9 in the company whose meters keep a history.
+    { propertyId: 302, serviceId: 5, Date: '2026-09-20 09:00', difference: '4.5', meterCount: 120 },
+    { propertyId: 302, serviceId: 5, Date: '2026-10-20 09:00', difference: '5.2', meterCount: 125 },
+    { propertyId: 302, serviceId: 5, Date: '2026-11-20 09:00', difference: '3.8', meterCount: 129 },
   ];
   const rooms: Array<Record<string, unknown> & { id: number; branchId: number; isDeleted: number }> = [
     {

@@ -2,6 +2,8 @@ import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { toldByClient } from '../api/client';
+import { failureText } from '../api/outcome';
 import { endsAtShortPage } from '../api/paging';
 import { deleteInternalAd, internalAdPage, type InternalAdRecord } from '../api/resources/internalAds';
 import { usePagedList } from '../api/usePagedList';
@@ -9,6 +11,7 @@ import type { PropertyChoice } from '../widgets/ApartmentChooserComponent';
 import Dialog from '../widgets/Dialog';
 import LoadFailed from '../widgets/LoadFailed';
 import type { HomeStackParams } from '../state/routeNames';
+import { alert } from '../platform/alert';
 import { useOnChanged } from '../state/changes';
 import AdListElement from './AdListElement';
 import { AD_COLOUR, DELETE_COLOUR } from './colours';
@@ -21,6 +24,7 @@ export type AdvertisesProps = {
 };
 
 const keyOf = (ad: InternalAdRecord) => String(ad.id);
+export const DELETE_FAILED = 'Зар устгагдсангүй. Дахин оролдоно уу.';
 
 /** The ads of the chosen property's building, ten a page; on the user's own tab with edit and delete. */
 export default function Advertises({ choice, userId, type }: AdvertisesProps) {
@@ -56,7 +60,11 @@ export default function Advertises({ choice, userId, type }: AdvertisesProps) {
   const confirmDelete = async () => {
     const id = deleting;
     setDeleting(null);
-    if (id !== null && (await deleteInternalAd(id))) list.refresh();
+    if (id === null) return;
+    const answer = await deleteInternalAd(id);
+    if (answer.kind === 'done') return list.refresh();
+    // The list stays as it was; a failure the client has alerted is not alerted twice.
+    if (!toldByClient(answer)) alert('Анхаар', failureText(answer, DELETE_FAILED));
   };
 
   const renderItem = useCallback(

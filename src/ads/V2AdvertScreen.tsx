@@ -12,6 +12,7 @@ import NewLoader from '../widgets/NewLoader';
 import ScrollBar from '../widgets/ScrollBar';
 import SubHeader from '../widgets/SubHeader';
 import { moneyFormat } from '../widgets/moneyFormat';
+import { formatDate } from '../widgets/formatDate';
 import { AD_COLOUR } from './colours';
 
 /** One internal ad in full: photos, date, title, description, price, publisher and call buttons. */
@@ -39,7 +40,7 @@ export default function V2AdvertScreen() {
       {header}
       {photos.length > 0 ? <ScrollBar data={photos} prew={setPreview} /> : null}
       <View style={styles.block}>
-        <Text style={styles.date}>{data.regDate ?? ''}</Text>
+        <Text style={styles.date}>{formatDate(data.regDate, `${apiConfig.dateFormat} HH:mm`)}</Text>
         <Text style={styles.title}>{data.title ?? ''}</Text>
         <Text style={styles.desc}>{data.desc ?? ''}</Text>
         <View style={styles.separator} />

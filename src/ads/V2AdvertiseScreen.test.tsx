@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import { settled, withDevServer } from '../test/devserver';
 import { renderApp, signedIn } from '../test/render';
 import { navigationRef } from '../state/navigationRef';
@@ -71,16 +72,20 @@ describe('internal ad list', () => {
     expect(shownAds()).toHaveLength(10);
   });
 
-  it('keeps the list when a deletion is refused', async () => {
+  it.each([
+    ['refused', { status: 200, body: { success: false } }],
+    ['answered with an empty body', { empty: true }],
+  ])('keeps the list and says so when a deletion is %s', async (_name, answer) => {
     await openAdList();
     fireEvent.press(screen.getByText('Миний зар'));
     await waitFor(() => expect(shownAds()).toEqual([13, 12]));
-    server.fault({ path: '/api/v1/internalAd/13', method: 'DELETE', status: 200, body: { success: false } });
+    server.fault({ path: '/api/v1/internalAd/13', method: 'DELETE', ...answer });
     fireEvent.press(screen.getAllByText('Устгах')[0]);
     fireEvent.press(await screen.findByText('Тийм'));
     await waitFor(() => expect(server.log('DELETE')).toHaveLength(1));
     await settled(server);
     expect(shownAds()).toEqual([13, 12]);
+    expect(alerts.map((a) => [a.title, a.message])).toEqual([['Анхаар', 'Зар устгагдсангүй. Дахин оролдоно уу.']]);
   });
 
   it('offers no add button until a property is chosen, and the form goes back with a notice without one', async () => {
@@ -111,6 +116,9 @@ describe('internal ad list', () => {
     await waitFor(() => expect(screen.getByText('Хүүхдийн дугуй зарна')).toBeTruthy());
     fireEvent.press(screen.getByText('Хүүхдийн дугуй зарна'));
     expect(await screen.findByText('1,500,000₮')).toBeTruthy();
+    const shown = server.dev.ctx.db.internalAds.find((a) => a.id === 12)!;
+    // The date in the app's date format, on the phone's clock; not the server's raw time.
+    expect(screen.getByText(dayjs(shown.regDate).format('YYYY/MM/DD HH:mm'))).toBeTruthy();
     expect(screen.getByTestId('scroll-bar')).toBeTruthy();
     expect(screen.getByText(/12-45/)).toBeTruthy();
     expect(screen.getAllByLabelText(/^Залгах/).map((b) => b.props.accessibilityLabel)).toEqual(['Залгах 99112233', 'Залгах 88112233']);

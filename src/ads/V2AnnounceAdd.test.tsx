@@ -12,6 +12,7 @@ const server = withDevServer();
 captureUploads();
 const SAVED = 'Зар оруулсан хувь хүн ! байгууллага бүрэн хариуцна';
 const FAILED = 'Зар хадгалагдсангүй. Дахин оролдоно уу.';
+const AUDIENCE_FAILED = 'Зар харагдах байрнууд хадгалагдсангүй. Дахин оролдоно уу.';
 const DAY = 24 * 3600 * 1000;
 
 let toasts: string[] = [];
@@ -116,17 +117,34 @@ describe('internal ad form', () => {
     expect(server.log('POST', '/api/v1/internalAd')).toHaveLength(0);
   });
 
-  it('keeps the form on a refused save with its own message, and a retry posts the ad once', async () => {
+  it.each([
+    ['refused', { status: 200, body: { success: false } }],
+    ['answered with an empty body', { empty: true }],
+  ])('keeps the form and says so on it when a new ad is %s', async (_name, answer) => {
     await openForm();
     fill({});
-    server.fault({ path: '/api/v1/internalAd', method: 'POST', status: 200, body: { success: false }, times: 1 });
+    server.fault({ path: '/api/v1/internalAd', method: 'POST', times: 1, ...answer });
     savePress();
     await waitFor(() => expect(toasts).toEqual([FAILED]));
+    // The toast goes; the form still says the ad was not saved until the resident acts.
+    expect(screen.getByTestId('write-failure').props.children).toBe(FAILED);
     expect(screen.getByDisplayValue('Дугуй')).toBeTruthy();
-    // The ad is written but its audience is refused: the retry changes that ad instead of posting another.
-    server.fault({ path: '/api/v1/internalAd/15/whom', status: 500, times: 1 });
+    fireEvent.changeText(screen.getByPlaceholderText('Гарчиг оруулна уу'), 'Дугуй зарна');
+    expect(screen.queryByTestId('write-failure')).toBeNull();
+  });
+
+  it('a retry after a refused save posts the ad once, and one after a refused audience changes that ad', async () => {
+    await openForm();
+    fill({});
+    server.fault({ path: '/api/v1/internalAd', method: 'POST', status: 200, body: { success: false, error: { message: 'Гарчиг хоосон' } }, times: 1 });
     savePress();
-    await waitFor(() => expect(toasts).toEqual([FAILED, FAILED]));
+    await waitFor(() => expect(toasts).toEqual(['Гарчиг хоосон']));
+    expect(screen.getByTestId('write-failure').props.children).toBe('Гарчиг хоосон');
+    // The ad is written but its audience is refused: the retry changes that ad instead of posting another.
+    server.fault({ path: '/api/v1/internalAd/15/whom', status: 200, body: { success: false }, times: 1 });
+    savePress();
+    await waitFor(() => expect(toasts).toEqual(['Гарчиг хоосон', AUDIENCE_FAILED]));
+    expect(screen.getByTestId('write-failure').props.children).toBe(AUDIENCE_FAILED);
     savePress();
     await waitFor(() => expect(toasts).toContain(SAVED));
     expect(server.log('POST', '/api/v1/internalAd')).toHaveLength(2);
@@ -165,6 +183,36 @@ describe('internal ad form', () => {
     expect(server.log('POST', '/api/v1/internalAd/12/whom')[0].body).toEqual({ apartmentIds: [1] });
     await waitFor(() => expect(uploads.map((u) => u.path)).toEqual(['/api/v1/internalAd/12/photo']));
     expect(uploads[0].parts[0].uri).toBe('file:///cache/resized-1.jpg');
+  });
+
+  it('sends the photos and the audience of a changed ad to that ad, whatever id the answer carries', async () => {
+    server.fault({ path: '/api/v1/internalAd/12', method: 'PUT', status: 200, body: { success: true }, times: 1 });
+    await openAdList();
+    fireEvent.press(screen.getByText('Миний зар'));
+    await waitFor(() => expect(shownAds()).toEqual([13, 12]));
+    fireEvent.press(screen.getAllByText('Засах')[1]);
+    expect(await screen.findByDisplayValue('Хүүхдийн дугуй зарна')).toBeTruthy();
+    await addPhoto('file:///library/new.jpg', 3);
+    savePress();
+    await waitFor(() => expect(toasts).toContain(SAVED));
+    expect(server.log('POST', '/api/v1/internalAd/12/whom')).toHaveLength(1);
+    await waitFor(() => expect(uploads.map((u) => u.path)).toEqual(['/api/v1/internalAd/12/photo']));
+  });
+
+  it.each([
+    ['refused', { status: 200, body: { success: false } }],
+    ['answered with an empty body', { empty: true }],
+  ])('keeps a changed ad\'s form and says so when the change is %s', async (_name, answer) => {
+    await openAdList();
+    fireEvent.press(screen.getByText('Миний зар'));
+    await waitFor(() => expect(shownAds()).toEqual([13, 12]));
+    fireEvent.press(screen.getAllByText('Засах')[0]);
+    expect(await screen.findByDisplayValue('Ширээ үнэгүй')).toBeTruthy();
+    server.fault({ path: '/api/v1/internalAd/13', method: 'PUT', times: 1, ...answer });
+    savePress();
+    await waitFor(() => expect(screen.getByTestId('write-failure').props.children).toBe(FAILED));
+    expect(screen.getByDisplayValue('Ширээ үнэгүй')).toBeTruthy();
+    expect(server.log('POST', '/api/v1/internalAd/13/whom')).toHaveLength(0);
   });
 
   it('sets a new expiry when another validity is chosen', async () => {

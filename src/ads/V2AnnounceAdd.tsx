@@ -6,6 +6,7 @@ import dayjs from 'dayjs';
 import { apiConfig, fileUrl } from '../api/apiConfig';
 import { branchBuildings, internalAd, saveInternalAd, setInternalAdAudience, type InternalAdRecord } from '../api/resources/internalAds';
 import { useKeyedLoad } from '../api/useKeyedLoad';
+import { failureText } from '../api/outcome';
 import { useSubmit } from '../api/useSubmit';
 import { getUserId } from '../state/store';
 import type { HomeStackParams } from '../state/routeNames';
@@ -15,6 +16,7 @@ import Dialog from '../widgets/Dialog';
 import { HandleUpload, uploadPath, type LocalPhoto } from '../widgets/HandleUpload';
 import ImageUpload from '../widgets/ImageUpload';
 import SubHeader from '../widgets/SubHeader';
+import WriteFailure, { useWriteFailure } from '../widgets/WriteFailure';
 import ApartmentSelectMulti, { type Building } from './ApartmentSelectMulti';
 import { AD_COLOUR } from './colours';
 import { compactPrice, parsePrice } from './price';
@@ -24,6 +26,7 @@ import { changed } from '../state/changes';
 const TOAST = { duration: 2000 };
 const SAVED_TEXT = 'Зар оруулсан хувь хүн ! байгууллага бүрэн хариуцна';
 const FAILED_TEXT = 'Зар хадгалагдсангүй. Дахин оролдоно уу.';
+const AUDIENCE_FAILED = 'Зар харагдах байрнууд хадгалагдсангүй. Дахин оролдоно уу.';
 const VALIDITIES = [7, 14, 30];
 
 const storedPhotos = (ad: InternalAdRecord): LocalPhoto[] =>
@@ -63,6 +66,13 @@ export default function V2AnnounceAdd() {
   // After the ad itself is written once, a retry changes that ad instead of posting another.
   const savedId = useRef<number | null>(editId);
   const sentPhotos = useRef(new Set<string>());
+  // Why the last save did not go through, on the form until the resident changes something or saves again.
+  const failure = useWriteFailure();
+  const { clear: clearFailure } = failure;
+  const edited = <T,>(set: (value: T) => void) => (value: T) => {
+    clearFailure();
+    set(value);
+  };
 
   useEffect(() => {
     if (!property || !branchId) {
@@ -103,7 +113,11 @@ export default function V2AnnounceAdd() {
     setPhotos(next);
   };
 
+  // Once saved the form is leaving: the tail of a double tap saves nothing more and goes back no further.
+  const finished = useRef(false);
   const save = useSubmit(async () => {
+    if (finished.current) return;
+    clearFailure();
     const typedPrice = parsePrice(price);
     if (!title) return showToast('Гарчиг оруулна уу!', TOAST);
     if (!desc) return showToast('Зарын дэлгэрэнгүй оруулна уу!', TOAST);
@@ -112,7 +126,7 @@ export default function V2AnnounceAdd() {
     if (typedPrice === null) return showToast('Үнэ зөв оруулна уу!', TOAST);
     if (!property || !branchId || typeof userId !== 'number') return;
     const now = new Date();
-    const id = await saveInternalAd(savedId.current, {
+    const saved = await saveInternalAd(savedId.current, {
       branchId,
       propertyId: property.id,
       userId,
@@ -125,12 +139,22 @@ export default function V2AnnounceAdd() {
       expireDate: expiry.toDate().toISOString(),
       price: typedPrice,
     });
-    if (id === null) return showToast(FAILED_TEXT, TOAST);
+    if (saved.kind !== 'done') {
+      failure.fail(saved, FAILED_TEXT);
+      return showToast(failureText(saved, FAILED_TEXT), TOAST);
+    }
+    // A new ad takes the id the server gave it; a changed ad keeps its own, whatever the answer says.
+    const id = saved.data;
     savedId.current = id;
     const fresh = photos.filter((p) => !isStored(p) && typeof p.uri === 'string' && !sentPhotos.current.has(p.uri));
     fresh.forEach((p) => sentPhotos.current.add(p.uri as string));
     void HandleUpload(id, fresh, uploadPath('internalAd', id) ?? '');
-    if (!(await setInternalAdAudience(id, chosenAudience.map((b) => b.id)))) return showToast(FAILED_TEXT, TOAST);
+    const shown = await setInternalAdAudience(id, chosenAudience.map((b) => b.id));
+    if (shown.kind !== 'done') {
+      failure.fail(shown, AUDIENCE_FAILED);
+      return showToast(failureText(shown, AUDIENCE_FAILED), TOAST);
+    }
+    finished.current = true;
     showToast(SAVED_TEXT, TOAST);
     changed('internalAds');
     navigation.goBack();
@@ -143,8 +167,8 @@ export default function V2AnnounceAdd() {
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body} onScrollBeginDrag={Keyboard.dismiss}>
           <ImageUpload defaultImages={photos} changeImage={changePhotos} color={AD_COLOUR} size={50} />
-          <TextInput style={styles.input} placeholder="Гарчиг оруулна уу" maxLength={fieldMax.title} value={title} onChangeText={setTitle} />
-          <TextInput style={[styles.input, styles.area]} placeholder="Зарын дэлгэрнгүй оруулна уу" maxLength={fieldMax.text} value={desc} onChangeText={setDesc} multiline />
+          <TextInput style={styles.input} placeholder="Гарчиг оруулна уу" maxLength={fieldMax.title} value={title} onChangeText={edited(setTitle)} />
+          <TextInput style={[styles.input, styles.area]} placeholder="Зарын дэлгэрнгүй оруулна уу" maxLength={fieldMax.text} value={desc} onChangeText={edited(setDesc)} multiline />
           <View style={styles.labelled}>
             <Text style={styles.label}>Үнэ</Text>
             <TextInput
@@ -154,7 +178,7 @@ export default function V2AnnounceAdd() {
               keyboardType="decimal-pad"
               value={priceShown}
               onFocus={() => setPriceShown('')}
-              onChangeText={setPriceShown}
+              onChangeText={edited(setPriceShown)}
               onBlur={() => {
                 if (priceShown !== '') setPrice(priceShown);
                 setPriceShown(compactPrice(priceShown));
@@ -164,11 +188,11 @@ export default function V2AnnounceAdd() {
           </View>
           <View style={styles.labelled}>
             <Text style={styles.label}>Дугаар 1</Text>
-            <TextInput style={[styles.input, styles.grow]} placeholder="Утас оруулна уу" keyboardType="number-pad" maxLength={8} value={phone1} onChangeText={setPhone1} />
+            <TextInput style={[styles.input, styles.grow]} placeholder="Утас оруулна уу" keyboardType="number-pad" maxLength={8} value={phone1} onChangeText={edited(setPhone1)} />
           </View>
           <View style={styles.labelled}>
             <Text style={styles.label}>Дугаар 2</Text>
-            <TextInput style={[styles.input, styles.grow]} accessibilityLabel="Дугаар 2" keyboardType="number-pad" maxLength={8} value={phone2} onChangeText={setPhone2} />
+            <TextInput style={[styles.input, styles.grow]} accessibilityLabel="Дугаар 2" keyboardType="number-pad" maxLength={8} value={phone2} onChangeText={edited(setPhone2)} />
           </View>
           <View style={styles.halves}>
             <Pressable accessibilityRole="button" style={styles.half} onPress={() => setChoosingValidity(true)}>
@@ -181,6 +205,7 @@ export default function V2AnnounceAdd() {
               <Text style={styles.bold}>{chosenAudience.map((b) => b.apartmentName ?? '').join(',')}</Text>
             </Pressable>
           </View>
+          <WriteFailure text={failure.text} />
           <Pressable accessibilityRole="button" accessibilityState={{ disabled: busy }} disabled={busy} style={styles.save} onPress={() => void save.run()}>
             {busy ? <ActivityIndicator testID="ad-saving" color="#fff" /> : <Text style={styles.saveText}>{editId !== null ? 'Зар засварлах' : 'Зар оруулах'}</Text>}
           </Pressable>

@@ -56,6 +56,27 @@ describe('stand-in: internal ads, renters and users change only what the user ow
     expect(await call('DELETE', '/api/v1/userproperties/5', owner)).toBe(200);
   });
 
+  it.each([
+    ['a renter with an e-mail that is no address', 'POST', '/api/v1/users', { email: 'sarnai' }, 'И-мэйл хаяг буруу байна'],
+    ['a renter with a phone of letters', 'POST', '/api/v1/users', { phone1: 'abcdefgh' }, 'Утас 1 зөвхөн 8 оронтой тоо байна'],
+    ['a renter\'s second phone of letters', 'PUT', '/api/v1/users/3', { phone2: 'abcdefgh' }, 'Утас 2 зөвхөн 8 оронтой тоо байна'],
+    ['the user\'s own second phone of letters', 'PUT', '/api/v1/users/1', { phone2: 'abc' }, 'Утас 2 зөвхөн 8 оронтой тоо байна'],
+    ['the user\'s own e-mail that is no address', 'PUT', '/api/v1/users/1', { email: 'dorj@' }, 'И-мэйл хаяг буруу байна'],
+  ])('refuses %s with a message, changing nothing', async (_name, method, url, change, message) => {
+    const owner = (await signInOverHttp('owner')).token;
+    const base = method === 'POST' ? { name: 'Сарнай', phone1: '99887766', ownerType: 2, workerId: null, propertyId: 101, branchId: 1 } : {};
+    const before = JSON.stringify(server.dev.ctx.db.users);
+    const answer = await axios.request({ method, url: server.url + url, data: { ...base, ...change }, headers: { Authorization: `Bearer ${owner}` }, validateStatus: () => true });
+    expect([answer.status, answer.data]).toEqual([400, { error: { message } }]);
+    expect(JSON.stringify(server.dev.ctx.db.users)).toBe(before);
+  });
+
+  it('says a title over the limit is too long, not empty', async () => {
+    const { token } = await signInOverHttp('renter');
+    const answer = await axios.post(`${server.url}/api/v1/internalAd`, { ...body(3), title: 'а'.repeat(201) }, { headers: { Authorization: `Bearer ${token}` }, validateStatus: () => true });
+    expect(answer.data).toEqual({ error: { message: 'Гарчиг 200 тэмдэгтээс хэтэрсэн байна' } });
+  });
+
   it('gives a registered renter no password anyone knows', async () => {
     const owner = (await signInOverHttp('owner')).token;
     expect(await call('POST', '/api/v1/users', owner, { name: 'Наран', phone1: '99887766', ownerType: 2, workerId: null, propertyId: 101, branchId: 1 })).toBe(200);

@@ -1,6 +1,7 @@
 import { bindDispatch, deleteReq, get, post, put } from './client';
 import { REQUEST_TIMEOUT_MS } from './transport';
 import { settings } from './settings';
+import { dataOf } from './outcome';
 import { outcomeAtTimeLimit, withDevServer, signInOverHttp } from '../test/devserver';
 import { secureItems } from '../test/fakeSecureStore';
 import { alerts as shownAlerts } from '../test/fakeAlert';
@@ -23,9 +24,9 @@ beforeEach(async () => {
 describe('REST client', () => {
   it.each([
     ['get', () => get('/echo?a=1'), 'GET'],
-    ['post', () => post('/echo', { x: 1 }), 'POST'],
-    ['put', () => put('/echo', { x: 2 }), 'PUT'],
-    ['deleteReq', () => deleteReq('/echo'), 'DELETE'],
+    ['post', () => post('/echo', { x: 1 }).then(dataOf), 'POST'],
+    ['put', () => put('/echo', { x: 2 }).then(dataOf), 'PUT'],
+    ['deleteReq', () => deleteReq('/echo').then(dataOf), 'DELETE'],
   ])('%s sends the stored token and answers the body', async (_name, call, method) => {
     const answer = await call();
     expect(answer).toMatchObject({ success: true, data: { method } });
@@ -53,8 +54,8 @@ describe('REST client', () => {
     expect(server.log('GET', '/api/v1/echo')[0].query).toEqual({ select: 'id name phone', q: 'Дорж' });
   });
 
-  it('post of an empty answer body yields null', async () => {
-    expect(await post('/echo?empty=1', { x: 1 })).toBeNull();
+  it('post of an empty answer body is a failure the client has not told', async () => {
+    expect(await post('/echo?empty=1', { x: 1 })).toEqual({ kind: 'failed', failure: 'empty' });
     expect(alerts.list).toEqual([]);
   });
 
@@ -69,7 +70,7 @@ describe('REST client', () => {
 
   it('post with showAlert false keeps the server message to itself', async () => {
     server.fault({ path: '/api/v1/echo', status: 404 });
-    expect(await post('/echo', {}, false)).toBeNull();
+    expect(await post('/echo', {}, false)).toEqual({ kind: 'failed', failure: 'status', status: 404 });
     expect(alerts.list).toEqual([]);
   });
 
@@ -77,7 +78,7 @@ describe('REST client', () => {
     store.dispatch({ type: 'ostrelle/setLogged', payload: true });
     secureItems.set('remember', 'true');
     server.fault({ path: '/api/v1/echo', status: 401, times: 1 });
-    expect(await post('/echo', { again: true })).toBeNull();
+    expect(dataOf(await post('/echo', { again: true }))).toBeNull();
     expect(server.log('POST', '/api/v1/echo').map((e) => e.body)).toEqual([{ again: true }]);
     expect(alerts.list).toEqual([UNAUTHORISED]);
     expect(store.getState().data.logged).toBe(false);

@@ -1,12 +1,14 @@
-import type { AxiosError, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { alert } from '../platform/alert';
+import { done, failed, refused, type Outcome } from './outcome';
 import { deleteItem } from '../platform/secureStore';
 import { setLogged } from '../state/store';
 import { settings } from './settings';
 import { logFailedRequest, plainTransport, storedToken } from './transport';
 
 // Every second-generation request goes through here: the stored token is added, each request
-// may take 10 s, failures become an alert for the resident and null for the caller.
+// may take 10 s, failures become an alert for the resident. A read answers its body or null; a
+// write answers its outcome (done, refused or failed), so a screen can tell every way it ended.
 
 type Dispatch = (action: ReturnType<typeof setLogged>) => unknown;
 let dispatch: Dispatch = () => undefined;
@@ -80,6 +82,7 @@ const fail = (error: unknown, showAlert: boolean): null => {
 };
 
 const isEmpty = (body: unknown) => body === undefined || body === null || body === '';
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** GET; resolves to the answer body or null, never rejects. */
 export async function get<T = any>(path: string): Promise<T | null> {
@@ -91,45 +94,64 @@ export async function get<T = any>(path: string): Promise<T | null> {
   }
 }
 
+/** The message a refusal carries: `error.message`, else `message`, else none. */
+const refusalText = (body: Record<string, unknown>): string => {
+  const inner = isRecord(body.error) ? body.error.message : undefined;
+  if (typeof inner === 'string') return inner;
+  return typeof body.message === 'string' ? body.message : '';
+};
+
+/** How a write that got no usable answer failed; the client has already told the resident. */
+function failureOf(error: unknown, showAlert: boolean): Outcome<never> {
+  fail(error, showAlert);
+  const e = error as AxiosError;
+  const status = e?.response?.status;
+  if (status !== undefined) return failed('status', status);
+  return e?.code === 'ECONNABORTED' || e?.code === 'ETIMEDOUT' ? failed('timeout') : failed('noAnswer');
+}
+
 /**
- * What a POST brought back: an answer body, no body at all (nothing has been shown to the
- * resident), or a failure the client has already shown.
+ * What a write's answer says: refused when its body says `success` is not true (with the server's
+ * message), failed when there is no body or a JSON body could not be read; otherwise done with the
+ * body as it came (a text body included), which the resource module checks for the shape it needs.
  */
-export type PostAnswer = { kind: 'answer'; body: unknown } | { kind: 'empty' } | { kind: 'failed' };
+function outcomeOfAnswer(answer: AxiosResponse): Outcome<unknown> {
+  const body: unknown = answer.data;
+  if (isEmpty(body)) return failed('empty');
+  if (typeof body === 'string' && /json/i.test(String(answer.headers?.['content-type'] ?? ''))) return failed('notJson');
+  if (isRecord(body) && 'success' in body && body.success !== true) return refused(refusalText(body));
+  return done(body);
+}
 
-/** POST for a write that must tell an empty answer from a refusal, to say the write failed either way. */
-export async function postAnswer(path: string, body?: unknown, showAlert = true): Promise<PostAnswer> {
+/**
+ * Whether the client has already told the resident why a write failed: an answer with a failing
+ * status (its message), no answer or a late one (the connection text). An empty or unreadable
+ * answer and a refusal in the body are the screen's to tell.
+ */
+export const toldByClient = (outcome: Outcome<unknown>): boolean =>
+  outcome.kind === 'failed' && (outcome.failure === 'status' || outcome.failure === 'noAnswer' || outcome.failure === 'timeout');
+
+async function write(send: () => Promise<AxiosResponse>, showAlert = true): Promise<Outcome<unknown>> {
   try {
-    const answer = await (await client('post', path)).post(encodeUrl(path), body);
-    return isEmpty(answer.data) ? { kind: 'empty' } : { kind: 'answer', body: answer.data };
+    return outcomeOfAnswer(await send());
   } catch (error) {
-    fail(error, showAlert);
-    return { kind: 'failed' };
+    return failureOf(error, showAlert);
   }
 }
 
-/** POST with a JSON body; an empty answer body counts as null. */
-export async function post<T = any>(path: string, body?: unknown, showAlert = true): Promise<T | null> {
-  const answer = await postAnswer(path, body, showAlert);
-  return answer.kind === 'answer' ? (answer.body as T) : null;
+/** POST with a JSON body; resolves to the write's outcome, never rejects. */
+export function post(path: string, body?: unknown, showAlert = true): Promise<Outcome<unknown>> {
+  return write(async () => (await client('post', path)).post(encodeUrl(path), body), showAlert);
 }
 
-export async function put<T = any>(path: string, body?: unknown): Promise<T | null> {
-  try {
-    const answer = await (await client('put', path)).put(encodeUrl(path), body);
-    return answer.data as T;
-  } catch (error) {
-    return fail(error, true);
-  }
+/** PUT with a JSON body; resolves to the write's outcome, never rejects. */
+export function put(path: string, body?: unknown): Promise<Outcome<unknown>> {
+  return write(async () => (await client('put', path)).put(encodeUrl(path), body));
 }
 
-export async function deleteReq<T = any>(path: string): Promise<T | null> {
-  try {
-    const answer = await (await client('delete', path)).delete(encodeUrl(path));
-    return answer.data as T;
-  } catch (error) {
-    return fail(error, true);
-  }
+/** DELETE; resolves to the write's outcome, never rejects. */
+export function deleteReq(path: string): Promise<Outcome<unknown>> {
+  return write(async () => (await client('delete', path)).delete(encodeUrl(path)));
 }
 
 /** A positive whole id, safe to put into a path; null otherwise. */

@@ -51,6 +51,8 @@ export const settings = {
   vatRegisterUrl: orDefault(process.env.EXPO_PUBLIC_VAT_REGISTER_URL, `${serverUrl}/vat`),
   /** Origin of the online document viewer ("/viewer?url=" follows it). */
   viewerOrigin: orDefault(process.env.EXPO_PUBLIC_VIEWER_ORIGIN, `${serverUrl}/docviewer`),
+  /** The organisations' time zone: the day, hour and minute of a booking are theirs, whatever the phone's clock says. */
+  organisationTimeZone: orDefault(process.env.EXPO_PUBLIC_ORGANISATION_TIME_ZONE, 'Asia/Ulaanbaatar'),
   /** Map service whose "/maps/dir/<from>/<to>" page shows directions to a nearby service. */
   mapsUrl: orDefault(process.env.EXPO_PUBLIC_MAPS_URL, 'https://www.google.com'),
   /** MQTT broker over WebSocket: a whole URL, since brokers differ on the path. */

@@ -7,6 +7,7 @@ import type { LoginStackParams } from '../state/routeNames';
 
 import { sendPassword } from '../api/resources/pages';
 import { useSubmit } from '../api/useSubmit';
+import { failureText } from '../api/outcome';
 import { alert } from '../platform/alert';
 import { fieldMax } from '../api/limits';
 
@@ -20,9 +21,9 @@ export default function V2ForgotPassword({ navigation }: Props) {
   const [email, setEmail] = useState('');
   // While the request runs the spinner stands in place of the button, so it is sent once.
   const send = useSubmit(async () => {
-    const message = await sendPassword(email).catch(() => null);
-    if (message !== null) alert('Мэдэгдэл', message);
-    else alert('Алдаа гарлаа', NOT_ACCEPTED);
+    const sent = await sendPassword(email);
+    if (sent.kind === 'done') alert('Мэдэгдэл', sent.data);
+    else alert('Алдаа гарлаа', failureText(sent, NOT_ACCEPTED));
   });
   const loading = send.busy;
 

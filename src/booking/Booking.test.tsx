@@ -2,13 +2,16 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { withDevServer } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 import { alerts } from '../test/fakeAlert';
+import { atWallTime, wallTime } from './orgTime';
 
 const server = withDevServer();
 const ORDERS = '/api/v1/roomorder/1/byDate';
+const ORDER_FAILED = 'Өрөөний захиалга илгээж чадсангүй.';
 
+// Days and times of the organisation (its time zone), whatever the clock of the machine running the tests.
 const localDay = (offset: number, h: number, m = 0) => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset, h, m).toISOString();
+  const today = wallTime(new Date());
+  return atWallTime(today.year, today.month, today.day + offset, h, m).toISOString();
 };
 
 async function openRooms() {
@@ -27,9 +30,8 @@ async function openBooking() {
 }
 
 const dayTile = (offset: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  return screen.getByRole('button', { name: `${d.getMonth() + 1} сарын ${d.getDate()}` });
+  const d = wallTime(new Date(localDay(offset, 12)));
+  return screen.getByRole('button', { name: `${d.month} сарын ${d.day}` });
 };
 
 describe('common-room list', () => {
@@ -76,8 +78,7 @@ describe('common-room list', () => {
 
 describe('booking a room', () => {
   it('asks each day by its local start and blocks both days of an order across midnight', async () => {
-    // The stand-in keeps the complex's calendar (UTC+8) and this phone another: the order is one
-    // that both of the phone's days are told about.
+    // An order across the organisation's midnight is one that both of its days are told about.
     server.dev.ctx.db.roomOrders = [
       { id: 9, roomId: 1, userId: 2, startDate: localDay(2, 15), endDate: localDay(3, 1), desc: 'Үдэшлэг' },
       { id: 8, roomId: 1, userId: 2, startDate: localDay(3, 10), endDate: localDay(3, 11, 30), desc: 'Хурал' },
@@ -118,8 +119,8 @@ describe('booking a room', () => {
     fireEvent.press(within(await screen.findByTestId('start-picker')).getByText('10:00'));
     fireEvent.press(screen.getByRole('button', { name: 'дуусах' }));
     fireEvent.press(within(await screen.findByTestId('end-picker')).getByText('11:00  (1  цаг)'));
-    const d = new Date(localDay(1, 10));
-    expect(screen.getByText(`Та ${d.getFullYear()} он ${d.getMonth() + 1} сарын ${d.getDate()} ны өдрийн 10:00-11:00 (1  цаг) цагийн захиалга хийх гэж байна `)).toBeTruthy();
+    const d = wallTime(new Date(localDay(1, 10)));
+    expect(screen.getByText(`Та ${d.year} он ${d.month} сарын ${d.day} ны өдрийн 10:00-11:00 (1  цаг) цагийн захиалга хийх гэж байна `)).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Тайлбар'), 'Төрсөн өдөр');
     server.fault({ path: '/api/v1/roomorder', method: 'POST', delayMs: 300, times: 1 });
     fireEvent.press(screen.getByRole('button', { name: 'Илгээх' }));
@@ -137,7 +138,7 @@ describe('booking a room', () => {
       totalPrice: 30000,
       hourString: '1  цаг',
       state: 0,
-      orderDay: d.getDate(),
+      orderDay: d.day,
       name: 'Дорж',
       phone: '99112233',
       email: 'dorj@example.mn',
@@ -152,9 +153,10 @@ describe('booking a room', () => {
   });
 
   it.each([
-    ['refuses it', { status: 400, body: { error: { message: 'Энэ цагт өрөө захиалагдсан байна' } } }, 'Энэ цагт өрөө захиалагдсан байна'],
-    ['does not say success', { status: 200, body: { success: false } }, 'Өрөөний захиалга илгээж чадсангүй.'],
-  ])('keeps the dialog and its description when the server %s', async (_name, answer, message) => {
+    ['refuses it', { status: 400, body: { error: { message: 'Энэ цагт өрөө захиалагдсан байна' } } }, 'Энэ цагт өрөө захиалагдсан байна', ORDER_FAILED],
+    ['does not say success', { status: 200, body: { success: false } }, ORDER_FAILED, ORDER_FAILED],
+    ['answers with an empty body', { empty: true }, ORDER_FAILED, ORDER_FAILED],
+  ])('keeps the dialog and its description when the server %s, and says so in it', async (_name, answer, message, shown) => {
     await openBooking();
     fireEvent.press(dayTile(1));
     await waitFor(() => expect(server.log('POST', ORDERS)).toHaveLength(2));
@@ -163,7 +165,7 @@ describe('booking a room', () => {
     server.fault({ path: '/api/v1/roomorder', method: 'POST', ...answer, times: 1 });
     fireEvent.press(screen.getByRole('button', { name: 'Илгээх' }));
     await waitFor(() => expect(alerts.map((a) => a.message)).toContain(message));
-    expect(screen.getByTestId('order-dialog')).toBeTruthy();
+    expect(within(screen.getByTestId('order-dialog')).getByTestId('write-failure').props.children).toBe(shown);
     expect(screen.getByLabelText('Тайлбар').props.value).toBe('Хурал');
     expect(screen.getByRole('button', { name: 'Илгээх' }).props.accessibilityState.disabled).toBe(false);
   });

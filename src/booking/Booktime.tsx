@@ -2,6 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
+import { toldByClient } from '../api/client';
 import { orderRoom, roomOrdersOn, type RoomOrderRecord } from '../api/resources/rooms';
 import { useKeyedLoad } from '../api/useKeyedLoad';
 import { useSubmit } from '../api/useSubmit';
@@ -10,17 +11,20 @@ import type { HomeStackParams } from '../state/routeNames';
 import { alert } from '../platform/alert';
 import LoadFailed from '../widgets/LoadFailed';
 import NewLoader from '../widgets/NewLoader';
+import { useWriteFailure } from '../widgets/WriteFailure';
 import SubHeader from '../widgets/SubHeader';
 import OrderDialog from './OrderDialog';
 import TimePicker from './TimePicker';
 import {
   atTime,
   bookingPrice,
+  dayOfMonth,
   dayStart,
   dayStrip,
   defaultStart,
   endChoices,
   freeLabels,
+  monthOf,
   orderTime,
   summary,
   type EndChoice,
@@ -69,9 +73,11 @@ export default function Booktime({ route }: StackScreenProps<HomeStackParams, 'b
   const description = desc.of === dayKey ? desc.text : '';
   const [open, setOpen] = useState<'order' | 'start' | 'end' | null>(null);
   const sentence = start ? (end ? summary(day, start.str, end.str, end.diff) : summary(day, start.str, start.str)) : '';
+  const failure = useWriteFailure();
 
   const send = useSubmit(async () => {
     if (!start || !end || !user) return;
+    failure.clear();
     const minutes = end.difftime;
     const hourPrice = typeof room.hourPrice === 'number' ? room.hourPrice : 0;
     const stored = await orderRoom({
@@ -84,7 +90,7 @@ export default function Booktime({ route }: StackScreenProps<HomeStackParams, 'b
       totalPrice: bookingPrice(hourPrice, minutes),
       hourString: end.diff,
       state: 0,
-      orderDay: day.getDate(),
+      orderDay: dayOfMonth(day),
       name: user.name ?? '',
       phone: user.phone1 ?? '',
       email: user.email ?? '',
@@ -92,9 +98,12 @@ export default function Booktime({ route }: StackScreenProps<HomeStackParams, 'b
       regDate: new Date().toISOString(),
       roomId: room.id,
     });
-    // A refusal keeps the dialog and its description for another try.
-    if (stored === null) return;
-    if (!stored) return alert('', ORDER_FAILED);
+    // A failure keeps the dialog, its range and its description for another try, and says why there.
+    if (stored.kind !== 'done') {
+      const said = failure.fail(stored, ORDER_FAILED);
+      if (!toldByClient(stored)) alert('', said);
+      return;
+    }
     setOpen(null);
     setDesc({ of: '', text: '' });
     setStrip(dayStrip(new Date()));
@@ -103,6 +112,7 @@ export default function Booktime({ route }: StackScreenProps<HomeStackParams, 'b
   });
 
   const pickDay = (index: number) => {
+    failure.clear();
     setDayIndex(index);
     setRound((r) => r + 1);
   };
@@ -116,12 +126,12 @@ export default function Booktime({ route }: StackScreenProps<HomeStackParams, 'b
           <Pressable
             key={d.getTime()}
             accessibilityRole="button"
-            accessibilityLabel={`${d.getMonth() + 1} сарын ${d.getDate()}`}
+            accessibilityLabel={`${monthOf(d)} сарын ${dayOfMonth(d)}`}
             accessibilityState={{ selected: i === dayIndex }}
             onPress={() => pickDay(i)}
             style={[styles.day, i === dayIndex && styles.dayOn]}
           >
-            <Text style={[styles.dayText, i === dayIndex && styles.dayTextOn]}>{d.getDate()}</Text>
+            <Text style={[styles.dayText, i === dayIndex && styles.dayTextOn]}>{dayOfMonth(d)}</Text>
           </Pressable>
         ))}
       </ScrollView>
@@ -141,7 +151,10 @@ export default function Booktime({ route }: StackScreenProps<HomeStackParams, 'b
         accessibilityState={{ disabled: !canOrder }}
         disabled={!canOrder}
         style={[styles.book, !canOrder && styles.off]}
-        onPress={() => setOpen('order')}
+        onPress={() => {
+          failure.clear();
+          setOpen('order');
+        }}
       >
         <Text style={styles.bookText}>Өрөө захиалах</Text>
       </Pressable>
@@ -154,10 +167,15 @@ export default function Booktime({ route }: StackScreenProps<HomeStackParams, 'b
         end={(end ?? start)?.str ?? ''}
         sentence={sentence}
         desc={description}
-        onDesc={(text) => setDesc({ of: dayKey, text })}
+        onDesc={(text) => {
+          failure.clear();
+          setDesc({ of: dayKey, text });
+        }}
+        failure={failure.text}
         openStart={() => setOpen('start')}
         openEnd={() => setOpen('end')}
         canSend={!!start && !!end && !send.busy}
+        sending={send.busy}
         onSend={() => void send.run()}
       />
       <TimePicker
@@ -165,9 +183,10 @@ export default function Booktime({ route }: StackScreenProps<HomeStackParams, 'b
         open={open === 'start'}
         close={() => setOpen('order')}
         items={free}
-        chosenId={start?.id}
+        scrollToId={start?.id}
         text={(l) => l.str}
         onPick={(label) => {
+          failure.clear();
           setChoice({ of: free, start: label, end: null });
           setOpen('order');
         }}
@@ -177,9 +196,9 @@ export default function Booktime({ route }: StackScreenProps<HomeStackParams, 'b
         open={open === 'end'}
         close={() => setOpen('order')}
         items={ends}
-        chosenId={end?.id}
         text={(l) => `${l.str}  (${l.diff})`}
         onPick={(choiceOfEnd) => {
+          failure.clear();
           setChoice({ of: free, start, end: choiceOfEnd });
           setOpen('order');
         }}

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import dayjs from 'dayjs';
 import Dialog from '../widgets/Dialog';
 import { fieldMax } from '../api/limits';
+import WriteFailure from '../widgets/WriteFailure';
+import { isoDay } from './orgTime';
 
 export type OrderDialogProps = {
   open: boolean;
@@ -18,6 +19,10 @@ export type OrderDialogProps = {
   openStart: () => void;
   openEnd: () => void;
   canSend: boolean;
+  /** The order is on its way: the button waits for its outcome. */
+  sending?: boolean;
+  /** Why the last order did not go through, until the resident changes something. */
+  failure?: string | null;
   onSend: () => void;
 };
 
@@ -40,7 +45,7 @@ export default function OrderDialog(props: OrderDialogProps) {
           <Feather name="x" size={22} color="#333" />
         </Pressable>
         <Text style={styles.title}>захиалга</Text>
-        <Text style={styles.date}>{dayjs(props.day).format('YYYY-MM-DD')}</Text>
+        <Text style={styles.date}>{isoDay(props.day)}</Text>
         <View style={styles.fields}>
           {field('эхлэх', props.start, props.openStart)}
           {field('дуусах', props.end, props.openEnd)}
@@ -55,14 +60,16 @@ export default function OrderDialog(props: OrderDialogProps) {
           value={props.desc}
           onChangeText={props.onDesc}
         />
+        <WriteFailure text={props.failure ?? null} />
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: !props.canSend }}
+          accessibilityLabel="Илгээх"
+          accessibilityState={{ disabled: !props.canSend, busy: !!props.sending }}
           disabled={!props.canSend}
           style={[styles.send, !props.canSend && styles.off]}
           onPress={props.onSend}
         >
-          <Text style={styles.sendText}>Илгээх</Text>
+          {props.sending ? <ActivityIndicator testID="order-sending" color="#fff" /> : <Text style={styles.sendText}>Илгээх</Text>}
         </Pressable>
       </Pressable>
     </Dialog>

@@ -1,25 +1,33 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import Dialog from '../widgets/Dialog';
 import type { TimeLabel } from './slots';
 
 const ROW = 40;
 
-/** A list of quarter-hour labels to pick a start or an end from, scrolled to the chosen one. */
-export default function TimePicker<T extends TimeLabel>({ open, close, items, chosenId, text, onPick, testID }: {
+/**
+ * A list of quarter-hour labels to pick a start or an end from. With `scrollToId` it opens scrolled
+ * to that label; the scroll is made once the list has been laid out, which the browser and the phones
+ * both honour (an initial offset is ignored on the web).
+ */
+export default function TimePicker<T extends TimeLabel>({ open, close, items, scrollToId, text, onPick, testID }: {
   open: boolean;
   close: () => void;
   items: T[];
-  chosenId?: number;
+  scrollToId?: number;
   text: (item: T) => string;
   onPick: (item: T) => void;
   testID: string;
 }) {
-  const at = Math.max(0, items.findIndex((i) => i.id === chosenId));
+  const list = useRef<ScrollView>(null);
+  const at = scrollToId === undefined ? -1 : items.findIndex((i) => i.id === scrollToId);
+  const scrolled = () => {
+    if (at > 0) list.current?.scrollTo({ x: 0, y: at * ROW, animated: false });
+  };
   return (
     <Dialog visible={open} onClose={close} closeOnBackdrop boxStyle={styles.box} testID={testID}>
-      {/* At most 95 rows: all drawn, so the list opens scrolled to the chosen one. */}
-      <ScrollView contentOffset={{ x: 0, y: at * ROW }}>
+      {/* At most 95 rows: all drawn, so the chosen one can be scrolled to at once. */}
+      <ScrollView ref={list} onContentSizeChange={scrolled}>
         {items.map((item) => (
           <Pressable key={item.id} accessibilityRole="button" style={styles.row} onPress={() => onPick(item)}>
             <Text style={styles.text}>{text(item)}</Text>

@@ -1,7 +1,10 @@
-import { TIME_LABELS, bookingPrice, defaultStart, durationText, endChoices, freeLabels, orderTime, summary } from './slots';
+import { atWallTime, isoDay } from './orgTime';
+import { TIME_LABELS, atTime, dayStrip, bookingPrice, defaultStart, durationText, endChoices, freeLabels, orderTime, summary } from './slots';
 
-const day = new Date(2027, 2, 10); // 10 March 2027, local
-const at = (d: number, h: number, m = 0) => new Date(2027, 2, d, h, m).toISOString();
+// Days and times on the organisation's clock (its time zone), whatever the clock of the machine running the tests.
+const wall = (d: number, h = 0, m = 0) => atWallTime(2027, 3, d, h, m);
+const day = wall(10); // 10 March 2027 at the organisation
+const at = (d: number, h: number, m = 0) => wall(d, h, m).toISOString();
 const order = (d1: number, h1: number, m1: number, d2: number, h2: number, m2: number) => ({ startDate: at(d1, h1, m1), endDate: at(d2, h2, m2) });
 const longAgo = new Date(2020, 0, 1);
 const strs = (labels: { str: string }[]) => labels.map((l) => l.str);
@@ -41,19 +44,19 @@ describe('free labels against orders', () => {
   });
 
   it('does not offer what has passed today', () => {
-    const taken = missing([], new Date(2027, 2, 10, 1, 5));
+    const taken = missing([], wall(10, 1, 5));
     expect(taken).toEqual(['00:15', '00:30', '00:45', '01:00']);
-    expect(freeLabels(day, [], new Date(2027, 2, 11))).toEqual([]);
+    expect(freeLabels(day, [], wall(11))).toEqual([]);
   });
 });
 
 describe('the proposal', () => {
   const free = (orders: ReturnType<typeof order>[]) => freeLabels(day, orders, longAgo);
   it.each([
-    ['an empty day opened at 14:20 starts at 14:00', [], new Date(2027, 2, 10, 14, 20), '14:00'],
-    ['an order to 14:15 moves it to 14:30', [order(10, 13, 0, 10, 14, 15)], new Date(2027, 2, 10, 14, 20), '14:30'],
-    ['only hour 23 free, opened at 09:00', [order(10, 0, 0, 10, 22, 50)], new Date(2027, 2, 10, 9, 0), '23:00'],
-    ['hour 23 taken, opened at 23:10, goes round to hour 0', [order(10, 23, 0, 10, 23, 59)], new Date(2027, 2, 10, 23, 10), '00:15'],
+    ['an empty day opened at 14:20 starts at 14:00', [], wall(10, 14, 20), '14:00'],
+    ['an order to 14:15 moves it to 14:30', [order(10, 13, 0, 10, 14, 15)], wall(10, 14, 20), '14:30'],
+    ['only hour 23 free, opened at 09:00', [order(10, 0, 0, 10, 22, 50)], wall(10, 9, 0), '23:00'],
+    ['hour 23 taken, opened at 23:10, goes round to hour 0', [order(10, 23, 0, 10, 23, 59)], wall(10, 23, 10), '00:15'],
   ])('%s', (_name, orders, opened, start) => {
     expect(defaultStart(free(orders), opened)?.str).toBe(start);
   });
@@ -95,6 +98,25 @@ describe('the proposal', () => {
   it('times an order across midnight by its full length', () => {
     expect(orderTime(order(9, 22, 0, 10, 1, 0))).toEqual({ time: '22:00-01:00', diff: '3  цаг', difftime: 180 });
     expect(orderTime({ startDate: 'x', endDate: at(10, 1) })).toBeNull();
+  });
+});
+
+describe('the organisation\'s day', () => {
+  it('keeps the day strip, the labels and the summary on the organisation\'s clock', () => {
+    // 20:30 UTC on 9 March is 04:30 on 10 March in Ulaanbaatar (UTC+8, no summer time).
+    const now = new Date(Date.UTC(2027, 2, 9, 20, 30));
+    const strip = dayStrip(now);
+    expect(strip.map((d) => d.toISOString()).slice(0, 2)).toEqual(['2027-03-09T20:30:00.000Z', '2027-03-10T20:30:00.000Z']);
+    expect(atTime(strip[0], '10:00').toISOString()).toBe('2027-03-10T02:00:00.000Z');
+    expect(summary(strip[0], '10:00', '11:00', '1  цаг')).toBe('Та 2027 он 3 сарын 10 ны өдрийн 10:00-11:00 (1  цаг) цагийн захиалга хийх гэж байна ');
+    expect(defaultStart(freeLabels(strip[0], [], now), now)?.str).toBe('04:30');
+  });
+
+  it('rolls the strip over the end of a month', () => {
+    const strip = dayStrip(atWallTime(2027, 2, 26, 9, 0));
+    expect(strip.map(isoDay)).toEqual([
+      '2027-02-26', '2027-02-27', '2027-02-28', '2027-03-01', '2027-03-02', '2027-03-03', '2027-03-04', '2027-03-05',
+    ]);
   });
 });
 

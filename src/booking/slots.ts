@@ -1,5 +1,8 @@
+import { atWallTime, dayStartOf, hourMinute, wallTime } from './orgTime';
+
 // The quarter-hour rules of booking the common room: the day's labels, which of them are free,
-// the proposed start and end, the duration text, the summary sentence and the price.
+// the proposed start and end, the duration text, the summary sentence and the price. Days, hours
+// and dates are the organisation's (its time zone), whatever the phone's clock is set to.
 
 export type TimeLabel = { id: number; str: string };
 export type EndChoice = TimeLabel & { diff: string; difftime: number };
@@ -15,17 +18,23 @@ export const TIME_LABELS: readonly TimeLabel[] = Array.from({ length: 95 }, (_, 
 
 export const labelHour = (label: TimeLabel) => Math.floor(label.id / 4);
 
-/** Local midnight of the day that holds `instant`. */
-export const dayStart = (instant: Date) => new Date(instant.getFullYear(), instant.getMonth(), instant.getDate());
+/** The organisation's midnight of the day that holds `instant`. */
+export const dayStart = dayStartOf;
 
-/** The eight days of the strip: now, then the same time on each of the seven following local days. */
-export const dayStrip = (now: Date): Date[] =>
-  Array.from({ length: 8 }, (_, i) => new Date(now.getFullYear(), now.getMonth(), now.getDate() + i, now.getHours(), now.getMinutes(), now.getSeconds(), now.getMilliseconds()));
+/** The eight days of the strip: now, then the same time on each of the seven following days of the organisation. */
+export const dayStrip = (now: Date): Date[] => {
+  const w = wallTime(now);
+  return Array.from({ length: 8 }, (_, i) => atWallTime(w.year, w.month, w.day + i, w.hour, w.minute));
+};
 
-/** The instant of a label on a local day. */
+/** The day of the month of a strip day, and its month (1 to 12), on the organisation's calendar. */
+export const dayOfMonth = (day: Date) => wallTime(day).day;
+export const monthOf = (day: Date) => wallTime(day).month;
+
+/** The instant of a label on a day of the organisation. */
 export const labelInstant = (day: Date, label: TimeLabel) => {
-  const start = dayStart(day);
-  return new Date(start.getFullYear(), start.getMonth(), start.getDate(), Math.floor(label.id / 4), (label.id % 4) * 15);
+  const w = wallTime(day);
+  return atWallTime(w.year, w.month, w.day, Math.floor(label.id / 4), (label.id % 4) * 15);
 };
 
 const timeOf = (value: unknown): number | null => {
@@ -52,7 +61,7 @@ export function freeLabels(day: Date, orders: readonly OrderSpan[], now: Date): 
 
 /** The first free label of the first hour, from the opening hour round the clock, that has one. */
 export function defaultStart(free: readonly TimeLabel[], openedAt: Date): TimeLabel | null {
-  const h = openedAt.getHours();
+  const h = wallTime(openedAt).hour;
   for (let i = 0; i < 24; i++) {
     const hour = (h + i) % 24;
     const label = free.find((l) => labelHour(l) === hour);
@@ -87,19 +96,17 @@ export function endChoices(free: readonly TimeLabel[], start: TimeLabel): EndCho
 
 /** The sentence the order dialog shows; without a duration when the end equals the start. */
 export function summary(day: Date, start: string, end: string, diff?: string): string {
-  const date = `Та ${day.getFullYear()} он ${day.getMonth() + 1} сарын ${day.getDate()} ны өдрийн ${start}-${end}`;
+  const w = wallTime(day);
+  const date = `Та ${w.year} он ${w.month} сарын ${w.day} ны өдрийн ${start}-${end}`;
   return diff ? `${date} (${diff}) цагийн захиалга хийх гэж байна ` : `${date} цагийн захиалга хийх гэж байна `;
 }
 
-/** An order's "HH:mm-HH:mm" in local time and its length in whole minutes. */
+/** An order's "HH:mm-HH:mm" on the organisation's clock and its length in whole minutes. */
 export function orderTime(order: OrderSpan): { time: string; diff: string; difftime: number } | null {
   const start = timeOf(order.startDate);
   const end = timeOf(order.endDate);
   if (start === null || end === null || end < start) return null;
-  const hm = (t: number) => {
-    const d = new Date(t);
-    return `${pad(d.getHours())}:${pad(d.getMinutes())}`;
-  };
+  const hm = (t: number) => hourMinute(new Date(t));
   const difftime = Math.round((end - start) / 60000);
   return { time: `${hm(start)}-${hm(end)}`, diff: durationText(difftime), difftime };
 }
@@ -108,8 +115,9 @@ export function orderTime(order: OrderSpan): { time: string; diff: string; difft
 export const bookingPrice = (hourPrice: number, minutes: number): number =>
   Math.round((hourPrice * 100 * minutes) / 60) / 100;
 
-/** The date-time of a label's "HH:mm" on the selected local day. */
+/** The date-time of a label's "HH:mm" on the selected day of the organisation. */
 export function atTime(day: Date, hm: string): Date {
   const [h, m] = hm.split(':').map(Number);
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), h, m, 0, 0);
+  const w = wallTime(day);
+  return atWallTime(w.year, w.month, w.day, h, m);
 }

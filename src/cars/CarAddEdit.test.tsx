@@ -3,7 +3,7 @@ import { withBroker } from '../test/broker';
 import { answeredOnRealTime, settled, withDevServer } from '../test/devserver';
 import { alerts } from '../test/fakeAlert';
 import { CARS_LIST as LIST, capturedToasts, fakeClock, openCars } from '../test/cars';
-import { SAVED_DELAY_MS } from './CarAddEdit';
+import { NO_DURATIONS, SAVED_DELAY_MS } from './CarAddEdit';
 
 const server = withDevServer();
 withBroker(server);
@@ -112,6 +112,7 @@ describe('car registration', () => {
     await settled(server);
     expect(toasts).toEqual([]);
     expect(screen.getByText('Машин бүртгэх')).toBeTruthy();
+    expect(screen.getByTestId('write-failure').props.children).toBe('Машины мэдээлэл хадгалагдсангүй. Дахин оролдоно уу.');
   });
 
   it.each([
@@ -160,9 +161,13 @@ describe('car registration', () => {
     expect(registrations()).toHaveLength(0);
   });
 
-  it('stops at the duration when the branch allows none', async () => {
-    server.dev.ctx.db.branches[1].appCarTypes = ',';
+  it.each([
+    ['none', ','],
+    ['only a duration that is not a whole number of hours', '24.5'],
+  ])('says the branch allows no duration when it allows %s, and stops at the duration', async (_name, appCarTypes) => {
+    server.dev.ctx.db.branches[1].appCarTypes = appCarTypes;
     await openForm();
+    expect(screen.getByText(NO_DURATIONS)).toBeTruthy();
     typePlate('4321');
     save();
     expect(alerts.at(-1)).toMatchObject({ title: 'Анхаар!', message: 'түр нэвтрэх хугацаа сонгоно уу' });

@@ -1,12 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
+import { toldByClient } from '../api/client';
 import { registerCar } from '../api/resources/cars';
 import { useSubmit } from '../api/useSubmit';
 import { getUserData } from '../state/store';
 import { alert } from '../platform/alert';
 import { showToast, toastPositions } from '../platform/toast';
 import Dialog from '../widgets/Dialog';
+import WriteFailure, { useWriteFailure } from '../widgets/WriteFailure';
 import CameraSelect from './CameraSelect';
 import CarHours from './CarHours';
 import PropertySelect, { type TitledProperty } from './PropertySelect';
@@ -35,6 +37,8 @@ export type CarAddEditProps = {
 
 export const SAVED_DELAY_MS = 2000;
 export const NOTICE_COLOR = '#E36414';
+export const CAR_SAVE_FAILED = 'Машины мэдээлэл хадгалагдсангүй. Дахин оролдоно уу.';
+export const NO_DURATIONS = 'Танай байгууллага машин нэвтрэх хугацаа тохируулаагүй байна. Байгууллагадаа хандана уу.';
 const SAVED_COLOR = '#9FBB73';
 const notice = (text: string, backgroundColor: string) =>
   showToast(text, { duration: 2000, position: toastPositions.CENTER, backgroundColor, shadow: true, hideOnPress: true });
@@ -54,10 +58,13 @@ export default function CarAddEdit({ open, close, refresh, color, propertyId = n
   const [picker, setPicker] = useState<Picker>(null);
   const savedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const previousId = useRef<number | null>(null);
+  const failure = useWriteFailure();
+  const { clear: clearFailure } = failure;
 
   useEffect(() => {
     if (open) setPlate(null);
-  }, [open]);
+    clearFailure();
+  }, [open, clearFailure]);
   useEffect(
     () => () => {
       if (savedTimer.current) clearTimeout(savedTimer.current);
@@ -66,6 +73,7 @@ export default function CarAddEdit({ open, close, refresh, color, propertyId = n
   );
 
   const choose = (p: TitledProperty) => {
+    clearFailure();
     setProperty(p);
     setCameras(cameraList(p.branch));
     if (p.id !== previousId.current) {
@@ -77,6 +85,7 @@ export default function CarAddEdit({ open, close, refresh, color, propertyId = n
   };
 
   const save = useSubmit(async () => {
+    clearFailure();
     const warn = (text: string) => alert('Анхаар!', text);
     const plateNumber = plateText(plate);
     if (!plateNumber) return warn('машины дугаар оруулна уу');
@@ -99,13 +108,17 @@ export default function CarAddEdit({ open, close, refresh, color, propertyId = n
       apartment: property.apartment?.id ?? null,
       townId: property.apartment?.townId ?? null,
     });
-    if (outcome.kind === 'exists') {
-      for (const text of outcome.texts) notice(text, NOTICE_COLOR);
+    if (outcome.kind !== 'done') {
+      // The form keeps what was entered and says why; a failure the client has alerted is not alerted twice.
+      const said = failure.fail(outcome, CAR_SAVE_FAILED);
+      if (!toldByClient(outcome)) alert('', said);
       return;
     }
-    // An HTTP failure has had its alert from the client, with the server's message: one failure, one alert.
-    if (outcome.kind === 'shown') return;
-    if (outcome.kind === 'failed') return alert('', 'Машины мэдээлэл хадгалагдсангүй. Дахин оролдоно уу.');
+    if (outcome.data.exists.length > 0) {
+      for (const text of outcome.data.exists) notice(text, NOTICE_COLOR);
+      failure.say(outcome.data.exists.join('\n'));
+      return;
+    }
     // Saved: the spinner stays until the list reloads and the form closes.
     await new Promise<void>((resolve) => {
       savedTimer.current = setTimeout(() => {
@@ -129,7 +142,12 @@ export default function CarAddEdit({ open, close, refresh, color, propertyId = n
       {open ? (
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <Text style={styles.title}>Машин бүртгэх</Text>
-          <SelectPlateNumber onSelect={setPlate} />
+          <SelectPlateNumber
+            onSelect={(parts) => {
+              clearFailure();
+              setPlate(parts);
+            }}
+          />
           <View style={styles.halves}>
             <Pressable accessibilityRole="button" style={styles.half} onPress={() => setPicker('property')}>
               <Text style={styles.label}>Хаана </Text>
@@ -138,6 +156,7 @@ export default function CarAddEdit({ open, close, refresh, color, propertyId = n
             <Pressable accessibilityRole="button" style={styles.half} onPress={() => setPicker('duration')}>
               <Text style={styles.label}>Нэвтрэх хугацаа</Text>
               <Text style={styles.value}>{duration?.label ?? ''}</Text>
+              {property && options.length === 0 ? <Text style={styles.none}>{NO_DURATIONS}</Text> : null}
             </Pressable>
           </View>
           {cameras && cameras.length > 0 ? (
@@ -153,8 +172,12 @@ export default function CarAddEdit({ open, close, refresh, color, propertyId = n
             maxLength={fieldMax.carDescription}
             placeholderTextColor="#b3b3b3"
             value={description ?? ''}
-            onChangeText={setDescription}
+            onChangeText={(text) => {
+              clearFailure();
+              setDescription(text);
+            }}
           />
+          <WriteFailure text={failure.text} />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Нэмэх"
@@ -191,4 +214,5 @@ const styles = StyleSheet.create({
   input: { borderBottomWidth: 1, borderColor: '#ccc', paddingVertical: 6, marginBottom: 16 },
   button: { width: 160, height: 35, alignSelf: 'center', borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: '#fff', fontWeight: 'bold' },
+  none: { color: '#d96a45', fontSize: 11, marginTop: 4 },
 });

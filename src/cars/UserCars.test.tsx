@@ -3,7 +3,7 @@ import { withBroker } from '../test/broker';
 import { answered, answeredOnRealTime, settled, withDevServer } from '../test/devserver';
 import { alerts, pressAlertButton } from '../test/fakeAlert';
 import { CARS_LIST as LIST, capturedToasts, fakeClock, openCars } from '../test/cars';
-import { DELETED_RELOAD_MS, REPOSTED_RELOAD_MS } from './UserCars';
+import { DELETED_RELOAD_MS, DELETE_FAILED, REPOSTED_RELOAD_MS, REPOST_FAILED } from './UserCars';
 
 const server = withDevServer();
 withBroker(server);
@@ -63,7 +63,7 @@ describe('registered cars', () => {
   it.each([
     ['refused', { status: 200, body: { success: false } }],
     ['answered without a body', { empty: true }],
-  ])('shows no toast and reloads nothing when a deletion is %s', async (_name, fault) => {
+  ])('says the deletion was not sent, shows no toast and reloads nothing when it is %s', async (_name, fault) => {
     await openCars();
     server.fault({ path: '/api/v1/cars/1', method: 'DELETE', times: 1, ...fault });
     fireEvent.press(car(1).getByRole('button', { name: 'Машин устгах' }));
@@ -75,6 +75,7 @@ describe('registered cars', () => {
     await settled(server);
     expect(server.log('DELETE', '/api/v1/cars/1')).toHaveLength(1);
     expect(toasts).toEqual([]);
+    expect(alerts.at(-1)).toMatchObject({ title: 'Анхаар!', message: DELETE_FAILED });
     expect(server.log('GET', LIST)).toHaveLength(1);
   });
 
@@ -93,13 +94,17 @@ describe('registered cars', () => {
     await waitFor(() => expect(car(2).getByText('Хүлээгдэж байна(Нэмэх)   ')).toBeTruthy(), { timeout: 10000 });
   });
 
-  it('ends re-sending at once when the server does not confirm it', async () => {
+  it.each([
+    ['does not confirm it', { status: 200, body: { success: false } }],
+    ['answers without a body', { empty: true }],
+  ])('ends re-sending at once and says so when the server %s', async (_name, fault) => {
     await openCars();
-    server.fault({ path: '/api/v1/cars/repost/2', status: 200, body: { success: false }, times: 1 });
+    server.fault({ path: '/api/v1/cars/repost/2', times: 1, ...fault });
     fakeClock();
     fireEvent.press(car(2).getByText('Хүлээгдэж байна(Нэмэх)   '));
     await answeredOnRealTime(server, 'POST', '/api/v1/cars/repost/2');
     expect(car(2).getByText('Хүлээгдэж байна(Нэмэх)   ')).toBeTruthy();
+    expect(alerts.at(-1)).toMatchObject({ title: 'Анхаар!', message: REPOST_FAILED });
     act(() => jest.advanceTimersByTime(REPOSTED_RELOAD_MS));
     jest.useRealTimers();
     await settled(server);

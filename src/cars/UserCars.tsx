@@ -1,5 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { toldByClient } from '../api/client';
+import { failureText, type Outcome } from '../api/outcome';
 import { deleteCar, repostCar, userCars, type CarRecord } from '../api/resources/cars';
 import { useKeyedLoad } from '../api/useKeyedLoad';
 import { alert } from '../platform/alert';
@@ -13,6 +15,13 @@ export type UserCarsProps = { userId: number; color?: string; propertyId?: numbe
 
 export const DELETED_RELOAD_MS = 1500;
 export const REPOSTED_RELOAD_MS = 2000;
+export const DELETE_FAILED = 'Машин устгах хүсэлт илгээгдсэнгүй. Дахин оролдоно уу.';
+export const REPOST_FAILED = 'Хүсэлт дахин илгээгдсэнгүй. Дахин оролдоно уу.';
+
+/** A write of the list that did not go through, told unless the client has told it already. */
+const tell = (outcome: Outcome<unknown>, ours: string) => {
+  if (!toldByClient(outcome)) alert('Анхаар!', failureText(outcome, ours));
+};
 const keyOf = (car: CarRecord) => String(car.id);
 
 /** The user's cars registered for the gate cameras, with their requests, and the way to register one. */
@@ -50,8 +59,8 @@ export default function UserCars({ userId, color = '#0B5997', propertyId = null 
         {
           text: 'тийм',
           onPress: () =>
-            void deleteCar(car.id).then((done) => {
-              if (!done) return;
+            void deleteCar(car.id).then((answer) => {
+              if (answer.kind !== 'done') return tell(answer, DELETE_FAILED);
               later(DELETED_RELOAD_MS, () => {
                 showToast(`${car.plateNumber ?? ''} дугаартай машиныг устгах хүсэлт илгээлээ`, {
                   duration: 2000,
@@ -71,9 +80,10 @@ export default function UserCars({ userId, color = '#0B5997', propertyId = null 
   const repost = useCallback(
     (carId: number) => {
       setResending(true);
-      void repostCar(carId).then((done) => {
-        if (done) later(REPOSTED_RELOAD_MS, reload);
-        else setResending(false);
+      void repostCar(carId).then((answer) => {
+        if (answer.kind === 'done') return later(REPOSTED_RELOAD_MS, reload);
+        setResending(false);
+        tell(answer, REPOST_FAILED);
       });
     },
     [later, reload],

@@ -1,15 +1,12 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Feather from '@expo/vector-icons/Feather';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { getUserData } from '../state/store';
 import type { DrawerParams } from '../state/routeNames';
+import PageHeader from '../widgets/PageHeader';
 import { garageGroups, type GarageGroup } from './garageGroups';
-
-const PAGE_HEADER_COLOR = '#184994';
 
 /** The cars and garages of the signed-in user's record, by building and door. */
 export default function V2Cargarage() {
@@ -29,17 +26,11 @@ export type CarGaragePageProps = {
 
 /** The page of a user record's cars and garages, grouped once when it is first shown. */
 export function CarGaragePage({ cars, garage, onBack, emptyMark }: CarGaragePageProps) {
-  const insets = useSafeAreaInsets();
   // Grouped once, when the page is first shown.
   const [groups] = useState<GarageGroup[]>(() => garageGroups(cars, garage));
   return (
     <View style={styles.page}>
-      <View style={[styles.header, { height: insets.top + 60, paddingTop: insets.top }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Буцах" hitSlop={10} onPress={onBack}>
-          <Feather name="arrow-left" size={30} color="#fff" />
-        </Pressable>
-        <Text style={styles.headerTitle}>MАШИН ГАРАЖ</Text>
-      </View>
+      <PageHeader title="MАШИН ГАРАЖ" onBack={onBack} />
       <Text style={styles.lead}>Таны эзэмшлийн машин, гаражийн мэдээлэл</Text>
       <ScrollView contentContainerStyle={styles.content}>
         {groups.map((g) => (
@@ -71,8 +62,6 @@ export function CarGaragePage({ cars, garage, onBack, emptyMark }: CarGaragePage
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  header: { backgroundColor: PAGE_HEADER_COLOR, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  headerTitle: { color: '#fff', fontSize: 16, fontWeight: 'bold', marginLeft: 16 },
   lead: { textAlign: 'center', marginVertical: 16 },
   content: { alignItems: 'center', paddingBottom: 30 },
   group: { width: '80%', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ccc', paddingVertical: 10 },

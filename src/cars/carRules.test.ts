@@ -9,6 +9,8 @@ describe('car registration rules', () => {
     // An empty piece gives no option.
     ['24,,72', [['24 цаг', '24'], ['72 цаг', '72']]],
     ['24,', [['24 цаг', '24']]],
+    // Only whole hours: a piece from which no end can be computed is not offered.
+    ['24.5,48,abc,-2', [['48 цаг', '48']]],
     ['', []],
     [undefined, []],
     [null, []],

@@ -27,14 +27,17 @@ export function plateText(parts: PlateParts | null | undefined): string | null {
 
 export type DurationOption = { label: string; value: number | string };
 
-/** The durations the branch allows, in order; an empty piece gives no option. */
+/**
+ * The durations the branch allows, in order; an empty piece gives no option, and neither does a
+ * piece that is not a whole number of hours ("24.5"), since no entry right can be computed from it.
+ */
 export function durationOptions(branch: BranchRecord | undefined | null): DurationOption[] {
   const raw = branch?.appCarTypes;
-  const text = Array.isArray(raw) ? raw.join(',') : typeof raw === 'string' ? raw : '';
+  const text = Array.isArray(raw) ? raw.join(',') : typeof raw === 'string' || typeof raw === 'number' ? String(raw) : '';
   return text
     .split(',')
     .map((piece) => piece.trim())
-    .filter((piece) => piece !== '')
+    .filter((piece) => /^\d+$/.test(piece))
     .map((piece) => (Number(piece) === 0 ? { label: 'Байнгын', value: 0 } : { label: `${piece} цаг`, value: piece }));
 }
 

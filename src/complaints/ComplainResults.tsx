@@ -1,6 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { pathId } from '../api/client';
+import { pathId, toldByClient } from '../api/client';
+import { failureText } from '../api/outcome';
 import { usePagedList } from '../api/usePagedList';
 import { useSubmit } from '../api/useSubmit';
 import { complaintEntries, replyToComplaint, uploadEntryPhotos } from '../api/resources/complaints';
@@ -9,6 +10,8 @@ import { showToast } from '../platform/toast';
 import { changed, useOnChanged } from '../state/changes';
 import ImageUpload from '../widgets/ImageUpload';
 import ListSkeletons from '../widgets/ListSkeletons';
+import LoadFailed from '../widgets/LoadFailed';
+import WriteFailure, { useWriteFailure } from '../widgets/WriteFailure';
 import type { LocalPhoto } from '../widgets/HandleUpload';
 import ComplainResult from './ComplainResult';
 import { COMPLAINT_COLOR, complaintEntriesEndRule, replyBody, replyIsSendable } from './complaintRules';
@@ -32,6 +35,7 @@ export default function ComplainResults({ complainId, stage, userId, branchId, h
   const [photos, setPhotos] = useState<LocalPhoto[]>([]);
   // A new array clears the photo picker after a reply.
   const [pickerReset, setPickerReset] = useState<LocalPhoto[]>([]);
+  const failure = useWriteFailure();
   const entries = usePagedList<ComplaintResultRecord>({
     key: [complainId],
     endRule: complaintEntriesEndRule,
@@ -45,15 +49,20 @@ export default function ComplainResults({ complainId, stage, userId, branchId, h
       userId,
       replyBody({ complainId, branchId: pathId(branchId), userId: pathId(userId), stage, description, now: new Date() }),
     );
-    // A refusal has had its message shown by the client; the form keeps its contents.
-    if (!written.stored) {
-      if (!written.shown) alert('', FAILED_TEXT);
+    // The form keeps its contents and says why; a failure the client has alerted is not alerted twice.
+    if (written.kind !== 'done') {
+      failure.fail(written, FAILED_TEXT);
+      if (!toldByClient(written)) alert('', failureText(written, FAILED_TEXT));
       return;
     }
-    if (picked.length > 0 && written.id === null) return alert('', FAILED_TEXT);
-    if (picked.length > 0 && written.id !== null) {
+    const id = written.data;
+    if (picked.length > 0 && id === null) {
+      failure.say(FAILED_TEXT);
+      return alert('', FAILED_TEXT);
+    }
+    if (picked.length > 0 && id !== null) {
       // The new entry shows its photos once they have arrived.
-      uploadEntryPhotos(written.id, picked)
+      uploadEntryPhotos(id, picked)
         .then(() => changed('complaintEntries'))
         .catch(() => undefined);
     }
@@ -65,6 +74,7 @@ export default function ComplainResults({ complainId, stage, userId, branchId, h
   const sending = sendReply.busy;
   const send = () => {
     if (sending) return;
+    failure.clear();
     if (!replyIsSendable(text, photos.length)) return showToast('Санал сэтгэгдэл бичнэ үү!', { duration: 2000 });
     if (pathId(userId) === null) return alert('', FAILED_TEXT);
     void sendReply.run(text, photos);
@@ -83,8 +93,12 @@ export default function ComplainResults({ complainId, stage, userId, branchId, h
           placeholder="сэтгэгдэл бичнэ үү"
           maxLength={fieldMax.text}
           value={text}
-          onChangeText={setText}
+          onChangeText={(typed) => {
+            failure.clear();
+            setText(typed);
+          }}
         />
+        <WriteFailure text={failure.text} />
         <View style={styles.row}>
           {sending ? (
             <ActivityIndicator testID="reply-sending" color={COMPLAINT_COLOR} style={styles.send} />
@@ -108,7 +122,13 @@ export default function ComplainResults({ complainId, stage, userId, branchId, h
       keyExtractor={(item, index) => (typeof item?.id === 'number' ? `entry-${item.id}` : `row-${index}`)}
       renderItem={renderItem}
       ListHeaderComponent={form}
-      ListEmptyComponent={entries.loading ? null : <Text style={styles.empty}>Ажлын явц алга байна</Text>}
+      ListEmptyComponent={
+        entries.loading ? null : entries.failed ? (
+          <LoadFailed text="Ажлын явц авч чадсангүй." onRetry={entries.refresh} color={COMPLAINT_COLOR} />
+        ) : (
+          <Text style={styles.empty}>Ажлын явц алга байна</Text>
+        )
+      }
       // Each later page is awaited behind the placeholders as well.
       ListFooterComponent={
         entries.loadingMore ? (

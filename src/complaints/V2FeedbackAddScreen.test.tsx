@@ -166,9 +166,8 @@ describe('filing a complaint', () => {
     await addPhoto(1);
     send();
     expect(await screen.findByText('Санал хүсэлт амжилттай нэмэгдлээ')).toBeTruthy();
-    expect(await screen.findByText('Зарим зураг илгээгдсэнгүй')).toBeTruthy();
+    await waitFor(() => expect(alerts.map((a) => a.message)).toEqual(['Зарим зураг илгээгдсэнгүй']));
     await waitFor(() => expect(shownIds('complaint-list')[0]).toBe(16));
-    expect(alerts).toEqual([]);
     expect(posted()).toHaveLength(1);
     expect(photosReceived(server)).toEqual([]);
   });

@@ -3,7 +3,8 @@ import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Platform, Pressable,
 import { useSelector } from 'react-redux';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { pathId } from '../api/client';
+import { pathId, toldByClient } from '../api/client';
+import { failureText } from '../api/outcome';
 import { useSubmit } from '../api/useSubmit';
 import { useKeyedLoad } from '../api/useKeyedLoad';
 import { fileComplaint, serviceCategories, uploadComplaintPhotos } from '../api/resources/complaints';
@@ -15,6 +16,7 @@ import { showToast } from '../platform/toast';
 import SubHeader from '../widgets/SubHeader';
 import ImageUpload from '../widgets/ImageUpload';
 import LoadFailed from '../widgets/LoadFailed';
+import WriteFailure, { useWriteFailure } from '../widgets/WriteFailure';
 import type { LocalPhoto } from '../widgets/HandleUpload';
 import ComplainType from './ComplainType';
 import Category from './Category';
@@ -37,6 +39,7 @@ export default function V2FeedbackAddScreen() {
   const [photos, setPhotos] = useState<LocalPhoto[]>([]);
   const [typeOpen, setTypeOpen] = useState(false);
   const [categoryOpen, setCategoryOpen] = useState(false);
+  const failure = useWriteFailure();
   const categories = useKeyedLoad([], serviceCategories);
   const categoryRows = categories.state === 'done' ? categories.data : NO_CATEGORIES;
 
@@ -53,13 +56,17 @@ export default function V2FeedbackAddScreen() {
         now: new Date(),
       }),
     );
-    // A refusal has had its message shown by the client; the form stays for another try.
-    if (!written.stored) {
-      if (!written.shown) alert('', FAILED_TEXT);
+    // The form stays for another try and says why; a failure the client has alerted is not alerted twice.
+    if (written.kind !== 'done') {
+      failure.fail(written, FAILED_TEXT);
+      if (!toldByClient(written)) alert('', failureText(written, FAILED_TEXT));
       return;
     }
-    const id = written.id;
-    if (photos.length > 0 && id === null) return alert('', FAILED_TEXT);
+    const id = written.data;
+    if (photos.length > 0 && id === null) {
+      failure.say(FAILED_TEXT);
+      return alert('', FAILED_TEXT);
+    }
     // Stored: from here on nothing may look like a failure, or the resident files it twice.
     changed('complaints');
     if (photos.length > 0 && id !== null) {
@@ -73,6 +80,7 @@ export default function V2FeedbackAddScreen() {
 
   const send = () => {
     if (save.busy) return;
+    failure.clear();
     const problem = complaintTextProblem(text);
     if (problem === 'empty') return showToast('Санал сэтгэгдэл бичнэ үү!', { duration: 2000 });
     if (problem === 'tooLong') return showToast('Санал хүсэлт 2000 тэмдэгтээс хэтрэхгүй байна!', { duration: 2000 });
@@ -116,8 +124,12 @@ export default function V2FeedbackAddScreen() {
             placeholder="Санал сэтгэгдэл бичих (2000 тэмдэгтээс ихгүй)"
             maxLength={fieldMax.text}
             value={text}
-            onChangeText={setText}
+            onChangeText={(typed) => {
+              failure.clear();
+              setText(typed);
+            }}
           />
+          <WriteFailure text={failure.text} />
           {save.busy ? (
             <View style={styles.button} testID="complaint-saving">
               <ActivityIndicator size="small" color="#fff" />

@@ -245,6 +245,16 @@ describe('complaint detail after a failure', () => {
     expect(pagesAsked(server, RESULTS)).toEqual([1, 2, 1, 2]);
   });
 
+  it('says the entries could not be had when their first page fails, and asks again on the retry', async () => {
+    server.fault({ path: RESULTS, status: 500, times: 1 });
+    await openLeak();
+    expect(await screen.findByText('Ажлын явц авч чадсангүй.')).toBeTruthy();
+    expect(screen.queryByText('Ажлын явц алга байна')).toBeNull();
+    fireEvent.press(screen.getByText('Дахин оролдох'));
+    await waitFor(() => expect(shownIds('complaint-entries')).toHaveLength(4));
+    expect(pagesAsked(server, RESULTS)).toEqual([1, 1]);
+  });
+
   it('shows the failure text of a refusal when the reply is answered with an empty body', async () => {
     await openLeak();
     await waitFor(() => expect(shownIds('complaint-entries')).toHaveLength(4));
@@ -253,6 +263,7 @@ describe('complaint detail after a failure', () => {
     reply();
     await waitFor(() => expect(alerts.map((a) => a.message)).toEqual([FAILED]));
     expect(screen.getByPlaceholderText('сэтгэгдэл бичнэ үү').props.value).toBe('Дахин бичье');
+    expect(screen.getByTestId('write-failure').props.children).toBe(FAILED);
   });
 
   it('asks the entries again once the photos of a reply have been sent, so the new entry shows them', async () => {

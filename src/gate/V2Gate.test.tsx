@@ -5,6 +5,7 @@ import { settled, withDevServer } from '../test/devserver';
 import { alerts } from '../test/fakeAlert';
 import { GATE_UNREACHABLE } from './useGates';
 import { gateButton, gateRow, openGate } from './gateTestKit';
+import { NO_ASSOCIATION, NO_GATES } from './V2Gate';
 
 const server = withDevServer();
 const broker = withBroker(server);
@@ -146,5 +147,17 @@ describe('the gate screen', () => {
     fireEvent.press(await screen.findByText('Дахин оролдох'));
     await gateButton(MAIN, 'НЭЭХ', true);
     expect(server.log('GET', '/api/v1/barrier')).toHaveLength(2);
+  });
+
+  it('says so on the gate tab when a property has no gates, and when there is no association property', async () => {
+    server.dev.ctx.db.barriers = [];
+    const { view } = await openGate();
+    expect(await screen.findByText('Таны бүртгэлтэй машинууд', {}, { timeout: 15000 })).toBeTruthy();
+    fireEvent.press(screen.getAllByText('Хотхоны хаалт')[0]);
+    expect(await screen.findByText(NO_GATES)).toBeTruthy();
+    view.unmount();
+    await openGate('company');
+    fireEvent.press(screen.getAllByText('Хотхоны хаалт')[0]);
+    expect(await screen.findByText(NO_ASSOCIATION, {}, { timeout: 15000 })).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
-import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { pathId } from '../api/client';
 import { getUserId } from '../state/store';
@@ -14,11 +14,15 @@ import { useGateIcon } from './useGateIcon';
 import { useGates } from './useGates';
 
 const keyOf = (row: GateRow) => String(row.id);
+export const NO_GATES = 'Энэ хотхонд бүртгэлтэй хаалт алга байна.';
+export const NO_ASSOCIATION = 'Танд хаалт нээх СӨХ-ийн хөрөнгө бүртгэлгүй байна.';
 
 /** The gates and barriers of the chosen property's complex, and the resident's registered cars. */
 export default function V2Gate() {
   const userId = pathId(useSelector(getUserId));
   const [choice, setChoice] = useState<PropertyChoice | null>(null);
+  // The chooser has no association property to offer: no choice will come.
+  const [noProperty, setNoProperty] = useState(false);
   const [tab, setTab] = useState(0);
   const showCars = useCallback(() => setTab(1), []);
   const { list, rows, status, retryStatus, press } = useGates(choice, userId, showCars);
@@ -30,14 +34,27 @@ export default function V2Gate() {
   return (
     <View style={styles.screen}>
       <SubHeader title="Хотхоны хаалт" subTitle="" headerColor={ACCENT} />
-      <ApartmentChooserComponent onlySuh lineColor={ACCENT} color={ACCENT} onClick={setChoice} />
+      <ApartmentChooserComponent
+        onlySuh
+        lineColor={ACCENT}
+        color={ACCENT}
+        onClick={(next) => {
+          setNoProperty(false);
+          setChoice(next);
+        }}
+        onEmpty={() => setNoProperty(true)}
+      />
       <Chooser title1="Хотхоны хаалт" title2="Машин бүртгэл" value={tab} onClick={setTab} />
       {tab === 0 ? (
-        <View>
+        <View style={styles.fill}>
           {list.state === 'loading' ? <ActivityIndicator color={ACCENT} style={styles.wait} accessibilityLabel="Ачаалж байна" /> : null}
           {list.state === 'failed' ? <LoadFailed text="Хаалтын мэдээлэл авч чадсангүй." onRetry={list.reload} color={ACCENT} /> : null}
           {rows.length > 0 ? (
-            <FlatList testID="gate-list" style={styles.list} data={rows} keyExtractor={keyOf} renderItem={renderRow} />
+            <FlatList testID="gate-list" style={styles.fill} data={rows} keyExtractor={keyOf} renderItem={renderRow} />
+          ) : list.state === 'done' && list.data.length === 0 ? (
+            <Text style={styles.none}>{NO_GATES}</Text>
+          ) : noProperty ? (
+            <Text style={styles.none}>{NO_ASSOCIATION}</Text>
           ) : null}
           {status === 'failed' && rows.length > 0 ? (
             <LoadFailed text="Хаалтын төхөөрөмжтэй холбогдож чадсангүй." onRetry={retryStatus} color={ACCENT} />
@@ -52,6 +69,8 @@ export default function V2Gate() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  list: { maxHeight: 200 },
+  // Every gate is reachable: the list takes the rest of the screen and scrolls when it is longer.
+  fill: { flex: 1 },
+  none: { textAlign: 'center', color: '#555', marginTop: 24, marginHorizontal: 16 },
   wait: { marginTop: 20 },
 });

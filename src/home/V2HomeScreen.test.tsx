@@ -69,6 +69,8 @@ describe('home screen', () => {
   });
 
   it('a grey meters tile explains itself in a toast and opens nothing', async () => {
+    // Without her apartment in the company that keeps meters, none of saraa's organisations has any.
+    server.dev.ctx.db.userproperties = server.dev.ctx.db.userproperties.filter((l) => !(l.userId === 2 && l.propertyId === 302));
     await showHome('company');
     expect(disabled('Тоолуурын заалт')).toBe(true);
     fireEvent.press(tile('Тоолуурын заалт'));

@@ -1,16 +1,18 @@
 import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { toldByClient } from '../api/client';
 import { meterReading, meterServices, sendMeterReading, type MeterReadingRecord } from '../api/resources/meters';
 import { useKeyedLoad } from '../api/useKeyedLoad';
 import { useSubmit } from '../api/useSubmit';
 import { alert } from '../platform/alert';
 import { showToast } from '../platform/toast';
 import LoadFailed from '../widgets/LoadFailed';
+import WriteFailure, { useWriteFailure } from '../widgets/WriteFailure';
 import ListDialog from './ListDialog';
 import ReadingEditDialog from './ReadingEditDialog';
 import ServiceButton, { toChoices } from './ServiceButton';
 import ServiceSelect, { type ServiceChoice } from './ServiceSelect';
-import { MONTHS, canSendReading, readingYears, typedReading } from './meterRules';
+import { MONTHS, READING_PROBLEM_TEXT, readingProblem, readingYears, typedReading } from './meterRules';
 import type { MeterViewProps } from './TooluurGraph';
 
 const COLOR = '#0098DB';
@@ -25,26 +27,41 @@ export default function Tooluursadd({ propertyId, apartmentId, choiceSeq }: Mete
   const [open, setOpen] = useState<'year' | 'month' | 'service' | 'edit' | null>(null);
   const services = useKeyedLoad([apartmentId], () => meterServices(apartmentId));
   const choices = useMemo(() => toChoices(services.data ?? []), [services.data]);
-  // A service picked for one building is not carried to another.
-  const [picked, setPicked] = useState<{ apartmentId: unknown; choice: ServiceChoice } | null>(null);
-  const chosen = (picked && picked.apartmentId === apartmentId ? picked.choice : null) ?? choices[0] ?? null;
+  // A pick belongs to the services it was made from: each load of a building's services, the same
+  // building chosen again included, starts at its first service.
+  const [picked, setPicked] = useState<{ of: unknown; choice: ServiceChoice } | null>(null);
+  const chosen = (picked && picked.of === services.data ? picked.choice : null) ?? choices[0] ?? null;
   const reading = useKeyedLoad([propertyId, choiceSeq, chosen?.key, year, month], () => meterReading(propertyId, chosen?.key, year, month), {
     enabled: chosen !== null,
   });
   const current = reading.state === 'done' ? reading.data : null;
   const [edit, setEdit] = useState<{ of: MeterReadingRecord; text: string } | null>(null);
   const text = current ? (edit?.of === current ? edit.text : String(current.zaalt2)) : '';
-  const setText = (t: string) => current && setEdit({ of: current, text: t });
+  const failure = useWriteFailure();
+  const setText = (t: string) => {
+    failure.clear();
+    if (current) setEdit({ of: current, text: t });
+  };
   const locked = current?.isApprove === 0;
+  // What was last stored, so that the tail of a double tap does not store it a second time.
+  const [sent, setSent] = useState<{ of: MeterReadingRecord; text: string } | null>(null);
+  const alreadySent = sent !== null && sent.of === current && sent.text === text;
 
   const send = useSubmit(async () => {
     if (!current || !chosen) return;
-    const stored = await sendMeterReading(propertyId, { serviceId: chosen.key, year, month, zaalt1: current.zaalt1, zaalt2: Number(text) });
-    if (stored === null) return;
-    if (!stored) return alert('', SEND_FAILED);
+    failure.clear();
+    const reading = { serviceId: chosen.key, year, month, zaalt1: current.zaalt1, zaalt2: Number(text) };
+    const stored = await sendMeterReading(propertyId, reading);
+    if (stored.kind !== 'done') {
+      const said = failure.fail(stored, SEND_FAILED);
+      if (!toldByClient(stored)) alert('', said);
+      return;
+    }
+    setSent({ of: current, text });
     showToast('Амжилттай хадгаллаа', { duration: 2000, backgroundColor: '#E36414' });
   });
-  const sendable = current !== null && canSendReading({ isApprove: current.isApprove, zaalt1: current.zaalt1, text }) && !send.busy;
+  const problem = current ? readingProblem({ isApprove: current.isApprove, zaalt1: current.zaalt1, text }) : null;
+  const sendable = current !== null && problem === null && !alreadySent && !send.busy;
 
   const serviceName = typeof current?.service?.name === 'string' ? current.service.name : (chosen?.value ?? '');
   return (
@@ -96,6 +113,8 @@ export default function Tooluursadd({ propertyId, apartmentId, choiceSeq }: Mete
       >
         <Text style={styles.sendText}>Тоолуурын заалт илгээх</Text>
       </Pressable>
+      {problem !== null ? <Text style={styles.reason}>{READING_PROBLEM_TEXT[problem]}</Text> : null}
+      <WriteFailure text={failure.text} />
 
       <ListDialog
         open={open === 'year'}
@@ -117,7 +136,7 @@ export default function Tooluursadd({ propertyId, apartmentId, choiceSeq }: Mete
           setOpen(null);
         }}
       />
-      <ServiceSelect open={open === 'service'} close={() => setOpen(null)} services={choices} onSelect={(choice) => setPicked({ apartmentId, choice })} />
+      <ServiceSelect open={open === 'service'} close={() => setOpen(null)} services={choices} onSelect={(choice) => setPicked({ of: services.data, choice })} />
       {current ? (
         <ReadingEditDialog open={open === 'edit'} close={() => setOpen(null)} title={serviceName} zaalt1={current.zaalt1} text={text} onChange={setText} />
       ) : null}
@@ -140,4 +159,5 @@ const styles = StyleSheet.create({
   send: { margin: 20, backgroundColor: COLOR, borderRadius: 8, padding: 14, alignItems: 'center' },
   sendOff: { backgroundColor: '#b5b5b5' },
   sendText: { color: '#fff', fontWeight: 'bold' },
+  reason: { textAlign: 'center', color: '#777', marginHorizontal: 20, marginTop: -10 },
 });

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { answered, withDevServer } from '../test/devserver';
+import { answered, settled, withDevServer } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 import { alerts } from '../test/fakeAlert';
 
@@ -9,8 +9,8 @@ const now = new Date();
 const year = now.getFullYear();
 const month = now.getMonth() + 1;
 
-async function openMeters() {
-  const { store } = await signedIn('owner');
+async function openMeters(who: 'owner' | 'company' = 'owner') {
+  const { store } = await signedIn(who);
   renderApp(store);
   await tabBarShown();
   fireEvent.press(await screen.findByText('Тоолуурын заалт', {}, { timeout: 20000 }));
@@ -18,6 +18,7 @@ async function openMeters() {
 }
 
 const reading = () => within(screen.getByTestId('meter-reading'));
+const SEND_FAILED = 'Тоолуурын заалт хадгалж чадсангүй.';
 const sendButton = () => screen.getByRole('button', { name: 'Тоолуурын заалт илгээх' });
 
 // The stand-in's months follow the complex's calendar; these tests take the phone's month to be the same.
@@ -97,18 +98,64 @@ describe('meter readings', () => {
   });
 
   it.each([
-    ['refuses it', { status: 400, body: { error: { message: 'Энэ сарын заалт хаагдсан байна' } } }, 'Энэ сарын заалт хаагдсан байна'],
-    ['does not say success', { status: 200, body: { success: false } }, 'Тоолуурын заалт хадгалж чадсангүй.'],
-    ['answers nothing', { status: 200, empty: true }, undefined],
-  ])('shows no success when the server %s', async (_name, answer, message) => {
+    // A failing status: the client alerts the server's message; the form says the reading was not saved.
+    ['refuses it', { status: 400, body: { error: { message: 'Энэ сарын заалт хаагдсан байна' } } }, 'Энэ сарын заалт хаагдсан байна', SEND_FAILED],
+    ['does not say success', { status: 200, body: { success: false } }, SEND_FAILED, SEND_FAILED],
+    ['refuses it in the body', { status: 200, body: { success: false, error: { message: 'Заалт буруу' } } }, 'Заалт буруу', 'Заалт буруу'],
+    ['answers nothing', { status: 200, empty: true }, SEND_FAILED, SEND_FAILED],
+  ])('shows no success when the server %s, and says so under the button until the reading is edited', async (_name, answer, alerted, shown) => {
     await openMeters();
     await screen.findByText('50м3', {}, { timeout: 20000 });
     server.fault({ path: READING, method: 'POST', ...answer, times: 1 });
     fireEvent.press(sendButton());
     await waitFor(() => expect(server.log('POST', READING)).toHaveLength(1));
     await waitFor(() => expect(sendButton().props.accessibilityState.disabled).toBe(false));
-    if (message) await waitFor(() => expect(alerts.map((a) => a.message)).toContain(message));
+    expect(alerts.map((a) => a.message)).toEqual([alerted]);
+    expect(screen.getByTestId('write-failure').props.children).toBe(shown);
     expect(screen.queryByText('Амжилттай хадгаллаа')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Сүүлийн заалт засах' }));
+    fireEvent.changeText(await screen.findByLabelText('Сүүлийн заалт'), '1060');
+    expect(screen.queryByTestId('write-failure')).toBeNull();
+  });
+
+  it('says why a reading cannot be sent, and sends one without the approval flag', async () => {
+    const db = server.dev.ctx.db;
+    delete (db.meterReadings[0] as { isApprove?: number }).isApprove;
+    await openMeters();
+    await screen.findByText('50м3', {}, { timeout: 20000 });
+    fireEvent.press(screen.getByRole('button', { name: 'Сүүлийн заалт засах' }));
+    fireEvent.changeText(await screen.findByLabelText('Сүүлийн заалт'), '900');
+    expect(screen.getByText('-100м3')).toBeTruthy();
+    expect(screen.getByText('Сүүлийн заалт эхний заалтаас бага байж болохгүй.')).toBeTruthy();
+    expect(sendButton().props.accessibilityState.disabled).toBe(true);
+    fireEvent.changeText(screen.getByLabelText('Сүүлийн заалт'), '1070');
+    expect(sendButton().props.accessibilityState.disabled).toBe(false);
+    fireEvent(screen.getByTestId('dialog-backdrop'), 'press');
+    fireEvent.press(sendButton());
+    expect(await screen.findByText('Амжилттай хадгаллаа', {}, { timeout: 15000 })).toBeTruthy();
+    // What is stored is not stored again by the tail of a double tap: the button waits for an edit.
+    expect(sendButton().props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(sendButton());
+    await settled(server);
+    expect(server.log('POST', READING)).toHaveLength(1);
+  });
+
+  it('starts at a building\'s first service whenever its services load, after a pick in another building too', async () => {
+    const db = server.dev.ctx.db;
+    // A second apartment in another building of the same branch, with its own services.
+    db.properties[105] = { id: 105, propertyType: 1, doorNo: 8, branchId: 1, apartmentId: 3 };
+    db.userproperties.push({ id: 30, userId: 1, propertyId: 105, ownerType: 0, confirmed: 1 });
+    db.meterServices[3] = [{ id: 4, name: 'Дулаан' }];
+    await openMeters();
+    await screen.findByText('50м3', {}, { timeout: 20000 });
+    fireEvent.press(screen.getByRole('button', { name: 'Үйлчилгээ сонгох' }));
+    fireEvent.press(await screen.findByText('Халуун ус'));
+    await waitFor(() => expect(reading().getByText('Халуун ус')).toBeTruthy());
+    fireEvent.press(screen.getByText('8 тоот сууц'));
+    await answered(server, 'GET', '/api/v1/service/byApartment/3');
+    fireEvent.press(screen.getByText('45 тоот сууц'));
+    await answered(server, 'GET', '/api/v1/service/byApartment/1', 1);
+    await waitFor(() => expect(reading().getByText('Хүйтэн ус')).toBeTruthy());
   });
 
   it('locks the last reading and the button in a closed month, and clears the reading while the month loads', async () => {
@@ -175,6 +222,14 @@ describe('meter history of branch 13', () => {
     await waitFor(() => expect(screen.queryAllByTestId('meter-history-row')).toHaveLength(0));
     expect(screen.queryByTestId('meter-chart')).toBeNull();
     expect(screen.getByText('Тоолуурын мэдээ татсан түүх')).toBeTruthy();
+  });
+
+  it('shows the seeded history of the company whose meters keep one', async () => {
+    await openMeters('company');
+    fireEvent.press(await screen.findByText('9 тоот сууц', {}, { timeout: 20000 }));
+    await screen.findByTestId('meter-chart', {}, { timeout: 20000 });
+    const dates = screen.getAllByTestId('meter-history-row').map((row) => within(row).getAllByText(/./)[0].props.children);
+    expect(dates).toEqual(['2026-11-20 09:00', '2026-10-20 09:00', '2026-09-20 09:00']);
   });
 
   it('ends the wait with a failure text when the history fails', async () => {

@@ -1,4 +1,4 @@
-import { canSendReading, makeRepeater, readingYears, stepped, typedReading } from './meterRules';
+import { makeRepeater, readingProblem, readingYears, stepped, typedReading } from './meterRules';
 import { historyChart, monthDay, newestFirst } from './historyRules';
 
 describe('the reading rules', () => {
@@ -16,14 +16,15 @@ describe('the reading rules', () => {
   ])('steps %i by %i between 1000 and 1100 to %p', (value, direction, next) => expect(stepped(value, direction as 1 | -1, 1000)).toBe(next));
 
   it.each([
-    [{ isApprove: 1, zaalt1: 1000, text: '1050' }, true],
-    [{ isApprove: 1, zaalt1: 1000, text: '1000' }, true],
-    [{ isApprove: 1, zaalt1: 1000, text: '2000' }, true],
-    [{ isApprove: 1, zaalt1: 1000, text: '999' }, false],
-    [{ isApprove: 1, zaalt1: 1000, text: '' }, false],
-    [{ isApprove: 0, zaalt1: 1000, text: '1050' }, false],
-    [{ isApprove: undefined, zaalt1: 1000, text: '1050' }, false],
-  ])('may send %j: %p', (check, ok) => expect(canSendReading(check)).toBe(ok));
+    [{ isApprove: 1, zaalt1: 1000, text: '1050' }, null],
+    [{ isApprove: 1, zaalt1: 1000, text: '1000' }, null],
+    [{ isApprove: 1, zaalt1: 1000, text: '2000' }, null],
+    [{ isApprove: 1, zaalt1: 1000, text: '999' }, 'belowFirst'],
+    [{ isApprove: 1, zaalt1: 1000, text: '' }, 'empty'],
+    [{ isApprove: 0, zaalt1: 1000, text: '1050' }, 'locked'],
+    // Without the flag the month is open: the reading is editable, so it can be sent.
+    [{ isApprove: undefined, zaalt1: 1000, text: '1050' }, null],
+  ])('a reading %j: %p', (check, problem) => expect(readingProblem(check)).toBe(problem));
 
   it.each([
     ['2000', 2000],

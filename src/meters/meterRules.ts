@@ -46,9 +46,19 @@ export const typedReading = (text: string): number => {
 
 export type SendCheck = { isApprove?: unknown; zaalt1: number; text: string };
 
-/** A reading may be sent only while its month is open, with a last reading typed and not below the first. */
-export function canSendReading({ isApprove, zaalt1, text }: SendCheck): boolean {
-  if (isApprove === 0 || isApprove === undefined || isApprove === null) return false;
-  if (!/^\d+$/.test(text)) return false;
-  return Number(text) >= zaalt1;
+/** Why a reading cannot be sent, or null when it can: its month is locked, no last reading is typed, or it is below the first. */
+export function readingProblem({ isApprove, zaalt1, text }: SendCheck): 'locked' | 'empty' | 'belowFirst' | null {
+  // Only a 0 locks the month; a reading without the flag is open, as it is editable.
+  if (isApprove === 0) return 'locked';
+  if (!/^\d+$/.test(text)) return 'empty';
+  return Number(text) < zaalt1 ? 'belowFirst' : null;
 }
+
+export const canSendReading = (check: SendCheck): boolean => readingProblem(check) === null;
+
+/** What the resident is told about a reading that cannot be sent. */
+export const READING_PROBLEM_TEXT = {
+  locked: 'Энэ сарын заалт баталгаажсан тул засах боломжгүй.',
+  empty: 'Сүүлийн заалтаа оруулна уу.',
+  belowFirst: 'Сүүлийн заалт эхний заалтаас бага байж болохгүй.',
+} as const;

@@ -1,5 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { toldByClient } from '../api/client';
+import { failureText } from '../api/outcome';
 import { useKeyedLoad } from '../api/useKeyedLoad';
 import { useSubmit } from '../api/useSubmit';
 import { addComment, newsComments, uploadCommentPhotos, type CommentRecord, type InfoRecord } from '../api/resources/news';
@@ -8,6 +10,7 @@ import { alert } from '../platform/alert';
 import ImageUpload from '../widgets/ImageUpload';
 import ListSkeletons from '../widgets/ListSkeletons';
 import LoadFailed from '../widgets/LoadFailed';
+import WriteFailure, { useWriteFailure } from '../widgets/WriteFailure';
 import type { LocalPhoto } from '../widgets/HandleUpload';
 import InfoComment from './InfoComment';
 import { NEWS_COLOR } from './newsRules';
@@ -28,6 +31,7 @@ const SEND_FAILED = 'Сэтгэгдэл илгээгдсэнгүй';
 export default function InfoCommentList({ info, active, userId, header }: InfoCommentListProps) {
   const [text, setText] = useState('');
   const [photos, setPhotos] = useState<LocalPhoto[]>([]);
+  const failure = useWriteFailure();
 
   // A failed reload keeps the comments shown before.
   const comments = useKeyedLoad([info.id], () => newsComments(info.id), { keepData: true });
@@ -36,12 +40,13 @@ export default function InfoCommentList({ info, active, userId, header }: InfoCo
 
   const send = useSubmit(async (commentText: string, picked: LocalPhoto[]) => {
     const written = await addComment({ contentId: info.id, userId, propertyId: active?.id, text: commentText, now: new Date() });
-    if (!written.stored || written.id === null) {
-      // A refusal has already shown the server's message.
-      if (written.stored || !written.shown) alert('', SEND_FAILED);
+    if (written.kind !== 'done' || written.data === null) {
+      // The form keeps the comment and says why; a failure the client has alerted is not alerted twice.
+      failure.fail(written, SEND_FAILED);
+      if (written.kind === 'done' || !toldByClient(written)) alert('', failureText(written, SEND_FAILED));
       return;
     }
-    if (picked.length > 0) void uploadCommentPhotos(written.id, picked);
+    if (picked.length > 0) void uploadCommentPhotos(written.data, picked);
     setText('');
     setPhotos([]);
     reload();
@@ -57,8 +62,12 @@ export default function InfoCommentList({ info, active, userId, header }: InfoCo
         maxLength={fieldMax.text}
         multiline
         value={text}
-        onChangeText={setText}
+        onChangeText={(typed) => {
+          failure.clear();
+          setText(typed);
+        }}
       />
+      <WriteFailure text={failure.text} />
       <View style={styles.row}>
         {busy ? (
           <ActivityIndicator testID="comment-busy" size={30} color={NEWS_COLOR} />
@@ -69,6 +78,7 @@ export default function InfoCommentList({ info, active, userId, header }: InfoCo
             disabled={!canSend}
             style={[styles.send, !canSend && styles.sendOff]}
             onPress={() => {
+              failure.clear();
               if (text.trim() !== '') void send.run(text, photos);
             }}
           >

@@ -30,14 +30,13 @@ const Radio = ({ label, selected, onPress }: { label: string; selected: boolean;
 export default function AskVatType(props: Props) {
   const { open, close, vatType, changeVatType, firstComRegister, changeComRegister, email, setemail, vatSettedAndPay } = props;
   const [register, setRegister] = useState(cleanRegister(firstComRegister ?? ''));
-  // The company is looked up once the resident types; only the answer for what is in the field now names it.
-  const [typed, setTyped] = useState(false);
-  const company = useKeyedLoad([register], () => getCompanyName(register), { enabled: typed, keepData: true });
+  // The register in the field is looked up while "Байгууллага" is chosen, the one it starts from too;
+  // only the answer for what is in the field now names the company.
+  const company = useKeyedLoad([register], () => getCompanyName(register), { enabled: vatType === 3 && register !== '', keepData: true });
   const companyName = company.data?.found ? company.data.name : '';
 
   const onRegister = (text: string) => {
     const kept = cleanRegister(text);
-    setTyped(true);
     setRegister(kept);
     changeComRegister(kept);
   };

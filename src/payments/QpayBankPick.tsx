@@ -8,7 +8,14 @@ import NewLoader from '../widgets/NewLoader';
 import { changename, isBankAppLink } from './banks';
 import type { BankLink } from './records';
 
-type Props = { open: boolean; close: () => void; bankList: BankLink[]; loading: boolean };
+type Props = {
+  open: boolean;
+  close: () => void;
+  bankList: BankLink[];
+  loading: boolean;
+  /** Why no invoice was made, in place of the banks. */
+  failure?: string | null;
+};
 
 // A tap outside dismisses it, as a press of no button.
 const askForBankApp = () => alert('Анхааруулга !', 'Банкны аппликэйшн суулгана уу?', [{ text: 'Ok' }], { cancelable: true });
@@ -28,7 +35,7 @@ const BankRow = memo(function BankRow({ bank }: { bank: BankLink }) {
 });
 
 /** The bank apps that can pay the invoice just made. */
-export default function QpayBankPick({ open, close, bankList, loading }: Props) {
+export default function QpayBankPick({ open, close, bankList, loading, failure }: Props) {
   return (
     <Dialog visible={open} onClose={close} placement="top" boxStyle={styles.box}>
       <Pressable accessibilityRole="button" style={styles.bar} onPress={close}>
@@ -39,6 +46,10 @@ export default function QpayBankPick({ open, close, bankList, loading }: Props) 
         <View style={styles.loading}>
           <NewLoader />
         </View>
+      ) : failure ? (
+        <Text testID="write-failure" style={styles.failure}>
+          {failure}
+        </Text>
       ) : (
         <FlatList
           data={bankList}
@@ -60,5 +71,6 @@ const styles = StyleSheet.create({
   row: { height: 80, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#bfe8ff', paddingHorizontal: 10 },
   logo: { width: 60, height: 55, borderRadius: 40 },
   empty: { textAlign: 'center', color: '#555', marginTop: 20 },
+  failure: { textAlign: 'center', color: '#c62828', marginTop: 20, marginHorizontal: 12 },
   name: { fontWeight: 'bold', fontSize: 15, color: '#222f82', marginLeft: 10 },
 });

@@ -1,6 +1,6 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { answered, failingAnswers, settled, withDevServer } from '../test/devserver';
+import { answered, answeredOnRealTime, failingAnswers, settled, withDevServer } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 import { alerts, dismissAlert } from '../test/fakeAlert';
 // Loaded up front, so the tab's lazy code is ready when the first test opens it.
@@ -111,10 +111,13 @@ describe('the fee road', () => {
   it('lets a branch that allows skipping untick any month', async () => {
     await openPayments('company');
     await screen.findByText('2026 оны 11-р сар');
-    expect(screen.getByTestId('payment-total')).toHaveTextContent('160,000.50');
+    // The October invoice of her history is among her unpaid months.
+    expect(screen.getByText('2026 оны 10-р сар')).toBeTruthy();
+    expect(screen.getByTestId('payment-total')).toHaveTextContent('240,000.50');
     fireEvent.press(monthBox('2026 оны 11-р сар'));
     expect(ticked('2026 оны 11-р сар')).toBe(false);
     expect(ticked('2026 оны 12-р сар')).toBe(true);
+    fireEvent.press(monthBox('2026 оны 10-р сар'));
     // The December row and the total show the fraction of 80,000.5.
     expect(screen.getByTestId('payment-total')).toHaveTextContent('80,000.50');
     expect(screen.getAllByText('80,000.50')).toHaveLength(2);
@@ -124,6 +127,8 @@ describe('the fee road', () => {
     await openPayments('company');
     fireEvent.press(await screen.findByText('ТӨЛБӨР ТӨЛӨХ'));
     expect(await screen.findByDisplayValue('УБ88020233')).toBeTruthy();
+    // The register she starts from is looked up at once: the company's name shows before any typing.
+    expect(await screen.findByText('Сараа Трейд ХХК')).toBeTruthy();
     fireEvent.press(screen.getByText('Үргэлжлүүлэх'));
     expect(await screen.findByText('Хаан Банк')).toBeTruthy();
     expect(server.log('POST', '/api/v1/payment/updateUserVatInfo')[0].body).toMatchObject({ vatType: 3, comRegister: 'УБ88020233' });
@@ -137,11 +142,13 @@ describe('the fee road', () => {
     fireEvent.press(await screen.findByRole('radio', { name: 'Байгууллага' }));
     fireEvent.changeText(screen.getByPlaceholderText('регистр оруулна уу'), '1111111');
     fireEvent.press(screen.getByText('Үргэлжлүүлэх'));
+    // The bank list says why no invoice was made, and stays until the resident goes back.
     expect(await screen.findByText('НӨАТ-ын мэдээлэл хадгалагдсангүй. Нэхэмжлэх үүсээгүй.')).toBeTruthy();
     expect(alerts).toContainEqual(expect.objectContaining({ message: 'Байгууллагын регистр олдсонгүй' }));
     expect(server.log('POST', '/api/v1/payment/qpay')).toHaveLength(0);
-    expect(screen.queryByText('Төлбөр төлөх банкаа сонгоно уу')).toBeNull();
-    expect(screen.getByText('ТӨЛБӨР ТӨЛӨХ')).toBeTruthy();
+    fireEvent.press(screen.getByText('Буцах'));
+    await waitFor(() => expect(screen.queryByText('Төлбөр төлөх банкаа сонгоно уу')).toBeNull());
+    expect(await screen.findByText('ТӨЛБӨР ТӨЛӨХ')).toBeTruthy();
   });
 
   it('applies only the register lookup for the text in the field', async () => {
@@ -180,12 +187,16 @@ describe('the fee road', () => {
     });
   });
 
-  it('ends the bank list loader with a text when the invoice fails', async () => {
-    server.fault({ path: '/api/v1/payment/qpay', status: 500, times: 1 });
+  it.each([
+    ['fails', { status: 500 }, 'Нэхэмжлэх үүсгэж чадсангүй. Дахин оролдоно уу.'],
+    ['is refused', { status: 200, body: { success: false, error: { message: 'Төлбөрийн дүн таарахгүй байна' } } }, 'Төлбөрийн дүн таарахгүй байна'],
+    ['is answered with an empty body', { empty: true }, 'Нэхэмжлэх үүсгэж чадсангүй. Дахин оролдоно уу.'],
+  ])('ends the bank list loader with a text when the invoice %s', async (_name, fault, text) => {
+    server.fault({ path: '/api/v1/payment/qpay', times: 1, ...fault });
     await openPayments();
     fireEvent.press(await screen.findByText('ТӨЛБӨР ТӨЛӨХ'));
     fireEvent.press(await screen.findByText('Үргэлжлүүлэх'));
-    expect(await screen.findByText('Төлбөр төлөх банк олдсонгүй.')).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByText('Хаан Банк')).toBeNull();
     fireEvent.press(screen.getByText('Буцах'));
     await waitFor(() => expect(screen.queryByText('Төлбөр төлөх банкаа сонгоно уу')).toBeNull());
@@ -402,6 +413,39 @@ describe('the payment history', () => {
     expect(server.dev.ctx.db.vatMails).toEqual([{ vatId: 9001, email: 'dorj@mail.mn' }]);
   });
 
+  it.each([
+    ['refused', { status: 200, body: { success: false } }],
+    ['answered with an empty body', { empty: true }],
+  ])('keeps the e-mail dialog and says so when the e-receipt mail is %s', async (_name, fault) => {
+    await openPayments();
+    server.fault({ path: '/api/v1/payment/vat/9001/sendMail', times: 1, ...fault });
+    fireEvent.press(await screen.findByTestId('history-row-7002'));
+    expect(await screen.findByDisplayValue('dorj@example.mn')).toBeTruthy();
+    fireEvent.press(screen.getByText('Илгээх'));
+    await waitFor(() => expect(screen.getByTestId('write-failure').props.children).toBe('И-баримт илгээгдсэнгүй. Дахин оролдоно уу.'));
+    expect(alerts.map((a) => a.message)).toEqual(['И-баримт илгээгдсэнгүй. Дахин оролдоно уу.']);
+    expect(screen.getByDisplayValue('dorj@example.mn')).toBeTruthy();
+    expect(screen.queryByText('Амжилттай илгээлээ')).toBeNull();
+  });
+
+  it('draws the history it has on the chart tab', async () => {
+    await openPayments();
+    await screen.findByTestId('history-row-7001');
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByRole('tab', { name: 'График' }));
+      await answeredOnRealTime(server, 'GET', '/api/v1/payment/balance', 1);
+      expect(screen.getByTestId('payment-chart')).toBeTruthy();
+      expect(screen.queryByText('мэдээлэл алга байна')).toBeNull();
+      // The balance after each entry, oldest first.
+      expect(screen.getByText('09/25')).toBeTruthy();
+    } finally {
+      cleanup();
+      jest.clearAllTimers();
+      jest.useRealTimers();
+    }
+  });
+
   it('closes the e-mail dialog on a tap outside, sending nothing', async () => {
     await openPayments();
     fireEvent.press(await screen.findByTestId('history-row-7002'));
@@ -436,9 +480,10 @@ describe('the payment history', () => {
     expect(await screen.findByText('Мэдээлэл алга байна.')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'График' }));
     expect(screen.getByTestId('payment-graph')).toBeTruthy();
-    expect(screen.getByText('мэдээлэл алга байна')).toBeTruthy();
+    expect(await screen.findByText('мэдээлэл алга байна')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Tүүх' }));
-    await waitFor(() => expect(server.log('GET', '/api/v1/payment/balance').filter((e) => e.query.propertyId === '103')).toHaveLength(2));
+    // The history, the chart's and the history's again.
+    await waitFor(() => expect(server.log('GET', '/api/v1/payment/balance').filter((e) => e.query.propertyId === '103')).toHaveLength(3));
     expect(server.log('GET', '/api/v1/payment/balance').at(-1)!.query).toEqual({ propertyId: '103', branchId: '1', limit: '100' });
   });
 });

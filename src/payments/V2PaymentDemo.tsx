@@ -6,6 +6,7 @@ import { useSubmit } from '../api/useSubmit';
 import { GetElectricData } from '../api/outside/electricity';
 import { CreateQpay, qpayCallbackUrl } from '../api/outside/qpay';
 import { feeInvoice, paymentPartners, unpaidMonths, updateVatInfo } from '../api/resources/payments';
+import { failureText } from '../api/outcome';
 import { getUserData } from '../state/store';
 import { showToast, toastDurations, toastPositions } from '../platform/toast';
 import MainHeader from '../widgets/MainHeader';
@@ -39,8 +40,11 @@ async function loadBalances(card: PayableCard): Promise<CardBalances | null> {
   return months === null ? null : { months: newestFirst(months) };
 }
 
-/** The bank dialog of one choice: its links, or null while the invoice is being made. */
-type BankDialog = { of: PayableChoice; links: BankLink[] | null };
+/** The bank dialog of one choice: its links, or null while the invoice is being made; why none was made. */
+type BankDialog = { of: PayableChoice; links: BankLink[] | null; failure?: string };
+
+const VAT_FAILED = 'НӨАТ-ын мэдээлэл хадгалагдсангүй. Нэхэмжлэх үүсээгүй.';
+const INVOICE_FAILED = 'Нэхэмжлэх үүсгэж чадсангүй. Дахин оролдоно уу.';
 
 /** The payment tab (the home stack shows it with the sub-screen header): payable cards, unpaid months, the VAT choice, the QPay invoice and bank apps, then the history. */
 export default function V2PaymentDemo({ header = 'main' }: { header?: 'main' | 'sub' }) {
@@ -92,12 +96,12 @@ export default function V2PaymentDemo({ header = 'main' }: { header?: 'main' | '
     setVatOpen(false);
     setBank({ of: choice, links: null });
     const stored = await updateVatInfo({ vatType, email, comRegister, userId: user.id, propertyId: card.id });
-    if (!stored) {
-      setBank(null);
-      showToast('НӨАТ-ын мэдээлэл хадгалагдсангүй. Нэхэмжлэх үүсээгүй.', { backgroundColor: '#cc3300' });
+    if (stored.kind !== 'done') {
+      // No invoice without the receipt's details: the bank dialog says why and stays until "Буцах".
+      setBank({ of: choice, links: [], failure: failureText(stored, VAT_FAILED) });
       return;
     }
-    const urls = await feeInvoice({
+    const invoice = await feeInvoice({
       merchantCode: card.paymentGroup?.qpayInvoiceCode ? card.paymentGroup.qpayInvoiceCode : card.apartment?.qpayInvoiceCode,
       branchId: card.branch?.id,
       price: fromMinor(priceMinor),
@@ -108,7 +112,8 @@ export default function V2PaymentDemo({ header = 'main' }: { header?: 'main' | '
       invoiceIds,
       desc: 'Ашиглалт үйлчилгээ төлбөр',
     });
-    setBank({ of: choice, links: usableBankLinks(urls) });
+    if (invoice.kind !== 'done') setBank({ of: choice, links: [], failure: failureText(invoice, INVOICE_FAILED) });
+    else setBank({ of: choice, links: usableBankLinks(invoice.data) });
   });
 
   const payErchim = useSubmit(async () => {
@@ -232,7 +237,7 @@ export default function V2PaymentDemo({ header = 'main' }: { header?: 'main' | '
       <ApartmentSelectPayment color={COLOR} lineColor={COLOR} onClick={chnangeAp} onFail={onCardsFailed} onAwaiting={onAwaiting} />
       <ScrollView contentContainerStyle={styles.scroll}>
         {body()}
-        {bankShown ? <QpayBankPick open loading={bankShown.links === null} bankList={bankShown.links ?? []} close={closeBank} /> : null}
+        {bankShown ? <QpayBankPick open loading={bankShown.links === null} bankList={bankShown.links ?? []} failure={bankShown.failure} close={closeBank} /> : null}
         {vatOpen ? (
           <AskVatType
             open={vatOpen}

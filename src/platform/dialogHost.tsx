@@ -1,5 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import ClosingGuard from './ClosingGuard';
 
 export type DialogButton = { text: string; onPress?: () => void; style?: 'default' | 'cancel' | 'destructive' };
 type DialogOptions = { cancelable?: boolean; onDismiss?: () => void };
@@ -35,33 +36,37 @@ const dismiss = (id: number) => {
 export function DialogHost() {
   const queue = useSyncExternalStore(subscribe, snapshot, snapshot);
   const dialog = queue[0];
-  if (!dialog) return null;
-  const answer = (button: DialogButton) => {
-    dismiss(dialog.id);
+  const answer = (shown: Dialog, button: DialogButton) => {
+    dismiss(shown.id);
     button.onPress?.();
   };
-  const outside = () => {
-    if (!dialog.options.cancelable) return;
-    dismiss(dialog.id);
-    dialog.options.onDismiss?.();
+  const outside = (shown: Dialog) => {
+    if (!shown.options.cancelable) return;
+    dismiss(shown.id);
+    shown.options.onDismiss?.();
   };
   return (
-    <Modal key={dialog.id} visible transparent animationType="none" onRequestClose={outside}>
-      <Pressable testID="alert-backdrop" style={styles.backdrop} onPress={outside} />
-      <View style={styles.centre} pointerEvents="box-none">
-      <View style={styles.dialog} accessibilityRole="alert">
-        {dialog.title ? <Text style={styles.title}>{dialog.title}</Text> : null}
-        {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
-        <View style={styles.buttons}>
-          {dialog.buttons.map((button) => (
-            <Pressable key={button.text} accessibilityRole="button" onPress={() => answer(button)} style={styles.button}>
-              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </View>
-      </View>
-    </Modal>
+    <>
+      {dialog ? (
+        <Modal key={dialog.id} visible transparent animationType="none" onRequestClose={() => outside(dialog)}>
+          <Pressable testID="alert-backdrop" style={styles.backdrop} onPress={() => outside(dialog)} />
+          <View style={styles.centre} pointerEvents="box-none">
+            <View style={styles.dialog} accessibilityRole="alert">
+              {dialog.title ? <Text style={styles.title}>{dialog.title}</Text> : null}
+              {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+              <View style={styles.buttons}>
+                {dialog.buttons.map((button) => (
+                  <Pressable key={button.text} accessibilityRole="button" onPress={() => answer(dialog, button)} style={styles.button}>
+                    <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</Text>
+                  </Pressable>
+                ))}
+              </View>
+            </View>
+          </View>
+        </Modal>
+      ) : null}
+      <ClosingGuard open={!!dialog} />
+    </>
   );
 }
 

@@ -11,6 +11,15 @@ export async function requestLocationPermission(): Promise<boolean> {
   }
 }
 
+/** Whether the app may read the phone's position now (asking nobody): the resident may have granted it meanwhile. */
+export async function locationPermissionGranted(): Promise<boolean> {
+  try {
+    return (await Location.getForegroundPermissionsAsync()).granted;
+  } catch {
+    return false;
+  }
+}
+
 /** The phone's current position, or null when it cannot be had. */
 export async function currentPosition(): Promise<Coordinates | null> {
   try {

@@ -175,17 +175,22 @@ describe('polls on a failing server, and repeated taps', () => {
     expect(screen.getByRole('button', { name: 'Санал өгөх' })).toBeTruthy();
   });
 
-  it('loads nothing for a tap on the tab already chosen, and loads the other tab once', async () => {
+  it('loads a tab\'s list on every tap, the tab already chosen included', async () => {
     await openPolls();
     await screen.findByText('Тоглоомын талбай');
     fireEvent.press(screen.getByText('Идэвхтэй (2)'));
+    await settled(server);
+    expect(listLog('notAnswered')).toHaveLength(2);
+    expect(await screen.findByText('Тоглоомын талбай')).toBeTruthy();
     fireEvent.press(screen.getByText('Хаагдсан (2)'));
     expect(await screen.findByText('Орцны хаалга')).toBeTruthy();
     fireEvent.press(screen.getByText('Хаагдсан (2)'));
+    await settled(server);
+    expect(await screen.findByText('Орцны хаалга')).toBeTruthy();
     fireEvent.press(screen.getByText('Идэвхтэй (2)'));
     expect(await screen.findByText('Тоглоомын талбай')).toBeTruthy();
-    expect(listLog('notAnswered')).toHaveLength(2);
-    expect(listLog('answered')).toHaveLength(1);
+    expect(listLog('notAnswered')).toHaveLength(3);
+    expect(listLog('answered')).toHaveLength(2);
   });
 
   it('ends its waiting with a text when the properties cannot be loaded', async () => {

@@ -2,7 +2,8 @@ import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { pathId } from '../api/client';
+import { pathId, toldByClient } from '../api/client';
+import { failureText } from '../api/outcome';
 import { firstPageOnly } from '../api/paging';
 import { usePagedList } from '../api/usePagedList';
 import { pollList, sendVote, type PollTab } from '../api/resources/polls';
@@ -24,7 +25,7 @@ const VOTE_FAILED = 'Санал хүлээн авагдсангүй';
 export default function V2PollResultScreen() {
   const { params } = useRoute<RouteProp<HomeStackParams, 'Poll'>>();
   const user = useSelector(getUserData);
-  // A tap on the tab already chosen changes nothing, so it loads nothing.
+  // A tap on a tab loads its list, the tab already chosen included.
   const [tab, setTab] = useState<PollTab>(1);
   // Each report of the chooser is a new choice, so the same property chosen again reloads.
   const [choice, setChoice] = useState<PropertyChoice | null>(null);
@@ -51,9 +52,9 @@ export default function V2PollResultScreen() {
     async (vote) => {
       if (propertyId === null) return false;
       const written = await sendVote({ ...vote, propertyId, userId: user?.id, now: new Date() });
-      if (!written.stored) {
-        // A refusal has already shown the server's message.
-        if (!written.shown) alert('', VOTE_FAILED);
+      if (written.kind !== 'done') {
+        // A failure the client has alerted is not alerted twice.
+        if (!toldByClient(written)) alert('', failureText(written, VOTE_FAILED));
         return false;
       }
       refresh();
@@ -90,7 +91,7 @@ export default function V2PollResultScreen() {
     <View style={styles.page}>
       <SubHeader title={mainTitle} subTitle="Санал асуулга" headerColor={POLL_COLOR} />
       <ApartmentChooserComponent onClick={onChoose} onFailed={onChooserFailed} color="#613C92" lineColor="#613C92" activeItem={0} type={0} />
-      <PollChooser onChoose={setTab} type={tab} active={property} refreshChooser={refreshChooser} />
+      <PollChooser onChoose={(next) => (next === tab ? refresh() : setTab(next))} type={tab} active={property} refreshChooser={refreshChooser} />
       {body}
     </View>
   );

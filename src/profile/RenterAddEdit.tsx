@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { toldByClient } from '../api/client';
 import { registerRenter, type RenterFields } from '../api/resources/renters';
 import { updateUser, userRecord } from '../api/resources/users';
 import { useKeyedLoad } from '../api/useKeyedLoad';
@@ -7,7 +8,9 @@ import { useSubmit } from '../api/useSubmit';
 import { alert } from '../platform/alert';
 import { showToast } from '../platform/toast';
 import Dialog from '../widgets/Dialog';
-import PropertySelect, { type TitledProperty } from './PropertySelect';
+import WriteFailure, { useWriteFailure } from '../widgets/WriteFailure';
+import PropertySelect, { type TitledProperty } from '../cars/PropertySelect';
+import { contactProblem } from './contactRules';
 import { fieldMax } from '../api/limits';
 
 export type RenterAddEditProps = { open: boolean; close: () => void; refresh: () => void; renterId: number | null };
@@ -35,22 +38,45 @@ export default function RenterAddEdit({ open, close, refresh, renterId }: Renter
     }
   }, [loaded]);
 
-  const set = (key: keyof RenterFields) => (value: string) => setFields((f) => ({ ...f, [key]: value }));
+  const failure = useWriteFailure();
+  const { clear: clearFailure } = failure;
+  useEffect(() => {
+    if (open) clearFailure();
+  }, [open, clearFailure]);
+  const set = (key: keyof RenterFields) => (value: string) => {
+    clearFailure();
+    setFields((f) => ({ ...f, [key]: value }));
+  };
+  /** A save that did not go through: the form keeps the texts and says why, alerting what the client has not. */
+  const failed = (outcome: Parameters<typeof failure.fail>[0]) => {
+    const said = failure.fail(outcome, RENTER_SAVE_FAILED);
+    if (!toldByClient(outcome)) alert('Анхаар!', said);
+  };
+  const warn = (text: string) => {
+    failure.say(text);
+    alert('Анхаар!', text);
+  };
 
   const save = useSubmit(async () => {
+    clearFailure();
     if (renterId !== null) {
-      if (!(await updateUser(renterId, fields))) return alert('Анхаар!', RENTER_SAVE_FAILED);
+      const problem = contactProblem(fields);
+      if (problem) return warn(problem);
+      const updated = await updateUser(renterId, fields);
+      if (updated.kind !== 'done') return failed(updated);
       showToast('Амжилттай', { duration: 2000 });
       refresh();
       close();
       return;
     }
-    if (!fields.phone1 || fields.phone1.length !== 8) return alert('Анхаар!', 'утасны дугаар оруулна уу');
-    if (!fields.name) return alert('Анхаар!', 'түрээслэгчийн нэр оруулна уу');
-    if (!property?.id) return alert('Анхаар!', 'Байр тоот сонгоно уу!');
-    if (!(await registerRenter(fields, { id: property.id, branchId: property.branchId ?? property.branch?.id }))) {
-      return alert('Анхаар!', RENTER_SAVE_FAILED);
-    }
+    const phone = contactProblem({ phone1: fields.phone1 }, { phone1Required: true });
+    if (phone) return warn(phone);
+    if (!fields.name) return warn('түрээслэгчийн нэр оруулна уу');
+    const problem = contactProblem(fields);
+    if (problem) return warn(problem);
+    if (!property?.id) return warn('Байр тоот сонгоно уу!');
+    const registered = await registerRenter(fields, { id: property.id, branchId: property.branchId ?? property.branch?.id });
+    if (registered.kind !== 'done') return failed(registered);
     showToast('Амжилттай', { duration: 2000 });
     refresh();
     setFields(EMPTY);
@@ -82,18 +108,19 @@ export default function RenterAddEdit({ open, close, refresh, renterId }: Renter
               {input('phone1', 'утас оруулна уу', 'Утас 1')}
               {input('phone2', 'утас оруулна уу', 'Утас 2')}
             </View>
+            <WriteFailure text={failure.text} />
             <Pressable accessibilityRole="button" accessibilityState={{ disabled: save.busy }} disabled={save.busy} style={styles.save} onPress={() => void save.run()}>
               {save.busy ? <ActivityIndicator color="#fff" /> : <Text style={styles.saveText}>{renterId !== null ? 'хадгалах' : 'нэмэх'}</Text>}
             </Pressable>
           </KeyboardAvoidingView>
     </Dialog>
-      {open ? <PropertySelect open={picking} close={() => setPicking(false)} onSelect={setProperty} /> : null}
+      {open ? <PropertySelect onlyOwning open={picking} close={() => setPicking(false)} onSelect={setProperty} /> : null}
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { height: 400, backgroundColor: '#fff', borderRadius: 8, padding: 14 },
+  card: { minHeight: 400, backgroundColor: '#fff', borderRadius: 8, padding: 14 },
   title: { fontSize: 16, fontWeight: '600', textAlign: 'center', marginBottom: 8 },
   label: { fontSize: 12, color: '#555', marginTop: 6 },
   property: { fontWeight: '700', textDecorationLine: 'underline', marginTop: 2 },

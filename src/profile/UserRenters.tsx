@@ -1,5 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { toldByClient } from '../api/client';
+import { failureText } from '../api/outcome';
 import { firstLink, renters, unlinkRenter, type RenterRow } from '../api/resources/renters';
 import { useKeyedLoad } from '../api/useKeyedLoad';
 import { alert } from '../platform/alert';
@@ -9,6 +11,8 @@ import LoadFailed from '../widgets/LoadFailed';
 import RenterAddEdit from './RenterAddEdit';
 import RenterElement from './RenterElement';
 import SectionTitle from './SectionTitle';
+
+export const UNLINK_FAILED = 'Түрээслэгчийг салгаж чадсангүй. Дахин оролдоно уу.';
 
 /** The renters of the user's units, with registering, correcting and unlinking. */
 export default function UserRenters({ userId }: { userId: number }) {
@@ -29,8 +33,10 @@ export default function UserRenters({ userId }: { userId: number }) {
         {
           text: 'тийм',
           onPress: async () => {
-            if (await unlinkRenter(firstLink(row)?.id)) reload();
-            else alert('Анхаар!', 'Түрээслэгчийг салгаж чадсангүй. Дахин оролдоно уу.');
+            const answer = await unlinkRenter(firstLink(row)?.id);
+            if (answer.kind === 'done') return reload();
+            // The list stays as it was; a failure the client has alerted is not alerted twice.
+            if (!toldByClient(answer)) alert('Анхаар!', failureText(answer, UNLINK_FAILED));
           },
         },
       ]),
@@ -48,11 +54,13 @@ export default function UserRenters({ userId }: { userId: number }) {
       </View>
       {list.state === 'loading' && !list.data ? (
         <ListSkeletons count={5} height={30} />
-      ) : list.state === 'failed' ? (
-        <LoadFailed text="Түрээслэгчдийг ачаалж чадсангүй" onRetry={reload} compact />
       ) : (
         rows.map((row) => <RenterElement key={row.id} data={row} edit={edit} discon={discon} />)
       )}
+      {/* A failed reload keeps the rows shown before, and says it failed under them. */}
+      {list.state === 'failed' ? (
+        <LoadFailed text={list.data ? 'Түрээслэгчдийг дахин ачаалж чадсангүй' : 'Түрээслэгчдийг ачаалж чадсангүй'} onRetry={reload} compact />
+      ) : null}
       <Pressable
         accessibilityRole="button"
         style={styles.add}

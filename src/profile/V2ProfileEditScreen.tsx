@@ -2,6 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
+import { toldByClient } from '../api/client';
+import { failureText } from '../api/outcome';
 import { updateUser } from '../api/resources/users';
 import { useSubmit } from '../api/useSubmit';
 import { getUserData, setUserData } from '../state/store';
@@ -9,12 +11,14 @@ import type { ProfileStackParams } from '../state/routeNames';
 import type { UserRecord } from '../state/records';
 import { alert } from '../platform/alert';
 import { showToast } from '../platform/toast';
-import { isEmail } from './email';
-import PageHeader from './PageHeader';
+import WriteFailure, { useWriteFailure } from '../widgets/WriteFailure';
+import { EMAIL_SHAPE, contactProblem } from './contactRules';
+import PageHeader from '../widgets/PageHeader';
 import { fieldMax } from '../api/limits';
 
 type Props = StackScreenProps<ProfileStackParams, 'ProfileEdit'>;
 
+const SAVE_FAILED = ' Уучлаарай, бүртгэлээ дахин шалгана уу .';
 const NOTICE = 'Энэхүү программд бүртгүүлэн ашигласанаар Үйлчилгээний нөхцлийг бүрэн хүлээн зөвшөөрсөн болохыг анхаарна уу!';
 
 /** The user's own data; only the e-mail and the second phone can be changed. */
@@ -23,17 +27,30 @@ export default function V2ProfileEditScreen({ navigation }: Props) {
   const user = useSelector(getUserData);
   const [copy, setCopy] = useState<UserRecord | null>(user);
   useEffect(() => setCopy(user), [user]);
+  const failure = useWriteFailure();
 
   const save = useSubmit(async () => {
     if (!copy) return;
+    failure.clear();
     if (copy.name === '') return alert('Aнхаар!', 'Нэрээ бичнэ үү');
     if (copy.phone1 === '') return alert('Aнхаар!', 'Гар утасны дугаараа бичнэ үү');
     const email = copy.email ?? '';
-    if (email !== '' && !isEmail(email)) return showToast('Зөв и-мэйл хаяг оруулна уу!', { duration: 2000 });
+    const phone2 = copy.phone2 ?? '';
+    // An emptied e-mail may be saved; one that is given must be a whole address, and the phone eight digits.
+    const problem = contactProblem({ email, phone2 });
+    if (problem) {
+      failure.say(problem);
+      return problem === EMAIL_SHAPE ? showToast(problem, { duration: 2000 }) : alert('Aнхаар!', problem);
+    }
     // Only what this page changes is sent; the token travels in the header alone.
-    const saved = await updateUser(copy.id, { email, phone2: copy.phone2 ?? '' });
-    if (!saved) return alert('Мэдэгдэл', ' Уучлаарай, бүртгэлээ дахин шалгана уу .');
-    dispatch(setUserData({ ...copy, ...saved, token: copy.token }));
+    const saved = await updateUser(copy.id, { email, phone2 });
+    if (saved.kind !== 'done') {
+      failure.fail(saved, SAVE_FAILED);
+      // The client has already shown a failed answer's own message; this page's alert follows it.
+      alert('Мэдэгдэл', toldByClient(saved) ? SAVE_FAILED : failureText(saved, SAVE_FAILED));
+      return;
+    }
+    dispatch(setUserData({ ...copy, ...saved.data, token: copy.token }));
     showToast('Амжилттай хадгалагдлаа!', { duration: 2000 });
   });
 
@@ -48,7 +65,10 @@ export default function V2ProfileEditScreen({ navigation }: Props) {
         keyboardType={numeric ? 'numeric' : 'default'}
         maxLength={key === 'register' ? fieldMax.register : key === 'phone1' || key === 'phone2' ? fieldMax.phone : fieldMax.name}
         value={typeof copy?.[key] === 'string' ? (copy[key] as string) : ''}
-        onChangeText={(text) => setCopy((c) => (c ? { ...c, [key]: text } : c))}
+        onChangeText={(text) => {
+          failure.clear();
+          setCopy((c) => (c ? { ...c, [key]: text } : c));
+        }}
       />
     </View>
   );
@@ -69,6 +89,7 @@ export default function V2ProfileEditScreen({ navigation }: Props) {
           {field('Гар утас 2', 'phone2', true, true)}
         </View>
         <Text style={styles.notice}>{`${NOTICE} `}</Text>
+        <WriteFailure text={failure.text} />
         {save.busy || !copy ? (
           <ActivityIndicator testID="profile-saving" color="#184994" />
         ) : (

@@ -6,7 +6,7 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useSelector } from 'react-redux';
 import { getUserData } from '../state/store';
 import type { DrawerParams, ProfileStackParams } from '../state/routeNames';
-import PageHeader from './PageHeader';
+import PageHeader from '../widgets/PageHeader';
 import UserProperties from './UserProperties';
 import UserRenters from './UserRenters';
 import UserCars from '../cars/UserCars';
@@ -28,7 +28,8 @@ export default function V2ProfileScreen() {
   return (
     <View style={styles.screen}>
       <PageHeader title=" МИНИЙ БҮРТГЭЛ " onBack={() => navigation.navigate('MainTab', { screen: 'HomeStack' })} />
-      <ScrollView contentContainerStyle={styles.body}>
+      {/* The body takes the room between the header and the notice, and scrolls within it. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         {pair(`Овог: ${user?.lastName ?? ''}`, `Нэр: ${user?.name ?? ''}`)}
         {pair(`Регистр: ${user?.register ?? ''}`, `Гар утас 1: ${user?.phone1 ?? ''}`)}
         {pair(`И-мэйл: ${user?.email ?? ''}`, `Гар утас 2: ${user?.phone2 ?? ''}`)}
@@ -53,6 +54,7 @@ export default function V2ProfileScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
+  scroll: { flex: 1 },
   body: { padding: 14, paddingBottom: 30 },
   pair: { flexDirection: 'row', marginBottom: 8 },
   cell: { flex: 1 },

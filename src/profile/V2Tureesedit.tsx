@@ -10,7 +10,7 @@ const hasSignInToken = (state: RootState) => {
   const token = getUserData(state)?.token;
   return typeof token === 'string' && token !== '';
 };
-import PageHeader from './PageHeader';
+import PageHeader from '../widgets/PageHeader';
 
 const whole = (value: unknown) => (Number.isSafeInteger(Number(value)) && Number(value) > 0 ? Number(value) : 0);
 

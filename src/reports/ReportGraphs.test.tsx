@@ -156,18 +156,22 @@ describe('expense breakdown', () => {
     expect(zardal.queryAllByTestId('cost-row')).toHaveLength(0);
   });
 
-  it('re-picking the chosen month or year sends nothing; a failed pick keeps the rows and the total', async () => {
+  it('re-picking the chosen month or year loads its list again; a failed pick keeps the rows and the total', async () => {
     await openCharts();
     await settledBlock('zardal-graph');
     expect(await screen.findByText('Нийт: 3,000')).toBeTruthy();
     fireEvent.press(screen.getByText('Сараа сонго'));
     fireEvent.press(screen.getAllByText('11 сар').at(-1)!);
+    await waitFor(() => expect(server.log('GET', COSTS).map((e) => e.query.month)).toEqual(['11', '11']));
+    await settled(server);
     fireEvent.press(screen.getByText('Оноо сонго'));
     fireEvent.press(screen.getAllByText('2026 он').at(-1)!);
+    await waitFor(() => expect(server.log('GET', COSTS)).toHaveLength(3));
+    await settled(server);
     server.fault({ path: COSTS, status: 500, times: 1 });
     fireEvent.press(screen.getByText('Сараа сонго'));
     fireEvent.press(screen.getByText('10 сар'));
-    await waitFor(() => expect(server.log('GET', COSTS).map((e) => e.query.month)).toEqual(['11', '10']));
+    await waitFor(() => expect(server.log('GET', COSTS).map((e) => e.query.month)).toEqual(['11', '11', '11', '10']));
     await waitFor(() => expect(screen.queryByTestId('cost-list-spinner')).toBeNull());
     expect(screen.getByText('Нийт: 3,000')).toBeTruthy();
     expect(screen.getAllByTestId('cost-row').length).toBeGreaterThan(0);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { withDevServer } from '../test/devserver';
+import { settled, withDevServer } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 import { navigationRef } from '../state/navigationRef';
 import { setUserData } from '../state/store';
@@ -66,7 +66,7 @@ describe('expense screen', () => {
     expect(server.log('POST', TULBUR)).toHaveLength(2);
   });
 
-  it('re-picking the chosen month sends nothing, and a failed pick keeps the rows and the total', async () => {
+  it('re-picking the chosen month loads it again, and a failed pick keeps the rows and the total', async () => {
     const now = new Date();
     const month = now.getMonth() + 1;
     server.dev.ctx.db.legacyReports[1].zardal = [{ year: now.getFullYear(), month, apid: null, ztypename: 'Лифт', tailbar: 'Засвар', dun: 1000 }];
@@ -74,10 +74,14 @@ describe('expense screen', () => {
     expect(await screen.findByText('Нийт: 1.000')).toBeTruthy();
     fireEvent.press(screen.getByText(`${month} сар`));
     fireEvent.press(screen.getAllByText(`${month} сар`).at(-1)!);
+    await waitFor(() => expect(server.log('POST', ZARDAL)).toHaveLength(2));
+    expect(server.log('POST', TULBUR)).toHaveLength(2);
+    await settled(server);
+    expect(await screen.findByText('Нийт: 1.000')).toBeTruthy();
     server.fault({ path: ZARDAL, status: 500, times: 1 });
     fireEvent.press(screen.getByText(`${month} сар`));
     fireEvent.press(screen.getByText(`${month === 1 ? 2 : 1} сар`));
-    await waitFor(() => expect(server.log('POST', ZARDAL)).toHaveLength(2));
+    await waitFor(() => expect(server.log('POST', ZARDAL)).toHaveLength(3));
     await waitFor(() => expect(screen.queryByTestId('expense-spinner')).toBeNull());
     expect(screen.getByText('Нийт: 1.000')).toBeTruthy();
     expect(screen.getByText('Лифт')).toBeTruthy();

@@ -27,7 +27,7 @@ export default function V2Zardal({ route, navigation }: StackScreenProps<HomeSta
   const [dialog, setDialog] = useState<{ mode: PickerMode; items: number[] } | null>(null);
 
   // The payment months are fetched with every load, as the first generation does; the screen places no chart of them.
-  useKeyedLoad([year, month], async () => dataOf(await billingMonths()));
+  const payments = useKeyedLoad([year, month], async () => dataOf(await billingMonths()));
   // An answer for a year and month no longer chosen is dropped; a failed load leaves the rows and total as they were.
   const expenses = useKeyedLoad([year, month], async () => dataOf(await expenseRows(year, month)), { keepData: true });
   const rows = expenses.data ?? [];
@@ -35,8 +35,13 @@ export default function V2Zardal({ route, navigation }: StackScreenProps<HomeSta
 
   const showmodal = (mode: PickerMode) => setDialog({ mode, items: mode === 1 ? yearList(2021, new Date(), year) : monthList });
   const closemodal = () => setDialog(null);
+  // Choosing the year or month already chosen loads again, as a new choice does.
   const select = (value: number) => {
-    if (dialog?.mode === 1) setYear(value);
+    const same = dialog?.mode === 1 ? value === year : value === month;
+    if (same) {
+      payments.reload();
+      expenses.reload();
+    } else if (dialog?.mode === 1) setYear(value);
     else setMonth(value);
     closemodal();
   };

@@ -40,8 +40,12 @@ export default function ZardalDataGraph({ active }: { active?: PropertyRecord | 
 
   const showYear = () => setDialog({ mode: 1, items: yearList(2019, new Date(), year) });
   const showMonth = () => setDialog({ mode: 2, items: monthList });
+  // Choosing the year or month already chosen loads its list again.
   const select = (value: number) => {
-    if (dialog?.mode === 1) setYear(value);
+    if (dialog?.mode === 1) {
+      if (value === year) list.reload();
+      else setYear(value);
+    } else if (value === month) list.reload();
     else setMonth(value);
     setDialog(null);
   };

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import { countServiceClick } from '../api/resources/nearby';
 import { settings } from '../api/settings';
+import { alert } from '../platform/alert';
 import OutsideLink from '../platform/OutsideLink';
 import { isWebUrl } from '../platform/links';
 import type { Coordinates } from '../platform/location';
@@ -10,6 +11,8 @@ import CallButton from '../widgets/CallButton';
 import type { PlacedService } from './distance';
 
 export const SERVICE_COLOUR = '#F79633';
+export const NO_DIRECTIONS_HERE = 'Таны байршил тодорхойгүй тул чиглэл харуулах боломжгүй. Байршил тогтоохыг зөвшөөрнө үү.';
+export const NO_DIRECTIONS_THERE = 'Энэ үйлчилгээний байршил бүртгэгдээгүй тул чиглэл харуулах боломжгүй.';
 
 const directionsUrl = (from: Coordinates | null, s: PlacedService): string | null => {
   if (!from || typeof s.lat !== 'number' || typeof s.lng !== 'number') return null;
@@ -44,7 +47,8 @@ function ServiceComponent({ data, position, countOpening = countOverRest, unplac
         <View style={styles.grow}>
           <View style={styles.titleRow}>
             <Text style={styles.name}>{(data.sname ?? '').toUpperCase()}</Text>
-            {unplacedWithoutText && !placed ? null : <Text style={styles.distance}>{`${known ? data.km : ''}км ${known ? data.m : ''}м`}</Text>}
+            {/* No distance is shown while the phone's position, or the service's, is unknown. */}
+            {known && (!unplacedWithoutText || placed) ? <Text style={styles.distance}>{`${data.km}км ${data.m}м`}</Text> : null}
           </View>
           <Text style={styles.address}>{data.address ?? ''}</Text>
         </View>
@@ -63,10 +67,23 @@ function ServiceComponent({ data, position, countOpening = countOverRest, unplac
             {phones.map((phone) => (
               <CallButton key={phone} phone={phone} color={SERVICE_COLOUR} style={styles.button} />
             ))}
-            <OutsideLink url={directionsUrl(position, data)} style={[styles.button, styles.map]} accessibilityLabel="БАЙРШИЛ ОЛОХ">
-              <Feather name="map-pin" size={18} color="#fff" />
-              <Text style={styles.mapText}> БАЙРШИЛ ОЛОХ</Text>
-            </OutsideLink>
+            {directionsUrl(position, data) !== null ? (
+              <OutsideLink url={directionsUrl(position, data)} style={[styles.button, styles.map]} accessibilityLabel="БАЙРШИЛ ОЛОХ">
+                <Feather name="map-pin" size={18} color="#fff" />
+                <Text style={styles.mapText}> БАЙРШИЛ ОЛОХ</Text>
+              </OutsideLink>
+            ) : (
+              // Without both ends there is no route: the button says why instead of doing nothing.
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="БАЙРШИЛ ОЛОХ"
+                style={[styles.button, styles.map, styles.mapOff]}
+                onPress={() => alert('', position ? NO_DIRECTIONS_THERE : NO_DIRECTIONS_HERE)}
+              >
+                <Feather name="map-pin" size={18} color="#fff" />
+                <Text style={styles.mapText}> БАЙРШИЛ ОЛОХ</Text>
+              </Pressable>
+            )}
           </View>
         </View>
       ) : null}
@@ -90,4 +107,5 @@ const styles = StyleSheet.create({
   button: { width: '47%', margin: '1.5%' },
   map: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: SERVICE_COLOUR, borderRadius: 6, paddingVertical: 10 },
   mapText: { color: '#fff' },
+  mapOff: { opacity: 0.6 },
 });

@@ -5,6 +5,9 @@ import { renderApp, signedIn, tabBarShown } from '../test/render';
 import { locationState, resetLocation } from '../test/fakeLocation';
 import { navigationRef } from '../state/navigationRef';
 import { settings } from '../api/settings';
+import { alerts } from '../test/fakeAlert';
+import { NO_LOCATION } from './V2ServiceScreen';
+import { NO_DIRECTIONS_HERE, NO_DIRECTIONS_THERE } from './ServiceComponent';
 
 jest.mock('../platform/location', () => require('../test/fakeLocation'));
 
@@ -39,7 +42,9 @@ describe('nearby services', () => {
     await waitFor(() => expect(names()).toEqual(['ОЙР ЭМИЙН САН', 'АЛС ЭМИЙН САН', 'БАЙРШИЛГҮЙ ЭМИЙН САН']));
     expect(screen.getByText('0км 350м')).toBeTruthy();
     expect(screen.getByText('2км 335м')).toBeTruthy();
-    expect(screen.getByText('км м')).toBeTruthy();
+    // A service without a position of its own shows no distance.
+    expect(screen.queryByText('км м')).toBeNull();
+    expect(screen.queryAllByText(/км \d+м$/)).toHaveLength(2);
   });
 
   it('clears the tiles on each property the chooser reports, and loads that property\'s categories', async () => {
@@ -70,21 +75,45 @@ describe('nearby services', () => {
     fireEvent.press(screen.getByText('ОЙР ЭМИЙН САН'));
     await waitFor(() => expect(server.log('POST', '/api/v1/nearby/services/2/click')).toHaveLength(2));
 
-    // No phones and no coordinates: only the directions button, which does nothing.
+    // No phones and no coordinates: only the directions button, which says why it cannot open.
     fireEvent.press(screen.getByText('БАЙРШИЛГҮЙ ЭМИЙН САН'));
     await waitFor(() => expect(screen.getAllByLabelText('БАЙРШИЛ ОЛОХ')).toHaveLength(2));
     fireEvent.press(screen.getAllByLabelText('БАЙРШИЛ ОЛОХ')[1]);
+    expect(alerts.at(-1)?.message).toBe(NO_DIRECTIONS_THERE);
     expect(screen.getAllByLabelText(/^Залгах/)).toHaveLength(2);
     expect(opened).toHaveLength(2);
   });
 
-  it('keeps the answer\'s order and no distances without permission; a notification asks without a branch', async () => {
+  it('keeps the answer\'s order and no distances without permission, says why, and sorts once it is granted', async () => {
     locationState.granted = false;
     await open('Service', { index: 1 });
     await waitFor(() => expect(names()).toEqual(['АЛС ЭМИЙН САН', 'ОЙР ЭМИЙН САН', 'БАЙРШИЛГҮЙ ЭМИЙН САН']));
+    // A notification gives only the category: the services are asked without a branch.
     expect(server.log('GET', '/api/v1/nearby/services')[0].query).toEqual({ index: '1', page: '0' });
-    expect(screen.getAllByText('км м')).toHaveLength(3);
+    expect(screen.queryAllByText(/км/)).toHaveLength(0);
+    expect(screen.getByText(NO_LOCATION)).toBeTruthy();
     expect(locationState.asked).toBe(1);
+    fireEvent.press(screen.getByText('ОЙР ЭМИЙН САН'));
+    fireEvent.press(await screen.findByLabelText('БАЙРШИЛ ОЛОХ'));
+    expect(alerts.at(-1)?.message).toBe(NO_DIRECTIONS_HERE);
+    expect(opened).toEqual([]);
+    // Asked again, the resident grants it: the list is sorted by distance.
+    locationState.granted = true;
+    fireEvent.press(screen.getByRole('button', { name: 'Байршил зөвшөөрөх' }));
+    await waitFor(() => expect(names()).toEqual(['ОЙР ЭМИЙН САН', 'АЛС ЭМИЙН САН', 'БАЙРШИЛГҮЙ ЭМИЙН САН']));
+    expect(screen.queryByText(NO_LOCATION)).toBeNull();
+    expect(locationState.asked).toBe(2);
+  });
+
+  it('asks for the position again on the next visit after a refusal', async () => {
+    locationState.granted = false;
+    await open('Service', { index: 1, branch: 1 });
+    await waitFor(() => expect(names()).toHaveLength(3));
+    act(() => navigationRef.goBack());
+    locationState.granted = true;
+    act(() => navigationRef.navigate('MainTab', { screen: 'HomeStack', params: { screen: 'Service', params: { index: 1, branch: 1 } } }));
+    await waitFor(() => expect(names()).toEqual(['ОЙР ЭМИЙН САН', 'АЛС ЭМИЙН САН', 'БАЙРШИЛГҮЙ ЭМИЙН САН']));
+    expect(locationState.asked).toBe(2);
   });
 
   it('shows a failed list as a failure with a retry', async () => {

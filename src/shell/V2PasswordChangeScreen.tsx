@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { DrawerParams } from '../state/routeNames';
 import { pathId } from '../api/client';
+import { failureText } from '../api/outcome';
 import { changePassword } from '../api/resources/pages';
 import { useSubmit } from '../api/useSubmit';
 import { getUserData } from '../state/store';
@@ -43,12 +44,12 @@ export default function V2PasswordChangeScreen({ navigation }: Props) {
   const [repeat, setRepeat] = useState('');
   const send = useSubmit(async () => {
     try {
-      const changed = userId !== null && (await changePassword(userId, password));
-      if (changed) {
+      const changed = userId !== null ? await changePassword(userId, password) : null;
+      if (changed?.kind === 'done') {
         await updateRememberedPassword(password);
         alert('Мэдэгдэл', 'Амжилттай солигдлоо');
       } else {
-        alert('Мэдэгдэл', 'Уучлаарай, дахин шалгана уу.1');
+        alert('Мэдэгдэл', changed ? failureText(changed, 'Уучлаарай, дахин шалгана уу.1') : 'Уучлаарай, дахин шалгана уу.1');
       }
     } catch {
       alert('Мэдэгдэл', 'Уучлаарай, дахин шалгана уу.2');

@@ -16,18 +16,23 @@ function ThrowsAfterLoad() {
 
 describe('a screen that throws', () => {
   it('fails the waiting test with its error, not with a wait that runs out', async () => {
+    let wait: Promise<unknown> | undefined;
     const waitingTest = failingFast(async () => {
       render(
         <RenderBoundary>
           <ThrowsAfterLoad />
         </RenderBoundary>,
       );
-      await screen.findByText('never drawn');
+      wait = screen.findByText('never drawn', {}, { timeout: 1000 });
+      await wait;
     });
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
       await expect(waitingTest()).rejects.toThrow('the screen broke');
     } finally {
+      // The wait the error cut short polls on until its own time-out: it ends here, not in whatever
+      // runs after this file (a worker still polling cannot exit).
+      await wait?.catch(() => undefined);
       consoleError.mockRestore();
     }
   });

@@ -13,4 +13,5 @@ export const requestLocationPermission = jest.fn(async () => {
   locationState.asked += 1;
   return locationState.granted;
 });
+export const locationPermissionGranted = jest.fn(async () => locationState.granted);
 export const currentPosition = jest.fn(async () => (locationState.granted ? locationState.position : null));

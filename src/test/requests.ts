@@ -38,6 +38,9 @@ export class TrackedXMLHttpRequest extends XHR2 {
             if (xhr._request) xhr._onHttpTimeout(xhr._request);
           }, limit)
         : undefined;
+    // A request still on its way when its test file ends (its server closed under it) must not hold
+    // the jest worker for the rest of its time-out: the time-out counts only while something else runs.
+    (timer as { unref?: () => void } | undefined)?.unref?.();
     this.addEventListener('loadend', () => {
       clearTimeout(timer);
       request.finished();

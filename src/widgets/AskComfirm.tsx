@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { pathId } from '../api/client';
+import { pathId, toldByClient } from '../api/client';
+import { failureText } from '../api/outcome';
 import { apiConfig } from '../api/apiConfig';
 import { confirmProperty } from '../api/resources/properties';
 import { useSubmit } from '../api/useSubmit';
@@ -14,6 +15,8 @@ export type AskComfirmProps = {
   close: () => void;
   confirmed: (yes: boolean) => void;
 };
+
+const CONFIRM_FAILED = 'Хариу хадгалагдсангүй. Дахин оролдоно уу.';
 
 /** Asks the user whether a property link that awaits their answer is theirs. */
 export default function AskComfirm({ userproperty, open, close, confirmed }: AskComfirmProps) {
@@ -32,8 +35,10 @@ export default function AskComfirm({ userproperty, open, close, confirmed }: Ask
   const send = useSubmit(async (value: 0 | 1) => {
     const id = pathId(userproperty?.id);
     if (id === null) return;
-    const done = await confirmProperty(id, value);
-    if (done) confirmed(value === 1);
+    const answer = await confirmProperty(id, value);
+    if (answer.kind === 'done') confirmed(value === 1);
+    // A failure the client has alerted is not alerted twice; the link stays as it was.
+    else if (!toldByClient(answer)) alert('', failureText(answer, CONFIRM_FAILED));
     close();
   });
   const sending = send.busy;

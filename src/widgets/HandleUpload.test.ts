@@ -3,7 +3,7 @@ import { signInOverHttp, withDevServer } from '../test/devserver';
 import { secureItems } from '../test/fakeSecureStore';
 import { captureUploads, photoBytes, uploads } from '../test/uploads';
 import { HandleUpload, UPLOAD_FAILED_TEXT } from './HandleUpload';
-import * as toast from '../platform/toast';
+import { alerts } from '../test/fakeAlert';
 
 jest.mock('../platform/images', () => require('../test/fakeImages'));
 
@@ -13,11 +13,8 @@ captureUploads();
 const photos = [{ uri: 'file:///cache/a.jpg', width: 1280 }, { width: 10 }, { uri: 'file:///cache/b.jpg' }, { uri: 'file:///cache/c.jpg' }];
 
 describe('HandleUpload', () => {
-  let toastSpy: jest.SpyInstance;
-  beforeEach(() => {
-    toastSpy = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
-  });
-  afterEach(() => toastSpy.mockRestore());
+  // A lost photo is told in an alert, which stays until the resident answers it.
+  const told = () => alerts.map((a) => a.message);
 
   it('sends each photo with a uri in a request of its own, with a unique name, JPEG type and the token', async () => {
     secureItems.set('appToken', 'token-of-test');
@@ -27,8 +24,8 @@ describe('HandleUpload', () => {
       { uri: 'file:///cache/b.jpg', ok: false },
       { uri: 'file:///cache/c.jpg', ok: false },
     ]);
-    // An unknown token is refused by the stand-in: every photo failed, one toast for the batch.
-    expect(toastSpy).toHaveBeenCalledTimes(1);
+    // An unknown token is refused by the stand-in: every photo failed, one alert for the batch.
+    expect(told()).toEqual([UPLOAD_FAILED_TEXT]);
     expect(uploads).toHaveLength(3);
     const names = uploads.map((u) => u.parts[0].fileName);
     expect(new Set(names).size).toBe(3);
@@ -41,13 +38,13 @@ describe('HandleUpload', () => {
     }
   });
 
-  it('stores the photos on the server for the signed-in resident and reports success without a toast', async () => {
+  it('stores the photos on the server for the signed-in resident and reports success without an alert', async () => {
     const { token, data } = await signInOverHttp('owner');
     secureItems.set('appToken', token);
     // Ad 12 is dorj's own: the stand-in takes an ad's photos only from its author.
     const outcomes = await HandleUpload(12, photos, '/internalAd/12/photo?imageType=2');
     expect(outcomes.map((o) => o.ok)).toEqual([true, true, true]);
-    expect(toastSpy).not.toHaveBeenCalled();
+    expect(told()).toEqual([]);
     const stored = server.dev.ctx.db.uploads;
     expect(stored.map((u) => [u.resource, u.recordId, u.imageType, u.type, u.userId])).toEqual(
       Array(3).fill(['internalAd', 12, '2', 'image/jpeg', data.id]),
@@ -62,16 +59,16 @@ describe('HandleUpload', () => {
     const outcomes = await HandleUpload(7, photos, '/internalAd/7/photo');
     expect(outcomes.map((o) => o.ok)).toEqual([false, false, false]);
     expect(server.dev.ctx.db.uploads).toEqual([]);
-    expect(toastSpy).toHaveBeenCalledWith(UPLOAD_FAILED_TEXT);
+    expect(told()).toEqual([UPLOAD_FAILED_TEXT]);
   });
 
-  it('reports the one failed photo of a batch and shows the toast', async () => {
+  it('reports the one failed photo of a batch and says so', async () => {
     secureItems.set('appToken', (await signInOverHttp('owner')).token);
     server.fault({ path: '/api/v1/internalAd/12/photo', status: 500, times: 1 });
     const outcomes = await HandleUpload(12, photos, '/internalAd/12/photo');
     expect(outcomes.filter((o) => !o.ok)).toHaveLength(1);
     expect(outcomes.filter((o) => o.ok)).toHaveLength(2);
-    expect(toastSpy).toHaveBeenCalledWith(UPLOAD_FAILED_TEXT);
+    expect(told()).toEqual([UPLOAD_FAILED_TEXT]);
   });
 
   it.each(['/complains/7/../../users/photo', 'https://elsewhere.example/internalAd/7/photo', '/complains/abc/photo'])(
@@ -80,7 +77,7 @@ describe('HandleUpload', () => {
       const outcomes = await HandleUpload(7, photos, path);
       expect(uploads).toHaveLength(0);
       expect(outcomes.every((o) => !o.ok)).toBe(true);
-      expect(toastSpy).toHaveBeenCalledWith(UPLOAD_FAILED_TEXT);
+      expect(told()).toEqual([UPLOAD_FAILED_TEXT]);
     },
   );
 

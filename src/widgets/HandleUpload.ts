@@ -1,6 +1,6 @@
 import { pathId } from '../api/client';
 import { uploadPhoto, uploadToken } from '../api/uploads';
-import { showToast } from '../platform/toast';
+import { alert } from '../platform/alert';
 
 export { uploadClient } from '../api/uploads';
 
@@ -21,13 +21,13 @@ const SAFE_PATH = /^\/[A-Za-z]+\/\d+\/photo(\?[A-Za-z0-9=&]*)?$/;
 
 /**
  * Sends each photo with a `uri` in a request of its own, all at once, to `url` + path
- * ("/complains/5/photo"). Callers need not wait; a failed photo shows one toast per batch.
+ * ("/complains/5/photo"). Callers need not wait; a failed photo shows one alert per batch.
  */
 export async function HandleUpload(_id: unknown, images: LocalPhoto[] | null | undefined, path: string): Promise<UploadOutcome[]> {
   const photos = (images ?? []).filter((p): p is LocalPhoto & { uri: string } => typeof p?.uri === 'string' && p.uri.length > 0);
   if (photos.length === 0) return [];
   if (!SAFE_PATH.test(path)) {
-    showToast(UPLOAD_FAILED_TEXT);
+    alert('', UPLOAD_FAILED_TEXT);
     return photos.map((p) => ({ uri: p.uri, ok: false }));
   }
   const token = await uploadToken();
@@ -36,6 +36,7 @@ export async function HandleUpload(_id: unknown, images: LocalPhoto[] | null | u
   const outcomes = await Promise.all(
     photos.map(async (photo, index) => ({ uri: photo.uri, ok: await uploadPhoto(path, photo.uri, `${stamp}_${index}.jpg`, token) })),
   );
-  if (outcomes.some((o) => !o.ok)) showToast(UPLOAD_FAILED_TEXT);
+  // Said in an alert, which stays until answered: the form that sent them has usually closed by then.
+  if (outcomes.some((o) => !o.ok)) alert('', UPLOAD_FAILED_TEXT);
   return outcomes;
 }

@@ -1,6 +1,8 @@
-import { deleteReq, get, pathId, post, postAnswer } from '../client';
+import { deleteReq, get, pathId, post } from '../client';
+import { done, failed, type Outcome } from '../outcome';
 import type { PropertyRecord } from '../../state/records';
-import { hasId, isObject, listOf, succeeded, writeDone } from './envelope';
+import { hasId, isObject, listOf } from './envelope';
+import { accepted, writtenDone } from './written';
 
 // Cars registered for the gate cameras: the user's list, a registration, a deletion request and
 // the re-sending of a waiting request.
@@ -45,30 +47,26 @@ export type CarRegistration = {
 };
 
 /**
- * Saved only on `success` with no `exists` text; refused with the server's texts; `shown` when the request
- * failed and the client has already alerted the resident; otherwise failed (a refusal or an empty answer).
+ * Done with the texts of `exists`: none when the car was registered, the server's reasons when it
+ * already knows the car (the registration is not stored then).
  */
-export type RegistrationOutcome = { kind: 'saved' } | { kind: 'exists'; texts: string[] } | { kind: 'shown' } | { kind: 'failed' };
-
-export async function registerCar(body: CarRegistration): Promise<RegistrationOutcome> {
-  const sent = await postAnswer('/cars', body);
-  if (sent.kind === 'failed') return { kind: 'shown' };
-  const answer = sent.kind === 'answer' ? sent.body : null;
-  const exists = isObject(answer) ? answer.exists : undefined;
-  const texts = Array.isArray(exists) ? exists.filter((t): t is string => typeof t === 'string' && t.length > 0) : [];
-  if (texts.length > 0) return { kind: 'exists', texts };
-  const malformed = exists !== undefined && exists !== null && !(Array.isArray(exists) && exists.length === 0);
-  return succeeded(answer) && !malformed ? { kind: 'saved' } : { kind: 'failed' };
+export async function registerCar(body: CarRegistration): Promise<Outcome<{ exists: string[] }>> {
+  const answer = accepted(await post('/cars', body));
+  if (answer.kind !== 'done') return answer;
+  const exists = answer.data.exists;
+  if (exists === undefined || exists === null) return done({ exists: [] });
+  if (!Array.isArray(exists)) return failed('shape');
+  return done({ exists: exists.filter((t): t is string => typeof t === 'string' && t.length > 0) });
 }
 
-/** Asks for the car's deletion; true only when the server said `success`. */
-export async function deleteCar(carId: unknown): Promise<boolean> {
+/** Asks for the car's deletion. */
+export async function deleteCar(carId: unknown): Promise<Outcome<null>> {
   const id = pathId(carId);
-  return id !== null && writeDone(await deleteReq(`/cars/${id}`));
+  return id === null ? failed('shape') : writtenDone(await deleteReq(`/cars/${id}`));
 }
 
-/** Re-sends the car's waiting request; true only when the server said `success`. */
-export async function repostCar(carId: unknown): Promise<boolean> {
+/** Re-sends the car's waiting request. */
+export async function repostCar(carId: unknown): Promise<Outcome<null>> {
   const id = pathId(carId);
-  return id !== null && writeDone(await post(`/cars/repost/${id}`));
+  return id === null ? failed('shape') : writtenDone(await post(`/cars/repost/${id}`));
 }

@@ -1,7 +1,7 @@
-import { get, postAnswer } from '../client';
+import { get, post } from '../client';
 import { complaintEntries, complaintOf, complaintPage, complaintStages, fileComplaint, replyToComplaint, serviceCategories } from './complaints';
 
-jest.mock('../client', () => ({ ...jest.requireActual('../client'), get: jest.fn(), postAnswer: jest.fn() }));
+jest.mock('../client', () => ({ ...jest.requireActual('../client'), get: jest.fn(), post: jest.fn() }));
 beforeEach(() => jest.resetAllMocks());
 const answered = (body: unknown) => (get as jest.Mock).mockResolvedValueOnce(body);
 const row = { id: 14, stage: 2, text: 'Ус гоожиж байна' };
@@ -47,13 +47,13 @@ describe('complaint answers', () => {
   });
 
   it.each([
-    ['stored with its id', { kind: 'answer', body: { success: true, data: { id: 16 } } }, { stored: true, id: 16 }],
-    ['stored without an id', { kind: 'answer', body: { success: true, data: {} } }, { stored: true, id: null }],
-    ['success false', { kind: 'answer', body: { success: false, data: { id: 16 } } }, { stored: false, shown: false }],
-    ['an empty body', { kind: 'empty' }, { stored: false, shown: false }],
-    ['a refusal the client has shown', { kind: 'failed' }, { stored: false, shown: true }],
+    ['stored with its id', { kind: 'done', data: { success: true, data: { id: 16 } } }, { kind: 'done', data: 16 }],
+    ['stored without an id', { kind: 'done', data: { success: true, data: {} } }, { kind: 'done', data: null }],
+    ['refused', { kind: 'refused', message: 'Үгүй' }, { kind: 'refused', message: 'Үгүй' }],
+    ['an empty body', { kind: 'failed', failure: 'empty' }, { kind: 'failed', failure: 'empty' }],
+    ['a failure the client has shown', { kind: 'failed', failure: 'status', status: 400 }, { kind: 'failed', failure: 'status', status: 400 }],
   ])('a filing and a reply: %s', async (_label, answer, expected) => {
-    (postAnswer as jest.Mock).mockResolvedValue(answer);
+    (post as jest.Mock).mockResolvedValue(answer);
     expect(await fileComplaint({ text: 'a' })).toEqual(expected);
     expect(await replyToComplaint(1, { description: 'a' })).toEqual(expected);
   });

@@ -1,9 +1,10 @@
-import { get, pathId, postAnswer, query } from '../client';
+import { get, pathId, post, query } from '../client';
+import { failed, type Outcome } from '../outcome';
 import type { ApartmentRecord, BranchRecord, PropertyRecord, UserRecord } from '../../state/records';
 import type { ImageRef } from '../../widgets/ImageList';
 import { HandleUpload, uploadPath, type LocalPhoto, type UploadOutcome } from '../../widgets/HandleUpload';
 import { anyRecord, hasId, listOf, recordOf } from './envelope';
-import { writtenOf, type Written } from './written';
+import { writtenIdIfAny } from './written';
 
 // A resident's complaints, requests and calls per property, their progress entries and replies,
 // the service categories they are filed under, and their photos.
@@ -102,15 +103,15 @@ export async function serviceCategories(): Promise<CategoryRow[] | null> {
 }
 
 /** Files a new complaint; the body's keys come in the order the server expects. */
-export async function fileComplaint(body: Record<string, unknown>): Promise<Written> {
-  return writtenOf(await postAnswer('/complains', body));
+export async function fileComplaint(body: Record<string, unknown>): Promise<Outcome<number | null>> {
+  return writtenIdIfAny(await post('/complains', body));
 }
 
 /** A resident's reply to a complaint. */
-export async function replyToComplaint(userId: unknown, body: Record<string, unknown>): Promise<Written> {
+export async function replyToComplaint(userId: unknown, body: Record<string, unknown>): Promise<Outcome<number | null>> {
   const user = pathId(userId);
-  if (user === null) return { stored: false, shown: false };
-  return writtenOf(await postAnswer(`/users/${user}/complainResult`, body));
+  if (user === null) return failed('shape');
+  return writtenIdIfAny(await post(`/users/${user}/complainResult`, body));
 }
 
 /** Sends a new complaint's photos, one request each; resolves once every upload has ended. */

@@ -85,22 +85,22 @@ describe.each([
 
 describe('writes', () => {
   it.each([
-    ['success true', { success: true, data: { id: 1 } }, true],
-    ['success false', { success: false }, false],
-    ['an empty answer', undefined, false],
-  ])('confirmProperty and changePassword count %s', async (_label, body, done) => {
+    ['success true', { success: true, data: { id: 1 } }, { kind: 'done', data: null }],
+    ['success false', { success: false }, { kind: 'refused', message: '' }],
+    ['an empty answer', undefined, { kind: 'failed', failure: 'empty' }],
+  ])('confirmProperty and changePassword end %s', async (_label, body, done) => {
     const arrangeWrite = (path: string) => server.fault(body === undefined ? { path: `/api/v1${path}`, empty: true } : answer(path, body));
     arrangeWrite('/userproperties/5');
     arrangeWrite('/users/1/changepassword');
-    expect(await confirmProperty(5, 1)).toBe(done);
-    expect(await changePassword(1, 'new-pass')).toBe(done);
+    expect(await confirmProperty(5, 1)).toEqual(done);
+    expect(await changePassword(1, 'new-pass')).toEqual(done);
   });
 
   it.each([
-    ['the server text', 'dorj@example.mn', 'Нууц үгийг таны и-мэйл хаяг руу илгээлээ.'],
-    ['null for an unknown address (empty answer)', 'nobody@example.mn', null],
+    ['the server text', 'dorj@example.mn', { kind: 'done', data: 'Нууц үгийг таны и-мэйл хаяг руу илгээлээ.' }],
+    ['a failure for an unknown address (empty answer)', 'nobody@example.mn', { kind: 'failed', failure: 'empty' }],
   ])('sendPassword gives %s', async (_label, email, expected) => {
-    expect(await sendPassword(email)).toBe(expected);
+    expect(await sendPassword(email)).toEqual(expected);
   });
 });
 

@@ -1,4 +1,4 @@
-import { hasId, listOf, recordOf, writeDone, writtenId } from './envelope';
+import { hasId, listOf, recordOf } from './envelope';
 
 const row = { id: 3, name: 'a' };
 
@@ -23,16 +23,5 @@ describe('the answer envelope', () => {
     ['null', null, null],
   ])('reads one record: %s', (_name, answer, expected) => {
     expect(recordOf(answer, hasId)).toEqual(expected);
-  });
-
-  it.each([
-    [{ success: true, data: { id: 9 } }, true, 9],
-    [{ success: true }, false, null],
-    [{ success: false, data: { id: 9 } }, false, null],
-    [null, false, null],
-    ['', false, null],
-  ])('counts a write %j as done only with success and an id', (answer, done, id) => {
-    expect(writeDone(answer, { needId: true })).toBe(done);
-    expect(writtenId(answer)).toBe(id);
   });
 });

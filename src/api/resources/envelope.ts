@@ -1,6 +1,7 @@
 // How a REST answer enters the app: the envelope is unwrapped and its data checked for shape in
 // one place, so a failure never looks like data to a screen. Each helper answers null for a
-// failure (no answer, `success` not true, or data of the wrong shape).
+// failure (no answer, `success` not true, or data of the wrong shape); a write's outcome is read
+// by the helpers of `written.ts`.
 
 type Envelope = { success?: unknown; data?: unknown; [key: string]: unknown };
 
@@ -36,17 +37,4 @@ export function recordOf<T>(answer: unknown, shape: Shape<T>, { requireSuccess =
   const envelope = envelopeOf(answer);
   if (!envelope || (requireSuccess && envelope.success !== true)) return null;
   return shape(envelope.data) ? envelope.data : null;
-}
-
-/** A write's outcome: done only on `success: true` (and, with `needId`, a positive `data.id`). */
-export function writeDone(answer: unknown, { needId = false } = {}): boolean {
-  const envelope = envelopeOf(answer);
-  if (!envelope || envelope.success !== true) return false;
-  return !needId || hasId(envelope.data);
-}
-
-/** The id a write answered with, or null when the write did not succeed. */
-export function writtenId(answer: unknown): number | null {
-  const envelope = envelopeOf(answer);
-  return envelope?.success === true && hasId(envelope.data) ? envelope.data.id : null;
 }

@@ -81,13 +81,15 @@ const registration: CarRegistration = {
 };
 
 describe('car writes', () => {
+  const DONE = { kind: 'done', data: null };
+  const SHAPE = { kind: 'failed', failure: 'shape' };
   it.each([
-    ['success with an empty exists', { success: true, exists: [] }, { kind: 'saved' }],
-    ['success without exists', { success: true }, { kind: 'saved' }],
-    ['success with exists texts', { success: true, exists: ['a', 'b'] }, { kind: 'exists', texts: ['a', 'b'] }],
-    ['exists of the wrong shape', { success: true, exists: 'a' }, { kind: 'failed' }],
-    ['success false', { success: false }, { kind: 'failed' }],
-    ['no body', null, { kind: 'failed' }],
+    ['success with an empty exists', { success: true, exists: [] }, { kind: 'done', data: { exists: [] } }],
+    ['success without exists', { success: true }, { kind: 'done', data: { exists: [] } }],
+    ['success with exists texts', { success: true, exists: ['a', 'b'] }, { kind: 'done', data: { exists: ['a', 'b'] } }],
+    ['exists of the wrong shape', { success: true, exists: 'a' }, SHAPE],
+    ['success false', { success: false }, { kind: 'refused', message: '' }],
+    ['no body', null, { kind: 'failed', failure: 'empty' }],
   ])('a registration answered with %s', async (_name, body, expected) => {
     answerWith('/api/v1/cars', body);
     expect(await registerCar(registration)).toEqual(expected);
@@ -95,24 +97,24 @@ describe('car writes', () => {
 
   it('tells a registration whose request failed, already alerted by the client, from a refusal', async () => {
     server.fault({ path: '/api/v1/cars', status: 400, body: { error: { message: 'Буруу' } }, times: 1 });
-    expect(await registerCar(registration)).toEqual({ kind: 'shown' });
+    expect(await registerCar(registration)).toEqual({ kind: 'failed', failure: 'status', status: 400 });
   });
 
   it.each([
-    ['success', { success: true }, true],
-    ['success false', { success: false }, false],
-    ['a body without success', { data: { id: 4 } }, false],
-    ['no body', null, false],
-  ])('a deletion or re-send answered with %s: done as expected', async (_name, body, expected) => {
+    ['success', { success: true }, DONE],
+    ['success false', { success: false, error: { message: 'Хүсэлт хүлээгдэж байна' } }, { kind: 'refused', message: 'Хүсэлт хүлээгдэж байна' }],
+    ['a body without success', { data: { id: 4 } }, SHAPE],
+    ['no body', null, { kind: 'failed', failure: 'empty' }],
+  ])('a deletion or re-send answered with %s', async (_name, body, expected) => {
     answerWith('/api/v1/cars/2', body);
     answerWith('/api/v1/cars/repost/2', body);
-    expect(await deleteCar(2)).toBe(expected);
-    expect(await repostCar(2)).toBe(expected);
+    expect(await deleteCar(2)).toEqual(expected);
+    expect(await repostCar(2)).toEqual(expected);
   });
 
   it('sends nothing for an id that is not a positive whole number', async () => {
-    expect(await deleteCar('2/../../users')).toBe(false);
-    expect(await repostCar(-1)).toBe(false);
+    expect(await deleteCar('2/../../users')).toEqual(SHAPE);
+    expect(await repostCar(-1)).toEqual(SHAPE);
     expect(await userCars(null)).toBeNull();
     expect(server.log().filter((e) => e.path.includes('/cars'))).toHaveLength(0);
   });

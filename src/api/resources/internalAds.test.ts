@@ -37,32 +37,32 @@ describe('internal ad answers', () => {
   });
 
   it.each([
-    ['an id', { success: true, data: { id: 9 } }, 9],
-    ['success without an id', { success: true }, null],
-    ['success false', { success: false, data: { id: 9 } }, null],
-    ['null', null, null],
-  ])('a save answered with %s', async (_name, given, expected) => {
+    ['an id', { success: true, data: { id: 12 } }, { kind: 'done', data: 12 }, { kind: 'done', data: 9 }],
+    ['success without an id', { success: true }, { kind: 'failed', failure: 'shape' }, { kind: 'done', data: 9 }],
+    ['success false', { success: false, data: { id: 9 } }, { kind: 'refused', message: '' }, { kind: 'refused', message: '' }],
+    ['null', null, { kind: 'failed', failure: 'empty' }, { kind: 'failed', failure: 'empty' }],
+  ])('a save answered with %s: a new ad takes the answer\'s id, a changed one keeps its own', async (_name, given, posted, changed) => {
     canned.answer = given;
-    expect(await saveInternalAd(null, body)).toBe(expected);
-    expect(await saveInternalAd(9, body)).toBe(expected);
+    expect(await saveInternalAd(null, body)).toEqual(posted);
+    expect(await saveInternalAd(9, body)).toEqual(changed);
     expect(sent.map((s) => `${s.method} ${s.path}`)).toEqual(['POST /internalAd', 'PUT /internalAd/9']);
   });
 
   it.each([
-    [{ success: true }, true],
-    [{ success: false }, false],
-    [null, false],
-  ])('delete and audience answered %j count as %s', async (given, expected) => {
+    [{ success: true }, { kind: 'done', data: null }],
+    [{ success: false }, { kind: 'refused', message: '' }],
+    [null, { kind: 'failed', failure: 'empty' }],
+  ])('delete and audience answered %j end %j', async (given, expected) => {
     canned.answer = given;
-    expect(await deleteInternalAd(5)).toBe(expected);
-    expect(await setInternalAdAudience(5, [1, 3])).toBe(expected);
+    expect(await deleteInternalAd(5)).toEqual(expected);
+    expect(await setInternalAdAudience(5, [1, 3])).toEqual(expected);
     expect(sent[1].body).toEqual({ apartmentIds: [1, 3] });
   });
 
   it('sends nothing for an id that is not a positive whole number', async () => {
     canned.answer = { success: true, data: ad };
     expect(await internalAd('5/../../users')).toBeNull();
-    expect(await deleteInternalAd(-1)).toBe(false);
+    expect(await deleteInternalAd(-1)).toEqual({ kind: 'failed', failure: 'shape' });
     expect(await branchBuildings(undefined)).toBeNull();
     expect(sent).toEqual([]);
   });

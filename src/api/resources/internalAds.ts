@@ -1,6 +1,8 @@
 import { deleteReq, get, pathId, post, put, query } from '../client';
 import type { ApartmentRecord, BranchRecord, PropertyRecord } from '../../state/records';
-import { hasId, listOf, recordOf, writeDone, writtenId } from './envelope';
+import { done, failed, type Outcome } from '../outcome';
+import { hasId, listOf, recordOf } from './envelope';
+import { accepted, writtenDone, writtenId } from './written';
 
 export type ImageRef = { id: number; imageName?: string };
 export type InternalAdWhom = { id?: number; apartment?: Pick<ApartmentRecord, 'id' | 'apartmentName'> };
@@ -62,25 +64,29 @@ export async function internalAd(id: unknown): Promise<InternalAdRecord | null> 
   return recordOf(await get(`/internalAd/${safe}`), isInternalAd);
 }
 
-export async function deleteInternalAd(id: unknown): Promise<boolean> {
+export async function deleteInternalAd(id: unknown): Promise<Outcome<null>> {
   const safe = pathId(id);
-  if (safe === null) return false;
-  return writeDone(await deleteReq(`/internalAd/${safe}`));
+  if (safe === null) return failed('shape');
+  return writtenDone(await deleteReq(`/internalAd/${safe}`));
 }
 
-/** Posts a new ad (no id) or changes one; the ad's id on `success` with an id, else null. */
-export async function saveInternalAd(id: number | null, body: InternalAdBody): Promise<number | null> {
+/**
+ * Posts a new ad (no id), done with the id the server gave it; or changes one, done with the ad's
+ * own id whatever the answer's `data` says: a change never moves the photos and audience elsewhere.
+ */
+export async function saveInternalAd(id: number | null, body: InternalAdBody): Promise<Outcome<number>> {
   if (id === null) return writtenId(await post('/internalAd', body));
   const safe = pathId(id);
-  if (safe === null) return null;
-  return writtenId(await put(`/internalAd/${safe}`, body));
+  if (safe === null) return failed('shape');
+  const answer = accepted(await put(`/internalAd/${safe}`, body));
+  return answer.kind === 'done' ? done(safe) : answer;
 }
 
 /** The buildings whose residents see the ad. */
-export async function setInternalAdAudience(id: number, apartmentIds: number[]): Promise<boolean> {
+export async function setInternalAdAudience(id: number, apartmentIds: number[]): Promise<Outcome<null>> {
   const safe = pathId(id);
-  if (safe === null) return false;
-  return writeDone(await post(`/internalAd/${safe}/whom`, { apartmentIds }));
+  if (safe === null) return failed('shape');
+  return writtenDone(await post(`/internalAd/${safe}/whom`, { apartmentIds }));
 }
 
 /** The buildings of a branch, by name. */

@@ -1,5 +1,7 @@
 import { get, pathId, post, query } from '../client';
-import { hasId, isObject, listOf, recordOf, succeeded, writeDone } from './envelope';
+import { failed, type Outcome } from '../outcome';
+import { hasId, isObject, listOf, recordOf, succeeded } from './envelope';
+import { writtenDone } from './written';
 
 // Metered services of a building, a property's reading history, and the month's readings.
 
@@ -61,10 +63,9 @@ export async function meterReading(propertyId: unknown, serviceId: unknown, year
 
 export type ReadingToSend = { serviceId: number; year: number; month: number; zaalt1: number; zaalt2: number };
 
-/** Stores the month's readings: true when stored, false when the answer said otherwise, null when the client has shown the failure. */
-export async function sendMeterReading(propertyId: unknown, reading: ReadingToSend): Promise<boolean | null> {
+/** Stores the month's readings. */
+export async function sendMeterReading(propertyId: unknown, reading: ReadingToSend): Promise<Outcome<null>> {
   const property = pathId(propertyId);
-  if (property === null) return false;
-  const answer = await post(`/payment/property/${property}/waterMeter`, reading);
-  return answer === null ? null : writeDone(answer);
+  if (property === null) return failed('shape');
+  return writtenDone(await post(`/payment/property/${property}/waterMeter`, reading));
 }

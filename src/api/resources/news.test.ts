@@ -1,7 +1,7 @@
-import { get, postAnswer } from '../client';
+import { get, post } from '../client';
 import { addComment, newsComments, newsItem, newsPage } from './news';
 
-jest.mock('../client', () => ({ ...jest.requireActual('../client'), get: jest.fn(), postAnswer: jest.fn() }));
+jest.mock('../client', () => ({ ...jest.requireActual('../client'), get: jest.fn(), post: jest.fn() }));
 beforeEach(() => jest.resetAllMocks());
 const answered = (body: unknown) => (get as jest.Mock).mockResolvedValueOnce(body);
 const property = { id: 101, branch: { id: 1 }, apartment: { id: 7 } } as never;
@@ -46,15 +46,14 @@ describe('news answers', () => {
   });
 
   it.each([
-    ['stored with its id', { kind: 'answer', body: { success: true, data: { id: 9 } } }, { stored: true, id: 9 }],
-    ['stored without an id', { kind: 'answer', body: { success: true, data: {} } }, { stored: true, id: null }],
-    ['an id that is no id', { kind: 'answer', body: { success: true, data: { id: '../1' } } }, { stored: true, id: null }],
-    ['success false', { kind: 'answer', body: { success: false, data: { id: 9 } } }, { stored: false, shown: false }],
-    ['no success at all', { kind: 'answer', body: { data: { id: 9 } } }, { stored: false, shown: false }],
-    ['an empty body', { kind: 'empty' }, { stored: false, shown: false }],
-    ['a refusal the client has shown', { kind: 'failed' }, { stored: false, shown: true }],
+    ['stored with its id', { kind: 'done', data: { success: true, data: { id: 9 } } }, { kind: 'done', data: 9 }],
+    ['stored without an id', { kind: 'done', data: { success: true, data: {} } }, { kind: 'done', data: null }],
+    ['an id that is no id', { kind: 'done', data: { success: true, data: { id: '../1' } } }, { kind: 'done', data: null }],
+    ['no success at all', { kind: 'done', data: { data: { id: 9 } } }, { kind: 'failed', failure: 'shape' }],
+    ['refused', { kind: 'refused', message: '' }, { kind: 'refused', message: '' }],
+    ['an empty body', { kind: 'failed', failure: 'empty' }, { kind: 'failed', failure: 'empty' }],
   ])('a comment write: %s', async (_label, answer, expected) => {
-    (postAnswer as jest.Mock).mockResolvedValueOnce(answer);
+    (post as jest.Mock).mockResolvedValueOnce(answer);
     expect(await addComment({ contentId: 23, userId: 1, propertyId: 101, text: 'a', now: new Date() })).toEqual(expected);
   });
 });

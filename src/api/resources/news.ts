@@ -1,9 +1,10 @@
-import { get, pathId, postAnswer, query } from '../client';
+import { get, pathId, post, query } from '../client';
+import type { Outcome } from '../outcome';
 import { HandleUpload, uploadPath, type LocalPhoto, type UploadOutcome } from '../../widgets/HandleUpload';
 import type { BranchRecord, PropertyRecord, UserRecord } from '../../state/records';
 import type { ImageRef } from '../../widgets/ImageList';
 import { anyRecord, listOf, recordOf } from './envelope';
-import { writtenOf, type Written } from './written';
+import { writtenIdIfAny } from './written';
 
 // The news of a property's organisation ("/info", infoType 1) and the comments under an item.
 
@@ -107,8 +108,8 @@ export async function newsComments(infoId: unknown): Promise<CommentRecord[] | n
 export type NewComment = { contentId: number; userId: number | null | undefined; propertyId: number | null | undefined; text: string; now: Date };
 
 /** Writes a comment of the resident's; the answer carries the new comment's id. */
-export async function addComment(c: NewComment): Promise<Written> {
-  const answer = await postAnswer('/comments', {
+export async function addComment(c: NewComment): Promise<Outcome<number | null>> {
+  const answer = await post('/comments', {
     contentId: c.contentId,
     userId: c.userId,
     propertyId: c.propertyId,
@@ -116,7 +117,7 @@ export async function addComment(c: NewComment): Promise<Written> {
     commentType: COMMENT_TYPE_NEWS,
     commentText: c.text,
   });
-  return writtenOf(answer);
+  return writtenIdIfAny(answer);
 }
 
 /** Sends a comment's photos, one request each; resolves once every upload has ended. */

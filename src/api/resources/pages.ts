@@ -1,5 +1,7 @@
 import { get, post, query } from '../client';
-import { anyRecord, hasId, listOf, recordOf, succeeded } from './envelope';
+import { done, failed, type Outcome } from '../outcome';
+import { anyRecord, hasId, listOf, recordOf } from './envelope';
+import { writtenDone } from './written';
 
 // The pages around sign-in and the drawer: the password reminder, the company texts, the
 // password change and the telephone list.
@@ -11,12 +13,13 @@ export type OurInfoRecord = { ostrelleInfo?: string; terms?: string; [key: strin
 export type PhoneRecord = { id: number; name?: string; phone?: string };
 
 /**
- * POST "/user/sendPassword": the server's message text for the resident, or null when the
- * address was not accepted (an empty or missing answer, or a failure).
+ * POST "/user/sendPassword": done with the server's message text for the resident; an empty answer
+ * means the address was not accepted.
  */
-export async function sendPassword(email: string): Promise<string | null> {
-  const answer = await post<unknown>('/user/sendPassword', { email });
-  return typeof answer === 'string' && answer.length > 0 ? answer : null;
+export async function sendPassword(email: string): Promise<Outcome<string>> {
+  const answer = await post('/user/sendPassword', { email });
+  if (answer.kind !== 'done') return answer;
+  return typeof answer.data === 'string' && answer.data.length > 0 ? done(answer.data) : failed('shape');
 }
 
 /** GET "/ourInfo": the company texts, or null. */
@@ -31,8 +34,8 @@ export const ourInfoHtml = (info: OurInfoRecord | undefined | null, field: 'ostr
 };
 
 /** POST "/users/{id}/changepassword": done only on `success: true`. */
-export async function changePassword(userId: number, loginPass: string): Promise<boolean> {
-  return succeeded(await post(`/users/${userId}/changepassword`, { loginPass }));
+export async function changePassword(userId: number, loginPass: string): Promise<Outcome<null>> {
+  return writtenDone(await post(`/users/${userId}/changepassword`, { loginPass }));
 }
 
 /** GET "/phone" of a branch with the three fields the list shows; null on a failure or a `data` that is not a list. */

@@ -43,10 +43,16 @@ describe('payment resource shape checks', () => {
     expect(await balanceDetail(7001)).toEqual(expected === 'good' ? { desc: 'd', vats: [{ id: 9 }] } : expected);
   });
 
-  it.each(cases({ urls: [{ name: 'Khan bank', link: 'khanbank://q' }] }, 'urls'))('a fee invoice: %s', async (_label, body, expected) => {
+  it.each([
+    ['a good answer', { success: true, data: { urls: [{ name: 'Khan bank', link: 'khanbank://q' }] } }, { kind: 'done', data: [{ name: 'Khan bank', link: 'khanbank://q' }] }],
+    ['success false', { success: false, error: { message: 'Нэхэмжлэх олдсонгүй' } }, { kind: 'refused', message: 'Нэхэмжлэх олдсонгүй' }],
+    ['no links', { success: true, data: {} }, { kind: 'done', data: [] }],
+    ['a record of the wrong shape', { success: true, data: 'urls' }, { kind: 'failed', failure: 'shape' }],
+    ['no answer', 500, { kind: 'failed', failure: 'status', status: 500 }],
+  ])('a fee invoice: %s', async (_label, body, expected) => {
     answer('/api/v1/payment/qpay', body);
     const invoice = { merchantCode: 'M', branchId: 1, price: 1, propertyId: 101, fromApp: true as const, userId: 1, bair: '', invoiceIds: [1], desc: '' };
-    expect(await feeInvoice(invoice)).toEqual(expected === 'good' ? [{ name: 'Khan bank', link: 'khanbank://q' }] : expected);
+    expect(await feeInvoice(invoice)).toEqual(expected);
   });
 
   // The months and the partners are read whether or not the answer says `success`, as the back end answers them.
@@ -64,19 +70,19 @@ describe('payment resource shape checks', () => {
   });
 
   it.each([
-    ['success', { success: true }, true],
-    ['success false', { success: false }, false],
-    ['an empty body', '', false],
-    ['no answer', 500, false],
+    ['success', { success: true }, { kind: 'done', data: null }],
+    ['success false', { success: false }, { kind: 'refused', message: '' }],
+    ['an empty body', '', { kind: 'failed', failure: 'empty' }],
+    ['no answer', 500, { kind: 'failed', failure: 'status', status: 500 }],
   ])('a VAT mail counts only on success: %s', async (_label, body, expected) => {
     answer('/api/v1/payment/vat/9001/sendMail', body);
-    expect(await sendVatMail(9001, 'a@b.mn')).toBe(expected);
+    expect(await sendVatMail(9001, 'a@b.mn')).toEqual(expected);
   });
 
   it('sends nothing for an id that is not a positive whole number', async () => {
     expect(await unpaidMonths('1/../2', 1)).toBeNull();
     expect(await balanceDetail(-1)).toBeNull();
-    expect(await sendVatMail(0, 'a@b.mn')).toBe(false);
+    expect(await sendVatMail(0, 'a@b.mn')).toEqual({ kind: 'failed', failure: 'shape' });
     expect(server.log().filter((e) => e.path.startsWith('/api/v1/payment'))).toEqual([]);
   });
 });

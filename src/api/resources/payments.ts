@@ -1,7 +1,9 @@
 import { get, pathId, post, query } from '../client';
 import type { ApartmentRecord, BranchRecord } from '../../state/records';
 import type { BankLink } from '../outside/qpay';
-import { anyRecord, hasId, isObject, listOf, recordOf, writeDone } from './envelope';
+import { done, failed, type Outcome } from '../outcome';
+import { anyRecord, hasId, isObject, listOf, recordOf } from './envelope';
+import { writtenDone, writtenRecord } from './written';
 
 // The payment tab's server resource: payable properties, unpaid months, the branch's payment
 // partner, the VAT information, the fee invoice, and the payment history with its VAT e-receipts.
@@ -94,9 +96,9 @@ export async function paymentPartners(branchId: unknown): Promise<PaymentPartner
 
 export type VatInfo = { vatType: VatType | undefined; email: string; comRegister: string; userId: number; propertyId: number };
 
-/** Stores how the VAT e-receipt is issued; true only on `success: true`. */
-export async function updateVatInfo(info: VatInfo): Promise<boolean> {
-  return writeDone(await post('/payment/updateUserVatInfo', info));
+/** Stores how the VAT e-receipt is issued. */
+export async function updateVatInfo(info: VatInfo): Promise<Outcome<null>> {
+  return writtenDone(await post('/payment/updateUserVatInfo', info));
 }
 
 export type FeeInvoice = {
@@ -111,11 +113,11 @@ export type FeeInvoice = {
   desc: string;
 };
 
-/** Makes the fee invoice and answers its bank links (unchecked rows), or null when it was not made. */
-export async function feeInvoice(invoice: FeeInvoice): Promise<unknown[] | null> {
-  const data = recordOf(await post('/payment/qpay', invoice), isObject);
-  if (data === null) return null;
-  return Array.isArray(data.urls) ? (data.urls as BankLink[]) : [];
+/** Makes the fee invoice; done with its bank links (unchecked rows). */
+export async function feeInvoice(invoice: FeeInvoice): Promise<Outcome<unknown[]>> {
+  const data = writtenRecord(await post('/payment/qpay', invoice), isObject);
+  if (data.kind !== 'done') return data;
+  return done(Array.isArray(data.data.urls) ? (data.data.urls as BankLink[]) : []);
 }
 
 /** A property's invoices and payments, newest first; null on a failure. */
@@ -130,9 +132,9 @@ export async function balanceDetail(balanceId: unknown): Promise<BalanceDetail |
   return recordOf(await get(`/payment/balance/${id}/detail`), anyRecord<BalanceDetail>);
 }
 
-/** E-mails a VAT e-receipt; true only on `success: true`. */
-export async function sendVatMail(vatId: unknown, email: string): Promise<boolean> {
+/** E-mails a VAT e-receipt. */
+export async function sendVatMail(vatId: unknown, email: string): Promise<Outcome<null>> {
   const id = pathId(vatId);
-  if (id === null) return false;
-  return writeDone(await post(`/payment/vat/${id}/sendMail`, { email }));
+  if (id === null) return failed('shape');
+  return writtenDone(await post(`/payment/vat/${id}/sendMail`, { email }));
 }

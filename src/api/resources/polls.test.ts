@@ -1,7 +1,7 @@
-import { get, postAnswer } from '../client';
+import { get, post } from '../client';
 import { pollCounts, pollList, sendVote } from './polls';
 
-jest.mock('../client', () => ({ ...jest.requireActual('../client'), get: jest.fn(), postAnswer: jest.fn() }));
+jest.mock('../client', () => ({ ...jest.requireActual('../client'), get: jest.fn(), post: jest.fn() }));
 beforeEach(() => jest.resetAllMocks());
 const answered = (body: unknown) => (get as jest.Mock).mockResolvedValueOnce(body);
 const property = { id: 101, apartment: { id: 1 } } as never;
@@ -36,12 +36,11 @@ describe('poll answers', () => {
   });
 
   it.each([
-    ['stored', { kind: 'answer', body: { success: true, data: { id: 4 } } }, { stored: true, id: 4 }],
-    ['success false', { kind: 'answer', body: { success: false } }, { stored: false, shown: false }],
-    ['an empty body', { kind: 'empty' }, { stored: false, shown: false }],
-    ['a refusal the client has shown', { kind: 'failed' }, { stored: false, shown: true }],
+    ['stored', { kind: 'done', data: { success: true, data: { id: 4 } } }, { kind: 'done', data: 4 }],
+    ['a body that is not an envelope', { kind: 'done', data: [4] }, { kind: 'failed', failure: 'shape' }],
+    ['refused', { kind: 'refused', message: '' }, { kind: 'refused', message: '' }],
   ])('a vote: %s', async (_label, answer, expected) => {
-    (postAnswer as jest.Mock).mockResolvedValueOnce(answer);
+    (post as jest.Mock).mockResolvedValueOnce(answer);
     expect(await sendVote({ pollId: 1, text: '', pollChoseId: 11, propertyId: 101, userId: 1, now: new Date() })).toEqual(expected);
   });
 });

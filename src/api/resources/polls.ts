@@ -1,7 +1,8 @@
-import { get, pathId, postAnswer, query } from '../client';
+import { get, pathId, post, query } from '../client';
+import type { Outcome } from '../outcome';
 import type { PropertyRecord } from '../../state/records';
 import { anyRecord, listOf, recordOf } from './envelope';
-import { writtenOf, type Written } from './written';
+import { writtenIdIfAny } from './written';
 
 // The polls of a property's organisation: the two lists, their counts, and the votes.
 
@@ -50,8 +51,8 @@ export async function pollCounts(property: PropertyRecord | null | undefined): P
 export type NewVote = { pollId: number; text: string; pollChoseId: number; propertyId: number; userId: number | null | undefined; now: Date };
 
 /** A property's vote in a poll. */
-export async function sendVote(v: NewVote): Promise<Written> {
-  const answer = await postAnswer('/poll/pollResult', {
+export async function sendVote(v: NewVote): Promise<Outcome<number | null>> {
+  const answer = await post('/poll/pollResult', {
     pollId: v.pollId,
     text: v.text,
     pollChoseId: v.pollChoseId,
@@ -59,5 +60,5 @@ export async function sendVote(v: NewVote): Promise<Written> {
     userId: v.userId,
     regDate: v.now.toISOString(),
   });
-  return writtenOf(answer);
+  return writtenIdIfAny(answer);
 }

@@ -1,5 +1,7 @@
 import { get, put } from '../client';
-import { anyRecord, listOf, succeeded } from './envelope';
+import type { Outcome } from '../outcome';
+import { anyRecord, listOf } from './envelope';
+import { writtenDone } from './written';
 import type { UserPropertyRecord } from '../../state/records';
 
 const isLink = (value: unknown): value is UserPropertyRecord => anyRecord<UserPropertyRecord>(value);
@@ -10,6 +12,6 @@ export async function userProperties(userId: number): Promise<UserPropertyRecord
 }
 
 /** PUT "/userproperties/{id}" with the user's answer (1 it is mine, 0 it is not); done only on `success: true`. */
-export async function confirmProperty(linkId: number, confirmed: 0 | 1): Promise<boolean> {
-  return succeeded(await put(`/userproperties/${linkId}`, { confirmed }));
+export async function confirmProperty(linkId: number, confirmed: 0 | 1): Promise<Outcome<null>> {
+  return writtenDone(await put(`/userproperties/${linkId}`, { confirmed }));
 }

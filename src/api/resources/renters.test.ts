@@ -25,23 +25,23 @@ describe('renter and user answers', () => {
   });
 
   it.each([
-    ['success with an id', { success: true, data: { id: 9 } }, true],
-    ['success without an id', { success: true }, false],
-    ['success false', { success: false }, false],
-    ['an empty answer', null, false],
+    ['success with an id', { success: true, data: { id: 9 } }, { kind: 'done', data: 9 }],
+    ['success without an id', { success: true }, { kind: 'failed', failure: 'shape' }],
+    ['success false', { success: false }, { kind: 'refused', message: '' }],
+    ['an empty answer', null, { kind: 'failed', failure: 'empty' }],
   ])('registering answered with %s', async (_name, given, expected) => {
     canned.answer = given;
-    expect(await registerRenter(fields, { id: 101, branchId: 1 })).toBe(expected);
+    expect(await registerRenter(fields, { id: 101, branchId: 1 })).toEqual(expected);
     expect(sent[0].body).toEqual({ ...fields, ownerType: 2, workerId: null, propertyId: 101, branchId: 1 });
   });
 
   it.each([
-    [{ success: true }, true],
-    [{ success: false }, false],
-    [null, false],
-  ])('unlinking answered %j counts as %s', async (given, expected) => {
+    [{ success: true }, { kind: 'done', data: null }],
+    [{ success: false }, { kind: 'refused', message: '' }],
+    [null, { kind: 'failed', failure: 'empty' }],
+  ])('unlinking answered %j ends %j', async (given, expected) => {
     canned.answer = given;
-    expect(await unlinkRenter(firstLink(renter)?.id)).toBe(expected);
+    expect(await unlinkRenter(firstLink(renter)?.id)).toEqual(expected);
     expect(sent[0].path).toBe('/userproperties/5');
   });
 
@@ -53,6 +53,15 @@ describe('renter and user answers', () => {
   ])('a user record: %s', async (_name, given, expected) => {
     canned.answer = given;
     expect(await userRecord(1)).toEqual(expected);
+  });
+
+  it.each([
+    ['a good record', { success: true, data: { id: 1, email: 'a@b.mn' } }, { kind: 'done', data: { id: 1, email: 'a@b.mn' } }],
+    ['success false', { success: false, data: { id: 1 } }, { kind: 'refused', message: '' }],
+    ['a record without an id', { success: true, data: { email: 'a@b.mn' } }, { kind: 'failed', failure: 'shape' }],
+    ['null', null, { kind: 'failed', failure: 'empty' }],
+  ])('a user saved: %s', async (_name, given, expected) => {
+    canned.answer = given;
     expect(await updateUser(1, { email: 'a@b.mn' })).toEqual(expected);
   });
 });

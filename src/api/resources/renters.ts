@@ -1,6 +1,8 @@
 import { deleteReq, get, pathId, post } from '../client';
 import type { PropertyRecord, UserRecord } from '../../state/records';
-import { hasId, isObject, listOf, writeDone } from './envelope';
+import { failed, type Outcome } from '../outcome';
+import { hasId, isObject, listOf } from './envelope';
+import { writtenDone, writtenId } from './written';
 
 export type RenterLink = { id: number; property?: PropertyRecord; [key: string]: unknown };
 export type RenterRow = UserRecord & { userproperties?: RenterLink[] };
@@ -20,17 +22,17 @@ export async function renters(userId: unknown): Promise<RenterRow[] | null> {
   return listOf(await get(`/users/${safe}/renters`), isRenter);
 }
 
-/** Registers a renter on one of the user's own units. */
-export async function registerRenter(fields: RenterFields, property: { id: number; branchId?: number }): Promise<boolean> {
+/** Registers a renter on one of the user's own units; done with the renter's id. */
+export async function registerRenter(fields: RenterFields, property: { id: number; branchId?: number }): Promise<Outcome<number>> {
   const body = { ...fields, ownerType: 2, workerId: null, propertyId: property.id, branchId: property.branchId };
-  return writeDone(await post('/users', body), { needId: true });
+  return writtenId(await post('/users', body));
 }
 
 /** Unlinks a renter from the unit: the link goes, the renter's own record stays. */
-export async function unlinkRenter(linkId: unknown): Promise<boolean> {
+export async function unlinkRenter(linkId: unknown): Promise<Outcome<null>> {
   const safe = pathId(linkId);
-  if (safe === null) return false;
-  return writeDone(await deleteReq(`/userproperties/${safe}`));
+  if (safe === null) return failed('shape');
+  return writtenDone(await deleteReq(`/userproperties/${safe}`));
 }
 
 /** The first link of a renter row, when it is a link record. */

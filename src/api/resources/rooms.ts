@@ -1,5 +1,7 @@
 import { get, pathId, post, query } from '../client';
-import { hasId, listOf, writeDone } from './envelope';
+import { dataOf, failed, type Outcome } from '../outcome';
+import { hasId, listOf } from './envelope';
+import { writtenId } from './written';
 
 // The common rooms of a branch, a room's orders on a day, and a new order.
 
@@ -36,7 +38,7 @@ export const roomOrdersFrom = (answer: unknown) => listOf(answer, isOrder);
 export async function roomOrdersOn(roomId: unknown, dayStart: Date): Promise<RoomOrderRecord[] | null> {
   const id = pathId(roomId);
   if (id === null) return null;
-  return roomOrdersFrom(await post(`/roomorder/${id}/byDate`, { date: dayStart.toISOString() }));
+  return roomOrdersFrom(dataOf(await post(`/roomorder/${id}/byDate`, { date: dayStart.toISOString() })));
 }
 
 export type RoomOrderBody = {
@@ -58,8 +60,8 @@ export type RoomOrderBody = {
   roomId: number;
 };
 
-/** True when the order is stored, false when the answer said otherwise, null when the client has shown the failure. */
-export async function orderRoom(body: RoomOrderBody): Promise<boolean | null> {
-  const answer = await post('/roomorder', body);
-  return answer === null ? null : writeDone(answer, { needId: true });
+/** Sends an order; done with the stored order's id. */
+export async function orderRoom(body: RoomOrderBody): Promise<Outcome<number>> {
+  if (pathId(body.roomId) === null) return failed('shape');
+  return writtenId(await post('/roomorder', body));
 }

@@ -1,6 +1,8 @@
 import { get, pathId, put } from '../client';
 import type { UserRecord } from '../../state/records';
+import { failed, type Outcome } from '../outcome';
 import { hasId, recordOf } from './envelope';
+import { writtenRecord } from './written';
 import type { RenterFields } from './renters';
 
 export const isUserRecord = (value: unknown): value is UserRecord => hasId(value);
@@ -12,9 +14,9 @@ export async function userRecord(id: unknown): Promise<UserRecord | null> {
   return recordOf(await get(`/users/${safe}`), isUserRecord);
 }
 
-/** Saves fields of a user record; the saved record on `success`, else null. */
-export async function updateUser(id: unknown, fields: Partial<RenterFields>): Promise<UserRecord | null> {
+/** Saves fields of a user record; done with the saved record. */
+export async function updateUser(id: unknown, fields: Partial<RenterFields>): Promise<Outcome<UserRecord>> {
   const safe = pathId(id);
-  if (safe === null) return null;
-  return recordOf(await put(`/users/${safe}`, fields), isUserRecord);
+  if (safe === null) return failed('shape');
+  return writtenRecord(await put(`/users/${safe}`, fields), isUserRecord);
 }

@@ -4,7 +4,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useSubmit } from '../../api/useSubmit';
 import { alert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
-import PageHeader from '../../profile/PageHeader';
+import PageHeader from '../../widgets/PageHeader';
 import { isEmail } from '../../profile/email';
 import { changed } from '../../state/changes';
 import Dialog from '../../widgets/Dialog';

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useSubmit } from '../../api/useSubmit';
 import { alert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
-import PageHeader from '../../profile/PageHeader';
+import PageHeader from '../../widgets/PageHeader';
 import { isEmail } from '../../profile/email';
 import { changed } from '../../state/changes';
 import type { UserInfoRow } from '../../state/records';

@@ -8,7 +8,7 @@ import { dataOf, failureText } from '../../api/outcome';
 import { useKeyedLoad } from '../../api/useKeyedLoad';
 import { garageGroups } from '../../cars/garageGroups';
 import { alert } from '../../platform/alert';
-import PageHeader from '../../profile/PageHeader';
+import PageHeader from '../../widgets/PageHeader';
 import { changed, useOnChanged } from '../../state/changes';
 import type { LegacyDrawerParams, LegacyProfileStackParams } from '../../state/routeNames';
 import { getLegacyUser } from '../../state/store';

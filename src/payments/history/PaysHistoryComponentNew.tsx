@@ -2,9 +2,12 @@ import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import dayjs from 'dayjs';
 import { balanceDetail, sendVatMail } from '../../api/resources/payments';
+import { toldByClient } from '../../api/client';
+import { alert } from '../../platform/alert';
 import { useSubmit } from '../../api/useSubmit';
 import { showToast } from '../../platform/toast';
 import Dialog from '../../widgets/Dialog';
+import WriteFailure, { useWriteFailure } from '../../widgets/WriteFailure';
 import { moneyFormat } from '../../widgets/moneyFormat';
 import ModalPay from '../ModalPay';
 import { isEmail } from '../vatRules';
@@ -12,6 +15,8 @@ import type { BalanceDetail, BalanceRecord } from '../records';
 import { fieldMax } from '../../api/limits';
 
 type Props = { data: BalanceRecord; usermail?: string; propertyId?: number; branchId?: number };
+
+const MAIL_FAILED = 'И-баримт илгээгдсэнгүй. Дахин оролдоно уу.';
 
 const Tag = ({ text, fill, frame, colour }: { text: string; fill: string; frame: string; colour: string }) => (
   <View style={[styles.tag, { backgroundColor: fill, borderColor: frame }]}>
@@ -25,6 +30,7 @@ function PaysHistoryComponentNew({ data, usermail }: Props) {
   const [breakdownOpen, setBreakdownOpen] = useState(false);
   const [mailOpen, setMailOpen] = useState(false);
   const [email, setEmail] = useState(usermail ?? '');
+  const failure = useWriteFailure();
   const cost = Number(data.cost) || 0;
   const pay = Number(data.pay) || 0;
 
@@ -44,7 +50,15 @@ function PaysHistoryComponentNew({ data, usermail }: Props) {
     }
     const vatId = detail?.vats?.[0]?.id;
     if (vatId === undefined) return;
-    if (await sendVatMail(vatId, email.trim())) showToast('Амжилттай илгээлээ', { duration: 2000, backgroundColor: '#0098DB' });
+    failure.clear();
+    const sent = await sendVatMail(vatId, email.trim());
+    if (sent.kind !== 'done') {
+      // The dialog stays with the address as typed and says why; the client's own alert is not repeated.
+      const said = failure.fail(sent, MAIL_FAILED);
+      if (!toldByClient(sent)) alert('', said);
+      return;
+    }
+    showToast('Амжилттай илгээлээ', { duration: 2000, backgroundColor: '#0098DB' });
     setMailOpen(false);
   });
 
@@ -88,10 +102,14 @@ function PaysHistoryComponentNew({ data, usermail }: Props) {
             placeholder="И-мэйл хаяг оруулна уу"
             maxLength={fieldMax.email}
             value={email}
-            onChangeText={setEmail}
+            onChangeText={(text) => {
+              failure.clear();
+              setEmail(text);
+            }}
             keyboardType="email-address"
             autoCapitalize="none"
           />
+          <WriteFailure text={failure.text} />
           <Pressable
             accessibilityRole="button"
             disabled={send.busy}
@@ -117,7 +135,7 @@ const styles = StyleSheet.create({
   tag: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 4 },
   hint: { fontSize: 8, color: '#389e0d', textAlign: 'center' },
   desc: { fontSize: 12, textAlign: 'left', marginTop: 4, paddingHorizontal: 4 },
-  mailBox: { width: '80%', height: 160, borderRadius: 4, paddingTop: 10 },
+  mailBox: { width: '80%', minHeight: 160, paddingBottom: 44, borderRadius: 4, paddingTop: 10 },
   mailTitle: { fontSize: 13, textAlign: 'center' },
   mailLabel: { fontSize: 11, marginHorizontal: 10, marginTop: 6 },
   mailInput: { marginHorizontal: 10, borderBottomWidth: 1, borderBottomColor: '#ccc', paddingVertical: 4 },
