@@ -74,7 +74,7 @@ describe('stand-in: internal ads, renters and users change only what the user ow
   it('says a title over the limit is too long, not empty', async () => {
     const { token } = await signInOverHttp('renter');
     const answer = await axios.post(`${server.url}/api/v1/internalAd`, { ...body(3), title: 'а'.repeat(201) }, { headers: { Authorization: `Bearer ${token}` }, validateStatus: () => true });
-    expect(answer.data).toEqual({ error: { message: 'Гарчиг 200 тэмдэгтээс хэтэрсэн байна' } });
+    expect(answer.data).toEqual({ error: { message: '"title" 200 тэмдэгтээс урт байна' } });
   });
 
   it('gives a registered renter no password anyone knows', async () => {

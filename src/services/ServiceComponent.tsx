@@ -47,8 +47,13 @@ function ServiceComponent({ data, position, countOpening = countOverRest, unplac
         <View style={styles.grow}>
           <View style={styles.titleRow}>
             <Text style={styles.name}>{(data.sname ?? '').toUpperCase()}</Text>
-            {/* No distance is shown while the phone's position, or the service's, is unknown. */}
-            {known && (!unplacedWithoutText || placed) ? <Text style={styles.distance}>{`${data.km}км ${data.m}м`}</Text> : null}
+            {/* No distance is shown while the phone's position, or the service's, is unknown; the first
+                generation's card keeps its empty figures for a placed service until the position comes. */}
+            {unplacedWithoutText ? (
+              placed ? <Text style={styles.distance}>{`${known ? data.km : ''}км ${known ? data.m : ''}м`}</Text> : null
+            ) : known ? (
+              <Text style={styles.distance}>{`${data.km}км ${data.m}м`}</Text>
+            ) : null}
           </View>
           <Text style={styles.address}>{data.address ?? ''}</Text>
         </View>
