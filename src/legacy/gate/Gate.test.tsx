@@ -117,6 +117,8 @@ describe('the first-generation gate screen', () => {
   it('tells the resident when a press cannot reach the gate', async () => {
     quietLog();
     await openGate();
+    // Both relays have answered before the press: the opening ends the connection they answer on.
+    await button(PARK, 'НЭЭХ', true);
     fireEvent.press(await button(MAIN, 'НЭЭХ', true));
     await until(() => broker.opened().length === 1, 'the first opening');
     (settings as Record<string, string>).mqttUrl = 'ws://127.0.0.1:9/';
