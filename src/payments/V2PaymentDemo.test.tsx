@@ -377,7 +377,8 @@ describe('the electricity road', () => {
   it('leaves a hung supplier out and still shows the fee cards', async () => {
     server.fault({ path: SUPPLIER, delayMs: 11000 });
     await openPayments();
-    expect(await screen.findByText('2026 оны 12-р сар')).toBeTruthy();
+    // The cards come once the supplier's call has given up, at the client's 10-second limit.
+    expect(await screen.findByText('2026 оны 12-р сар', {}, { timeout: 20000 })).toBeTruthy();
     expect(server.log('POST', SUPPLIER).map((e) => (e.body as { hcode: string }).hcode).sort()).toEqual(['E1001', 'E9999']);
     // Three fee cards, numbered without a gap, and no electricity card.
     expect(screen.queryByText('  Цахилгаан')).toBeNull();
