@@ -81,8 +81,20 @@ describe('the stand-in boards refuse', () => {
     ['a vote for an option of another poll', () => PollService.save(70, 401, 901, 9021, ''), refusedRow],
     ['news saved for an apartment of another association', () => InformationService.savenews(0, 'Ус', 'Ус', '', 101, 1), ''],
     ['news with a malformed video id', () => InformationService.savenews(0, 'Ус', 'Ус', 'x', 401, 70), ''],
+    ['the comments of an item that is not news', () => CommentService.query(3, 8001), []],
+    ['a comment on an item that is not news', () => CommentService.save(3, 8001, 401, 'Сайн уу'), refusedRow],
+    ['a comment on news that does not exist', () => CommentService.save(1, 999, 401, 'Сайн уу'), refusedRow],
   ])('%s', async (_label, send, expected) => {
     expect(await value(send())).toEqual(expected);
+  });
+
+  it('a news thread to anyone but a resident of its organisation', async () => {
+    expect(await value(CommentService.query(1, 7012))).toHaveLength(2);
+    expect(await value(CommentService.save(1, 7012, 401, 'Сайн уу'))).toEqual({ errTp: 1, errMsg: expect.any(String) });
+    // The same item as another association's news.
+    boardsOf(server.dev.ctx.db).news.find((n) => n.index === 7012)!.branch = 1;
+    expect(await value(CommentService.query(1, 7012))).toEqual([]);
+    expect(await value(CommentService.save(1, 7012, 401, 'Дахиад'))).toEqual(refusedRow);
   });
 
   it('a second vote of the same apartment', async () => {

@@ -6,6 +6,7 @@ import { originOf, whole, type Call, type Form, type MethodTable } from './metho
 import { methodModules } from './modules';
 import { countSignIn, heldSignIn } from '../rules/sessions';
 import { isRefusal, readPhoto, type CheckedPhoto } from '../rules/photos';
+import { boardsOf, memberOf } from './boards';
 
 // The first-generation form-post web service: POST <base>/<method> with a form body, JSON answers,
 // plus its image upload pages under <web base>.
@@ -15,11 +16,23 @@ export const LEGACY_WEB_BASE = '/legacy/web';
 
 const UPLOAD_TYPES_GENERAL = [2, 3, 4];
 const UPLOAD_TYPE_NEWS = 11;
+/** The comment type of a news item, the one kind of item the comment table holds. */
+const NEWS_COMMENTS = 1;
 
 
 export function registerLegacyService(app: FastifyInstance, ctx: Ctx) {
   const db = () => ctx.db;
   const user = (userId: number | undefined) => ctx.db.users.find((u) => u.id === userId);
+  /**
+   * The organisation of the news item a comment thread belongs to (a first-generation item, or one of
+   * the organisation's news records), when the user is one of its residents.
+   */
+  const newsSeenBy = (userId: number | undefined, ctype: number | null, index: number | null) => {
+    if (ctype !== NEWS_COMMENTS || index === null) return undefined;
+    const branch =
+      boardsOf(ctx.db).news.find((n) => n.index === index)?.branch ?? ctx.db.infos.find((i) => i.id === index && i.infoType === NEWS_COMMENTS)?.branchId;
+    return branch !== undefined && memberOf(ctx, userId, branch) ? { branch } : undefined;
+  };
   const iconOf = (propertyType: number) => ({ 1: '06.svg', 2: '07.svg', 3: '36.svg' })[propertyType] ?? '06.svg';
 
   /** The user's confirmed units as apartment rows. */
@@ -114,9 +127,9 @@ export function registerLegacyService(app: FastifyInstance, ctx: Ctx) {
     GetCommentList: {
       fields: ['token', 'ctype', 'index'],
       answer: ({ form, userId }) => {
-        if (userId === undefined) return [];
         const ctype = whole(form.ctype);
         const index = whole(form.index);
+        if (!newsSeenBy(userId, ctype, index)) return [];
         return legacyState(db())
           .comments.filter((c) => c.ctype === ctype && c.index === index)
           .map(({ ctype: _t, index: _i, userId: _u, ...row }) => row);
@@ -133,6 +146,8 @@ export function registerLegacyService(app: FastifyInstance, ctx: Ctx) {
         const unit = ctx.db.userproperties.find((l) => l.userId === u.id && l.propertyId === apid && l.confirmed === 1);
         if (index === null || index <= 0 || type === null) return { errTp: 0, errMsg: 'Буруу хүсэлт' };
         if (!unit) return { errTp: 0, errMsg: 'Таны тоот биш байна' };
+        const news = newsSeenBy(u.id, type, index);
+        if (!news || ctx.db.properties[unit.propertyId]?.branchId !== news.branch) return { errTp: 0, errMsg: 'Олдсонгүй' };
         const text = form.commtext.trim();
         if (text.length === 0 || text.length > 2000) return { errTp: 0, errMsg: 'Сэтгэгдлийн урт буруу' };
         const staged = stagedOf(db(), form.token, 3);

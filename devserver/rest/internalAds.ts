@@ -45,7 +45,6 @@ function checkBody(ctx: Ctx, body: unknown, userId: number): AdBody | string {
   if (b.userId !== userId) return 'userId нь нэвтэрсэн хэрэглэгчийнх биш';
   if (!ctx.ownsProperty(userId, propertyId) || ctx.db.properties[propertyId]?.branchId !== branchId) return NOT_YOURS;
   if (typeof b.title !== 'string' || b.title.trim() === '') return 'Гарчиг хоосон';
-  if (!text(b.title, 200)) return 'Гарчиг 200 тэмдэгтээс хэтэрсэн байна';
   if (!text(b.desc) || b.desc.trim() === '') return 'Дэлгэрэнгүй хоосон';
   if (!text(b.phone1, 20) || !(b.phone2 === undefined || b.phone2 === null || text(b.phone2, 20))) return 'Утасны дугаар буруу';
   if (!isoDate(b.regDate) || !isoDate(b.expireDate)) return 'Огноо буруу';
