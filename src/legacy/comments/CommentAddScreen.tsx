@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { pathId } from '../../api/client';
 import { useKeyedLoad } from '../../api/useKeyedLoad';
@@ -10,7 +9,7 @@ import { showToast } from '../../platform/toast';
 import { changed } from '../../state/changes';
 import LoadFailed from '../../widgets/LoadFailed';
 import SubHeader from '../base/SubHeader';
-import ImageUpload from '../images/ImageUpload';
+import CommentFormBody, { apartmentOption } from './CommentFormBody';
 import type { ShortApartmentRow } from '../service/apartments';
 import { commentApartments, saveComment } from '../service/comments';
 import { describeFailure } from '../service/answer';
@@ -75,27 +74,16 @@ export default function CommentAddScreen({ route, navigation }: StackScreenProps
   return (
     <View style={styles.screen}>
       {header}
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        {!loading ? <ImageUpload type={3} /> : null}
-        {rows.length > 1 ? (
-          <Dropdown
-            style={styles.dropdown}
-            data={rows.map((r) => ({ label: `${r.bair ?? ''} байр, ${r.toot ?? ''} тоот`, value: Number(r.apid) }))}
-            labelField="label"
-            valueField="value"
-            value={apid}
-            onChange={(item) => setChosen(item.value)}
-          />
-        ) : null}
-        <TextInput
-          style={styles.input}
-          multiline
-          textAlignVertical="top"
-          placeholder="Сэтгэгдэл бичих"
-          maxLength={fieldMax.text}
-          value={text}
-          onChangeText={setText}
-        />
+      <CommentFormBody
+        options={rows.length > 1 ? rows.map(apartmentOption) : []}
+        value={apid}
+        onPick={setChosen}
+        text={text}
+        onText={setText}
+        upload={!loading}
+        inputHeight={200}
+        maxLength={fieldMax.text}
+      >
         {loading ? (
           <ActivityIndicator size="large" color={COLOR} testID="comment-sending" />
         ) : rows.length === 0 ? (
@@ -105,21 +93,14 @@ export default function CommentAddScreen({ route, navigation }: StackScreenProps
             <Text style={styles.buttonText}>CAНАЛ ИЛГЭЭХ</Text>
           </Pressable>
         )}
-        <Text style={styles.warning}>
-          AНХААРУУЛГА: Санал гомдол оруулахдаа гүтгэлгийн чанартай мэдээлэл бус үнэн бодит мэдээлэл зураг хавсаргаж оруулна уу!
-        </Text>
-      </ScrollView>
+      </CommentFormBody>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 15 },
-  dropdown: { height: 44, borderBottomWidth: 1, borderBottomColor: '#ccc', marginVertical: 10 },
-  input: { height: 200, borderWidth: 1, borderColor: '#ccc', borderRadius: 6, padding: 10, marginVertical: 10 },
   button: { backgroundColor: COLOR, borderRadius: 6, paddingVertical: 14, alignItems: 'center' },
   buttonText: { color: '#fff', fontWeight: 'bold' },
-  warning: { fontSize: 11, color: '#000', marginTop: 12 },
   notice: { textAlign: 'center', marginTop: 30, color: '#6F7577' },
 });

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { pathId } from '../../api/client';
 import { dataOf } from '../../api/outcome';
@@ -11,7 +10,7 @@ import { changed } from '../../state/changes';
 import type { LegacyHomeStackParams } from '../../state/routeNames';
 import LoadFailed from '../../widgets/LoadFailed';
 import SubHeader from '../base/SubHeader';
-import ImageUpload from '../images/ImageUpload';
+import CommentFormBody, { apartmentOption } from '../comments/CommentFormBody';
 import { commentApartments, saveComplaintComment } from '../service/comments';
 import { PageId } from '../service/pageIds';
 import { plainAlert, useSingleLoginCheck } from '../service/singleLogin';
@@ -24,7 +23,7 @@ export default function ComplainCommentAdd({ route, navigation }: StackScreenPro
   const listed = pathId(route.params?.apid);
   const check = useSingleLoginCheck();
   const apartments = useKeyedLoad([branch], async () => dataOf(await commentApartments(branch as number)), { enabled: branch !== null });
-  const options = (apartments.state === 'done' ? apartments.data : []).map((r) => ({ label: `${r.bair ?? ''} байр, ${r.toot ?? ''} тоот`, value: Number(r.apid) }));
+  const options = (apartments.state === 'done' ? apartments.data : []).map(apartmentOption);
   const [picked, setPicked] = useState<number | null>(null);
   // The comment goes for the apartment the drop-down shows: the one picked, else the list's own, else the first.
   const shown = options.find((o) => o.value === picked) ?? options.find((o) => o.value === listed) ?? options[0];
@@ -66,43 +65,16 @@ export default function ComplainCommentAdd({ route, navigation }: StackScreenPro
   return (
     <View style={styles.screen}>
       {header}
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <ImageUpload type={3} />
-        {options.length > 0 ? (
-          <Dropdown
-            style={styles.dropdown}
-            data={options}
-            labelField="label"
-            valueField="value"
-            value={shown?.value ?? null}
-            onChange={(option) => setPicked(option.value)}
-          />
-        ) : null}
-        <TextInput
-          style={styles.input}
-          multiline
-          textAlignVertical="top"
-          placeholder="Сэтгэгдэл бичих"
-          placeholderTextColor="#ccc"
-          value={text}
-          onChangeText={setText}
-        />
+      <CommentFormBody options={options} value={shown?.value ?? null} onPick={setPicked} text={text} onText={setText} upload inputHeight={120}>
         {action}
-        <Text style={styles.warning}>
-          AНХААРУУЛГА: Санал гомдол оруулахдаа гүтгэлгийн чанартай мэдээлэл бус үнэн бодит мэдээлэл зураг хавсаргаж оруулна уу!
-        </Text>
-      </ScrollView>
+      </CommentFormBody>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  content: { padding: 15 },
-  dropdown: { height: 44, borderBottomWidth: 1, borderBottomColor: '#ccc', marginVertical: 10 },
-  input: { height: 120, borderWidth: 1, borderColor: '#ccc', borderRadius: 6, padding: 10, marginVertical: 10 },
   button: { alignSelf: 'center', width: '50%', backgroundColor: COMPLAINT_COLOR, borderRadius: 6, paddingVertical: 14, alignItems: 'center' },
   buttonText: { color: '#fff', fontWeight: 'bold' },
-  warning: { fontSize: 11, color: '#000', marginTop: 12 },
   notice: { textAlign: 'center', marginTop: 30, color: '#6F7577' },
 });

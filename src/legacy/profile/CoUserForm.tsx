@@ -12,6 +12,7 @@ import type { ShortApartmentRow } from '../service/ApartmentService';
 import { ownedApartments } from '../service/apartments';
 import { coUserRecord, saveCoUser, type CoUserRecord } from '../service/me';
 import { PageId } from '../service/pageIds';
+import { FieldCell, LabelledField, fieldStyles } from './LabelledField';
 import { pageLog, plainAlert } from '../service/singleLogin';
 
 /** A co-user's kind: 1 renter, 2 anyone else. */
@@ -108,35 +109,29 @@ export default function CoUserForm({ id, apid, title, keepsLoadedPassword, resou
   });
 
   const input = (label: string, key: keyof CoUserRecord, numeric = false) => (
-    <View style={styles.cell}>
-      <Text style={styles.label}>{label}</Text>
-      <TextInput
-        accessibilityLabel={label}
-        style={styles.input}
-        placeholder={label}
-        keyboardType={numeric ? 'numeric' : 'default'}
-        autoCapitalize="none"
-        value={typeof record[key] === 'string' || typeof record[key] === 'number' ? String(record[key]) : ''}
-        onChangeText={set(key)}
-      />
-    </View>
+    <LabelledField
+      label={label}
+      value={typeof record[key] === 'string' || typeof record[key] === 'number' ? String(record[key]) : ''}
+      numeric={numeric}
+      autoCapitalize="none"
+      onChangeText={set(key)}
+    />
   );
   return (
     <View style={styles.screen}>
       <PageHeader title={title} onBack={onBack} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.pair}>
+        <View style={fieldStyles.pair}>
           {input('Нэр', 'firstname')}
           {input('Овог', 'lastname')}
         </View>
-        <View style={styles.pair}>
+        <View style={fieldStyles.pair}>
           {input('Гар утас 1', 'mobilephone1', true)}
           {input('Гар утас 2', 'mobilephone2', true)}
         </View>
-        <View style={styles.pair}>
+        <View style={fieldStyles.pair}>
           {input('Нэвтрэх нэр', 'loginname')}
-          <View style={styles.cell}>
-            <Text style={styles.label}>Нууц үг</Text>
+          <FieldCell label="Нууц үг">
             <View style={styles.secret}>
               <TextInput
                 accessibilityLabel="Нууц үг"
@@ -151,26 +146,24 @@ export default function CoUserForm({ id, apid, title, keepsLoadedPassword, resou
                 <Feather name={shown ? 'eye-off' : 'eye'} size={18} color="#555" />
               </Pressable>
             </View>
-          </View>
+          </FieldCell>
         </View>
-        <View style={styles.pair}>
-          <View style={styles.cell}>
-            <Text style={styles.label}>Төрөл</Text>
+        <View style={fieldStyles.pair}>
+          <FieldCell label="Төрөл">
             <Pressable accessibilityRole="button" accessibilityLabel="Төрөл сонгох" style={styles.pick} onPress={() => setList('kind')}>
               <Text>{ezen === null ? '' : kindLabel(ezen)}</Text>
               <Feather name="chevron-down" size={16} color="#555" />
             </Pressable>
-          </View>
+          </FieldCell>
           {input('И-мэйл', 'email')}
         </View>
         {apartments.length > 0 && chosenRow ? (
-          <View style={styles.cell}>
-            <Text style={styles.label}>Байр</Text>
+          <FieldCell label="Байр">
             <Pressable accessibilityRole="button" accessibilityLabel="Байр сонгох" style={styles.pick} onPress={() => setList('apartment')}>
               <Text>{apartmentLabel(chosenRow)}</Text>
               <Feather name="chevron-down" size={16} color="#555" />
             </Pressable>
-          </View>
+          </FieldCell>
         ) : null}
         {save.busy ? (
           <ActivityIndicator testID="co-user-saving" color="#184994" style={styles.wait} />
@@ -202,10 +195,6 @@ export default function CoUserForm({ id, apid, title, keepsLoadedPassword, resou
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   body: { padding: 14 },
-  pair: { flexDirection: 'row' },
-  cell: { flex: 1, marginHorizontal: 4, marginBottom: 10 },
-  label: { fontSize: 12, color: '#555', marginBottom: 4 },
-  input: { borderWidth: 1, borderColor: '#ccc', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 6 },
   secret: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#ccc', borderRadius: 6, paddingRight: 8 },
   secretInput: { flex: 1, paddingHorizontal: 8, paddingVertical: 6 },
   pick: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderWidth: 1, borderColor: '#ccc', borderRadius: 6, padding: 8 },

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { useSubmit } from '../../api/useSubmit';
@@ -13,6 +13,7 @@ import type { LegacyProfileStackParams } from '../../state/routeNames';
 import { getLegacyUser, setLegacyUser } from '../../state/store';
 import { saveUserInfo } from '../service/me';
 import { PageId } from '../service/pageIds';
+import { LabelledField, fieldStyles } from './LabelledField';
 import { useSingleLoginCheck } from '../service/singleLogin';
 import { PROFILE_ACCENT } from './PermitForm';
 
@@ -49,23 +50,12 @@ export default function ProfileEditScreen({ navigation }: StackScreenProps<Legac
   });
 
   const field = (label: string, key: keyof Editing, editable: boolean, numeric = false) => (
-    <View style={styles.cell}>
-      <Text style={styles.label}>{label}</Text>
-      {editable ? (
-        <TextInput
-          accessibilityLabel={label}
-          style={styles.input}
-          placeholder={label}
-          keyboardType={numeric ? 'numeric' : 'default'}
-          value={text(copy?.[key])}
-          onChangeText={(typed) => setCopy((c) => (c ? { ...c, [key]: typed } : c))}
-        />
-      ) : (
-        <Text style={styles.readOnly} accessibilityLabel={label}>
-          {text(copy?.[key])}
-        </Text>
-      )}
-    </View>
+    <LabelledField
+      label={label}
+      value={text(copy?.[key])}
+      numeric={numeric}
+      onChangeText={editable ? (typed) => setCopy((c) => (c ? { ...c, [key]: typed } : c)) : undefined}
+    />
   );
   return (
     <View style={styles.screen}>
@@ -74,19 +64,19 @@ export default function ProfileEditScreen({ navigation }: StackScreenProps<Legac
         <Text style={styles.notice}>Хэрэглэгчийн мэдээлэл олдсонгүй</Text>
       ) : (
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <View style={styles.pair}>
+          <View style={fieldStyles.pair}>
             {field('Овог', 'lastname', false)}
             {field('Нэр', 'firstname', false)}
           </View>
-          <View style={styles.pair}>
+          <View style={fieldStyles.pair}>
             {field('Регистр', 'register', false)}
             {field('Гар утас 1', 'mobilephone1', false)}
           </View>
-          <View style={styles.pair}>
+          <View style={fieldStyles.pair}>
             {field('Ам бүлийн тоо', 'ambvltoo', true, true)}
             {field('Гэрийн утас', 'homephone', true, true)}
           </View>
-          <View style={styles.pair}>
+          <View style={fieldStyles.pair}>
             {field('И-мэйл', 'email', true)}
             {field('Гар утас 2', 'mobilephone2', true, true)}
           </View>
@@ -107,11 +97,6 @@ export default function ProfileEditScreen({ navigation }: StackScreenProps<Legac
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   body: { padding: 14 },
-  pair: { flexDirection: 'row' },
-  cell: { flex: 1, marginHorizontal: 4, marginBottom: 10 },
-  label: { fontSize: 12, color: '#555', marginBottom: 4 },
-  input: { borderWidth: 1, borderColor: '#ccc', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 6 },
-  readOnly: { color: '#888', paddingVertical: 6 },
   notice: { fontSize: 11, color: '#555', marginVertical: 12, textAlign: 'center' },
   save: { alignSelf: 'center', backgroundColor: '#184994', borderRadius: 6, paddingHorizontal: 30, paddingVertical: 10 },
   saveText: { color: '#fff', fontWeight: '600' },
