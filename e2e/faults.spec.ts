@@ -840,15 +840,8 @@ const screens: Screen[] = [
 ];
 
 const caseKey = (screen: string, e: Endpoint, kind: FaultKind) => `${screen} | ${e.method} ${e.path} | ${kind}`;
-// A 401 signs the resident out, so the sign-in form ends those cases; every other fault reaches the screen.
-const ALL_BUT_SIGN_OUT: FaultKind[] = ['500', 'slow', 'empty', 'truncated', 'wrong shape'];
-const failing = (screen: string, e: Endpoint, kinds: FaultKind[], what: string) => kinds.map((kind) => [caseKey(screen, e, kind), what] as const);
-
-/** Cases that fail today, by `screen | METHOD path | fault`, each with what goes wrong; remove a line once it is mended. */
-const knownFaults: Record<string, string> = Object.fromEntries([
-  // Screens added since the sweep was written (gate, meters, common room, concierge, internal ads, profile, nearby, first generation).
-  // End of the added screens' block.
-]);
+/** Cases that fail today, by `screen | METHOD path | fault`, each with what goes wrong; none does now. */
+const knownFaults: Record<string, string> = {};
 
 // Anything that shows the resident a wait.
 const LOADING = '[data-testid="list-skeleton"], [data-testid="loading-overlay"], [data-testid="chooser-placeholder"], [data-testid="apartment-placeholder"], [role="progressbar"]';

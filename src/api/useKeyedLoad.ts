@@ -68,8 +68,10 @@ export function useKeyedLoad<T>(
       return;
     }
     run(stableKey, false);
+    // A late answer of the earlier key is dropped: the counter moves on.
+    const counter = generation;
     return () => {
-      generation.current++;
+      counter.current++;
     };
   }, [stableKey, enabled, run]);
 

@@ -106,8 +106,10 @@ export function usePagedList<T>({ key, loadPage, endRule, enabled = true }: Opti
       return;
     }
     restart('first', stableKey);
+    // A late answer of the earlier key is dropped: the counter moves on.
+    const counter = generation;
     return () => {
-      generation.current++;
+      counter.current++;
     };
   }, [stableKey, enabled, restart]);
 

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { toldByClient } from '../api/client';
@@ -13,6 +13,7 @@ import { alert } from '../platform/alert';
 import { showToast } from '../platform/toast';
 import WriteFailure, { useWriteFailure } from '../widgets/WriteFailure';
 import { EMAIL_SHAPE, contactProblem } from './contactRules';
+import { FieldCell, SaveButton, fieldStyles } from '../widgets/FormFields';
 import PageHeader from '../widgets/PageHeader';
 import { fieldMax } from '../api/limits';
 
@@ -55,11 +56,10 @@ export default function V2ProfileEditScreen({ navigation }: Props) {
   });
 
   const field = (label: string, key: keyof UserRecord, editable: boolean, numeric = false) => (
-    <View style={styles.cell}>
-      <Text style={styles.label}>{label}</Text>
+    <FieldCell label={label}>
       <TextInput
         accessibilityLabel={label}
-        style={[styles.input, !editable && styles.readOnly]}
+        style={[fieldStyles.input, !editable && styles.readOnly]}
         placeholder={label}
         editable={editable}
         keyboardType={numeric ? 'numeric' : 'default'}
@@ -70,33 +70,27 @@ export default function V2ProfileEditScreen({ navigation }: Props) {
           setCopy((c) => (c ? { ...c, [key]: text } : c));
         }}
       />
-    </View>
+    </FieldCell>
   );
   return (
     <View style={styles.screen}>
       <PageHeader title=" БҮРТГЭЛ ЗАСАХ " onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={styles.pair}>
+        <View style={fieldStyles.pair}>
           {field('Овог', 'lastName', false)}
           {field('Нэр', 'name', false)}
         </View>
-        <View style={styles.pair}>
+        <View style={fieldStyles.pair}>
           {field('Регистр', 'register', false)}
           {field('Гар утас 1', 'phone1', false, true)}
         </View>
-        <View style={styles.pair}>
+        <View style={fieldStyles.pair}>
           {field('И-мэйл', 'email', true)}
           {field('Гар утас 2', 'phone2', true, true)}
         </View>
         <Text style={styles.notice}>{`${NOTICE} `}</Text>
         <WriteFailure text={failure.text} />
-        {save.busy || !copy ? (
-          <ActivityIndicator testID="profile-saving" color="#184994" />
-        ) : (
-          <Pressable accessibilityRole="button" style={styles.save} onPress={() => void save.run()}>
-            <Text style={styles.saveText}>ЗАСАХ</Text>
-          </Pressable>
-        )}
+        <SaveButton label="ЗАСАХ" busy={save.busy || !copy} onPress={() => void save.run()} testID="profile-saving" />
       </ScrollView>
     </View>
   );
@@ -105,12 +99,6 @@ export default function V2ProfileEditScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   body: { padding: 14 },
-  pair: { flexDirection: 'row' },
-  cell: { flex: 1, marginHorizontal: 4, marginBottom: 10 },
-  label: { fontSize: 12, color: '#555', marginBottom: 4 },
-  input: { borderWidth: 1, borderColor: '#ccc', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 6 },
   readOnly: { backgroundColor: '#eee', color: '#777' },
   notice: { fontSize: 11, color: '#555', marginVertical: 12 },
-  save: { alignSelf: 'center', backgroundColor: '#184994', borderRadius: 6, paddingHorizontal: 30, paddingVertical: 10 },
-  saveText: { color: '#fff', fontWeight: '600' },
 });

@@ -5,12 +5,12 @@ import { useSelector } from 'react-redux';
 import CoUserForm from '../legacy/profile/CoUserForm';
 import type { ProfileStackParams } from '../state/routeNames';
 import { getUserData, type RootState } from '../state/store';
+import PageHeader from '../widgets/PageHeader';
 
 const hasSignInToken = (state: RootState) => {
   const token = getUserData(state)?.token;
   return typeof token === 'string' && token !== '';
 };
-import PageHeader from '../widgets/PageHeader';
 
 const whole = (value: unknown) => (Number.isSafeInteger(Number(value)) && Number(value) > 0 ? Number(value) : 0);
 

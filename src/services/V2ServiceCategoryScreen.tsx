@@ -1,6 +1,5 @@
 import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { serviceCategories } from '../api/resources/nearby';
 import { useKeyedLoad } from '../api/useKeyedLoad';
 import type { MenuItem } from '../state/records';
@@ -12,7 +11,6 @@ import { SERVICE_COLOUR } from './ServiceComponent';
 
 /** The nearby-service categories of the chosen property's branch, as a tile grid. */
 export default function V2ServiceCategoryScreen() {
-  const navigation = useNavigation();
   const [choice, setChoice] = useState<PropertyChoice | null>(null);
   const [chooserFailed, setChooserFailed] = useState(false);
   const branch = choice?.property.branch;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { settled, withDevServer } from '../test/devserver';
+import { withDevServer } from '../test/devserver';
 import { signedIn } from '../test/render';
 import { alerts, pressAlertButton } from '../test/fakeAlert';
 import type { SampleUser } from '../test/devserver';

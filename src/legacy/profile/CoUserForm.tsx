@@ -1,9 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import { useSubmit } from '../../api/useSubmit';
 import { alert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
+import { FieldCell, LabelledField, SaveButton, fieldStyles } from '../../widgets/FormFields';
 import PageHeader from '../../widgets/PageHeader';
 import { isEmail } from '../../profile/email';
 import { changed } from '../../state/changes';
@@ -12,7 +13,6 @@ import type { ShortApartmentRow } from '../service/ApartmentService';
 import { ownedApartments } from '../service/apartments';
 import { coUserRecord, saveCoUser, type CoUserRecord } from '../service/me';
 import { PageId } from '../service/pageIds';
-import { FieldCell, LabelledField, fieldStyles } from './LabelledField';
 import { pageLog, plainAlert } from '../service/singleLogin';
 
 /** A co-user's kind: 1 renter, 2 anyone else. */
@@ -165,13 +165,7 @@ export default function CoUserForm({ id, apid, title, keepsLoadedPassword, resou
             </Pressable>
           </FieldCell>
         ) : null}
-        {save.busy ? (
-          <ActivityIndicator testID="co-user-saving" color="#184994" style={styles.wait} />
-        ) : (
-          <Pressable accessibilityRole="button" style={styles.save} onPress={() => void save.run()}>
-            <Text style={styles.saveText}>{id === 0 ? 'НЭМЭХ' : 'ЗАСАХ'}</Text>
-          </Pressable>
-        )}
+        <SaveButton label={id === 0 ? 'НЭМЭХ' : 'ЗАСАХ'} busy={save.busy} onPress={() => void save.run()} testID="co-user-saving" style={styles.saveSpace} />
       </ScrollView>
       <Dialog visible={list !== null} onClose={() => setList(null)} closeOnBackdrop boxStyle={styles.list}>
         <ScrollView>
@@ -198,9 +192,7 @@ const styles = StyleSheet.create({
   secret: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#ccc', borderRadius: 6, paddingRight: 8 },
   secretInput: { flex: 1, paddingHorizontal: 8, paddingVertical: 6 },
   pick: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderWidth: 1, borderColor: '#ccc', borderRadius: 6, padding: 8 },
-  wait: { marginTop: 20 },
-  save: { alignSelf: 'center', backgroundColor: '#184994', borderRadius: 6, paddingHorizontal: 30, paddingVertical: 10, marginTop: 16 },
-  saveText: { color: '#fff', fontWeight: '600' },
+  saveSpace: { marginTop: 16 },
   list: { width: 200, height: 200, padding: 6 },
   row: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
 });

@@ -1,10 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import { useSubmit } from '../../api/useSubmit';
 import { alert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
+import { LabelledField, SaveButton, fieldStyles } from '../../widgets/FormFields';
 import PageHeader from '../../widgets/PageHeader';
 import { isEmail } from '../../profile/email';
 import { changed } from '../../state/changes';
@@ -13,7 +14,6 @@ import type { LegacyProfileStackParams } from '../../state/routeNames';
 import { getLegacyUser, setLegacyUser } from '../../state/store';
 import { saveUserInfo } from '../service/me';
 import { PageId } from '../service/pageIds';
-import { LabelledField, fieldStyles } from './LabelledField';
 import { useSingleLoginCheck } from '../service/singleLogin';
 import { PROFILE_ACCENT } from './PermitForm';
 
@@ -81,13 +81,7 @@ export default function ProfileEditScreen({ navigation }: StackScreenProps<Legac
             {field('Гар утас 2', 'mobilephone2', true, true)}
           </View>
           <Text style={styles.notice}>{NOTICE}</Text>
-          {save.busy ? (
-            <ActivityIndicator testID="profile-saving" color={PROFILE_ACCENT} />
-          ) : (
-            <Pressable accessibilityRole="button" style={styles.save} onPress={() => void save.run()}>
-              <Text style={styles.saveText}>ЗАСАХ</Text>
-            </Pressable>
-          )}
+          <SaveButton label="ЗАСАХ" busy={save.busy} onPress={() => void save.run()} testID="profile-saving" spinnerColor={PROFILE_ACCENT} />
         </ScrollView>
       )}
     </View>
@@ -98,6 +92,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   body: { padding: 14 },
   notice: { fontSize: 11, color: '#555', marginVertical: 12, textAlign: 'center' },
-  save: { alignSelf: 'center', backgroundColor: '#184994', borderRadius: 6, paddingHorizontal: 30, paddingVertical: 10 },
-  saveText: { color: '#fff', fontWeight: '600' },
 });
