@@ -1,13 +1,11 @@
 import React, { useCallback, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import ConciergeGrid from '../../concierge/ConciergeGrid';
 import { dataOf } from '../../api/outcome';
 import { useKeyedLoad } from '../../api/useKeyedLoad';
 import { CONCIERGE_COLOR } from '../../concierge/colour';
-import MenuListMainV2 from '../../concierge/MenuListMainV2';
 import type { LegacyHomeStackParams } from '../../state/routeNames';
-import LoadFailed from '../../widgets/LoadFailed';
-import NewLoader from '../../widgets/NewLoader';
 import SubHeader from '../base/SubHeader';
 import { conciergeMenu } from '../service/concierge';
 
@@ -26,18 +24,11 @@ export default function Concierge({ navigation }: StackScreenProps<LegacyHomeSta
   return (
     <View style={styles.screen}>
       <SubHeader title="Консьерж" subTitle="" headerColor={CONCIERGE_COLOR} />
-      <ScrollView contentContainerStyle={styles.content}>
-        {menu.state === 'loading' ? <NewLoader /> : null}
-        {menu.state === 'failed' ? <LoadFailed text="Консьержийн мэдээлэл авч чадсангүй." color={CONCIERGE_COLOR} onRetry={menu.reload} /> : null}
-        {menu.state === 'done' && tiles.length === 0 ? <Text style={styles.none}>Үйлчилгээ алга байна.</Text> : null}
-        <MenuListMainV2 data={tiles} itemColor={CONCIERGE_COLOR} onOpen={open} />
-      </ScrollView>
+      <ConciergeGrid menu={menu} tiles={tiles} onOpen={open} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  content: { paddingBottom: 50 },
-  none: { textAlign: 'center', color: '#666', marginTop: 30 },
 });
