@@ -24,7 +24,7 @@ const boards = new WeakMap<Db, Boards>();
 export function boardsOf(db: Db): Boards {
   let state = boards.get(db);
   if (!state) {
-    const seed = legacyBoardsSeed();
+    const seed = legacyBoardsSeed(db.seedNow);
     state = { ...seed, marks: new Map(), notices: [], awaitingNotice: new Map(), nextNews: 7100, nextComplaint: 8100 };
     boards.set(db, state);
     // The news comments live in the service's one comment table, which "GetCommentList" reads.

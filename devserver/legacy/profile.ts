@@ -1,7 +1,7 @@
 import { isCurrent } from './state';
 import { whole, type MethodModule } from './method';
 import { confirmedLinks, isEmailText, isPhone, owns, placeOf, textOf, unitOf } from './units';
-import { complexStamp } from '../seed/legacyServices';
+import { complexStamp } from '../seed/clock';
 
 // The first generation's profile: the co-users an owner attaches to their apartments, visitors'
 // temporary entry permits and the user's own record.

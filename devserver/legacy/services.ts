@@ -1,7 +1,8 @@
 import { isCurrent, stagedOf } from './state';
 import { whole, type MethodModule } from './method';
 import { belongsTo, confirmedLinks, isPhone, placeOf, textOf, unitOf } from './units';
-import { complexStamp, type LegacyAnnounce } from '../seed/legacyServices';
+import { complexStamp } from '../seed/clock';
+import type { LegacyAnnounce } from '../seed/legacyServices';
 
 // The first generation's building services: gates, meter readings and the water-use chart, the
 // concierge, nearby services and internal ads.

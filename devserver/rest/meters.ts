@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { authed, positiveInt, refuse, type Ctx } from '../context';
-import { complexMonth } from '../seed/services';
+import { complexMonth } from '../seed/clock';
 import { confirmedLinks } from '../rules/membership';
 import { READING_MAX } from '../rules/limits';
 

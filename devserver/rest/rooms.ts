@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { authed, positiveInt, refuse, type Ctx } from '../context';
-import { COMPLEX_OFFSET_MS } from '../seed/services';
+import { COMPLEX_OFFSET_MS } from '../seed/clock';
 import { memberBranches } from '../rules/membership';
 import { nextId, idsOf } from '../rules/counters';
 

@@ -59,7 +59,7 @@ export function internalAd(id: number, fields: Partial<SeedInternalAd> = {}): Se
   };
 }
 
-export function adsSeed() {
+export function adsSeed(now = new Date()) {
   const internalAds: SeedInternalAd[] = [
     ...Array.from({ length: 11 }, (_, i) => internalAd(i + 1)),
     internalAd(12, {

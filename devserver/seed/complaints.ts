@@ -68,7 +68,7 @@ export const complaint = (id: number, fields: Partial<SeedComplaint> & Pick<Seed
   ...fields,
 });
 
-export function complaintsSeed() {
+export function complaintsSeed(now = new Date()) {
   const references: SeedReference[] = [
     { id: 1, name: 'Сантехник', root: 1, len: 0 },
     { id: 2, name: 'Цахилгаан', root: 1, len: 0 },

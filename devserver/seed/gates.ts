@@ -46,7 +46,7 @@ export const gateControllers = () => ({
   silent: seedBarriers.filter((b) => b.silent).map((b) => b.code),
 });
 
-export function gatesSeed() {
+export function gatesSeed(now = new Date()) {
   const cars: SeedCar[] = [
     {
       id: 1,

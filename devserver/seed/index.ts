@@ -13,21 +13,24 @@ import type { LegacyReports } from './reports';
 import { SessionTokens } from '../rules/tokens';
 
 // The whole in-memory data set; each feature adds its part here. `POST /__reset` builds it anew.
-export function makeSeed() {
-  const news = newsSeed();
-  const { documents, ...reports } = reportsSeed();
-  const { khangaiReports, ...legacyPayments } = legacyPaymentsSeed();
+// Every date of it is laid relative to `now`, the moment it is built.
+export function makeSeed(now = new Date()) {
+  const news = newsSeed(now);
+  const { documents, ...reports } = reportsSeed(now);
+  const { khangaiReports, ...legacyPayments } = legacyPaymentsSeed(now);
   return {
+    /** The moment the seed was built; tests take their dates from it. */
+    seedNow: now,
     ...coreSeed(),
     ...homeSeed(),
     ...news,
-    ...paymentsSeed(),
-    ...complaintsSeed(),
+    ...paymentsSeed(now),
+    ...complaintsSeed(now),
     ...reports,
-    ...servicesSeed(),
-    ...adsSeed(),
-    ...gatesSeed(),
-    ...legacyServicesSeed(),
+    ...servicesSeed(now),
+    ...adsSeed(now),
+    ...gatesSeed(now),
+    ...legacyServicesSeed(now),
     ...legacyPayments,
     // The first-generation association's report rows join the others'.
     legacyReports: { ...reports.legacyReports, 70: khangaiReports } as Record<number, LegacyReports>,

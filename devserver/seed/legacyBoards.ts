@@ -76,7 +76,7 @@ const resident = (regusername: string, bair: string, toot: string, date: string,
 });
 const association = (date: string, commentText: string): BoardComment => resident('Хангай хотхон СӨХ', '', '', date, commentText);
 
-export function legacyBoardsSeed() {
+export function legacyBoardsSeed(now = new Date()) {
   const older = [
     ['Орцны гэрэлтүүлэг шинэчлэгдлээ', '9-р байрны бүх орцонд хөдөлгөөн мэдрэгчтэй гэрэл суурилууллаа.'],
     ['Хог ачилтын хуваарь', 'Хог ачих машин мягмар, баасан гарагт 08:00 цагт ирнэ.'],

@@ -1,4 +1,4 @@
-import { complexMonth, COMPLEX_OFFSET_MS } from './services';
+import { complexMonth, complexStamp, DAY_MS } from './clock';
 
 // What the first-generation service keeps for the building services of Хангай хотхон (branch 70):
 // the month's meter records with a year behind them, the concierge, nearby services, internal ads
@@ -34,13 +34,6 @@ export type LegacyAnnounce = {
 
 export type LegacyPermit = { ind: number; userId: number; apid: number; nomer: string; endDate: string };
 
-const pad = (n: number) => String(n).padStart(2, '0');
-/** A day and time of the complex as the service writes it: "YYYY-MM-DD HH:mm". */
-export const complexStamp = (at: Date) => {
-  const local = new Date(at.getTime() + COMPLEX_OFFSET_MS);
-  return `${local.getUTCFullYear()}-${pad(local.getUTCMonth() + 1)}-${pad(local.getUTCDate())} ${pad(local.getUTCHours())}:${pad(local.getUTCMinutes())}`;
-};
-const DAY_MS = 24 * 3600 * 1000;
 const day = (now: Date, days: number) => complexStamp(new Date(now.getTime() + days * DAY_MS)).slice(0, 10);
 
 /** A year of monthly records for an apartment's meters, the current month last and still open unless `approvedNow`. */
@@ -58,7 +51,7 @@ function meterYear(apid: number, firstId: number, now: Date, meters: Array<{ ner
       return { ner: m.ner, ehnii, suuliin: open ? 0 : ehnii + used };
     });
     records.push({ id: firstId + 12 - back, apid, year, month, batalsan: open ? 0 : 1, meters: rows });
-    if (back > 0) use.push({ apid, date: `${year}-${pad(month)}-25`, count: rows.reduce((sum, r) => sum + r.suuliin - r.ehnii, 0) });
+    if (back > 0) use.push({ apid, date: `${year}-${String(month).padStart(2, '0')}-25`, count: rows.reduce((sum, r) => sum + r.suuliin - r.ehnii, 0) });
   }
   return { records, use };
 }

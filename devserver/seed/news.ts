@@ -59,7 +59,7 @@ export type SeedVote = { id: number; pollId: number; pollChoseId: number; proper
 
 const day = (n: number) => new Date(Date.UTC(2026, 11, 1 + n, 2, 30)).toISOString();
 
-export function newsSeed() {
+export function newsSeed(now = new Date()) {
   const workers: Worker[] = [
     { id: 1, name: 'Оюун', branchId: 1 },
     { id: 2, name: 'Ганбат', branchId: 2 },

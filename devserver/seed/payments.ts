@@ -37,7 +37,7 @@ export type QpayInvoice = Record<string, unknown> & {
   paidWith?: string;
 };
 
-export function paymentsSeed() {
+export function paymentsSeed(now = new Date()) {
   const paymentGroups: Record<number, { id: number; name: string; qpayInvoiceCode: string }> = {
     // An empty code: the building's invoice code is used.
     1: { id: 1, name: 'СӨХ-ийн хураамж', qpayInvoiceCode: '' },

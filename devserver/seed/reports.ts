@@ -35,7 +35,7 @@ const documents: SeedInfo[] = [
   { id: 321, branchId: 2, infoType: 2, title: 'Үйлчилгээний журам', infoText: '', date: day(2), workerId: 2, images: [], files: [{ id: 36, fileName: 'od-rules.pdf' }] },
 ];
 
-export function reportsSeed() {
+export function reportsSeed(now = new Date()) {
   const costs: SeedCost[] = [
     { id: 1, branchId: 1, year: 2026, month: 11, service: { name: 'Цэвэрлэгээ' }, desc: 'Орцны цэвэрлэгээ', amount: '1000.50', costImage: 'receipt-1.jpg' },
     { id: 2, branchId: 1, year: 2026, month: 11, service: { name: 'Цахилгаан' }, desc: 'Нийтийн эзэмшлийн гэрэлтүүлэг', amount: 2000, costImage: '' },

@@ -1,21 +1,5 @@
 // Meter services, readings and histories; common rooms and their orders; the concierge directory.
-
-/** The complex keeps its calendar in UTC+8. */
-export const COMPLEX_OFFSET_MS = 8 * 60 * 60 * 1000;
-
-/** An instant given as a date and time of the complex, `days` after today there. */
-export function complexTime(now: Date, days: number, hours: number, minutes = 0): string {
-  const local = new Date(now.getTime() + COMPLEX_OFFSET_MS);
-  const utc = Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate() + days, hours, minutes) - COMPLEX_OFFSET_MS;
-  return new Date(utc).toISOString();
-}
-
-/** The year and month of the complex `back` months before the current one. */
-export function complexMonth(now: Date, back = 0): { year: number; month: number } {
-  const local = new Date(now.getTime() + COMPLEX_OFFSET_MS);
-  const d = new Date(Date.UTC(local.getUTCFullYear(), local.getUTCMonth() - back, 1));
-  return { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1 };
-}
+import { complexMonth, complexTime } from './clock';
 
 export type MeterReading = { propertyId: number; serviceId: number; year: number; month: number; zaalt1: number; zaalt2: number; isApprove: number };
 export type RoomOrder = Record<string, unknown> & { id: number; roomId: number; startDate: string; endDate: string; desc: string; userId: number };
