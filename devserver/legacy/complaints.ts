@@ -58,7 +58,8 @@ export const complaintMethods: MethodModule = (ctx) => {
         if (!unit || unit.branch !== whole(form.branch) || (tab !== 0 && tab !== 1) || page === null || page < 1) return [];
         return state()
           .complaints.filter((c) => c.apid === unit.apid && c.resolved === tab)
-          .sort((a, b) => b.index - a.index)
+          // Newest first, as the service lists them.
+          .sort((a, b) => b.date.localeCompare(a.date) || b.index - a.index)
           .slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE)
           .map((c) => complaintRow(c, userId, origin));
       },

@@ -7,6 +7,7 @@ import { isCurrent, userIdOf } from './state';
 import { originOf } from './method';
 import { isMailAddress, unitsOf } from './access';
 import { LEGACY_WEB_BASE } from './service';
+import { complexStamp } from '../seed/clock';
 
 // The GET pages of the first-generation service family: the QPay bank links of an invoice
 // (createToken), whose banks' apps are the stand-in's (paying settles the months through QPay's
@@ -15,6 +16,37 @@ export const LEGACY_FAMILY_BASE = '/legacy';
 const QPAY_NOTICE = `${LEGACY_FAMILY_BASE}/qpay/notice`;
 
 const minor = (amount: number) => Math.round(amount * 100);
+
+/** The apartment and month of an invoice still due at exactly that amount, or undefined. */
+export function dueLegacyInvoice(ctx: Ctx, invoiceid: number, amount: number) {
+  for (const [apid, months] of Object.entries(ctx.db.legacyPayMonths)) {
+    const month = months.find((m) => m.invoiceid === invoiceid && m.paysum > 0);
+    if (month) return minor(month.uldegdel) === minor(amount) ? { apid: Number(apid), month } : undefined;
+  }
+  return undefined;
+}
+
+/** A payment of an invoice: the apartment's months up to it are settled, and the payment joins its history. */
+export function settleLegacyInvoice(ctx: Ctx, apid: number, invoiceid: number, amount: number, bank: string) {
+  const months = ctx.db.legacyPayMonths[apid] ?? [];
+  const at = months.findIndex((m) => m.invoiceid === invoiceid);
+  if (at < 0) return;
+  const paid = minor(amount);
+  months.forEach((m, i) => {
+    if (i >= at) m.paysum = 0;
+    m.uldegdel = Math.max(0, minor(m.uldegdel) - paid) / 100;
+  });
+  (ctx.db.legacyPayHistory[apid] ??= []).unshift({
+    paydate: complexStamp(new Date()).slice(0, 10),
+    tulbur: 0,
+    tulult: amount,
+    paysum: months[0]?.uldegdel ?? 0,
+    paydescription: `OSTRELLE APP (${invoiceid}) ${bank}`.trim(),
+    detail: [],
+    payname: '',
+    invoiceid,
+  });
+}
 
 export function registerLegacyPages(app: FastifyInstance, ctx: Ctx) {
   app.get(`${LEGACY_FAMILY_BASE}/qpay/createinvoice.asmx/createToken`, async (req, reply) => {
@@ -53,25 +85,7 @@ export function registerLegacyPages(app: FastifyInstance, ctx: Ctx) {
     if (!invoice || !legacy || invoice.state !== 'paid') return reply.code(404).send(errorBody('Төлөгдсөн нэхэмжлэх олдсонгүй'));
     if (invoice.noticeTaken) return { success: true };
     invoice.noticeTaken = true;
-    const months = ctx.db.legacyPayMonths[legacy.apid] ?? [];
-    const at = months.findIndex((m) => m.invoiceid === legacy.invoiceid);
-    if (at < 0) return { success: true };
-    const paid = minor(invoice.amount);
-    months.forEach((m, i) => {
-      if (i >= at) m.paysum = 0;
-      m.uldegdel = Math.max(0, minor(m.uldegdel) - paid) / 100;
-    });
-    const bank = BANKS.find((b) => b.name === invoice.paidWith);
-    (ctx.db.legacyPayHistory[legacy.apid] ??= []).unshift({
-      paydate: new Date().toISOString().slice(0, 10),
-      tulbur: 0,
-      tulult: invoice.amount,
-      paysum: months[0]?.uldegdel ?? 0,
-      paydescription: `OSTRELLE APP (${legacy.invoiceid}) ${bank?.description ?? ''}`.trim(),
-      detail: [],
-      payname: '',
-      invoiceid: legacy.invoiceid,
-    });
+    settleLegacyInvoice(ctx, legacy.apid, legacy.invoiceid, invoice.amount, BANKS.find((b) => b.name === invoice.paidWith)?.description ?? '');
     return { success: true };
   });
 

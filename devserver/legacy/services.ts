@@ -158,7 +158,8 @@ export const legacyServicesModule: MethodModule = (ctx) => {
         if (branch === null || !mine.has(branch) || page < 1) return [];
         return shown
           .filter((a) => a.branch === branch)
-          .sort((a, b) => b.index - a.index)
+          // Newest first, as the service lists them.
+          .sort((a, b) => b.regdate.localeCompare(a.regdate) || b.index - a.index)
           .slice((page - 1) * 10, page * 10)
           .map(view);
       },

@@ -25,7 +25,7 @@ export const bankAppUrl = (base: string, bank: Bank, invoiceId: string, returnUr
   (returnUrl ? `?return=${encodeURIComponent(returnUrl)}` : '');
 
 /** A way back to the app that may be offered: a web page or an Expo Go address, nothing that runs code. */
-const returnAddress = (value: unknown): string | null => {
+export const returnAddress = (value: unknown): string | null => {
   if (typeof value !== 'string') return null;
   try {
     const url = new URL(value);
@@ -50,30 +50,49 @@ const style = (colour: string) =>
   `.pay{background:${colour};color:#fff}.cancel{background:#fff;color:#1d2733;border:1px solid #c5ccd5}` +
   `a.back{display:block;text-align:center;margin-top:20px;color:${colour};font-size:16px}p.hint{color:#6b7785;font-size:14px}`;
 
-const invoicePage = (bank: Bank, invoice: QpayInvoice, returnUrl: string | null) => {
+/** What a bank's page shows of a payment: what it pays, to whom, how much, and how far it has come. */
+export type BankPayment = {
+  description: string;
+  payee: string;
+  amount: number;
+  /** `closed`: nothing is left to pay on it (settled some other way). */
+  state: 'open' | 'paid' | 'cancelled' | 'closed';
+};
+
+/**
+ * A bank's app on a payment, as the stand-in plays it: "Төлөх" and "Цуцлах" post to `action` + "/pay"
+ * and "/cancel"; once paid or cancelled, the outcome and the way back to the app.
+ */
+export const bankPage = (bank: Bank, payment: BankPayment, action: string, returnUrl: string | null) => {
   const back = returnUrl
     ? `<a class="back" href="${escapeHtml(returnUrl)}">Апп руу буцах</a>`
     : '<p class="hint">Энэ цонхыг хааж, апп руугаа буцна уу.</p>';
   const hidden = returnUrl ? `<input type="hidden" name="return" value="${escapeHtml(returnUrl)}">` : '';
-  const action = `${BANK_APP_BASE}/${bank.scheme}/${encodeURIComponent(invoice.invoiceId)}`;
+  const outcomes = { paid: 'Төлбөр амжилттай төлөгдлөө', cancelled: 'Төлбөр цуцлагдлаа', closed: 'Энэ нэхэмжлэх төлөгдсөн байна' };
   const outcome =
-    invoice.state === 'paid'
-      ? `<p class="state" role="status">Төлбөр амжилттай төлөгдлөө</p>${back}`
-      : invoice.state === 'cancelled'
-        ? `<p class="state" role="status">Төлбөр цуцлагдлаа</p>${back}`
-        : `<form method="post"><button class="pay" formaction="${action}/pay">Төлөх</button>` +
-          `<button class="cancel" formaction="${action}/cancel">Цуцлах</button>${hidden}</form>`;
+    payment.state === 'open'
+      ? `<form method="post"><button class="pay" formaction="${action}/pay">Төлөх</button>` +
+        `<button class="cancel" formaction="${action}/cancel">Цуцлах</button>${hidden}</form>`
+      : `<p class="state" role="status">${outcomes[payment.state]}</p>${back}`;
   return phonePage(
     `${bank.description}: нэхэмжлэх`,
     style(bank.colour),
     `<header><img src="/qpay/logo/${bank.scheme}.svg" alt=""><h1>${escapeHtml(bank.description)}</h1></header>` +
       `<main><div class="card">` +
-      `<div class="label">Нэхэмжлэх</div><div class="value">${escapeHtml(invoice.invoice_description ?? invoice.invoiceId)}</div>` +
-      `<div class="label">Төлөх дүн</div><div class="value amount" data-testid="amount">${escapeHtml(amountText(invoice.amount))}</div>` +
-      `<div class="label">Хүлээн авагч</div><div class="value">QPay · ${escapeHtml(invoice.invoiceId)}</div>` +
+      `<div class="label">Нэхэмжлэх</div><div class="value">${escapeHtml(payment.description)}</div>` +
+      `<div class="label">Төлөх дүн</div><div class="value amount" data-testid="amount">${escapeHtml(amountText(payment.amount))}</div>` +
+      `<div class="label">Хүлээн авагч</div><div class="value">${escapeHtml(payment.payee)}</div>` +
       `</div>${outcome}</main>`,
   );
 };
+
+const invoicePage = (bank: Bank, invoice: QpayInvoice, returnUrl: string | null) =>
+  bankPage(
+    bank,
+    { description: invoice.invoice_description ?? invoice.invoiceId, payee: `QPay · ${invoice.invoiceId}`, amount: invoice.amount, state: invoice.state },
+    `${BANK_APP_BASE}/${bank.scheme}/${encodeURIComponent(invoice.invoiceId)}`,
+    returnUrl,
+  );
 
 const notFound = (reply: FastifyReply) =>
   reply

@@ -157,6 +157,9 @@ export function registerPayments(app: FastifyInstance, ctx: Ctx) {
         db().unpaidMonths = db().unpaidMonths.filter((m) => !(m.propertyId === propertyId && ids.has(m.id)));
         const id = nextId(db(), 'balances', idsOf(db().balances));
         const bank = BANKS.find((b) => b.name === invoice.paidWith)?.description ?? 'QPay';
+        // The VAT e-receipt of the payment, issued once it is paid, as the back end's VAT service does.
+        const receipt = { id: nextId(db(), 'vatReceipts', idsOf(db().vatReceipts)), propertyId };
+        db().vatReceipts.push(receipt);
         db().balances.unshift({
           id,
           propertyId,
@@ -166,7 +169,7 @@ export function registerPayments(app: FastifyInstance, ctx: Ctx) {
           pay: invoice.amount,
           paymentBalance: 0,
           desc: `QPay төлөлт: ${bank}`,
-          detail: { desc: 'Төлөлт', cost: 0, monthlypayments: [], vats: [] },
+          detail: { desc: 'Төлөлт', cost: 0, monthlypayments: [], vats: [{ id: receipt.id }] },
         });
         return { success: true };
       }

@@ -55,7 +55,8 @@ const row = (id: number, title: string, icon: string, connect: string, extra: Pa
 export function homeSeed() {
   const menus: Record<1 | 2, MenuRow[]> = {
     1: [
-      row(1, 'Санал хүсэлт', 'complain.svg', 'Feedbacks', { count: 3 }),
+      // Its badge counts the resident's own answered complaints.
+      row(1, 'Санал хүсэлт', 'complain.svg', 'Feedbacks'),
       row(2, 'Санал асуулга', 'poll.svg', 'Poll'),
       row(3, 'Дүрэм журам', 'rules.svg', 'Regulations'),
       row(4, 'Тайлан', 'report.svg', 'Reports'),

@@ -103,14 +103,26 @@ function lastMonths(now: Date, count: number): Array<{ year: number; month: numb
   });
 }
 
+/** The association's expense rows of one month (`i` counts the months): the repair is 8-р байр's only. */
+const khangaiExpenses = (m: { year: number; month: number }, i: number) => [
+  { year: m.year, month: m.month, apid: null, ztypename: 'Цэвэрлэгээ', tailbar: 'Орц, шатны цэвэрлэгээ', dun: 1250000 + i * 1000 },
+  { year: m.year, month: m.month, apid: null, ztypename: 'Цахилгаан', tailbar: 'Нийтийн эзэмшлийн гэрэлтүүлэг', dun: 380500.5 },
+  { year: m.year, month: m.month, apid: null, ztypename: 'Залруулга', tailbar: 'Өмнөх сарын илүү төлөлтийн буцаалт', dun: -120000 },
+  { year: m.year, month: m.month, apid: 401, ztypename: 'Засвар', tailbar: '8-р байрны дээврийн засвар', dun: [2400000, 1850000, 3100000, 2650000][i % 4] },
+];
+
 function khangaiReports(now: Date): LegacyReports {
   const six = lastMonths(now, 6);
   const billed = [9800000, 9900000, 10100000, 10050000, 10200000, 10300000];
   const collected = [9200000, 9650000, 8800000, 9900000, 3000000, 9700000];
-  const spent = [7100000, 7500000, 9400000, 7300000, 4260000, 7800000];
   const types = ['Санал', 'Гомдол', 'Дуудлага', 'Хүсэлт', 'Талархал', 'Мэдээлэл'];
+  // The current month and the twelve before it; the chart's six months are the last of them but the current one.
+  const zardal = lastMonths(new Date(now.getFullYear(), now.getMonth() + 1, 1), 13).flatMap(khangaiExpenses);
+  /** The association's expense of a month, as its rows add up. */
+  const spentIn = (m: { year: number; month: number }) =>
+    zardal.filter((z) => z.year === m.year && z.month === m.month).reduce((sum, z) => sum + Math.round(z.dun * 100), 0) / 100;
   return {
-    tulburTulult: six.map((m, i) => ({ sar: m.month, avah: billed[i], avsan: collected[i], suhzardal: spent[i] })),
+    tulburTulult: six.map((m, i) => ({ sar: m.month, avah: billed[i], avsan: collected[i], suhzardal: spentIn(m) })),
     // One row per month, each also labelled by a complaint type.
     sanalGomdol: six.map((m, i) => {
       const shine = [2, 1, 3, 0, 2, 1][i];
@@ -118,13 +130,7 @@ function khangaiReports(now: Date): LegacyReports {
       const haagdsan = [6, 5, 7, 4, 8, 3][i];
       return { sar: m.month, tailbar: types[i], cnt: shine + hariu + haagdsan, shine, hariu, haagdsan, hetersen: [1, 0, 2, 0, 1, 0][i] };
     }),
-    // The current month and the twelve before it.
-    zardal: lastMonths(new Date(now.getFullYear(), now.getMonth() + 1, 1), 13).flatMap((m, i) => [
-      { year: m.year, month: m.month, apid: null, ztypename: 'Цэвэрлэгээ', tailbar: 'Орц, шатны цэвэрлэгээ', dun: 1250000 + i * 1000 },
-      { year: m.year, month: m.month, apid: null, ztypename: 'Цахилгаан', tailbar: 'Нийтийн эзэмшлийн гэрэлтүүлэг', dun: 380500.5 },
-      { year: m.year, month: m.month, apid: null, ztypename: 'Залруулга', tailbar: 'Өмнөх сарын илүү төлөлтийн буцаалт', dun: -120000 },
-      { year: m.year, month: m.month, apid: 401, ztypename: 'Засвар', tailbar: '8-р байрны дээврийн засвар', dun: 2400000 },
-    ]),
+    zardal,
   };
 }
 

@@ -36,13 +36,6 @@ const documents: SeedInfo[] = [
 ];
 
 export function reportsSeed(now = new Date()) {
-  const costs: SeedCost[] = [
-    { id: 1, branchId: 1, year: 2026, month: 11, service: { name: 'Цэвэрлэгээ' }, desc: 'Орцны цэвэрлэгээ', amount: '1000.50', costImage: 'receipt-1.jpg' },
-    { id: 2, branchId: 1, year: 2026, month: 11, service: { name: 'Цахилгаан' }, desc: 'Нийтийн эзэмшлийн гэрэлтүүлэг', amount: 2000, costImage: '' },
-    { id: 3, branchId: 1, year: 2026, month: 12, service: { name: 'Засвар' }, desc: 'Халаалтын шугам', amount: 350000, costImage: 'receipt-3.jpg' },
-    { id: 4, branchId: 1, year: 2025, month: 5, service: { name: 'Харуул' }, desc: 'Харуулын цалин', amount: '1200000', costImage: '' },
-    { id: 5, branchId: 2, year: 2026, month: 11, service: { name: 'Лифт' }, desc: 'Лифтний үзлэг', amount: 80000, costImage: '' },
-  ];
   const phones: SeedPhone[] = [
     { id: 1, branchId: 1, name: 'СӨХ-ийн дарга', phone: '77001122' },
     { id: 2, branchId: 1, name: 'Жижүүр', phone: '9911-2233' },
@@ -58,7 +51,7 @@ export function reportsSeed(now = new Date()) {
       notAnswered: [1, 0, 2, 1, 0, 2],
       outDated: [0, 1, 0, 0, 1, 1],
       income: [3900000, 4100000, 4000000, 4200000, 4300000, 2100000],
-      spent: [3100000, 3500000, 2900000, 3300000, 3600000, 351500],
+      spent: [3100000, 3500000, 2900000, 3300000, 3600000, 3450000],
     },
     2: {
       labels: [],
@@ -71,6 +64,24 @@ export function reportsSeed(now = new Date()) {
       spent: [],
     },
   };
+  // Every month of the association's chart has its expense entries, and they add up to the chart's
+  // expense of that month: the cleaning (a text amount, as the back end may keep one), the lighting,
+  // the guards' pay, and the month's repair for the rest. Two entries carry their receipt.
+  const narlag = graphs[1];
+  const repairs = ['Дээврийн ус зайлуулах хоолой', 'Орцны хаалга', 'Лифтний засвар', 'Тоглоомын талбайн будаг', 'Халаалтын бэлтгэл', 'Халаалтын шугам'];
+  const costs: SeedCost[] = narlag.labels.flatMap((label, i) => {
+    const [year, month] = label.split('-').map(Number);
+    const last = i === narlag.labels.length - 1;
+    const entry = (n: number, name: string, desc: string, amount: number | string, costImage = ''): SeedCost =>
+      ({ id: i * 4 + n, branchId: 1, year, month, service: { name }, desc, amount, costImage });
+    return [
+      entry(1, 'Цэвэрлэгээ', 'Орцны цэвэрлэгээ', '850000.50', i === narlag.labels.length - 2 ? 'receipt-1.jpg' : ''),
+      entry(2, 'Цахилгаан', 'Нийтийн эзэмшлийн гэрэлтүүлэг', 419999.5),
+      entry(3, 'Харуул', 'Харуулын цалин', '1200000'),
+      entry(4, 'Засвар', repairs[i % repairs.length], narlag.spent[i] - 2470000, last ? 'receipt-3.jpg' : ''),
+    ];
+  });
+  costs.push({ id: costs.length + 1, branchId: 2, year: 2026, month: 11, service: { name: 'Лифт' }, desc: 'Лифтний үзлэг', amount: 80000, costImage: '' });
   const legacyReports: Record<number, LegacyReports> = {
     1: {
       sanalGomdol: [
