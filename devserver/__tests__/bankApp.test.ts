@@ -2,6 +2,7 @@ import axios from 'axios';
 import { signInOverHttp, withDevServer } from '../../src/test/devserver';
 import { settings } from '../../src/api/settings';
 import { socialPayAccount } from '../outside/socialpayAccount';
+import { basicAuthorisation } from '../../src/api/outside/socialPay';
 
 const server = withDevServer();
 const plain = { validateStatus: () => true };
@@ -70,7 +71,7 @@ describe("the stand-in's bank app", () => {
 describe("the stand-in's SocialPay page", () => {
   /** A SocialPay link for tuya's apartment 8-21, paying its months up to the invoice. */
   async function socialPayLink(invoiceid: number, amount: number) {
-    const authorization = `Basic ${Buffer.from(`${socialPayAccount.user}:${socialPayAccount.password}`).toString('base64')}`;
+    const authorization = basicAuthorisation(socialPayAccount.user, socialPayAccount.password);
     const body = { amount, remark: `/№${invoiceid}/ байр:8 хаалга:21 `, account: '1205348976', name: 'Хангай хотхон СӨХ', bankCode: '2901' };
     return (await axios.post(`${server.url}/socialpay/api/generate`, body, { headers: { authorization } })).data.deeplink as string;
   }

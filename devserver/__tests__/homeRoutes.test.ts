@@ -45,6 +45,15 @@ describe('stand-in: properties, buildings and ads', () => {
     expect(typeof answer.json().error.message).toBe('string');
   });
 
+  it.each([
+    ['owner', 3],
+    ['renter', 0],
+  ] as const)("badges the complaints row of the association menu with the %s's own answered complaints: %i", async (who, count) => {
+    const { token } = await signInOverHttp(who);
+    const rows = (await call('GET', '/api/v1/app/menu/1', token)).json().data as Array<{ connect: string; count: number }>;
+    expect(rows.find((r) => r.connect === 'Feedbacks')?.count).toBe(count);
+  });
+
   it('refuses a click logged for another user', async () => {
     const { token } = await signInOverHttp('owner');
     expect((await call('POST', '/api/v1/advertise/1/userclick', token, { userId: 2 })).statusCode).toBe(400);

@@ -5,6 +5,7 @@ import { CommentService } from '../../src/legacy/service/CommentService';
 import { FeedbackService } from '../../src/legacy/service/FeedbackService';
 import { InformationService } from '../../src/legacy/service/InformationService';
 import { PollService } from '../../src/legacy/service/PollService';
+import { AnnounceService } from '../../src/legacy/service/AnnounceService';
 import { newsBatch } from '../../src/legacy/news/newsBatch';
 import { boardsOf } from '../legacy/boards';
 
@@ -101,5 +102,37 @@ describe('the stand-in boards refuse', () => {
     expect(await value(PollService.save(70, 401, 901, 9011, ''))).toBe('Таны санал бүртгэгдлээ');
     expect(await value(PollService.save(70, 401, 901, 9012, ''))).toEqual(refusedRow);
     expect(await value(PollService.query(70, 401, 1, 1))).toEqual(expect.arrayContaining([expect.objectContaining({ pollid: 901 })]));
+  });
+});
+
+describe('the boards as a resident writes to them', () => {
+  /** A moment as the service writes it, "YYYY-MM-DD HH:mm", in the organisations' time zone by the platform's own zone rules. */
+  const stampOf = (at: number) =>
+    new Intl.DateTimeFormat('sv-SE', { timeZone: 'Asia/Ulaanbaatar', year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit' }).format(at);
+  type Dated = { date: string; commentText?: string; complaintText?: string };
+
+  it("stamps a fresh comment and complaint with the organisation's time, as the seeded ones are", async () => {
+    const before = Date.now();
+    await value(CommentService.save(1, 7012, 401, 'Одоо бичлээ'));
+    await value(CommentService.SaveComplaintComment(8001, 401, 'Одоо бичлээ'));
+    await value(FeedbackService.save(401, 1, 11, 0, 3, 'Шинэ санал'));
+    // Within the same minute, or the next one should the clock have turned meanwhile.
+    const stamps = [stampOf(before), stampOf(Date.now())];
+    const newsThread = (await value(CommentService.query(1, 7012))) as Dated[];
+    const complaintThread = (await value(CommentService.GetComplaintCommentList(8001))) as Dated[];
+    const complaints = (await value(FeedbackService.query(70, 401, 0, 1, 0))) as Dated[];
+    expect(stamps).toContain(newsThread.at(-1)!.date);
+    expect(stamps).toContain(complaintThread.at(-1)!.date);
+    expect(complaints[0].complaintText).toBe('Шинэ санал');
+    expect(stamps).toContain(complaints[0].date);
+  });
+
+  it.each([
+    ['complaints', async () => ((await value(FeedbackService.query(70, 401, 0, 1, 0))) as Dated[]).map((c) => c.date)],
+    ['internal ads', async () => ((await value(AnnounceService.query(70, 1, 0))) as Array<{ regdate: string }>).map((a) => a.regdate)],
+  ])('lists %s newest first', async (_label, dates) => {
+    const listed = await dates();
+    expect(listed.length).toBeGreaterThan(1);
+    expect(listed).toEqual([...listed].sort().reverse());
   });
 });

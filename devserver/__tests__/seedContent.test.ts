@@ -29,6 +29,25 @@ describe("the seed's content", () => {
     expect(documents.filter((name) => !seededDocument(name)?.subarray(0, 5).equals(Buffer.from('%PDF-')))).toEqual([]);
   });
 
+  it("gives every month of the organisations' expense charts a breakdown that adds up to it", () => {
+    const db = makeSeed();
+    const minor = (amount: number | string) => Math.round(Number(amount) * 100);
+    const narlag = db.graphs[1];
+    expect(narlag.labels.length).toBeGreaterThan(0);
+    narlag.labels.forEach((label, i) => {
+      const [year, month] = label.split('-').map(Number);
+      const entries = db.costs.filter((c) => c.branchId === 1 && c.year === year && c.month === month);
+      expect([label, entries.reduce((sum, c) => sum + minor(c.amount), 0)]).toEqual([label, minor(narlag.spent[i])]);
+    });
+    const khangai = db.legacyReports[70];
+    for (const row of khangai.tulburTulult) {
+      const ofMonth = khangai.zardal.filter((z) => z.month === row.sar);
+      const year = Math.max(...ofMonth.map((z) => z.year));
+      const total = ofMonth.filter((z) => z.year === year).reduce((sum, z) => sum + minor(z.dun), 0);
+      expect([row.sar, total]).toEqual([row.sar, minor(row.suhzardal)]);
+    }
+  });
+
   it('names no record with a number in place of a title', () => {
     const db = makeSeed();
     const titles = [...db.infos.map((i) => i.title), ...db.internalAds.map((a) => a.title), ...db.infos.map((i) => i.infoText), ...db.internalAds.map((a) => a.desc)];

@@ -107,10 +107,10 @@ describe('expense breakdown', () => {
   it('starts at the month before, totals text and number amounts, and opens a receipt', async () => {
     await openCharts();
     const zardal = await settledBlock('zardal-graph');
-    await waitFor(() => expect(zardal.getAllByTestId('cost-row')).toHaveLength(2));
+    await waitFor(() => expect(zardal.getAllByTestId('cost-row')).toHaveLength(4));
     expect(server.log('GET', COSTS).map((e) => e.query)).toEqual([{ year: '2026', month: '11' }]);
-    expect(zardal.getByText('Нийт: 3,000')).toBeTruthy();
-    expect(zardal.getByText('1,000')).toBeTruthy();
+    expect(zardal.getByText('Нийт: 3,600,000')).toBeTruthy();
+    expect(zardal.getByText('850,000')).toBeTruthy();
     expect(zardal.getAllByTestId('cost-attachment')).toHaveLength(1);
     fireEvent.press(zardal.getByText('Нийтийн эзэмшлийн гэрэлтүүлэг'));
     expect(screen.queryByTestId('image-preview-backdrop')).toBeNull();
@@ -134,7 +134,7 @@ describe('expense breakdown', () => {
     expect(screen.getByText('Сар сонгоно уу')).toBeTruthy();
     fireEvent.press(screen.getByText('12 сар'));
     await waitFor(() => expect(server.log('GET', COSTS).map((e) => e.query.month)).toEqual(['11', '12']));
-    expect(await screen.findByText('Нийт: 350,000')).toBeTruthy();
+    expect(await screen.findByText('Нийт: 3,450,000')).toBeTruthy();
     fireEvent.press(screen.getByText('Оноо сонго'));
     expect(screen.getByText('Жил сонгоно уу')).toBeTruthy();
     const years = ['2019 он', '2020 он', '2021 он', '2022 он', '2023 он', '2024 он', '2025 он', '2026 он'];
@@ -159,7 +159,7 @@ describe('expense breakdown', () => {
   it('re-picking the chosen month or year loads its list again; a failed pick keeps the rows and the total', async () => {
     await openCharts();
     await settledBlock('zardal-graph');
-    expect(await screen.findByText('Нийт: 3,000')).toBeTruthy();
+    expect(await screen.findByText('Нийт: 3,600,000')).toBeTruthy();
     fireEvent.press(screen.getByText('Сараа сонго'));
     fireEvent.press(screen.getAllByText('11 сар').at(-1)!);
     await waitFor(() => expect(server.log('GET', COSTS).map((e) => e.query.month)).toEqual(['11', '11']));
@@ -173,7 +173,7 @@ describe('expense breakdown', () => {
     fireEvent.press(screen.getByText('10 сар'));
     await waitFor(() => expect(server.log('GET', COSTS).map((e) => e.query.month)).toEqual(['11', '11', '11', '10']));
     await waitFor(() => expect(screen.queryByTestId('cost-list-spinner')).toBeNull());
-    expect(screen.getByText('Нийт: 3,000')).toBeTruthy();
+    expect(screen.getByText('Нийт: 3,600,000')).toBeTruthy();
     expect(screen.getAllByTestId('cost-row').length).toBeGreaterThan(0);
   });
 });
