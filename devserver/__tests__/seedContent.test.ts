@@ -1,8 +1,10 @@
 import axios from 'axios';
 import { makeSeed } from '../seed';
 import { seededPicture } from '../rest/files';
-import { seededDocument } from '../seed/pdf';
+import { documents as seedDocuments, seededDocument } from '../seed/pdf';
 import { legacyState } from '../legacy/state';
+import { boardsOf } from '../legacy/boards';
+import { BANKS } from '../outside/bankApp';
 import { withDevServer } from '../../src/test/devserver';
 
 const server = withDevServer();
@@ -11,14 +13,16 @@ const server = withDevServer();
 const textsOf = (value: unknown): string[] =>
   typeof value === 'string' ? [value] : value && typeof value === 'object' ? Object.values(value).flatMap(textsOf) : [];
 
+// The seed with the first-generation service's own part: its boards and its comment table and ads.
 const seedTexts = () => {
   const db = makeSeed();
-  return [...textsOf(db), ...textsOf(legacyState(db).ads)];
+  return [...textsOf(db), ...textsOf(boardsOf(db)), ...textsOf(legacyState(db).comments), ...textsOf(legacyState(db).ads)];
 };
 
 describe("the seed's content", () => {
   it('draws every picture and prints every document the seed names', () => {
-    const pictures = [...new Set(seedTexts().filter((t) => /^[a-z0-9-]+\.(jpg|png)$/.test(t)))];
+    const bankLogos = BANKS.map((b) => `bank-${b.scheme}.png`);
+    const pictures = [...new Set([...seedTexts().filter((t) => /^[a-z0-9-]+\.(jpg|png)$/.test(t)), ...bankLogos])];
     expect(pictures.length).toBeGreaterThan(20);
     expect(pictures.filter((name) => !seededPicture(name))).toEqual([]);
     for (const name of pictures) {
@@ -27,6 +31,13 @@ describe("the seed's content", () => {
     }
     const documents = [...new Set(seedTexts().filter((t) => /^[a-z0-9-]+\.pdf$/.test(t)))];
     expect(documents.filter((name) => !seededDocument(name)?.subarray(0, 5).equals(Buffer.from('%PDF-')))).toEqual([]);
+    // A viewer names each document by its own title.
+    const titleOf = (pdf: Buffer) => {
+      const text = pdf.toString('latin1');
+      const utf16 = /\/Title\s*<FEFF([0-9A-Fa-f]+)>/.exec(text)?.[1];
+      return utf16 ? Buffer.from(utf16, 'hex').swap16().toString('utf16le') : /\/Title\s*\(([^)]*)\)/.exec(text)?.[1];
+    };
+    expect(Object.keys(seedDocuments).map((name) => titleOf(seededDocument(name)!))).toEqual(Object.values(seedDocuments).map((d) => d.title));
   });
 
   it("gives every month of the organisations' expense charts a breakdown that adds up to it", () => {
@@ -45,6 +56,16 @@ describe("the seed's content", () => {
       const year = Math.max(...ofMonth.map((z) => z.year));
       const total = ofMonth.filter((z) => z.year === year).reduce((sum, z) => sum + minor(z.dun), 0);
       expect([row.sar, total]).toEqual([row.sar, minor(row.suhzardal)]);
+    }
+  });
+
+  it('serves a drawn picture for every bank of the bank list, and none for a name the seed does not draw', async () => {
+    for (const bank of BANKS) {
+      const icon = await axios.get(`${server.url}/legacy/web/bankicon/${bank.name.replace(/\s/g, '')}.png`, { responseType: 'arraybuffer' });
+      expect(Buffer.from(icon.data).equals(seededPicture(`bank-${bank.scheme}.png`)!)).toBe(true);
+    }
+    for (const path of ['/api/v1/files/infoimg/never-drawn.jpg', '/legacy/web/bankicon/Nobank.png']) {
+      expect((await axios.get(server.url + path, { validateStatus: () => true })).status).toBe(404);
     }
   });
 

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { errorBody, type Ctx } from '../context';
-import { placeholderPng } from '../rest/files';
+import { seededPicture } from '../rest/files';
 import { BANKS, bankAppUrl } from '../outside/bankApp';
 import { isCurrent, userIdOf } from './state';
 import { originOf } from './method';
@@ -103,8 +103,10 @@ export function registerLegacyPages(app: FastifyInstance, ctx: Ctx) {
 
   app.get(`${LEGACY_WEB_BASE}/bankicon/:file`, async (req, reply) => {
     const file = (req.params as { file: string }).file;
-    const known = BANKS.some((b) => `${b.name.replace(/\s/g, '')}.png` === file);
-    if (!known) return reply.code(404).send(errorBody('Зураг олдсонгүй'));
-    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(placeholderPng(`bankicon/${file}`));
+    // The bank's logo, drawn as QPay's list draws it.
+    const bank = BANKS.find((b) => `${b.name.replace(/\s/g, '')}.png` === file);
+    const logo = bank && seededPicture(`bank-${bank.scheme}.png`);
+    if (!logo) return reply.code(404).send(errorBody('Зураг олдсонгүй'));
+    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(logo);
   });
 }

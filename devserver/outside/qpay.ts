@@ -6,7 +6,8 @@ import { BANKS, bankAppUrl, registerBankApp, type Bank } from './bankApp';
 // The QPay merchant API (version 2): an invoice made with a partner's bearer token answers bank deep links.
 export const QPAY_BASE = '/qpay';
 
-const logoSvg = (bank: Bank) =>
+/** A bank's logo: its mark on a disc of its colour. */
+export const bankLogoSvg = (bank: Bank) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 110" width="120" height="110">` +
   `<circle cx="60" cy="55" r="52" fill="${bank.colour}"/>` +
   `<circle cx="60" cy="55" r="42" fill="none" stroke="#fff" stroke-width="3" opacity="0.6"/>` +
@@ -37,7 +38,7 @@ export function registerQpay(app: FastifyInstance, ctx: Ctx) {
     const file = (req.params as { file: string }).file;
     const bank = BANKS.find((b) => `${b.scheme}.svg` === file);
     if (!bank) return reply.code(404).send({ error: 'NOT_FOUND' });
-    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(logoSvg(bank));
+    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(bankLogoSvg(bank));
   });
 
   app.post(`${QPAY_BASE}/v2/invoice`, async (req, reply) => {

@@ -94,6 +94,40 @@ export const documents: Record<string, Document> = {
       { heading: 'Гараж', lines: ['Гаражийн хаалгыг 23:00 цагаас хаана.'] },
     ],
   },
+  'khangai-parking-rules.pdf': {
+    title: 'Зогсоолын шинэчилсэн журам',
+    organisation: KHANGAI,
+    date: '2026 оны 12 сарын 8',
+    sections: [
+      { heading: 'Зочны машин', lines: ['Зочны машин зогсоолд 2 цагаас илүү байрлахгүй.', 'Зочноо урьдчилан аппаар бүртгүүлнэ үү.'] },
+      { heading: 'Оршин суугчийн машин', lines: ['Машин бүр гол хаалгаар бүртгэлтэй байна.', 'Шөнийн 23:00-06:00 цагт гаднаас машин оруулахгүй.'] },
+    ],
+  },
+  'khangai-heating-schedule.pdf': {
+    title: 'Халаалтын шугамын засварын хуваарь',
+    organisation: KHANGAI,
+    date: '2026 оны 12 сарын 12',
+    sections: [
+      { heading: 'Засварын ажил', lines: ['8-р байрны халаалтын шугамыг засварлана.', 'Ажлын үеэр 10:00-16:00 цагт халуун ус түр зогсоно.'] },
+      { heading: 'Оршин суугчдад', lines: ['Радиаторын хавхлагыг хаалттай байлгана уу.', 'Асуудал гарвал СӨХ-нд хандана уу.'] },
+    ],
+    table: { head: ['Орц', 'Цаг'], rows: [['1-р орц', '10:00-12:00'], ['2-р орц', '12:00-14:00'], ['3-р орц', '14:00-16:00']] },
+  },
+  'khangai-playground-plan.pdf': {
+    title: 'Хүүхдийн тоглоомын талбайн төлөвлөгөө',
+    organisation: KHANGAI,
+    date: '2026 оны 12 сарын 1',
+    sections: [
+      { heading: 'Санал болгож буй байршил', lines: ['1. 8-р байрны урд талбай.', '2. 9-р байрны ард талбай.', '3. Одоогийн тоглоомын талбайг шинэчлэх.'] },
+      { heading: 'Тоног төхөөрөмж', lines: ['Гулсуур, дүүжин, элсэн талбай, сандал.'] },
+    ],
+  },
+  'khangai-fence-colours.pdf': {
+    title: 'Хашааны будгийн өнгөний сонголт',
+    organisation: KHANGAI,
+    date: '2026 оны 9 сарын 1',
+    sections: [{ heading: 'Сонголтууд', lines: ['Саарал, шар, ягаан, улаан, хүрэн, ногоон.', 'Хамгийн олон санал авсан өнгөөр хаврын улиралд будна.'] }],
+  },
   'khangai-report-q3.pdf': {
     title: '2026 оны 3-р улирлын тайлан',
     organisation: KHANGAI,
@@ -130,7 +164,8 @@ export function documentHtml(doc: Document): string {
         .join('')}</table>`
     : '';
   return (
-    `<!doctype html><html lang="mn"><head><meta charset="utf-8"><style>` +
+    // The title is the document's own in its PDF too.
+    `<!doctype html><html lang="mn"><head><meta charset="utf-8"><title>${escape(doc.title)}</title><style>` +
     `@page{size:A4;margin:22mm 20mm}body{font-family:"DejaVu Sans",Arial,sans-serif;color:#1d2733;font-size:11pt;line-height:1.5}` +
     `header{border-bottom:3px solid #364699;padding-bottom:8px;margin-bottom:18px;display:flex;justify-content:space-between;color:#364699}` +
     `h1{font-size:19pt;margin:0 0 14px}h2{font-size:13pt;margin:18px 0 6px;color:#364699}p{margin:4px 0}` +

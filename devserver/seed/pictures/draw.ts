@@ -8,19 +8,22 @@ import { DOCUMENTS_DIR, documentHtml, documents } from '../pdf';
 import { scenes, sizeOf, videos } from './scenes';
 
 // Draws the seed's pictures, documents and videos into the files the devserver serves:
-//   npx tsx devserver/seed/pictures/draw.ts
+//   npx tsx devserver/seed/pictures/draw.ts [file name ...]
+// (with names, only those files: "khangai-party.jpg", "rules-2025.pdf", "fitness").
 // Pictures and documents are rendered by Chromium; the videos' frames too, encoded by ffmpeg
 // (Debian: `apt-get install ffmpeg`). The outputs are committed, so the devserver needs neither.
 
 const PICTURES = __dirname;
 const VIDEOS = path.join(__dirname, '..', 'videos');
 const FPS = 12;
+const only = new Set(process.argv.slice(2));
+const wanted = (name: string) => only.size === 0 || only.has(name);
 
 async function main() {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--font-render-hinting=none'] });
   const page = await browser.newPage();
   try {
-    for (const [name, draw] of Object.entries(scenes)) {
+    for (const [name, draw] of Object.entries(scenes).filter(([n]) => wanted(n))) {
       const markup = draw();
       const { width, height } = sizeOf(markup);
       await page.setViewportSize({ width, height });
@@ -31,12 +34,12 @@ async function main() {
       writeFileSync(path.join(PICTURES, name.replace(/\.(jpg|png)$/, '.svg')), markup);
     }
     mkdirSync(DOCUMENTS_DIR, { recursive: true });
-    for (const [name, doc] of Object.entries(documents)) {
+    for (const [name, doc] of Object.entries(documents).filter(([n]) => wanted(n))) {
       await page.setContent(documentHtml(doc));
       await page.pdf({ path: path.join(DOCUMENTS_DIR, name), format: 'A4', printBackground: true, preferCSSPageSize: true });
     }
     mkdirSync(VIDEOS, { recursive: true });
-    for (const [name, video] of Object.entries(videos)) {
+    for (const [name, video] of Object.entries(videos).filter(([n]) => wanted(n))) {
       const frames = mkdtempSync(path.join(tmpdir(), `video-${name}-`));
       const count = video.seconds * FPS;
       await page.setViewportSize(sizeOf(video.frame(0)));
@@ -58,7 +61,8 @@ async function main() {
   } finally {
     await browser.close();
   }
-  console.log(`drew ${Object.keys(scenes).length} pictures, ${Object.keys(documents).length} documents, ${Object.keys(videos).length} videos`);
+  const drawn = (names: string[]) => names.filter(wanted).length;
+  console.log(`drew ${drawn(Object.keys(scenes))} pictures, ${drawn(Object.keys(documents))} documents, ${drawn(Object.keys(videos))} videos`);
 }
 
 main().catch((error) => {

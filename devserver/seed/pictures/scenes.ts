@@ -2,6 +2,9 @@
 // building, a room, a car park, a receipt, a person). `draw.ts` renders them to the PNG and JPEG
 // files beside this module; the devserver serves those files.
 
+import { BANKS } from '../../outside/bankApp';
+import { bankLogoSvg } from '../../outside/qpay';
+
 const W = 640;
 const H = 360;
 
@@ -326,8 +329,146 @@ export const scenes: Record<string, () => string> = {
         label(320, 76, 'ДОТООД ЖУРАМ', 22, '#1d2733', 'middle') + label(320, 140, '2026', 40, '#364699', 'middle') +
         `<path d="M230 180 H410 M230 205 H410 M230 230 H380 M230 255 H410 M230 280 H350" stroke="#b0b7c0" stroke-width="6"/>`,
     ),
-  'receipt-1.jpg': () => paper('ТООЦООНЫ БАРИМТ', ['Орцны цэвэрлэгээ', '2026.11.14', 'Цэвэр гэр ХХК', 'НӨАТ орсон'], '1,000.50 ₮'),
-  'receipt-3.jpg': () => paper('ЗАРЛАГЫН БАРИМТ', ['Халаалтын шугам', '2026.12.05', 'Дулаан засвар ХХК', 'Материал, ажлын хөлс'], '350,000 ₮'),
+  'receipt-1.jpg': () => paper('ТООЦООНЫ БАРИМТ', ['Орцны цэвэрлэгээ', 'Нарлаг хотхон СӨХ', 'Цэвэр гэр ХХК', 'НӨАТ орсон'], '850,000.50 ₮'),
+  'receipt-3.jpg': () => paper('ЗАРЛАГЫН БАРИМТ', ['Халаалтын шугам', 'Нарлаг хотхон СӨХ', 'Дулаан засвар ХХК', 'Материал, ажлын хөлс'], '980,000 ₮'),
+  // The first-generation association Хангай хотхон: its news.
+  'khangai-party.jpg': () =>
+    svg(
+      `<rect width="${W}" height="${H}" fill="#2c3e74"/><rect y="290" width="${W}" height="70" fill="#8d6e63"/>` +
+        `<path d="M0 40 Q80 70 160 40 T320 40 T480 40 T640 40" stroke="#f1c40f" stroke-width="4" fill="none"/>` +
+        [40, 120, 200, 280, 360, 440, 520, 600].map((x, i) => `<circle cx="${x}" cy="${52 + (i % 2) * 8}" r="8" fill="${['#e74c3c', '#2ecc71', '#f39c12', '#3498db'][i % 4]}"/>`).join('') +
+        `<path d="M320 70 L400 200 L360 200 L420 280 L220 280 L280 200 L240 200 Z" fill="#1e8449"/><rect x="308" y="280" width="24" height="20" fill="#6d4c41"/>` +
+        `<path d="M320 58 l6 12 13 2 -9 9 2 13 -12 -6 -12 6 2 -13 -9 -9 13 -2 z" fill="#f1c40f"/>` +
+        [[290, 150, '#e74c3c'], [350, 180, '#3498db'], [300, 240, '#f1c40f'], [360, 250, '#e67e22'], [330, 120, '#ecf0f1']].map(([x, y, c]) => `<circle cx="${x}" cy="${y}" r="9" fill="${c}"/>`).join('') +
+        `<rect x="120" y="250" width="60" height="50" fill="#e74c3c"/><path d="M150 250 V300 M120 275 H180" stroke="#f1c40f" stroke-width="6"/>` +
+        `<rect x="460" y="240" width="70" height="60" fill="#3498db"/><path d="M495 240 V300 M460 270 H530" stroke="#ecf0f1" stroke-width="6"/>` +
+        label(320, 340, 'ШИНЭ ЖИЛИЙН БАЯР', 30, '#ffffff', 'middle'),
+    ),
+  'khangai-parking-1.jpg': () =>
+    svg(
+      sky() + block(30, 60, 250, 200, '#e8d9c0') + block(380, 80, 230, 180, '#dfe6ee') + ground(260, '#7f8c8d') +
+        `<path d="M0 330 H640 M120 262 V360 M260 262 V360 M400 262 V360 M540 262 V360" stroke="#ecf0f1" stroke-width="4"/>` +
+        car(135, 280, '#c0392b', 0.95) + car(415, 280, '#16a085', 0.95) +
+        `<rect x="300" y="150" width="10" height="150" fill="#95a5a6"/><rect x="250" y="100" width="110" height="70" rx="8" fill="#2e86c1"/>` +
+        label(305, 132, 'ЗОЧИН', 20, '#ffffff', 'middle') + label(305, 160, '2 ЦАГ', 22, '#ffffff', 'middle'),
+    ),
+  'khangai-parking-2.jpg': () =>
+    svg(
+      sky('#a9cce3', '#eaf2f8') + ground(250, '#85929e') + tree(560, 250, 1.1) + tree(80, 250, 0.9) +
+        `<rect x="300" y="120" width="14" height="210" fill="#7f8c8d"/><rect x="200" y="40" width="214" height="140" rx="12" fill="#ffffff" stroke="#2e86c1" stroke-width="8"/>` +
+        `<circle cx="262" cy="110" r="44" fill="#2e86c1"/>` + label(262, 128, 'P', 52, '#ffffff', 'middle') +
+        label(350, 100, '2', 44, '#1d2733', 'middle') + label(350, 140, 'цаг', 22, '#1d2733', 'middle') +
+        car(60, 280, '#f4d03f', 1.1),
+    ),
+  'khangai-cleanup.jpg': () =>
+    svg(
+      sky() + block(360, 60, 250, 200, '#dfe6ee') + ground(250, '#7dbb6b') + tree(80, 250) + tree(300, 255, 0.8) +
+        person(160, 240, 0.6, '#27ae60', '#2b1b10') + person(250, 250, 0.55, '#e67e22', '#1b1b1b', '#e8b48f', true) + person(470, 262, 0.6, '#2980b9', '#3b2314') +
+        `<path d="M205 220 L230 330" stroke="#8d6e63" stroke-width="6"/><path d="M218 326 L246 326 L240 340 L222 340 Z" fill="#7f8c8d"/>` +
+        `<path d="M520 290 Q540 250 560 290 L556 340 H524 Z" fill="#2c3e50"/><path d="M400 300 Q418 270 436 300 L432 340 H404 Z" fill="#2c3e50"/>` +
+        label(320, 40, 'ЦЭВЭРЛЭГЭЭНИЙ ӨДӨР', 26, '#1d2733', 'middle'),
+    ),
+  'khangai-heating-1.jpg': () =>
+    svg(
+      `<rect width="${W}" height="${H}" fill="#566573"/><rect y="295" width="${W}" height="65" fill="#34495e"/>` +
+        pipe('M0 110 H300 Q330 110 330 140 V300', '#c0392b', 28) +
+        pipe('M0 175 H240 Q270 175 270 205 V300', '#2874a6', 28) +
+        `<rect x="420" y="150" width="160" height="140" rx="10" fill="#aab7b8"/><circle cx="500" cy="220" r="40" fill="#7b7d7d"/><circle cx="500" cy="220" r="18" fill="#ff7043"/>` +
+        person(150, 240, 0.85, '#f39c12', '#1b1b1b') + `<rect x="104" y="222" width="30" height="8" rx="3" fill="#f1c40f"/>` +
+        label(500, 110, '8-р байр', 24, '#ffffff', 'middle'),
+    ),
+  'khangai-heating-2.jpg': () =>
+    svg(
+      `<rect width="${W}" height="${H}" fill="#fdebd0"/><rect y="285" width="${W}" height="75" fill="#a0522d"/>` +
+        `<rect x="60" y="40" width="220" height="150" fill="#d6eaf8" stroke="#ffffff" stroke-width="10"/><path d="M170 40 V190" stroke="#ffffff" stroke-width="8"/>` +
+        radiator(320, 170, 8, false) + pipe('M316 276 V320 H250', '#b8bec8', 10) +
+        `<rect x="520" y="70" width="34" height="150" rx="17" fill="#ffffff" stroke="#555" stroke-width="4"/><rect x="530" y="170" width="14" height="40" fill="#2e86c1"/><circle cx="537" cy="215" r="16" fill="#2e86c1"/>` +
+        label(575, 130, '14°', 28, '#2e86c1'),
+    ),
+  'khangai-heating-3.jpg': () =>
+    svg(
+      sky() + block(60, 70, 260, 210, '#f5cba7') + ground(280, '#a58a6a') +
+        `<path d="M330 300 L620 300 L600 350 L350 350 Z" fill="#6b5136"/>` + pipe('M360 322 H590', '#7f8c8d', 20) +
+        `<rect x="320" y="268" width="310" height="12" fill="url(#warn)"/>` +
+        `<defs><pattern id="warn" width="24" height="12" patternUnits="userSpaceOnUse"><rect width="12" height="12" fill="#f1c40f"/><rect x="12" width="12" height="12" fill="#333"/></pattern></defs>` +
+        person(470, 300, 0.55, '#f39c12', '#222') + label(190, 60, '8-р байр', 24, '#1d2733', 'middle') +
+        `<path d="M40 340 L70 280 L100 340 Z" fill="#e67e22"/><rect x="52" y="312" width="36" height="8" fill="#ffffff"/>`,
+    ),
+  // Its residents' complaints.
+  'khangai-leak-1.jpg': () =>
+    svg(
+      `<rect width="${W}" height="${H}" fill="#eaf2f8"/><defs><pattern id="tiles" width="40" height="40" patternUnits="userSpaceOnUse"><rect width="40" height="40" fill="#d6eaf8" stroke="#ffffff" stroke-width="2"/></pattern></defs>` +
+        `<rect width="${W}" height="${H}" fill="url(#tiles)"/><rect width="${W}" height="36" fill="#d5d8dc"/>` +
+        `<path d="M180 36 Q160 80 220 96 Q300 120 360 90 Q420 60 400 36 Z" fill="#b7950b" opacity=".55"/>` +
+        drop(290, 130, 1.3) + drop(288, 190, 1.1) +
+        `<rect x="380" y="200" width="200" height="110" rx="40" fill="#ffffff" stroke="#aab7b8" stroke-width="4"/><rect x="540" y="150" width="12" height="60" fill="#aab7b8"/>` +
+        `<ellipse cx="290" cy="330" rx="100" ry="14" fill="#7fb8e0" opacity=".7"/>`,
+    ),
+  'khangai-leak-2.jpg': () =>
+    svg(
+      `<rect width="${W}" height="${H}" fill="#f2f3f4"/><rect y="280" width="${W}" height="80" fill="#b3b6b7"/>` +
+        pipe('M120 0 V140 Q120 170 150 170 H260', '#aab7b8', 22) +
+        `<circle cx="200" cy="170" r="18" fill="#7b7d7d"/>` + drop(200, 210, 1.1) + drop(200, 256, 0.9) +
+        `<path d="M140 290 L260 290 L245 340 L155 340 Z" fill="#2e86c1"/><ellipse cx="200" cy="290" rx="60" ry="10" fill="#1f618d"/>` +
+        `<ellipse cx="430" cy="320" rx="120" ry="16" fill="#7fb8e0" opacity=".6"/>` + label(460, 120, 'Угаалгын өрөө', 24, '#1d2733', 'middle'),
+    ),
+  'khangai-ceiling.jpg': () =>
+    svg(
+      `<rect width="${W}" height="${H}" fill="#f4f1ea"/><path d="M0 0 H640 V60 H0 Z" fill="#e5e0d5"/>` +
+        `<path d="M150 10 Q100 80 190 130 Q280 180 380 130 Q480 90 430 20 Q360 -10 250 10 Z" fill="#c8a96b" opacity=".6"/>` +
+        `<path d="M210 30 Q190 80 250 100 Q320 120 360 80 Q390 50 360 30 Z" fill="#a07f45" opacity=".6"/>` +
+        `<circle cx="520" cy="40" r="24" fill="#fdfefe" stroke="#d5d8dc" stroke-width="4"/>` + drop(290, 170, 1.4) + drop(290, 240, 1) +
+        `<ellipse cx="290" cy="330" rx="70" ry="10" fill="#7fb8e0" opacity=".6"/>`,
+    ),
+  'khangai-trash.jpg': () =>
+    svg(
+      sky('#aed6f1', '#ebf5fb') + block(400, 50, 220, 220, '#e8daef') + ground(270, '#a6acaf') +
+        [60, 170, 280].map((x, i) => `<rect x="${x}" y="180" width="90" height="110" rx="6" fill="${['#27ae60', '#2e86c1', '#7f8c8d'][i]}"/><rect x="${x - 6}" y="170" width="102" height="14" rx="4" fill="#1d2733"/>`).join('') +
+        `<path d="M60 170 Q100 130 150 168 Q200 140 240 170" fill="#d4ac0d"/><circle cx="110" cy="300" r="18" fill="#8e44ad"/><rect x="300" y="300" width="40" height="24" fill="#e67e22"/>` +
+        `<path d="M200 330 L240 310 L260 336 Z" fill="#95a5a6"/>`,
+    ),
+  // Its polls.
+  'khangai-playground.jpg': () =>
+    svg(
+      sky() + block(30, 50, 230, 200, '#f5cba7') + block(420, 60, 200, 190, '#d6eaf8') + ground(250, '#82e0aa') +
+        label(145, 40, '8-р байр', 20, '#1d2733', 'middle') + label(520, 50, '9-р байр', 20, '#1d2733', 'middle') +
+        `<rect x="110" y="280" width="150" height="60" rx="8" fill="none" stroke="#e74c3c" stroke-width="5" stroke-dasharray="12 8"/>` + label(185, 318, '1', 30, '#e74c3c', 'middle') +
+        `<rect x="420" y="280" width="150" height="60" rx="8" fill="none" stroke="#2980b9" stroke-width="5" stroke-dasharray="12 8"/>` + label(495, 318, '2', 30, '#2980b9', 'middle') +
+        tree(330, 262, 0.8),
+    ),
+  'khangai-bins.jpg': () =>
+    svg(
+      sky() + ground(240, '#7f8c8d') + `<path d="M0 300 H640" stroke="#ecf0f1" stroke-width="4" stroke-dasharray="30 20"/>` +
+        car(330, 250, '#5dade2') + car(470, 250, '#f5b041') +
+        [40, 120].map((x, i) => `<rect x="${x}" y="190" width="66" height="90" rx="6" fill="${['#229954', '#2471a3'][i]}"/><rect x="${x - 4}" y="182" width="74" height="12" rx="4" fill="#1d2733"/>`).join('') +
+        `<path d="M230 210 L290 210" stroke="#e74c3c" stroke-width="8" marker-end="url(#arrow)"/>` +
+        `<defs><marker id="arrow" markerWidth="6" markerHeight="6" refX="3" refY="3" orient="auto"><path d="M0 0 L6 3 L0 6 Z" fill="#e74c3c"/></marker></defs>` +
+        label(320, 60, 'ЗОГСООЛЫН ЗҮҮН БУЛАН', 22, '#1d2733', 'middle'),
+    ),
+  'khangai-door.jpg': () =>
+    svg(
+      `<rect width="${W}" height="${H}" fill="#d7ccc8"/><rect x="180" y="30" width="220" height="330" fill="#5d4037"/><rect x="196" y="46" width="188" height="314" fill="#795548"/>` +
+        `<circle cx="360" cy="210" r="9" fill="#f1c40f"/><rect x="440" y="150" width="90" height="130" rx="10" fill="#2c3e50"/>` +
+        [0, 1, 2].flatMap((r) => [0, 1, 2].map((c) => `<rect x="${452 + c * 24}" y="${180 + r * 28}" width="18" height="20" rx="3" fill="#ecf0f1"/>`)).join('') +
+        `<rect x="452" y="160" width="66" height="14" rx="3" fill="#27ae60"/>` + label(290, 24, 'ОРЦ 1', 20, '#1d2733', 'middle'),
+    ),
+  'khangai-fence.jpg': () =>
+    svg(
+      sky() + ground(260, '#82e0aa') +
+        Array.from({ length: 16 }, (_, i) => `<rect x="${10 + i * 40}" y="140" width="26" height="150" fill="${['#aab7b8', '#f4d03f', '#f5b7b1', '#e74c3c', '#935116', '#27ae60'][i % 6]}"/><path d="M${10 + i * 40} 140 l13 -18 13 18 z" fill="${['#aab7b8', '#f4d03f', '#f5b7b1', '#e74c3c', '#935116', '#27ae60'][i % 6]}"/>`).join('') +
+        `<rect y="170" width="${W}" height="12" fill="#7b7d7d"/><rect y="250" width="${W}" height="12" fill="#7b7d7d"/>` +
+        label(320, 60, 'ХАШААНЫ ӨНГӨ', 30, '#1d2733', 'middle'),
+    ),
+  'khangai-gym.jpg': () =>
+    svg(
+      roomInterior('#eaf2f8', '#b9770e',
+        `<rect x="100" y="250" width="12" height="40" fill="#2c3e50"/><rect x="220" y="250" width="12" height="40" fill="#2c3e50"/><rect x="90" y="264" width="152" height="10" fill="#7f8c8d"/>` +
+          `<rect x="70" y="244" width="22" height="52" rx="4" fill="#1d2733"/><rect x="240" y="244" width="22" height="52" rx="4" fill="#1d2733"/>` +
+          `<rect x="330" y="240" width="220" height="30" rx="8" fill="#2c3e50"/><path d="M520 240 L550 170 H570" stroke="#2c3e50" stroke-width="10" fill="none"/>` +
+          `<rect x="340" y="300" width="200" height="14" rx="7" fill="#e74c3c"/>`),
+    ),
+  // The bank icons of the first generation's bank list, drawn as QPay's logos are.
+  ...Object.fromEntries(BANKS.map((bank) => [`bank-${bank.scheme}.png`, () => bankLogoSvg(bank)])),
   // First-generation home ads.
   'club-large.png': () =>
     svg(
