@@ -111,7 +111,8 @@ export function legacyServicesSeed(now = new Date()) {
     title: `Зар ${index}`,
     announceText: '',
     images: [],
-    regdate: day(now, -index),
+    // Ids grow with time, as the service numbers its ads: the highest is yesterday's.
+    regdate: day(now, index - 13),
     until: day(now, 30),
     price: 0,
     phone1: '99445566',
