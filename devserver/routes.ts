@@ -12,6 +12,7 @@ import { registerImageHost } from './outside/imagehost';
 import { registerNews } from './rest/news';
 import { registerPolls } from './rest/polls';
 import { registerViewer } from './outside/viewer';
+import { registerVideoHost } from './outside/videohost';
 import { registerPayments } from './rest/payments';
 import { registerComplaints } from './rest/complaints';
 import { registerWorkers } from './rest/workers';
@@ -42,6 +43,7 @@ export function registerRoutes(app: FastifyInstance, ctx: Ctx) {
   registerNews(app, ctx);
   registerPolls(app, ctx);
   registerViewer(app);
+  registerVideoHost(app);
   registerPayments(app, ctx);
   registerComplaints(app, ctx);
   registerWorkers(app, ctx);

@@ -102,3 +102,27 @@ test('tuya reads a news item and likes it, files a complaint with a photo and co
   await expect(poll.locator('svg')).not.toHaveCount(0);
   expect((await calls(page, 'SavePollitem')).map((e) => e.body)).toEqual([expect.objectContaining({ poll_id: '901', q_id: '9012', answer: 'Сүүдэртэй газар' })]);
 });
+
+test('the news video plays in its frame from the stand-in, with no network beyond this machine', async ({ page }) => {
+  // Anything outside this machine is out of reach, as offline.
+  await page.context().route(/^https?:\/\/(?!localhost[:/]|127\.0\.0\.1[:/])/, (route) => route.abort('internetdisconnected'));
+  await signInTuya(page);
+  await page.getByRole('tab', { name: 'МЭДЭЭЛЭЛ' }).click();
+  await page.getByText('Халаалтын шугамын засвар', { exact: true }).click();
+  const frame = page.getByTestId('news-video');
+  await expect(frame).toBeVisible();
+  expect((await frame.boundingBox())?.height).toBe(200);
+  const video = page.frameLocator('[data-testid="news-video"] iframe').locator('video');
+  await expect(page.frameLocator('[data-testid="news-video"] iframe').getByText('8-р байрны халаалтын шугамын засварын явц')).toBeVisible();
+  // Played (muted, as a page may play without a press) until its first timing event past the start.
+  const playedTo = await video.evaluate(
+    (element: HTMLVideoElement) =>
+      new Promise<number>((resolve, reject) => {
+        element.muted = true;
+        element.addEventListener('timeupdate', () => element.currentTime > 0 && resolve(element.currentTime));
+        element.addEventListener('error', () => reject(new Error('the video did not load')));
+        void element.play();
+      }),
+  );
+  expect(playedTo).toBeGreaterThan(0);
+});

@@ -43,6 +43,9 @@ test('tuya ticks months, pays in a bank’s app, opens the SocialPay link, e-mai
   await dialog.getByRole('link', { name: 'Голомт банк SocialPay' }).click();
   const social = await socialOpened;
   await expect(social.getByText('/№70110/ байр:8 хаалга:21')).toBeVisible();
+  // The same months were paid in the bank's app a moment ago: nothing is left to pay here.
+  await expect(social.getByText('Энэ нэхэмжлэх төлөгдсөн байна')).toBeVisible();
+  await expect(social.getByRole('button', { name: 'Төлөх' })).toHaveCount(0);
   await social.close();
   const log = await serverLog(page);
   expect(log.find((e) => e.path === '/legacy/qpay/createinvoice.asmx/createToken')?.query).toMatchObject({ invoiceid: '70110', price: '96500' });

@@ -38,6 +38,7 @@ export function buildWeb(outDir: string, { sameOrigin = false, e2e = false } = {
       EXPO_PUBLIC_ELECTRICITY_URL: '/electricity',
       EXPO_PUBLIC_VAT_REGISTER_URL: '/vat',
       EXPO_PUBLIC_VIEWER_ORIGIN: '/docviewer',
+      EXPO_PUBLIC_VIDEO_HOST: '/videohost',
       EXPO_PUBLIC_LEGACY_FAMILY_URL: '/legacy',
       EXPO_PUBLIC_SOCIALPAY_URL: '/socialpay',
       // The account of the devserver's link service, which serves this build.

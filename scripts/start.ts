@@ -45,30 +45,63 @@ async function checkPorts(): Promise<boolean> {
 
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-/** Resolves once `url` answers 200, or false when `alive` says to give up. */
-async function answers(url: string, alive: () => boolean): Promise<boolean> {
+/** Resolves with the body once `url` answers 200, or null when `alive` says to give up. */
+async function answers(url: string, alive: () => boolean): Promise<string | null> {
   while (alive()) {
     try {
       const answer = await fetch(url);
-      if (answer.ok) {
-        await answer.arrayBuffer();
-        return true;
-      }
+      if (answer.ok) return await answer.text();
     } catch {
       // not up yet
     }
     await pause(500);
   }
-  return false;
+  return null;
 }
 
-/** The web build answers once its page and the script the page loads have both been served. */
+/** The bundles a bundle loads later (its `import()`s), as Metro names them in the bundle's dependency maps. */
+function laterBundlesOf(code: string, base: string): string[] {
+  const urls = new Set<string>();
+  for (const map of code.matchAll(/"paths":\{([^}]*)\}/g)) {
+    for (const path of map[1].matchAll(/"(\/[^"]+)"/g)) urls.add(new URL(path[1], base).toString());
+  }
+  return [...urls];
+}
+
+/**
+ * Asks for every bundle that `code` loads later, and for theirs in turn, as the browser will (the
+ * signed-in code right after the sign-in screen is drawn): Metro builds each at its first request,
+ * which would otherwise hold up the first sign-in by seconds.
+ */
+async function warmLaterBundles(code: string, base: string, seen = new Set<string>()): Promise<void> {
+  const later = laterBundlesOf(code, base).filter((url) => !seen.has(url));
+  later.forEach((url) => seen.add(url));
+  await Promise.all(
+    later.map(async (url) => {
+      try {
+        const answer = await fetch(url);
+        if (answer.ok) await warmLaterBundles(await answer.text(), base, seen);
+      } catch {
+        // The browser asks again; this was only ahead of it.
+      }
+    }),
+  );
+}
+
+/**
+ * The web build answers once its page and the script the page loads have both been served, and the
+ * bundles the app loads after the sign-in screen have been built.
+ */
 async function appAnswers(alive: () => boolean): Promise<boolean> {
   const page = `http://localhost:${webPort}/`;
-  if (!(await answers(page, alive))) return false;
-  const html = await (await fetch(page)).text();
-  const script = /<script[^>]+src="([^"]+)"/.exec(html)?.[1];
-  return script ? answers(new URL(script, page).toString(), alive) : true;
+  const html = await answers(page, alive);
+  if (html === null) return false;
+  const src = /<script[^>]+src="([^"]+)"/.exec(html)?.[1];
+  if (!src) return true;
+  const script = await answers(new URL(src, page).toString(), alive);
+  if (script === null) return false;
+  await warmLaterBundles(script, page);
+  return alive();
 }
 
 /** The group leader: starts both servers, stops the whole group when either ends. */

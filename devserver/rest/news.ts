@@ -15,7 +15,7 @@ const PAGE_LIMIT_MAX = 100;
 
 
 /** A seeded video as a page of this stand-in: the video itself (drawn by the project), playable, with its caption. */
-const videoPage = (name: string, title: string, caption: string) =>
+export const videoPage = (name: string, title: string, caption: string) =>
   phonePage(
     title,
     `html,body{margin:0;height:100%;background:#111;color:#fff;font-family:system-ui,sans-serif}` +
@@ -25,12 +25,11 @@ const videoPage = (name: string, title: string, caption: string) =>
       `<p>${escapeHtml(caption)}</p></main>`,
   );
 
-const notFoundPage = phonePage('Бичлэг олдсонгүй', 'body{font-family:system-ui,sans-serif}', '<p>Бичлэг олдсонгүй</p>');
+export const notFoundPage = phonePage('Бичлэг олдсонгүй', 'body{font-family:system-ui,sans-serif}', '<p>Бичлэг олдсонгүй</p>');
 const VIDEOS_DIR = path.join(__dirname, '..', 'seed', 'videos');
 const VIDEO_FILE = /^([a-z0-9-]+)\.(webm|mp4|jpg)$/;
 const VIDEO_TYPES: Record<string, string> = { webm: 'video/webm', mp4: 'video/mp4', jpg: 'image/jpeg' };
 
-/** A stored path of this stand-in becomes a full address on the host the app asked. */
 /** A stand-in path ("/videos/<name>") completed with the host that was asked; a full address as it is. */
 export const fullAddress = (req: FastifyRequest, address: string | undefined) =>
   address && address.startsWith('/') ? `${req.protocol}://${req.headers.host ?? 'localhost'}${address}` : address ?? '';

@@ -28,6 +28,15 @@ export const seedVideos: Record<string, { title: string; caption: string }> = {
   fitness: { title: 'Шинэ фитнес клуб', caption: 'Оршин суугчдад зориулсан фитнес клубын танилцуулга' },
 };
 
+/**
+ * The seeded videos as the video host names them, by the id the first generation's news and ads
+ * carry: which video it plays, with its title and caption there.
+ */
+export const hostedVideos: Record<string, { video: keyof typeof seedVideos; title: string; caption: string }> = {
+  'M7lc1UVf-VE': { video: 'heating-repair', title: 'Халаалтын шугамын засвар', caption: '8-р байрны халаалтын шугамын засварын явц' },
+  dQw4w9WgXcQ: { video: 'fitness', title: 'Шинэ фитнес клуб', caption: 'Оршин суугчдад зориулсан фитнес клубын танилцуулга' },
+};
+
 export type SeedComment = {
   id: number;
   contentId: number;

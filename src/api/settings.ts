@@ -31,8 +31,8 @@ export const settings = {
   /** Its account, sent as Basic authorisation; no built-in value: without one no SocialPay link is asked for. */
   socialPayUser: orDefault(process.env.EXPO_PUBLIC_SOCIALPAY_USER, ''),
   socialPayPassword: orDefault(process.env.EXPO_PUBLIC_SOCIALPAY_PASSWORD, ''),
-  /** Video host of the first-generation ad detail ("/embed/" and the video id follow it). */
-  videoHost: orDefault(process.env.EXPO_PUBLIC_VIDEO_HOST, 'https://www.youtube.com'),
+  /** Video host of the first-generation news and ad detail ("/embed/" and the video id follow it). */
+  videoHost: orDefault(process.env.EXPO_PUBLIC_VIDEO_HOST, `${serverUrl}/videohost`),
   /** The first-generation carousel's placeholder slide: the maker's logo and the product family's name. */
   makerLogoUrl: orDefault(process.env.EXPO_PUBLIC_MAKER_LOGO_URL, `${serverUrl}/imagehost/logo.png`),
   productFamilyName: orDefault(process.env.EXPO_PUBLIC_PRODUCT_FAMILY_NAME, 'Velmora'),

@@ -31,6 +31,7 @@ export function pointSettingsAt(base: string) {
     electricityUrl: `${base}/electricity`,
     vatRegisterUrl: `${base}/vat`,
     viewerOrigin: `${base}/docviewer`,
+    videoHost: `${base}/videohost`,
     legacyFamilyUrl: `${base}/legacy`,
     socialPayUrl: `${base}/socialpay`,
     // The account the devserver's link service accepts.

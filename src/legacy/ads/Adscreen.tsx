@@ -65,7 +65,8 @@ export default function Adscreen({ route }: { route: StackScreenProps<LegacyHome
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  video: { height: 200 },
+  // Its own height inside the scrolling column, as the news video keeps.
+  video: { height: 200, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   title: { fontWeight: 'bold', textAlign: 'center', marginVertical: 12, fontSize: 16 },
   description: { paddingHorizontal: 15, fontSize: 14 },
   linkBox: { alignItems: 'center', marginVertical: 20 },

@@ -18,6 +18,8 @@ export default function VideoFrame({ id }: { id: unknown }) {
   return <WebPage testID="news-video" uri={`${settings.videoHost}/embed/${id}`} javaScriptEnabled onNavigate={onVideoHost} style={styles.video} />;
 }
 
+// The frame keeps its own height inside a scrolling column: the page's box would otherwise take the
+// column's share of the height, which a scrolling column does not have.
 const styles = StyleSheet.create({
-  video: { height: 200, flexGrow: 0, flexShrink: 0, marginVertical: 10 },
+  video: { height: 200, flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginVertical: 10 },
 });
