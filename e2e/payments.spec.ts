@@ -95,14 +95,13 @@ test('pays a month in the bank app and sees it paid on the next load; a bank lin
   await expect(page.getByRole('checkbox', { name: '2026 оны 10-р сар' })).toHaveCount(0);
   await expect(page.getByRole('checkbox', { name: '2026 оны 11-р сар' })).toHaveCount(0);
 
-  // The payment's VAT e-receipt is issued with it: its history row offers to send it by e-mail.
+  // The payment's VAT e-receipt is issued with it: its history row sends it by e-mail.
   await page.getByRole('tab', { name: 'График' }).click();
   await page.getByRole('tab', { name: 'Tүүх' }).click();
   await page.getByText('QPay төлөлт: Хаан банк', { exact: true }).click();
-  const receipt = page.getByText('НӨАТ хүлээн авах мэйл хаяг оруулна уу', { exact: true });
-  await expect(receipt).toBeVisible();
-  await receipt.click();
-  await expect(receipt).toBeHidden();
+  await expect(page.getByPlaceholder('И-мэйл хаяг оруулна уу')).toHaveValue('dorj@example.mn');
+  await page.getByText('Илгээх', { exact: true }).click();
+  await expect(page.getByText('Амжилттай илгээлээ')).toBeVisible();
 
   // A real service's link names a bank app's own scheme, which a browser cannot open.
   await fault(page, {
