@@ -151,7 +151,8 @@ async function runGroup() {
     console.log('');
     console.log(`  App:          http://localhost:${webPort}`);
     console.log(`  Sample login: ${login.loginName} / ${login.loginPass}  (${login.role})`);
-    console.log('  Stop with Ctrl-C: the devserver and Expo stop together.');
+    // The group leader's parent is `npm start`'s own script, which stops the whole group on a signal.
+    console.log(`  Stop with Ctrl-C, or with kill ${process.ppid}: the devserver and Expo stop together.`);
     console.log('');
   }
 }
