@@ -31,9 +31,9 @@ describe("the stand-in's bank app", () => {
     expect(shown.data).toContain('Төлөх');
 
     // The answer leads, as a browser follows it, back to the invoice page, now paid.
-    const after = await press(page, 'pay', { return: 'exp://192.168.1.5:8081' });
+    const after = await press(page, 'pay', { return: 'exp://127.0.0.1:8081' });
     expect(after.data).toContain('Төлбөр амжилттай төлөгдлөө');
-    expect(after.data).toContain('href="exp://192.168.1.5:8081"');
+    expect(after.data).toContain('href="exp://127.0.0.1:8081"');
     expect(await months()).toEqual([5003]);
     expect((await history())[0]).toMatchObject({ pay: 52999.8, cost: 0 });
 

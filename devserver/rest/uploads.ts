@@ -4,6 +4,7 @@ import { positiveInt, refuse, type Ctx } from '../context';
 import { fileKey } from './files';
 import type { StoredUpload } from '../seed/home';
 import { isRefusal, readPhoto } from '../rules/photos';
+import { QUOTA_REACHED, takePhotoQuota } from '../rules/quotas';
 
 /** The file kind a record's photos are served under. */
 export const photoKinds: Record<string, string> = {
@@ -59,6 +60,10 @@ export async function storePhoto(ctx: Ctx, req: FastifyRequest, reply: FastifyRe
     return null;
   }
   const { body, type } = photo;
+  if (!takePhotoQuota(ctx.db, userId, body.length)) {
+    refuse(reply, QUOTA_REACHED, 429);
+    return null;
+  }
   const imageName = `${randomBytes(16).toString('hex')}${type.extension}`;
   ctx.db.files.set(fileKey(photoKinds[resource], imageName), { type: type.mime, body });
   const imageType = (req.query as Record<string, string | undefined>).imageType;
