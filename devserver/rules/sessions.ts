@@ -57,9 +57,7 @@ const attemptsOf = (db: Db) => {
   return all;
 };
 
-const spent = (entry: Attempts, now: number) => entry.heldUntil <= now && entry.wrong.every((w) => now - w.at >= WINDOW_MS);
-
-/** The entry of a key, made when missing; the map keeps at most ATTEMPTS_MAX, forgetting spent ones first, then the oldest. */
+/** The entry of a key, made when missing; the map keeps at most ATTEMPTS_MAX, forgetting the least recently used. */
 function entryOf(db: Db, id: string): Attempts {
   const all = attemptsOf(db);
   let entry = all.get(id);
@@ -69,17 +67,17 @@ function entryOf(db: Db, id: string): Attempts {
     all.set(id, entry);
     return entry;
   }
-  if (all.size >= ATTEMPTS_MAX) {
-    const now = Date.now();
-    for (const [k, e] of all) if (spent(e, now)) all.delete(k);
-    for (const k of all.keys()) {
-      if (all.size < ATTEMPTS_MAX) break;
-      all.delete(k);
-    }
+  // Full: the least recently used goes.
+  for (const k of all.keys()) {
+    if (all.size < ATTEMPTS_MAX) break;
+    all.delete(k);
   }
   all.set(id, (entry = { wrong: [], heldUntil: 0 }));
   return entry;
 }
+
+/** How many names and addresses have attempts remembered. */
+export const rememberedAttempts = (db: Db): number => attemptsOf(db).size;
 
 const heldFor = (db: Db, id: string) => (attemptsOf(db).get(id)?.heldUntil ?? 0) - Date.now();
 
