@@ -40,8 +40,7 @@ test('tuya ticks months, pays in a bank’s app, opens the SocialPay link, e-mai
   await expect(khan.getByText('Төлбөр амжилттай төлөгдлөө')).toBeVisible();
   await khan.close();
   // The invoice paid: its number is one the service drew at random.
-  const log = await serverLog(page);
-  const asked = log.find((e) => e.path === '/legacy/qpay/createinvoice.asmx/createToken')?.query;
+  const asked = (await serverLog(page)).find((e) => e.path === '/legacy/qpay/createinvoice.asmx/createToken')?.query;
   expect(asked).toMatchObject({ invoiceid: expect.stringMatching(/^\d{9}$/), price: '96500' });
   const invoice = String(asked?.invoiceid);
   const socialOpened = page.waitForEvent('popup');
@@ -49,6 +48,7 @@ test('tuya ticks months, pays in a bank’s app, opens the SocialPay link, e-mai
   const social = await socialOpened;
   await expect(social.getByText(`/№${invoice}/ байр:8 хаалга:21`)).toBeVisible();
   await social.close();
+  const log = await serverLog(page);
   expect(log.find((e) => e.path === '/legacy/service/updateVatType')?.body).toMatchObject({ apid: '401', vatType: '0' });
   expect(log.filter((e) => e.path === '/legacy/service/saveAction2' && e.body?.pageId === '14')).toHaveLength(2);
   // Back from the banks, the months paid are gone.

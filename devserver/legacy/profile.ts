@@ -155,10 +155,11 @@ export const legacyProfileModule: MethodModule = (ctx) => {
         const mine = permitsOf(userId);
         if (mine.some((p) => p.nomer === form.carNo)) return no('Машины дугаар бүртгэгдсэн байна!');
         if (mine.length >= PERMIT_LIMIT) return no(`Түр нэвтрэх ${PERMIT_LIMIT}-аас олон машин бүртгэх боломжгүй`);
+        const ind = nextId(db(), 'legacyPermits', () => db().legacyPermits.map((p) => p.ind));
         // A lapsed permit is of no use to anyone: it goes, so the list holds the current ones only.
         db().legacyPermits = db().legacyPermits.filter((p) => p.endDate > nowStamp());
         db().legacyPermits.push({
-          ind: nextId(db(), 'legacyPermits', () => db().legacyPermits.map((p) => p.ind)),
+          ind,
           userId,
           apid: apid as number,
           nomer: form.carNo,

@@ -5,6 +5,7 @@ import { isCurrent, legacyState, stagedOf, startSession, userIdOf } from './stat
 import { originOf, whole, type Call, type Form, type MethodTable } from './method';
 import { methodModules } from './modules';
 import { trySignIn } from '../rules/sessions';
+import { nextId } from '../rules/counters';
 import { isRefusal, readPhoto, type CheckedPhoto } from '../rules/photos';
 import { boardsOf, memberOf } from './boards';
 import { legacyMenus } from './shell';
@@ -269,7 +270,7 @@ export function registerLegacyService(app: FastifyInstance, ctx: Ctx) {
     const state = legacyState(db());
     const name = `${randomBytes(16).toString('hex')}${file.type.extension}`;
     state.files.set(name, { type: file.type.mime, body: file.body });
-    stagedOf(db(), parts.token, type).push({ id: state.nextImageId++, url: `${originOf(req)}${LEGACY_WEB_BASE}/staged/${name}` });
+    stagedOf(db(), parts.token, type).push({ id: nextId(db(), 'stagedImages', () => []), url: `${originOf(req)}${LEGACY_WEB_BASE}/staged/${name}` });
     return { errTp: 1, errMsg: 'OK' };
   };
   app.post(`${LEGACY_WEB_BASE}/ImageUpload.aspx`, upload(UPLOAD_TYPES_GENERAL));

@@ -42,7 +42,6 @@ export type LegacyState = {
   comments: LegacyComment[];
   ads: LegacyAd[];
   clicks: Array<{ type: number; index: number }>;
-  nextImageId: number;
 };
 
 const states = new WeakMap<Db, LegacyState>();
@@ -82,7 +81,6 @@ export function legacyState(db: Db): LegacyState {
       comments: seedComments(),
       ads: seedAds(),
       clicks: [],
-      nextImageId: 1,
     };
     // The seed's ads run in both associations.
     for (const ad of state.ads) ad.branches = [1, 70];

@@ -5,6 +5,7 @@ import { originOf } from '../legacy/method';
 import { escapeHtml, phonePage } from '../html';
 import { isAmount } from '../legacy/access';
 import { socialPayAccount } from './socialpayAccount';
+import { keepLatestIn } from '../rules/quotas';
 
 // The link-generation service of SocialPay payment links, behind HTTP Basic authorisation.
 export const SOCIALPAY_BASE = '/socialpay';
@@ -43,7 +44,7 @@ export function registerSocialPay(app: FastifyInstance, ctx: Ctx) {
     if (typeof account !== 'string' || !/^\d{10}$/.test(account) || bankCode !== '2901') return reply.code(400).send(errorBody('Данс буруу байна'));
     if (typeof remark !== 'string' || typeof name !== 'string' || remark.length > 200 || name.length > 200) return reply.code(400).send(errorBody('Утга буруу байна'));
     const id = randomBytes(8).toString('hex');
-    linksOf().set(id, { amount: amount as number, remark, name });
+    keepLatestIn(linksOf(), id, { amount: amount as number, remark, name });
     return { deeplink: `${originOf(req)}${SOCIALPAY_BASE}/pay/${id}` };
   });
 
