@@ -3,6 +3,7 @@ import { injected, legacyMethod, legacySignInFrom } from '../../src/test/standIn
 import { newsBatch } from '../../src/legacy/news/newsBatch';
 import { NOTICES_KEPT, boardsOf } from '../legacy/boards';
 import { legacyState } from '../legacy/state';
+import { complexTime } from '../seed/clock';
 import { LOG_BYTES_MAX } from '../rules/requestLog';
 import { ACCOUNTS_PER_OWNER, KEPT_MAX, PHOTO_BYTES_PER_USER, RECORDS_PER_USER, takePhotoQuota, takeQuota } from '../rules/quotas';
 
@@ -53,11 +54,8 @@ describe('the request log', () => {
 
 type Write = { method: 'POST'; url: string; token: boolean; body?: Record<string, unknown>; form?: Record<string, string | number> };
 type QuotaRow = [string, string, number, (dorj: string, tuya: string) => Write];
-const soon = () => {
-  const at = new Date(Date.now() + 2 * 24 * 3600 * 1000);
-  at.setUTCHours(2, 0, 0, 0);
-  return at.getTime();
-};
+/** 10:00 of the complex's day four days on, when the room is free. */
+const soon = () => Date.parse(complexTime(new Date(), 4, 10));
 const legacyForm = (method: string, form: Record<string, string | number>) => ({ method: 'POST' as const, url: `/legacy/service/${method}`, token: false, form });
 
 const quotas: QuotaRow[] = [

@@ -12,8 +12,8 @@ const server = withDevServer();
 const HOUR = 60 * 60 * 1000;
 /** 10:00 tomorrow in the complex, a slot every day has. */
 const soon = () => Date.parse(complexTime(new Date(), 1, 10));
-/** A time of the complex's day after tomorrow. */
-const dayAfter = (hours: number, minutes = 0) => iso(Date.parse(complexTime(new Date(), 2, hours, minutes)));
+/** A time of the complex's day four days on, when the room is free all day. */
+const dayAfter = (hours: number, minutes = 0) => iso(Date.parse(complexTime(new Date(), 4, hours, minutes)));
 const iso = (ms: number) => new Date(ms).toISOString();
 const long = (n: number) => 'я'.repeat(n);
 
