@@ -20,7 +20,7 @@ const canRead = (ctx: Ctx, userId: number, ad: SeedInternalAd) => ad.userId === 
 /** An ad as the app reads it: photos, audience, branch and the unit it was posted from. */
 export function adView(ctx: Ctx, ad: SeedInternalAd) {
   const { images, apartmentIds, ...fields } = ad;
-  const uploaded = photosOf(ctx, 'internalAd', ad.id).map((u) => ({ id: 1000 + ctx.db.uploads.indexOf(u), imageName: u.imageName }));
+  const uploaded = photosOf(ctx, 'internalAd', ad.id).map((u) => ({ id: u.id, imageName: u.imageName }));
   const property = ctx.propertyView(ad.propertyId);
   return {
     ...fields,
