@@ -5,7 +5,8 @@ import multipart from '@fastify/multipart';
 import { makeContext, type Ctx } from './context';
 import { registerRoutes } from './routes';
 import { limitBodies, refuseOverLimits } from './rules/limits';
-import { LOG_MAX, makeRedactor } from './rules/requestLog';
+import { LOG_BYTES_MAX, LOG_MAX, makeRedactor } from './rules/requestLog';
+import { trimToLatest } from './rules/quotas';
 import { PHOTO_MAX_BYTES } from './rules/photos';
 
 export type LogEntry = {
@@ -99,6 +100,9 @@ export async function buildDevServer({ testControls = process.env.DEVSERVER_TEST
   const redactedLog = () => log.map((e) => ({ ...e, query: redact.fields(e.query), headers: redact.headers(e.headers), body: redact.fields(e.body) }));
   const server: DevServer = { app, ctx, log, faults: [], release, secret: redact.secret, redactedLog };
   let seq = 0;
+  // The log keeps its latest entries within a count and a size in all.
+  const entryBytes = new WeakMap<LogEntry, number>();
+  const trimLog = () => trimToLatest(server.log, LOG_MAX, { size: (e) => entryBytes.get(e) ?? 0, max: LOG_BYTES_MAX });
   // Delayed answers still waiting; closing the server ends their waits, so no timer outlives it.
   const delays = new Map<NodeJS.Timeout, () => void>();
   const delay = (ms: number) =>
@@ -153,15 +157,20 @@ export async function buildDevServer({ testControls = process.env.DEVSERVER_TEST
       body: undefined,
       seq: ++seq,
     };
+    entryBytes.set(entry, req.url.length);
     server.log.push(entry);
-    if (server.log.length > LOG_MAX) server.log.splice(0, server.log.length - LOG_MAX);
+    trimLog();
     (req as unknown as { logEntry: LogEntry }).logEntry = entry;
   });
   // Faults apply once the body is read, so the log shows what a faulted request carried.
   app.addHook('preHandler', async (req, reply) => {
     const entry = (req as unknown as { logEntry?: LogEntry }).logEntry;
     if (!entry) return;
-    if (!req.isMultipart()) entry.body = req.body;
+    if (!req.isMultipart() && req.body !== undefined) {
+      entry.body = req.body;
+      entryBytes.set(entry, req.url.length + (Number(req.headers['content-length']) || (JSON.stringify(req.body) ?? '').length));
+      trimLog();
+    }
     const path = entry.path;
     const fault = server.faults.find((f) => matches(f, req.method, path));
     if (!fault) return;

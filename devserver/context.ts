@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { makeSeed, type Db } from './seed';
 import { holdsProperty } from './rules/membership';
+import { SESSIONS_PER_USER } from './rules/tokens';
 
 export type Ctx = {
   db: Db;
@@ -26,6 +27,9 @@ export function makeContext(): Ctx {
   ctx.issueToken = (userId) => {
     const token = randomBytes(24).toString('hex');
     ctx.db.tokens.set(token, userId);
+    // A user holds at most SESSIONS_PER_USER sign-ins; a new one ends the oldest.
+    const mine = [...ctx.db.tokens].filter(([, owner]) => owner === userId);
+    for (const [old] of mine.slice(0, Math.max(0, mine.length - SESSIONS_PER_USER))) ctx.db.tokens.delete(old);
     return token;
   };
   ctx.userOf = (req) => {
@@ -42,7 +46,7 @@ export function makeContext(): Ctx {
   ctx.userView = (userId) => {
     const u = ctx.db.users.find((x) => x.id === userId);
     if (!u) return undefined;
-    const { loginPass: _secret, pushToken: _device, ...rest } = u;
+    const { passwordHash: _secret, pushToken: _device, ...rest } = u;
     const properties = ctx.db.userproperties
       .filter((l) => l.userId === userId && l.confirmed === 1)
       .map((l) => ({ ...ctx.propertyView(l.propertyId), userproperty: { id: l.id, ownerType: l.ownerType, confirmed: l.confirmed } }));

@@ -784,7 +784,7 @@ const screens: Screen[] = [
     name: 'first-generation payment history',
     from: 'legacy',
     open: legacyHistory,
-    loaded: (page) => text(page, 'OSTRELLE APP (70111) (Төрийн банк)'),
+    loaded: (page) => text(page, /^OSTRELLE APP \(\d+\) \(Төрийн банк\)$/),
     endpoints: [POST('/legacy/service/GetPayHistoryList')],
   },
   {
@@ -792,7 +792,7 @@ const screens: Screen[] = [
     from: 'legacy',
     open: async (page) => {
       await legacyHistory(page);
-      await text(page, 'OSTRELLE APP (70111) (Төрийн банк)').click();
+      await text(page, /^OSTRELLE APP \(\d+\) \(Төрийн банк\)$/).click();
       await text(page, 'Илгээх').click();
     },
     loaded: (page) => text(page, 'Амжилттай илгээлээ'),

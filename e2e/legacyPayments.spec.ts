@@ -39,16 +39,19 @@ test('tuya ticks months, pays in a bank’s app, opens the SocialPay link, e-mai
   await khan.getByRole('button', { name: 'Төлөх' }).click();
   await expect(khan.getByText('Төлбөр амжилттай төлөгдлөө')).toBeVisible();
   await khan.close();
+  // The invoice paid: its number is one the service drew at random.
+  const asked = (await serverLog(page)).find((e) => e.path === '/legacy/qpay/createinvoice.asmx/createToken')?.query;
+  expect(asked).toMatchObject({ invoiceid: expect.stringMatching(/^\d{9}$/), price: '96500' });
+  const invoice = String(asked?.invoiceid);
   const socialOpened = page.waitForEvent('popup');
   await dialog.getByRole('link', { name: 'Голомт банк SocialPay' }).click();
   const social = await socialOpened;
-  await expect(social.getByText('/№70110/ байр:8 хаалга:21')).toBeVisible();
+  await expect(social.getByText(`/№${invoice}/ байр:8 хаалга:21`)).toBeVisible();
   // The same months were paid in the bank's app a moment ago: nothing is left to pay here.
   await expect(social.getByText('Энэ нэхэмжлэх төлөгдсөн байна')).toBeVisible();
   await expect(social.getByRole('button', { name: 'Төлөх' })).toHaveCount(0);
   await social.close();
   const log = await serverLog(page);
-  expect(log.find((e) => e.path === '/legacy/qpay/createinvoice.asmx/createToken')?.query).toMatchObject({ invoiceid: '70110', price: '96500' });
   expect(log.find((e) => e.path === '/legacy/service/updateVatType')?.body).toMatchObject({ apid: '401', vatType: '0' });
   expect(log.filter((e) => e.path === '/legacy/service/saveAction2' && e.body?.pageId === '14')).toHaveLength(2);
   // Back from the banks, the months paid are gone.
@@ -57,14 +60,14 @@ test('tuya ticks months, pays in a bank’s app, opens the SocialPay link, e-mai
   await expect(page.getByRole('checkbox', { name: '2026 оны 10 сар' })).toHaveCount(0);
 
   await page.getByRole('tab', { name: 'Tүүх' }).click();
-  await page.getByText('OSTRELLE APP (70110) Хаан банк', { exact: true }).click();
+  await page.getByText(`OSTRELLE APP (${invoice}) Хаан банк`, { exact: true }).click();
   const mail = page.getByPlaceholder('И-мэйл хаяг оруулна уу');
   await expect(mail).toHaveValue('tuya@example.mn');
   await mail.fill('tuya.vat@example.mn');
   await page.getByText('Илгээх', { exact: true }).click();
   await expect(page.getByText('Амжилттай илгээлээ')).toBeVisible();
   const sent = (await serverLog(page)).filter((e) => e.path === '/legacy/serviceposapi.asmx/Vat_sendmail');
-  expect(sent.map((e) => e.query)).toEqual([{ invoiceid: '70110', sendmail: 'tuya.vat@example.mn' }]);
+  expect(sent.map((e) => e.query)).toEqual([{ invoiceid: invoice, sendmail: 'tuya.vat@example.mn' }]);
 
   await page.getByRole('tab', { name: 'НҮҮР' }).click();
   await tile(page, 'Хөрөнгийн менежмент').click();

@@ -65,8 +65,8 @@ test('tuya opens a gate, sends the month’s meter reading, adds a visitor’s p
   await answerAlert(page, /^МэдэгдэлАмжилттай хадгаллаа/);
   await expect(page.getByText(' МИНИЙ БҮРТГЭЛ ', { exact: true })).toBeVisible();
   const [coUser] = await calls(page, 'saveTurees');
-  // The log marks passwords: the loaded one went back, untouched and never shown.
-  expect(coUser.body).toMatchObject({ userid: '5', apid: '401', oldapid: '401', mobilephone2: '88556677', loginpass: SECRET });
+  // The service answers no password: left empty, the field keeps anar's.
+  expect(coUser.body).toMatchObject({ userid: '5', apid: '401', oldapid: '401', mobilephone2: '88556677', loginpass: '' });
 });
 
 test('the sub-programs’ ad banner opens the ad inside that tab', async ({ page }) => {
@@ -78,7 +78,7 @@ test('the sub-programs’ ad banner opens the ad inside that tab', async ({ page
   await expect(page.getByText('СУРТАЛЧИЛГАА', { exact: true })).toBeVisible();
 });
 
-test('dorj edits his renter’s sign-in on the renter editor page', async ({ page }) => {
+test('dorj edits his renter on the renter editor page, and the renter’s sign-in stays his own', async ({ page }) => {
   await signIn(page, 'owner');
   await page.getByRole('button', { name: 'Цэс' }).first().click();
   await page.getByText('Миний бүртгэл', { exact: true }).click();
@@ -89,7 +89,8 @@ test('dorj edits his renter’s sign-in on the renter editor page', async ({ pag
   await page.getByLabel('Гар утас 2', { exact: true }).fill('88334455');
   await page.getByLabel('Нууц үг', { exact: true }).fill('bold2025');
   await page.getByText('ЗАСАХ', { exact: true }).click();
-  await answerAlert(page, 'Амжилттай хадгаллаа');
+  // bold's sign-in is his own: the service keeps it and says so.
+  await answerAlert(page, 'Амжилттай хадгаллаа. Нэвтрэх нэр, нууц үгийг хэрэглэгч өөрөө солино.');
   await expect(page.getByText('Tүрээслэгч бүртгэх', { exact: true })).toBeVisible();
   const [saved] = await calls(page, 'saveTurees');
   expect(saved.body).toMatchObject({ userid: '3', apid: '101', oldapid: '101', mobilephone2: '88334455', loginpass: SECRET, token: SECRET });

@@ -117,7 +117,8 @@ async function runGroup() {
   const children: Array<{ name: string; child: ChildProcess }> = [
     {
       name: 'the devserver',
-      child: spawn(process.execPath, [...process.execArgv, 'devserver/index.ts'], { stdio: 'inherit', env: process.env }),
+      // The devserver builds the addresses of its own pages (the banks' apps) from the base the app is given.
+      child: spawn(process.execPath, [...process.execArgv, 'devserver/index.ts'], { stdio: 'inherit', env: { ...process.env, EXPO_PUBLIC_SERVER_URL: serverUrl } }),
     },
     {
       name: 'the Expo dev server',

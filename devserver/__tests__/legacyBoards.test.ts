@@ -31,7 +31,7 @@ describe('the notice batch of a saved news item', () => {
     const query = textOf(batchFor(id));
     expect(await value(InformationService.savenewstouser(query))).toEqual({ errTp: 1, errMsg: expect.any(String) });
     const boards = boardsOf(server.dev.ctx.db);
-    expect(boards.notices).toEqual([{ userId: 4, query, accepted: true, newsId: id, buildings: [5, 6] }]);
+    expect(boards.notices).toEqual([{ userId: 4, query, newsId: id, buildings: [5, 6] }]);
     expect(boards.news.find((n) => n.index === id)?.buildings).toEqual([5, 6]);
     // Once taken, the same batch is not taken again.
     expect(await value(InformationService.savenewstouser(query))).toEqual(refusedRow);
@@ -45,12 +45,12 @@ describe('the notice batch of a saved news item', () => {
     ['a building of another association', (q: string) => q.replace(/\b6\b/g, '2')],
     ['a line break at its end', (q: string) => `${q}\n`],
     ['lower-case keywords', (q: string) => q.replace(/INSERT INTO/g, 'insert into')],
-  ])('is refused, and only recorded, with %s', async (_label, spoil) => {
+  ])('is refused, and only counted, with %s', async (_label, spoil) => {
     const id = await saved();
     const query = spoil(textOf(batchFor(id)));
     expect(await value(InformationService.savenewstouser(query))).toEqual(refusedRow);
     const boards = boardsOf(server.dev.ctx.db);
-    expect(boards.notices.map((n) => [n.query, n.accepted])).toEqual([[query, false]]);
+    expect([boards.notices, boards.refusedNotices]).toEqual([[], 1]);
     expect(boards.news.find((n) => n.index === id)?.buildings).toEqual([]);
   });
 

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { withDevServer } from '../../src/test/devserver';
+import { opensWith, withDevServer } from '../../src/test/devserver';
 import { startSession } from '../legacy/state';
 
 const server = withDevServer();
@@ -50,10 +50,10 @@ describe('the first-generation building services and profile on the stand-in', (
       mobilephone2: '', email: 'tuya@example.mn', ambvltoo: 4, loginname: 'tuya', loginpass,
     });
     expect(await call('SaveUserInfo', fields(''))).toEqual(expect.any(String));
-    expect(db().users.find((u) => u.id === 4)?.loginPass).toBe('tuya2024');
+    expect(opensWith(server, 4, 'tuya2024')).toBe(true);
     expect((await call('GetUserInfo', { token: tuya })).loginpass).toBe('');
     await call('SaveUserInfo', fields('tuya2025'));
-    expect(db().users.find((u) => u.id === 4)?.loginPass).toBe('tuya2025');
+    expect([opensWith(server, 4, 'tuya2024'), opensWith(server, 4, 'tuya2025')]).toEqual([false, true]);
   });
 
   it('holds at most five permits of a resident', async () => {

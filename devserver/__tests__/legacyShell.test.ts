@@ -1,4 +1,4 @@
-import { withDevServer } from '../../src/test/devserver';
+import { opensWith, withDevServer } from '../../src/test/devserver';
 import { legacySignIn, legacySignOut } from '../../src/test/legacySignIn';
 import { callMethod } from '../../src/legacy/service/Service';
 import { readAnswer } from '../../src/legacy/service/answer';
@@ -18,7 +18,7 @@ describe('stand-in: the first-generation shell', () => {
     expect(await answerOf('ChangeUserPass', { token, loginname: 'anar', loginpass: 'anar9999' })).toBe('Өөр хэрэглэгчийн нууц үгийг солих эрхгүй');
     expect(await answerOf('ChangeUserPass', { token, loginname: 'tuya', loginpass: 'abcdef' })).toBe('Нууц үг нь үсэг, тоо орсон 5-с доошгүй урттай байх ёстой');
     expect(await answerOf('ChangeUserPass', { token: 'nobody', loginname: 'tuya', loginpass: 'abc123' })).toBe('');
-    expect(server.dev.ctx.db.users.find((u) => u.loginName === 'anar')?.loginPass).toBe('anar2024');
+    expect(opensWith(server, 5, 'anar2024')).toBe(true);
     expect(await answerOf('ChangeUserPass', { token, loginname: 'tuya', loginpass: 'abc123' })).toBe('Нууц үг амжилттай солигдлоо');
     expect(await answerOf('GetUserInfo', { token: older })).toBeNull();
     expect(await answerOf('CheckUse', { token })).toBe('1');

@@ -1,5 +1,7 @@
 import axios from 'axios';
 import { signInOverHttp, withDevServer, type SampleUser } from '../../src/test/devserver';
+import { legacyMethod, legacySignInFrom } from '../../src/test/standIn';
+import { sampleLogins } from '../seed/core';
 
 // Who reaches what: each read and write as a member (dorj, owner in Нарлаг, user 1), as a resident
 // of another organisation (saraa, user 2: Од and Тэнгис), as a renter (bold, user 3, renting dorj's
@@ -87,5 +89,32 @@ describe('membership', () => {
     const theirs = await axios.get(`${server.url}/api/v1/nearby/services?index=1`, { headers: { Authorization: `Bearer ${company.token}` } });
     expect(theirs.data.data).toEqual([]);
     expect((await get('/api/v1/nearby/services?index=1')).data.data.length).toBeGreaterThan(0);
+  });
+});
+
+describe("membership on the first generation's service", () => {
+  type LegacyRow = [string, 'dorj' | 'saraa' | 'tuya', string, Record<string, string | number>, 'some' | 'none' | '1' | '0'];
+  const legacyRows: LegacyRow[] = [
+    ['the home carousel', 'dorj', 'GetReklam', { rtype: 1, item: 0 }, 'some'],
+    ['the home carousel', 'saraa', 'GetReklam', { rtype: 1, item: 0 }, 'none'],
+    ['one ad of Нарлаг and Хангай', 'saraa', 'GetReklam', { rtype: 2, item: 11 }, 'none'],
+    ['a click on an ad of Нарлаг and Хангай', 'dorj', 'ReklamCntAdd', { type: 1, index: 11 }, '1'],
+    ['a click on an ad of Нарлаг and Хангай', 'saraa', 'ReklamCntAdd', { type: 4, index: 11 }, '0'],
+    ['a click on a nearby service of Хангай', 'tuya', 'ReklamCntAdd', { type: 3, index: 11 }, '1'],
+    ['a click on a nearby service of Хангай', 'dorj', 'ReklamCntAdd', { type: 3, index: 11 }, '0'],
+    ['a click on the nearby-services tile', 'saraa', 'ReklamCntAdd', { type: 2, index: 51 }, '1'],
+    ['a click on a tile that is no nearby-services tile', 'saraa', 'ReklamCntAdd', { type: 2, index: 11 }, '0'],
+    ['the complaint categories of Хангай', 'tuya', 'GetJobCategoryList_v2', { id: 0, branch: 70 }, 'some'],
+    ['the complaint categories of Хангай', 'dorj', 'GetJobCategoryList_v2', { id: 0, branch: 70 }, 'none'],
+    ['the sub-categories of a category of Хангай', 'dorj', 'GetJobCategoryList_v2', { id: 1, branch: 70 }, 'none'],
+  ];
+
+  it.each(legacyRows)('%s as %s (%s)', async (_label, who, method, fields, expected) => {
+    const login = sampleLogins.find((l) => l.loginName === who)!;
+    const token = (await legacySignInFrom(server, login.loginName, login.loginPass)).errMsg;
+    const answer = await legacyMethod(server, method, { token, ...fields });
+    if (expected === 'some') expect((answer as unknown[]).length).toBeGreaterThan(0);
+    else if (expected === 'none') expect(answer).toEqual([]);
+    else expect(answer).toBe(expected);
   });
 });

@@ -3,6 +3,9 @@ import { buildDevServer } from '../app';
 import { signInOverHttp, withDevServer } from '../../src/test/devserver';
 import { legacyState, isCurrent, startSession } from '../legacy/state';
 import { LOG_MAX } from '../rules/requestLog';
+import { ATTEMPTS_MAX, HOLD_MS, SOURCE_WRONG_MAX, WRONG_MAX, countSignIn, heldSignIn, rememberedAttempts } from '../rules/sessions';
+import { SESSIONS_PER_USER } from '../rules/tokens';
+import { injected, legacySignInFrom, restSignIn } from '../../src/test/standIn';
 
 const server = withDevServer();
 
@@ -58,6 +61,46 @@ describe('sign-in tokens on the stand-in', () => {
     expect((await signIn('dorj', 'dorj2024')).data.success).toBe(true);
   });
 
+  it('a name held from one address takes the right password from another, of either generation', async () => {
+    const OTHER = '203.0.113.7';
+    for (let i = 0; i < WRONG_MAX; i++) expect((await restSignIn(server, 'dorj', `wrong${i}`, OTHER)).data.success).toBe(false);
+    for (let i = 0; i < WRONG_MAX; i++) expect((await legacySignInFrom(server, 'tuya', `wrong${i}`, OTHER)).errTp).toBe(0);
+    expect((await restSignIn(server, 'dorj', 'dorj2024', OTHER)).status).toBe(429);
+    expect((await legacySignInFrom(server, 'tuya', 'tuya2024', OTHER)).errMsg).toMatch(/секундын дараа дахин оролдоно уу$/);
+    expect((await restSignIn(server, 'dorj', 'dorj2024')).data.success).toBe(true);
+    expect((await legacySignInFrom(server, 'tuya', 'tuya2024', '198.51.100.2')).errTp).toBe(1);
+  });
+
+  it('an address that fails with many names is held for every name, and other addresses are not', async () => {
+    const GUESSER = '203.0.113.9';
+    for (let i = 0; i < SOURCE_WRONG_MAX; i++) expect((await restSignIn(server, `name${i}`, 'guess', GUESSER)).status).toBe(200);
+    expect((await restSignIn(server, 'saraa', 'saraa2024', GUESSER)).status).toBe(429);
+    expect((await legacySignInFrom(server, 'anar', 'anar2024', GUESSER)).errTp).toBe(0);
+    expect((await restSignIn(server, 'saraa', 'saraa2024', '198.51.100.3')).data.success).toBe(true);
+    const start = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(start + HOLD_MS + 1000);
+    expect((await restSignIn(server, 'saraa', 'saraa2024', GUESSER)).data.success).toBe(true);
+  });
+
+  it(`remember at most ${ATTEMPTS_MAX} names and addresses, forgetting the oldest first`, async () => {
+    const db = server.dev.ctx.db;
+    for (let i = 0; i < ATTEMPTS_MAX; i++) countSignIn(db, `name${i}`, `10.0.${i >> 8}.${i & 255}`, 'guess', false);
+    expect(rememberedAttempts(db)).toBe(ATTEMPTS_MAX);
+    for (let i = 0; i < WRONG_MAX; i++) countSignIn(db, 'dorj', '10.9.9.9', `wrong${i}`, false);
+    expect(rememberedAttempts(db)).toBe(ATTEMPTS_MAX);
+    expect(heldSignIn(db, 'dorj', '10.9.9.9')).not.toBeNull();
+  });
+
+  it('a user holds a bounded number of sign-ins; a new one ends the oldest', async () => {
+    const first = await signInOverHttp('owner');
+    for (let i = 0; i < SESSIONS_PER_USER; i++) await signInOverHttp('owner');
+    expect([...server.dev.ctx.db.tokens.values()].filter((id) => id === 1)).toHaveLength(SESSIONS_PER_USER);
+    expect((await call('GET', '/api/v1/users/1/properties', first.token)).status).toBe(401);
+    const older = (await legacySignInFrom(server, 'tuya', 'tuya2024')).errMsg;
+    await legacySignInFrom(server, 'tuya', 'tuya2024');
+    expect(legacyState(server.dev.ctx.db).sessions.has(older)).toBe(false);
+  });
+
   it('the same wrong password again, from the app asking both services, counts once', async () => {
     for (let i = 0; i < 6; i++) {
       expect((await signIn('dorj', 'dorj2023')).status).toBe(200);
@@ -106,6 +149,28 @@ describe('test controls', () => {
     expect(log.find((e) => e.path === '/api/v1/users/1/properties')?.headers.authorization).toBe(`Bearer ${mark}`);
     expect(log.find((e) => e.path === '/legacy/service/CheckUse')?.body).toEqual({ token: mark });
     expect(log.find((e) => e.path === '/api/v1/users/login')?.body).toEqual({ loginName: 'dorj', loginPass: server.dev.secret('dorj2024') });
+  });
+
+  it('the log marks a password of any shape, a repeated field, the device id, the electricity key and a token in any header', async () => {
+    const { token } = await signInOverHttp('owner');
+    const device = 'ExponentPushToken[dev-1234]';
+    const sent = [
+      { method: 'POST', url: '/api/v1/users/login', body: { loginName: 'dorj', loginPass: ['dorj2024', 'dorj2023'] } },
+      { method: 'POST', url: '/api/v1/users/login', body: { loginName: 'dorj', loginPass: { text: 'dorj2024', again: [12345678] } } },
+      { method: 'GET', url: '/api/v1/ourInfo?password=dorj2024&password=dorj2023' },
+      { method: 'POST', url: '/legacy/service/UserCheckLogin', form: { loginname: 'tuya', password: 'tuya2024', mobileid: device, autologin: 'false' } },
+      { method: 'POST', url: '/electricity/api/v1/hereglegch/tulbur', body: { hcode: 'E1001', apikey: 'devserver-electricity-key' } },
+      { method: 'GET', url: '/api/v1/ourInfo', headers: { 'x-access-token': token, 'x-request-note': `for ${token}`, 'x-api-key': 'abc-key-9' } },
+    ] as const;
+    for (const request of sent) await injected(server, request as Parameters<typeof injected>[1]);
+    const repeated = await server.dev.app.inject({
+      method: 'POST', url: '/legacy/service/UserCheckLogin', headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: 'loginname=tuya&password=tuya2024&password=tuya2024&mobileid=&autologin=false',
+    });
+    expect(repeated.statusCode).toBe(400);
+    const text = JSON.stringify((await call('GET', '/__log')).data);
+    for (const secret of ['dorj2024', 'dorj2023', '12345678', 'tuya2024', device, 'devserver-electricity-key', token, 'abc-key-9']) expect(text).not.toContain(secret);
+    expect(text).toContain(server.dev.secret('dorj2024'));
   });
 
   it(`keeps the latest ${LOG_MAX} requests`, async () => {

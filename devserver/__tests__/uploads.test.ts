@@ -1,6 +1,7 @@
 import { get, request } from 'node:http';
 import { withDevServer } from '../../src/test/devserver';
 import { stagedOf, startSession } from '../legacy/state';
+import { PHOTOS_PER_USER, QUOTA_REACHED, takeQuota } from '../rules/quotas';
 
 const server = withDevServer();
 const BOUNDARY = 'photo-boundary';
@@ -104,6 +105,21 @@ describe('stored uploads on the stand-in', () => {
     expect(served.status).toBe(200);
     expect(served.body).toEqual(JPEG);
     expect(server.dev.ctx.db.uploads.map((u) => u.imageName)).toEqual(names);
+  });
+});
+
+describe('photo quotas on the stand-in', () => {
+  it('refuse a photo of either generation once its sender has stored the most they may, storing nothing; others still upload', async () => {
+    const owner = server.dev.ctx.issueToken(1);
+    const legacy = startSession(server.dev.ctx.db, 1);
+    expect((await upload('/complains/14/photo', owner)).status).toBe(200);
+    expect(takeQuota(server.dev.ctx.db, 'photos', 1, PHOTOS_PER_USER, PHOTOS_PER_USER - 1)).toBe(true);
+    const rest = await upload('/complains/14/photo', owner);
+    const staged = await send('/legacy/web/ImageUpload.aspx', multipart([['file', { bytes: JPEG, type: 'image/jpeg' }], ['type', '2'], ['token', legacy]]), null);
+    expect([rest.status, staged.status]).toEqual([429, 429]);
+    expect([rest.body.error.message, staged.body.error.message]).toEqual([QUOTA_REACHED, QUOTA_REACHED]);
+    expect([server.dev.ctx.db.uploads.length, stagedOf(server.dev.ctx.db, legacy, 2)]).toEqual([1, []]);
+    expect((await upload('/comments/1/photo', server.dev.ctx.issueToken(3))).status).toBe(200);
   });
 });
 

@@ -1,13 +1,19 @@
 import axios from 'axios';
 import { signInOverHttp, withDevServer } from '../../src/test/devserver';
+import { complexTime } from '../seed/clock';
+import { startSession } from '../legacy/state';
+import { legacyMethod } from '../../src/test/standIn';
 
 // Every write route against bad input: each is refused with a 4xx and a message, and the data read
 // back is what it was. A good body of each route is taken, so the refusals come from the bad field.
 
 const server = withDevServer();
 
-const QUARTER = 15 * 60 * 1000;
-const soon = () => Math.ceil((Date.now() + 24 * 60 * 60 * 1000) / QUARTER) * QUARTER;
+const HOUR = 60 * 60 * 1000;
+/** 10:00 tomorrow in the complex, a slot every day has. */
+const soon = () => Date.parse(complexTime(new Date(), 1, 10));
+/** A time of the complex's day four days on, when the room is free all day. */
+const dayAfter = (hours: number, minutes = 0) => iso(Date.parse(complexTime(new Date(), 4, hours, minutes)));
 const iso = (ms: number) => new Date(ms).toISOString();
 const long = (n: number) => 'я'.repeat(n);
 
@@ -46,7 +52,7 @@ const routes: Record<string, Route> = {
   booking: {
     method: 'POST',
     path: '/api/v1/roomorder',
-    body: () => ({ roomId: 1, propertyId: 101, startDate: iso(soon()), endDate: iso(soon() + 60 * 60 * 1000), totalPrice: 30000, desc: 'Төрсөн өдөр' }),
+    body: () => ({ roomId: 1, propertyId: 101, startDate: iso(soon()), endDate: iso(soon() + HOUR), totalPrice: 30000, desc: 'Төрсөн өдөр' }),
   },
   reading: { method: 'POST', path: '/api/v1/payment/property/101/waterMeter', body: () => ({ serviceId: 1, year: 2026, month: 12, zaalt1: 1000, zaalt2: 1060 }) },
   vatInfo: { method: 'POST', path: '/api/v1/payment/updateUserVatInfo', body: () => ({ userId: 1, propertyId: 101, vatType: 1, email: 'dorj@example.mn', comRegister: '' }) },
@@ -97,6 +103,12 @@ const bad: Array<[string, string, (good: Record<string, unknown>) => unknown]> =
   ['booking', 'a start off the quarter hours', (g) => ({ ...g, startDate: iso(soon() + 60 * 1000), endDate: iso(soon() + 61 * 60 * 1000) })],
   ['booking', 'a start a year ahead', (g) => ({ ...g, startDate: iso(soon() + 365 * 86400000), endDate: iso(soon() + 365 * 86400000 + 3600000) })],
   ['booking', 'a note over 500 characters', (g) => ({ ...g, desc: long(501) })],
+  ['booking', 'across midnight, 23:00 to 01:00', (g) => ({ ...g, startDate: dayAfter(23), endDate: dayAfter(25), totalPrice: 60000 })],
+  ['booking', 'at midnight, 00:00 to 00:15', (g) => ({ ...g, startDate: dayAfter(0), endDate: dayAfter(0, 15), totalPrice: 7500 })],
+  ['booking', 'up to midnight, 23:45 to 24:00', (g) => ({ ...g, startDate: dayAfter(23, 45), endDate: dayAfter(24), totalPrice: 7500 })],
+  ['ad', 'a price of 0.30000000000000004', (g) => ({ ...g, price: 0.1 + 0.2 })],
+  ['ad', 'an expiry a hundred years on', (g) => ({ ...g, expireDate: iso(Date.now() + 100 * 365 * 86400000) })],
+  ['ad', 'a posting date a hundred years on', (g) => ({ ...g, regDate: iso(Date.now() + 100 * 365 * 86400000), expireDate: iso(Date.now() + 100 * 365 * 86400000 + 86400000) })],
   ['reading', 'a reading of 2^53-1', (g) => ({ ...g, zaalt2: Number.MAX_SAFE_INTEGER })],
   ['reading', 'a reading that is a text', (g) => ({ ...g, zaalt2: '1060' })],
   ['vatInfo', 'an e-mail over 100 characters', (g) => ({ ...g, email: `${'a'.repeat(95)}@example.mn` })],
@@ -135,5 +147,20 @@ describe('write routes refuse bad input with a message and leave the data as it 
     const second = await write(routes.comment, routes.comment.body(), token);
     expect([first.status, second.status]).toEqual([200, 200]);
     expect(second.data.data.id).toBe(first.data.data.id + 1);
+  });
+
+  it("so do the first generation's co-users and their links, on the same counters as the second generation's", async () => {
+    const db = server.dev.ctx.db;
+    const filler = db.userproperties[0];
+    for (let i = 0; i < 150000; i++) db.userproperties.push({ ...filler, id: 1000 + i, userId: 999, propertyId: 999 });
+    const tuya = startSession(db, 4);
+    const add = (loginname: string, mobilephone1: string) =>
+      legacyMethod(server, 'saveTurees', { token: tuya, fname: 'Сүх', lname: '', loginname, loginpass: 'sukh2024', mobilephone1, mobilephone2: '', email: '', ezen: 1, userid: 0, apid: 401, oldapid: 0 });
+    expect([await add('sukh', '99001133'), await add('bat', '99001144')]).toEqual([{ errTp: 1, errMsg: expect.any(String) }, { errTp: 1, errMsg: expect.any(String) }]);
+    const [one, two] = db.userproperties.slice(-2);
+    expect([two.id - one.id, two.userId - one.userId]).toEqual([1, 1]);
+    const { token } = await signInOverHttp('owner');
+    const renter = await write(routes.renter, routes.renter.body(), token);
+    expect(renter.data.data.id).toBe(two.userId + 1);
   });
 });

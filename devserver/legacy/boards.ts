@@ -7,18 +7,26 @@ import { complexStamp } from '../seed/clock';
 // The news, complaints and polls of the first-generation service, with the residents' likes and
 // the notice batches it was sent. It lives with the seed, so `/__reset` restores it.
 
-export type NoticeBatch = { userId: number; query: string; accepted: boolean; newsId: number | null; buildings: number[] };
+/** A notice batch the service took: who sent it, its text, and the item and buildings it was for. */
+export type NoticeBatch = { userId: number; query: string; newsId: number; buildings: number[] };
+/** The taken batches kept, and their texts' length in all. */
+export const NOTICES_KEPT = 100;
+export const NOTICE_TEXT_KEPT = 4_000_000;
 
 export type Boards = ReturnType<typeof legacyBoardsSeed> & {
   /** "<user id>:<item index>" → 1 liked, 0 disliked. */
   marks: Map<string, 0 | 1>;
-  /** Every "NewsToUser" text received, as received; it is never run. */
+  /** The latest "NewsToUser" texts taken, as received; none is ever run. */
   notices: NoticeBatch[];
+  /** How many "NewsToUser" texts were refused; they are not kept. */
+  refusedNotices: number;
   /** News saved by a user that still waits for its notice batch. */
   awaitingNotice: Map<number, number[]>;
-  nextNews: number;
-  nextComplaint: number;
 };
+
+/** The first ids of news and complaints saved on the service. */
+export const FIRST_NEWS = 7100;
+export const FIRST_COMPLAINT = 8100;
 
 const boards = new WeakMap<Db, Boards>();
 
@@ -26,7 +34,7 @@ export function boardsOf(db: Db): Boards {
   let state = boards.get(db);
   if (!state) {
     const seed = legacyBoardsSeed(db.seedNow);
-    state = { ...seed, marks: new Map(), notices: [], awaitingNotice: new Map(), nextNews: 7100, nextComplaint: 8100 };
+    state = { ...seed, marks: new Map(), notices: [], refusedNotices: 0, awaitingNotice: new Map() };
     boards.set(db, state);
     // The news comments live in the service's one comment table, which "GetCommentList" reads.
     legacyState(db).comments.push(...seed.newsComments.map(({ index, ...row }) => ({ ...row, ctype: 1, index, userId: null })));

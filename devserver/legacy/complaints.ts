@@ -1,7 +1,10 @@
 import type { MethodModule } from './method';
 import { whole } from './method';
 import { isCurrent, stagedOf } from './state';
-import { boardsOf, fileUrl, likesOf, nowText, unitOf } from './boards';
+import { FIRST_COMPLAINT, boardsOf, fileUrl, likesOf, nowText, unitOf } from './boards';
+import { memberOf } from '../rules/membership';
+import { nextId } from '../rules/counters';
+import { QUOTA_REACHED, takeQuota } from '../rules/quotas';
 import type { BoardComplaint } from '../seed/legacyBoards';
 
 // The first-generation complaints: an apartment's lists by tab and one complaint, filing with the
@@ -81,9 +84,10 @@ export const complaintMethods: MethodModule = (ctx) => {
         if (!topOk || !subOk || !typeOk || form.turul3 !== '0') return refusedRow('Ангилал буруу байна');
         const text = form.complainttext;
         if (text.trim() === '' || text.length > TEXT_MAX) return refusedRow('Санал хүсэлтийн урт буруу байна');
+        if (!takeQuota(ctx.db, 'legacyComplaints', userId as number)) return refusedRow(QUOTA_REACHED);
         const staged = stagedOf(ctx.db, form.token, 2);
         boards.complaints.push({
-          index: boards.nextComplaint++,
+          index: nextId(ctx.db, 'legacyComplaints', () => [FIRST_COMPLAINT - 1, ...boards.complaints.map((c) => c.index)]),
           apid: unit.apid,
           branch: unit.branch,
           resolved: 0,
@@ -103,12 +107,13 @@ export const complaintMethods: MethodModule = (ctx) => {
     GetJobCategoryList_v2: {
       fields: ['token', 'id', 'branch'],
       answer: ({ form, userId }) => {
-        if (userId === undefined) return [];
         const id = whole(form.id);
         const branch = whole(form.branch);
+        // An organisation's categories are its residents' only.
+        if (userId === undefined || branch === null || !memberOf(ctx.db, userId, branch)) return [];
         const boards = state();
-        if (id === 0) return boards.topCategories[branch ?? -1] ?? [];
-        const ofBranch = (boards.topCategories[branch ?? -1] ?? []).some((t) => t.index === id);
+        if (id === 0) return boards.topCategories[branch] ?? [];
+        const ofBranch = (boards.topCategories[branch] ?? []).some((t) => t.index === id);
         return ofBranch ? (boards.subCategories[id as number] ?? []) : [];
       },
     },
@@ -131,6 +136,7 @@ export const complaintMethods: MethodModule = (ctx) => {
         if (!unit || unit.branch !== complaint.branch) return refusedRow('Таны тоот биш байна');
         const text = form.commtext;
         if (text.trim() === '' || text.length > TEXT_MAX) return refusedRow('Сэтгэгдлийн урт буруу');
+        if (!takeQuota(ctx.db, 'legacyComplaintComments', userId as number)) return refusedRow(QUOTA_REACHED);
         const author = ctx.db.users.find((u) => u.id === userId);
         const staged = stagedOf(ctx.db, form.token, 3);
         complaint.thread.push({

@@ -1,7 +1,9 @@
 import type { MethodModule } from './method';
 import { whole } from './method';
 import { isCurrent, legacyState, stagedOf } from './state';
-import { boardsOf, codePoints, fileUrl, likesOf, memberOf, nowText, unitOf, type Boards } from './boards';
+import { FIRST_NEWS, NOTICES_KEPT, NOTICE_TEXT_KEPT, boardsOf, codePoints, fileUrl, likesOf, memberOf, nowText, unitOf, type Boards } from './boards';
+import { keepLatest, takeQuota } from '../rules/quotas';
+import { nextId } from '../rules/counters';
 import type { BoardNews } from '../seed/legacyBoards';
 import { documentInformation } from './reports';
 
@@ -145,10 +147,11 @@ export const newsMethods: MethodModule = (ctx) => {
         if (!unit || unit.branch !== branch || !fixed || !keys) return '';
         if (title === '' || codePoints(form.title) > TITLE_MAX || text === '' || form.newsText.length > TEXT_MAX) return '';
         if (video !== '' && !/^[A-Za-z0-9_-]{11}$/.test(video)) return '';
+        if (!takeQuota(ctx.db, 'legacyNews', userId as number)) return '';
         const boards = state();
         const author = ctx.db.users.find((u) => u.id === userId);
         const staged = stagedOf(ctx.db, form.token, 11);
-        const index = boards.nextNews++;
+        const index = nextId(ctx.db, 'legacyNews', () => [FIRST_NEWS - 1, ...boards.news.map((n) => n.index)]);
         boards.news.push({
           index,
           branch: unit.branch,
@@ -177,9 +180,15 @@ export const newsMethods: MethodModule = (ctx) => {
         const item = pairs ? boards.news.find((n) => n.index === pairs[0].newsId) : undefined;
         const waiting = item ? boards.awaitingNotice.get(item.index) : undefined;
         const accepted = !!pairs && !!item && !!waiting?.includes(userId) && batchFits(pairs, item, buildingIds(item.branch));
-        boards.notices.push({ userId, query: form.query, accepted, newsId: item?.index ?? null, buildings: accepted && pairs ? pairs.map((p) => p.building) : [] });
-        if (!accepted || !item || !pairs) return refusedRow('Мэдэгдлийн хүсэлт буруу байна');
+        if (!accepted || !item || !pairs) {
+          boards.refusedNotices += 1;
+          return refusedRow('Мэдэгдлийн хүсэлт буруу байна');
+        }
         item.buildings = pairs.map((p) => p.building);
+        keepLatest(boards.notices, { userId, query: form.query, newsId: item.index, buildings: item.buildings }, NOTICES_KEPT, {
+          size: (n) => n.query.length,
+          max: NOTICE_TEXT_KEPT,
+        });
         boards.awaitingNotice.delete(item.index);
         return { errTp: 1, errMsg: 'Мэдэгдэл илгээгдлээ' };
       },

@@ -4,10 +4,11 @@ import { errorBody, type Ctx } from '../context';
 import { seededPicture } from '../rest/files';
 import { BANKS, bankAppUrl } from '../outside/bankApp';
 import { isCurrent, userIdOf } from './state';
-import { originOf } from './method';
 import { isMailAddress, unitsOf } from './access';
 import { LEGACY_WEB_BASE } from './service';
 import { complexStamp } from '../seed/clock';
+import { ownBase } from '../rules/addresses';
+import { MAILED_ENOUGH, MAILS_PER_RECEIPT, QUOTA_REACHED, keepLatest, takeQuota } from '../rules/quotas';
 
 // The GET pages of the first-generation service family: the QPay bank links of an invoice
 // (createToken), whose banks' apps are the stand-in's (paying settles the months through QPay's
@@ -62,6 +63,7 @@ export function registerLegacyPages(app: FastifyInstance, ctx: Ctx) {
     if (!month) return reply.code(400).send(errorBody('Нэхэмжлэл олдсонгүй'));
     if (price === null || minor(price) !== minor(month.uldegdel)) return reply.code(400).send(errorBody('Төлөх дүн буруу байна'));
     const unit = unitsOf(ctx, userId).find((p) => (ctx.db.legacyPayMonths[p.id] ?? []).includes(month));
+    if (!takeQuota(ctx.db, 'invoices', userId)) return reply.code(429).send(errorBody(QUOTA_REACHED));
     const qpayId = randomBytes(8).toString('hex');
     ctx.db.qpayInvoices.push({
       invoiceId: qpayId,
@@ -71,8 +73,8 @@ export function registerLegacyPages(app: FastifyInstance, ctx: Ctx) {
       state: 'open',
       legacy: { userId, apid: unit?.id ?? 0, invoiceid: month.invoiceid },
     });
-    ctx.db.legacyQpayTokens.push({ userId, invoiceid: month.invoiceid, price });
-    const origin = originOf(req);
+    keepLatest(ctx.db.legacyQpayTokens, { userId, invoiceid: month.invoiceid, price });
+    const origin = ownBase(req);
     // SocialPay comes through the association's own link service, not through QPay's list.
     const banks = BANKS.filter((b) => b.name !== 'SocialPay');
     return { invoiceid: month.invoiceid, urls: banks.map((b) => ({ name: b.name, link: bankAppUrl(origin, b, qpayId) })) };
@@ -97,7 +99,9 @@ export function registerLegacyPages(app: FastifyInstance, ctx: Ctx) {
     const paid = Object.values(ctx.db.legacyPayHistory).some((entries) => entries.some((e) => e.invoiceid !== null && e.invoiceid === invoiceid));
     if (!paid || invoiceid === null) return { errTp: 0, errMsg: 'Баримт олдсонгүй' };
     if (!isMailAddress(email)) return { errTp: 0, errMsg: 'И-мэйл хаяг буруу байна' };
-    ctx.db.legacyVatMails.push({ invoiceid, email });
+    // The page takes no sign-in: an invoice's receipt is mailed a few times at most.
+    if (!takeQuota(ctx.db, 'receiptMails', `legacy ${invoiceid}`, MAILS_PER_RECEIPT)) return { errTp: 0, errMsg: MAILED_ENOUGH };
+    keepLatest(ctx.db.legacyVatMails, { invoiceid, email });
     return { errTp: 1, errMsg: 'И-мэйл илгээлээ' };
   });
 

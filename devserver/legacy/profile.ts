@@ -2,6 +2,10 @@ import { isCurrent } from './state';
 import { whole, type MethodModule } from './method';
 import { confirmedLinks, isEmailText, isPhone, owns, placeOf, textOf, unitOf } from './units';
 import { complexStamp } from '../seed/clock';
+import { hashPassword, type StoredUser } from '../rules/passwords';
+import { setPassword } from '../rules/sessions';
+import { idsOf, nextId } from '../rules/counters';
+import { ACCOUNTS_PER_OWNER, QUOTA_REACHED, takeQuota } from '../rules/quotas';
 
 // The first generation's profile: the co-users an owner attaches to their apartments, visitors'
 // temporary entry permits and the user's own record.
@@ -12,6 +16,9 @@ const no = (errMsg: string) => ({ errTp: 0, errMsg });
 /** Co-user kinds: 1 renter, 2 anyone else; as link owner types 2 and 3 (a co-owner stays one). */
 const kindOf = (ownerType: number) => (ownerType === 2 ? 1 : 2);
 const ownerTypeOf = (ezen: number, current?: number) => (ezen === 1 ? 2 : current === 1 || current === 3 ? current : 3);
+
+/** Said when a save leaves the co-user's sign-in name and password as they were. */
+export const SIGN_IN_KEPT = 'Амжилттай хадгаллаа. Нэвтрэх нэр, нууц үгийг хэрэглэгч өөрөө солино.';
 
 const PERMIT_HOURS = [3, 6, 24];
 /** A visitor may hold this many permits of one user at a time. */
@@ -28,6 +35,11 @@ export const legacyProfileModule: MethodModule = (ctx) => {
   };
   const linkOf = (userId: number | undefined, coUser: number | null, apid: number | null) =>
     coUserLinks(userId).find((l) => l.userId === coUser && l.propertyId === apid);
+  /**
+   * Whether an owner sets the co-user's sign-in: only for an account of this service that owns no
+   * unit of its own; a second-generation account, or an owner's, changes its sign-in itself.
+   */
+  const signInIsOwners = (u: StoredUser) => u.generation === 1 && !confirmedLinks(db(), u.id).some((l) => l.ownerType === 0);
   const nowStamp = () => complexStamp(new Date());
   const permitsOf = (userId: number | undefined) => db().legacyPermits.filter((p) => p.userId === userId && p.endDate > nowStamp());
 
@@ -56,7 +68,8 @@ export const legacyProfileModule: MethodModule = (ctx) => {
           mobilephone1: u.phone1 ?? '',
           mobilephone2: u.phone2 ?? '',
           loginname: u.loginName,
-          loginpass: u.loginPass,
+          // Passwords are kept only as hashes: none can be answered.
+          loginpass: '',
           email: u.email ?? '',
           ezen: kindOf(link.ownerType),
         };
@@ -86,12 +99,13 @@ export const legacyProfileModule: MethodModule = (ctx) => {
         if (taken) return no('Нэвтрэх нэр бүртгэлтэй байна');
         if (userid === 0) {
           if (form.loginpass.length < 4) return no('Нууц үг 4-өөс доошгүй тэмдэгттэй байна');
-          const id = db().legacyNext.user++;
+          if (!takeQuota(db(), 'accounts', userId, ACCOUNTS_PER_OWNER)) return no(QUOTA_REACHED);
+          const id = nextId(db(), 'users', idsOf(db().users));
           db().users.push({
-            id, generation: 1, loginName, loginPass: form.loginpass, name, lastName, phone1, phone2, email,
+            id, generation: 1, loginName, passwordHash: hashPassword(form.loginpass), name, lastName, phone1, phone2, email,
             register: '', getVatType: 1, branchId: db().properties[apid as number].branchId, cars: [], garage: [],
           });
-          const linkId = Math.max(0, ...db().userproperties.map((l) => l.id)) + 1;
+          const linkId = nextId(db(), 'userproperties', idsOf(db().userproperties));
           db().userproperties.push({ id: linkId, userId: id, propertyId: apid as number, ownerType: ownerTypeOf(ezen), confirmed: 1 });
           return ok('Хэрэглэгч амжилттай нэмэгдлээ');
         }
@@ -99,11 +113,14 @@ export const legacyProfileModule: MethodModule = (ctx) => {
         const u = user(link?.userId);
         if (!link || !u) return no('Хэрэглэгч олдсонгүй');
         if (apid !== link.propertyId && db().userproperties.some((l) => l.userId === u.id && l.propertyId === apid)) return no('Энэ байранд бүртгэлтэй байна');
-        Object.assign(u, { name, lastName, phone1, phone2, email, loginName });
-        // An empty password leaves the one the co-user has.
-        if (form.loginpass !== '') u.loginPass = form.loginpass;
+        Object.assign(u, { name, lastName, phone1, phone2, email });
         link.propertyId = apid as number;
         link.ownerType = ownerTypeOf(ezen, link.ownerType);
+        // The sign-in of anyone but a first-generation co-user is their own: it stays as it is.
+        if (!signInIsOwners(u)) return ok(loginName === u.loginName && form.loginpass === '' ? 'Амжилттай хадгаллаа' : SIGN_IN_KEPT);
+        u.loginName = loginName;
+        // An empty password leaves the one the co-user has; a new one ends the co-user's sign-ins.
+        if (form.loginpass !== '') setPassword(db(), u, form.loginpass, undefined);
         return ok('Амжилттай хадгаллаа');
       },
     },
@@ -138,8 +155,11 @@ export const legacyProfileModule: MethodModule = (ctx) => {
         const mine = permitsOf(userId);
         if (mine.some((p) => p.nomer === form.carNo)) return no('Машины дугаар бүртгэгдсэн байна!');
         if (mine.length >= PERMIT_LIMIT) return no(`Түр нэвтрэх ${PERMIT_LIMIT}-аас олон машин бүртгэх боломжгүй`);
+        const ind = nextId(db(), 'legacyPermits', () => db().legacyPermits.map((p) => p.ind));
+        // A lapsed permit is of no use to anyone: it goes, so the list holds the current ones only.
+        db().legacyPermits = db().legacyPermits.filter((p) => p.endDate > nowStamp());
         db().legacyPermits.push({
-          ind: db().legacyNext.permit++,
+          ind,
           userId,
           apid: apid as number,
           nomer: form.carNo,
@@ -174,9 +194,10 @@ export const legacyProfileModule: MethodModule = (ctx) => {
         // Names, the registration number and the first phone are the association's to change.
         Object.assign(u, { email, homephone, phone2, ambvltoo: household === '' ? null : Number(household) });
         // "GetUserInfo" answers the password empty, so the form sends it back empty: that keeps it.
+        // A new one ends the user's other sign-ins.
         if (form.loginpass !== '') {
           if (form.loginpass.length < 4 || form.loginpass.length > 100) return null;
-          u.loginPass = form.loginpass;
+          setPassword(db(), u, form.loginpass, form.token);
         }
         return 'Таны мэдээлэл амжилттай хадгалагдлаа';
       },

@@ -4,9 +4,13 @@ import { errorBody, type Ctx } from '../context';
 import { isCurrent, legacyState, stagedOf, startSession, userIdOf } from './state';
 import { originOf, whole, type Call, type Form, type MethodTable } from './method';
 import { methodModules } from './modules';
-import { countSignIn, heldSignIn } from '../rules/sessions';
+import { trySignIn } from '../rules/sessions';
+import { nextId } from '../rules/counters';
 import { isRefusal, readPhoto, type CheckedPhoto } from '../rules/photos';
 import { boardsOf, memberOf, nowText } from './boards';
+import { legacyMenus } from './shell';
+import { memberBranches } from '../rules/membership';
+import { QUOTA_REACHED, keepLatest, takePhotoQuota, takeQuota } from '../rules/quotas';
 
 // The first-generation form-post web service: POST <base>/<method> with a form body, JSON answers,
 // plus its image upload pages under <web base>.
@@ -69,7 +73,22 @@ export function registerLegacyService(app: FastifyInstance, ctx: Ctx) {
   const places = (rows: unknown): Array<{ bair: string; haalga: string; nomer: string }> =>
     (Array.isArray(rows) ? rows : []).map((r) => ({ bair: String(r.bair ?? ''), haalga: String(r.haalga ?? ''), nomer: String(r.nomer ?? '') }));
   const short = (rows: Array<Record<string, unknown>>) => rows.map(({ apid, bair, toot }) => ({ apid, bair, toot }));
-  const adView = (ad: ReturnType<typeof legacyState>['ads'][number], origin: string) => ({
+  /** The ads shown to the user: those of their organisations. */
+  const adsFor = (userId: number) => {
+    const mine = memberBranches(ctx.db, userId);
+    return legacyState(db()).ads.filter((a) => (a.branches ?? []).some((b) => mine.has(b)));
+  };
+  /**
+   * Whether a click is on something the user is shown: an ad of their organisations (a slide, 1, or
+   * the detail's link, 4), a tile of the sub-programs menu (2), or a nearby service of their organisations (3).
+   */
+  const clickable = (userId: number, type: number, index: number) => {
+    if (type === 1 || type === 4) return adsFor(userId).some((a) => a.index === index);
+    if (type === 2) return Object.values(legacyMenus).some((rows) => rows.some((r) => r.index === index && r.connect === 'ServiceCategory'));
+    if (type === 3) return ctx.db.legacyNearby.some((s) => s.index === index && memberBranches(ctx.db, userId).has(s.branch));
+    return false;
+  };
+  const adView = ({ branches: _placed, ...ad }: ReturnType<typeof legacyState>['ads'][number], origin: string) => ({
     ...ad,
     image1: ad.image1 ? `${origin}/api/v1/files/advertiseimg/${ad.image1}` : '',
     image2: ad.image2 ? `${origin}/api/v1/files/advertiseimg/${ad.image2}` : '',
@@ -78,13 +97,11 @@ export function registerLegacyService(app: FastifyInstance, ctx: Ctx) {
   const core: MethodTable = {
     UserCheckLogin: {
       fields: ['loginname', 'password', 'mobileid', 'autologin'],
-      answer: ({ form }) => {
-        const held = heldSignIn(db(), form.loginname);
-        if (held) return { errTp: 0, errMsg: held };
-        const found = ctx.db.users.find((u) => u.loginName === form.loginname && u.loginPass === form.password);
-        countSignIn(db(), form.loginname, form.password, found !== undefined);
-        if (!found) return { errTp: 0, errMsg: 'Нэвтрэх нэр эсвэл нууц үг буруу байна' };
-        return { errTp: 1, errMsg: startSession(db(), found.id) };
+      answer: ({ form, req }) => {
+        const tried = trySignIn(db(), form.loginname, form.password, req.ip);
+        if ('held' in tried) return { errTp: 0, errMsg: tried.held };
+        if (!tried.user) return { errTp: 0, errMsg: 'Нэвтрэх нэр эсвэл нууц үг буруу байна' };
+        return { errTp: 1, errMsg: startSession(db(), tried.user.id) };
       },
     },
     CheckUse: { fields: ['token'], answer: ({ form }) => (isCurrent(db(), form.token) ? '1' : '0') },
@@ -150,6 +167,7 @@ export function registerLegacyService(app: FastifyInstance, ctx: Ctx) {
         if (!news || ctx.db.properties[unit.propertyId]?.branchId !== news.branch) return { errTp: 0, errMsg: 'Олдсонгүй' };
         const text = form.commtext.trim();
         if (text.length === 0 || text.length > 2000) return { errTp: 0, errMsg: 'Сэтгэгдлийн урт буруу' };
+        if (!takeQuota(db(), 'legacyComments', u.id)) return { errTp: 0, errMsg: QUOTA_REACHED };
         const staged = stagedOf(db(), form.token, 3);
         const p = ctx.db.properties[unit.propertyId];
         legacyState(db()).comments.push({
@@ -189,7 +207,7 @@ export function registerLegacyService(app: FastifyInstance, ctx: Ctx) {
         if (userId === undefined) return [];
         const rtype = whole(form.rtype);
         const item = whole(form.item) ?? 0;
-        const ads = legacyState(db()).ads;
+        const ads = adsFor(userId);
         if (rtype === 2 && item !== 0) return ads.filter((a) => a.index === item).map((a) => adView(a, origin));
         return ads.filter((a) => a.rtype === rtype).map((a) => adView(a, origin));
       },
@@ -199,8 +217,8 @@ export function registerLegacyService(app: FastifyInstance, ctx: Ctx) {
       answer: ({ form, userId }) => {
         const type = whole(form.type);
         const index = whole(form.index);
-        if (userId === undefined || type === null || index === null) return '0';
-        legacyState(db()).clicks.push({ type, index });
+        if (userId === undefined || type === null || index === null || !clickable(userId, type, index)) return '0';
+        keepLatest(legacyState(db()).clicks, { type, index });
         return '1';
       },
     },
@@ -248,10 +266,11 @@ export function registerLegacyService(app: FastifyInstance, ctx: Ctx) {
     if (userId === undefined) return reply.code(401).send(errorBody('Нэвтрэх эрх хүчингүй байна'));
     const type = whole(parts.type);
     if (type === null || !types.includes(type)) return reply.code(400).send(errorBody('Буруу төрөл'));
+    if (!takePhotoQuota(db(), userId, file.body.length)) return reply.code(429).send(errorBody(QUOTA_REACHED));
     const state = legacyState(db());
     const name = `${randomBytes(16).toString('hex')}${file.type.extension}`;
     state.files.set(name, { type: file.type.mime, body: file.body });
-    stagedOf(db(), parts.token, type).push({ id: state.nextImageId++, url: `${originOf(req)}${LEGACY_WEB_BASE}/staged/${name}` });
+    stagedOf(db(), parts.token, type).push({ id: nextId(db(), 'stagedImages', () => []), url: `${originOf(req)}${LEGACY_WEB_BASE}/staged/${name}` });
     return { errTp: 1, errMsg: 'OK' };
   };
   app.post(`${LEGACY_WEB_BASE}/ImageUpload.aspx`, upload(UPLOAD_TYPES_GENERAL));

@@ -3,6 +3,8 @@ import { whole, type MethodModule } from './method';
 import { belongsTo, confirmedLinks, isPhone, placeOf, textOf, unitOf } from './units';
 import { complexStamp } from '../seed/clock';
 import type { LegacyAnnounce } from '../seed/legacyServices';
+import { nextId } from '../rules/counters';
+import { QUOTA_REACHED, keepLatest, takeQuota } from '../rules/quotas';
 
 // The first generation's building services: gates, meter readings and the water-use chart, the
 // concierge, nearby services and internal ads.
@@ -52,7 +54,7 @@ export const legacyServicesModule: MethodModule = (ctx) => {
         const barrier = db().barriers.find((b) => b.id === whole(form.relayid));
         if (!barrier || userId === undefined || !isCurrent(db(), form.token) || !belongsTo(db(), userId, barrier.branchId)) return no('Хаалга олдсонгүй');
         const unit = confirmedLinks(db(), userId).find((l) => db().properties[l.propertyId]?.branchId === barrier.branchId);
-        db().barrierOpenings.push({ userId, branchId: barrier.branchId, barrierId: barrier.id, propertyId: unit?.propertyId ?? 0, openedDate: new Date().toISOString() });
+        keepLatest(db().barrierOpenings, { userId, branchId: barrier.branchId, barrierId: barrier.id, propertyId: unit?.propertyId ?? 0, openedDate: new Date().toISOString() });
         return ok('Бүртгэлээ');
       },
     },
@@ -179,10 +181,11 @@ export const legacyServicesModule: MethodModule = (ctx) => {
         const days = whole(form.visDay);
         if (days === null || ![7, 14, 21, 31].includes(days)) return no('Хугацаа буруу байна');
         if (!/^\d{1,10}(\.\d{1,2})?$/.test(form.price)) return no('Үнэ буруу байна');
+        if (!takeQuota(db(), 'legacyAnnounces', userId)) return no(QUOTA_REACHED);
         const staged = stagedOf(db(), form.token, 4);
         const now = new Date();
         db().legacyAnnounces.push({
-          index: db().legacyNext.announce++,
+          index: nextId(db(), 'legacyAnnounces', () => db().legacyAnnounces.map((a) => a.index)),
           branch: db().properties[unit.propertyId].branchId,
           apid: unit.propertyId,
           userId,

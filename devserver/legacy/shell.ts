@@ -1,6 +1,6 @@
 import type { Ctx } from '../context';
 import { legacyState } from './state';
-import { endOtherSessions } from '../rules/sessions';
+import { setPassword } from '../rules/sessions';
 import { whole, type Call, type MethodModule } from './method';
 
 // The first-generation shell: the server menus, the company texts, the telephone list and the
@@ -101,9 +101,8 @@ export const shellMethods: MethodModule = (ctx: Ctx) => {
         if (!u) return '';
         if (call.form.loginname !== u.loginName) return 'Өөр хэрэглэгчийн нууц үгийг солих эрхгүй';
         if (!passwordOk(call.form.loginpass)) return 'Нууц үг нь үсэг, тоо орсон 5-с доошгүй урттай байх ёстой';
-        u.loginPass = call.form.loginpass;
         // The account's other sign-ins end with the old password.
-        endOtherSessions(ctx.db, u.id, call.form.token);
+        setPassword(ctx.db, u, call.form.loginpass, call.form.token);
         return 'Нууц үг амжилттай солигдлоо';
       },
     },

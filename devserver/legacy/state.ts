@@ -19,7 +19,11 @@ export type LegacyComment = {
   bair: string;
   toot: string;
 };
-export type LegacyAd = { index: number; rtype: number; title: string; description: string; linkurl: string; youtubeurl: string; image1: string; image2: string };
+export type LegacyAd = {
+  index: number; rtype: number; title: string; description: string; linkurl: string; youtubeurl: string; image1: string; image2: string;
+  /** The organisations whose residents are shown the ad; none when absent. */
+  branches?: number[];
+};
 
 /** The first-generation service's own state; it lives with the seed, so `/__reset` restores it. */
 export type LegacyState = {
@@ -38,7 +42,6 @@ export type LegacyState = {
   comments: LegacyComment[];
   ads: LegacyAd[];
   clicks: Array<{ type: number; index: number }>;
-  nextImageId: number;
 };
 
 const states = new WeakMap<Db, LegacyState>();
@@ -78,8 +81,9 @@ export function legacyState(db: Db): LegacyState {
       comments: seedComments(),
       ads: seedAds(),
       clicks: [],
-      nextImageId: 1,
     };
+    // The seed's ads run in both associations.
+    for (const ad of state.ads) ad.branches = [1, 70];
     states.set(db, state);
   }
   return state;
@@ -89,6 +93,13 @@ export function legacyState(db: Db): LegacyState {
 export function startSession(db: Db, userId: number): string {
   const state = legacyState(db);
   const token = randomBytes(24).toString('hex');
+  // The sign-in it takes over from names no one any more: it is forgotten, with what it staged.
+  const before = state.current.get(userId);
+  if (before !== undefined) {
+    state.sessions.delete(before);
+    for (const list of state.staged.get(before)?.values() ?? []) for (const image of list) state.files.delete(image.url.split('/').pop() ?? '');
+    state.staged.delete(before);
+  }
   state.sessions.set(token, userId);
   state.current.set(userId, token);
   return token;

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Ctx } from '../context';
 import { escapeHtml, phonePage } from '../html';
 import type { QpayInvoice } from '../seed/payments';
+import { appReturnAddress, ownBase } from '../rules/addresses';
 
 // A bank's app as the stand-in plays it: the page a bank link of a QPay invoice opens, in a browser
 // as on a phone. It shows the invoice with its amount; "Төлөх" pays it, and QPay then notifies the
@@ -23,17 +24,6 @@ export const BANK_APP_BASE = '/qpay/bank';
 export const bankAppUrl = (base: string, bank: Bank, invoiceId: string, returnUrl?: string) =>
   `${base}${BANK_APP_BASE}/${bank.scheme}/${encodeURIComponent(invoiceId)}` +
   (returnUrl ? `?return=${encodeURIComponent(returnUrl)}` : '');
-
-/** A way back to the app that may be offered: a web page or an Expo Go address, nothing that runs code. */
-export const returnAddress = (value: unknown): string | null => {
-  if (typeof value !== 'string') return null;
-  try {
-    const url = new URL(value);
-    return ['http:', 'https:', 'exp:', 'exps:'].includes(url.protocol) ? url.toString() : null;
-  } catch {
-    return null;
-  }
-};
 
 /** An amount as a bank app writes it: "," between thousands and two decimals, then "₮". */
 export const amountText = (amount: number) =>
@@ -111,15 +101,14 @@ export function registerBankApp(app: FastifyInstance, ctx: Ctx) {
   app.get(`${BANK_APP_BASE}/:bank/:invoiceId`, async (req, reply) => {
     const found = find(req.params);
     if (!found) return notFound(reply);
-    const back = returnAddress((req.query as Record<string, unknown>).return);
+    const back = appReturnAddress((req.query as Record<string, unknown>).return, req);
     return reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(invoicePage(found.bank, found.invoice, back));
   });
 
   // Each button answers with the invoice page again (post, then get), so a reload sends nothing twice.
   const afterward = (req: FastifyRequest, reply: FastifyReply, bank: Bank, invoice: QpayInvoice) => {
-    const back = returnAddress((req.body as Record<string, unknown> | undefined)?.return);
-    const base = `${req.protocol}://${req.headers.host ?? 'localhost'}`;
-    return reply.code(303).header('location', bankAppUrl(base, bank, invoice.invoiceId, back ?? undefined)).send();
+    const back = appReturnAddress((req.body as Record<string, unknown> | undefined)?.return, req);
+    return reply.code(303).header('location', bankAppUrl(ownBase(req), bank, invoice.invoiceId, back ?? undefined)).send();
   };
 
   app.post(`${BANK_APP_BASE}/:bank/:invoiceId/pay`, async (req, reply) => {

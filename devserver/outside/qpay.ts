@@ -1,10 +1,14 @@
 import { randomBytes } from 'node:crypto';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../context';
 import { BANKS, bankAppUrl, registerBankApp, type Bank } from './bankApp';
+import { ownBase } from '../rules/addresses';
+import { takeQuota } from '../rules/quotas';
 
 // The QPay merchant API (version 2): an invoice made with a partner's bearer token answers bank deep links.
 export const QPAY_BASE = '/qpay';
+/** The invoices one payment partner may make on the stand-in. */
+const PARTNER_INVOICES = 5000;
 
 /** A bank's logo: its mark on a disc of its colour. */
 export const bankLogoSvg = (bank: Bank) =>
@@ -13,9 +17,6 @@ export const bankLogoSvg = (bank: Bank) =>
   `<circle cx="60" cy="55" r="42" fill="none" stroke="#fff" stroke-width="3" opacity="0.6"/>` +
   `<text x="60" y="${bank.mark.length > 3 ? 64 : 67}" font-family="Arial, Helvetica, sans-serif" font-weight="bold" ` +
   `font-size="${bank.mark.length > 3 ? 24 : 32}" text-anchor="middle" fill="#fff">${bank.mark}</text></svg>`;
-
-/** The base address a client reached this server at, for links in its answers. */
-export const baseOf = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? 'localhost'}`;
 
 /**
  * The bank-app links of an invoice, as QPay lists them, with logos served by this stand-in. Each link
@@ -52,8 +53,11 @@ export function registerQpay(app: FastifyInstance, ctx: Ctx) {
     if (typeof body.amount !== 'number' || !(body.amount > 0) || !/^\d+(\.\d{1,2})?$/.test(String(body.amount))) {
       return reply.code(400).send(qpayError('INVALID_AMOUNT'));
     }
+    if (!takeQuota(ctx.db, 'invoices', `partner ${partner.id}`, PARTNER_INVOICES)) return reply.code(429).send(qpayError('TOO_MANY_INVOICES'));
     const invoiceId = randomBytes(8).toString('hex');
-    ctx.db.qpayInvoices.push({ ...body, amount: body.amount, callback_url: String(body.callback_url), partnerId: partner.id, invoiceId, state: 'open' });
-    return { invoice_id: invoiceId, qr_text: `qpay:${invoiceId}`, urls: bankUrls(invoiceId, baseOf(req)) };
+    // The invoice keeps the fields QPay takes, nothing else the body carried.
+    const fields = Object.fromEntries(texts.map((k) => [k, body[k] as string]));
+    ctx.db.qpayInvoices.push({ ...fields, amount: body.amount, callback_url: String(body.callback_url), partnerId: partner.id, invoiceId, state: 'open' });
+    return { invoice_id: invoiceId, qr_text: `qpay:${invoiceId}`, urls: bankUrls(invoiceId, ownBase(req)) };
   });
 }

@@ -1,11 +1,12 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { errorBody, type Ctx } from '../context';
-import { originOf } from '../legacy/method';
 import { isAmount } from '../legacy/access';
 import { socialPayAccount } from './socialpayAccount';
-import { BANKS, bankPage, returnAddress, type Bank } from './bankApp';
+import { BANKS, bankPage, type Bank } from './bankApp';
 import { dueLegacyInvoice, settleLegacyInvoice } from '../legacy/pages';
+import { keepLatestIn } from '../rules/quotas';
+import { appReturnAddress, ownBase } from '../rules/addresses';
 
 // The link-generation service of SocialPay payment links, behind HTTP Basic authorisation.
 export const SOCIALPAY_BASE = '/socialpay';
@@ -64,8 +65,8 @@ export function registerSocialPay(app: FastifyInstance, ctx: Ctx) {
     if (typeof account !== 'string' || !/^\d{10}$/.test(account) || bankCode !== '2901') return reply.code(400).send(errorBody('Данс буруу байна'));
     if (typeof remark !== 'string' || typeof name !== 'string' || remark.length > 200 || name.length > 200) return reply.code(400).send(errorBody('Утга буруу байна'));
     const id = randomBytes(8).toString('hex');
-    linksOf().set(id, { amount: amount as number, remark, name, account, state: 'open' });
-    return { deeplink: `${originOf(req)}${pagePath(id)}` };
+    keepLatestIn(linksOf(), id, { amount: amount as number, remark, name, account, state: 'open' });
+    return { deeplink: `${ownBase(req)}${pagePath(id)}` };
   });
 
   // The bank's app as the stand-in plays it: whom it pays, for what and how much, with "Төлөх" and
@@ -77,14 +78,14 @@ export function registerSocialPay(app: FastifyInstance, ctx: Ctx) {
     const { link } = hit;
     const state = link.state === 'open' && !dueOf(link) ? 'closed' : link.state;
     const payment = { description: link.remark, payee: `${link.name} · ${link.account}`, amount: link.amount, state } as const;
-    const page = bankPage(bank, payment, pagePath(hit.id), returnAddress((req.query as Record<string, unknown>).return));
+    const page = bankPage(bank, payment, pagePath(hit.id), appReturnAddress((req.query as Record<string, unknown>).return, req));
     return reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(page);
   });
 
   // Each button answers with the page again (post, then get), so a reload sends nothing twice.
   const afterward = (req: FastifyRequest, reply: FastifyReply, id: string) => {
-    const back = returnAddress((req.body as Record<string, unknown> | undefined)?.return);
-    return reply.code(303).header('location', `${originOf(req)}${pagePath(id)}${back ? `?return=${encodeURIComponent(back)}` : ''}`).send();
+    const back = appReturnAddress((req.body as Record<string, unknown> | undefined)?.return, req);
+    return reply.code(303).header('location', `${ownBase(req)}${pagePath(id)}${back ? `?return=${encodeURIComponent(back)}` : ''}`).send();
   };
 
   app.post(`${SOCIALPAY_BASE}/pay/:id/pay`, async (req, reply) => {

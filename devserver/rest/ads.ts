@@ -3,6 +3,7 @@ import { authed, positiveInt, refuse, type Ctx } from '../context';
 import { fullAddress } from './news';
 import type { AdRecord } from '../seed/home';
 import { memberBranches } from '../rules/membership';
+import { keepLatest } from '../rules/quotas';
 
 const idList = (value: string | undefined): number[] | null => {
   if (value === undefined || value === '') return [];
@@ -55,7 +56,7 @@ export function registerAds(app: FastifyInstance, ctx: Ctx) {
       const id = ad.id;
       const userId = (req.body as { userId?: unknown } | undefined)?.userId;
       if (userId !== user.id) return refuse(reply, 'userId буруу');
-      ctx.db.adClicks.push({ adId: id, userId: user.id });
+      keepLatest(ctx.db.adClicks, { adId: id, userId: user.id });
       return { success: true };
     }),
   );

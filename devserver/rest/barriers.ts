@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { authed, positiveInt, refuse, type Ctx } from '../context';
 import { nextId } from '../rules/counters';
+import { keepLatest } from '../rules/quotas';
 
 // The gates and barriers of a unit's complex, and the log of every opening the app reports.
 
@@ -43,7 +44,7 @@ export function registerBarriers(app: FastifyInstance, ctx: Ctx) {
         return refuse(reply, 'Нээлтийн мэдээлэл зөрж байна');
       }
       if (!isIsoDate(body.openedDate)) return refuse(reply, 'openedDate буруу');
-      ctx.db.barrierOpenings.push({ userId: user.id, branchId: property.branchId, barrierId, propertyId, openedDate: body.openedDate });
+      keepLatest(ctx.db.barrierOpenings, { userId: user.id, branchId: property.branchId, barrierId, propertyId, openedDate: body.openedDate });
       return { success: true, data: { id: nextId(ctx.db, 'barrierOpenings', () => []) } };
     }),
   );

@@ -3,6 +3,7 @@ import { authed, positiveInt, refuse, type Ctx } from '../context';
 import { storePhoto } from './uploads';
 import type { SeedComplaint, SeedComplaintResult } from '../seed/complaints';
 import { idsOf, nextId as counted } from '../rules/counters';
+import { QUOTA_REACHED, takeQuota } from '../rules/quotas';
 
 // Complaints, requests and calls of the signed-in user, their progress entries, replies and photos,
 // and the service categories they are filed under.
@@ -158,6 +159,7 @@ export function registerComplaints(app: FastifyInstance, ctx: Ctx) {
       if (body.workerId !== null) return refuse(reply, 'Ажилтан оноох эрхгүй');
       if (body.sendType !== COMPLAINT_SEND_TYPE || body.isDeleted !== 0) return refuse(reply, 'Илгээсэн төрөл буруу байна');
       if (!isIsoDate(body.date)) return refuse(reply, 'Огноо буруу байна');
+      if (!takeQuota(ctx.db, 'complaints', user.id)) return refuse(reply, QUOTA_REACHED, 429);
       const complaint: SeedComplaint = {
         id: nextId('complaints'),
         type: body.type,
@@ -192,6 +194,7 @@ export function registerComplaints(app: FastifyInstance, ctx: Ctx) {
       if (typeof body.description !== 'string' || body.description.length > TEXT_MAX) return refuse(reply, 'Тайлбар буруу байна');
       if (!isIsoDate(body.date)) return refuse(reply, 'Огноо буруу байна');
       // A resident's reply never moves the complaint: the entry records the stage it stands at.
+      if (!takeQuota(ctx.db, 'complaintResults', user.id)) return refuse(reply, QUOTA_REACHED, 429);
       const entry: SeedComplaintResult = {
         id: nextId('complaintResults'),
         complainId: c.id,

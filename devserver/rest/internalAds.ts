@@ -5,8 +5,12 @@ import { photosOf } from './uploads';
 import { memberOf } from '../rules/membership';
 import { MONEY_MAX, within } from '../rules/limits';
 import { idsOf, nextId } from '../rules/counters';
+import { QUOTA_REACHED, takeQuota } from '../rules/quotas';
 
 const PAGE_LIMIT_MAX = 100;
+/** An ad is shown for 7, 14 or 30 days; a day more allows for the clocks of the phone and the server. */
+const DAY_MS = 24 * 60 * 60 * 1000;
+const VALIDITY_MAX_MS = 31 * DAY_MS;
 const isoDate = (v: unknown): v is string => typeof v === 'string' && !Number.isNaN(Date.parse(v)) && /^\d{4}-\d{2}-\d{2}T/.test(v);
 const text = (v: unknown, max = 2000): v is string => typeof v === 'string' && v.length <= max;
 
@@ -16,7 +20,7 @@ const canRead = (ctx: Ctx, userId: number, ad: SeedInternalAd) => ad.userId === 
 /** An ad as the app reads it: photos, audience, branch and the unit it was posted from. */
 export function adView(ctx: Ctx, ad: SeedInternalAd) {
   const { images, apartmentIds, ...fields } = ad;
-  const uploaded = photosOf(ctx, 'internalAd', ad.id).map((u) => ({ id: 1000 + ctx.db.uploads.indexOf(u), imageName: u.imageName }));
+  const uploaded = photosOf(ctx, 'internalAd', ad.id).map((u) => ({ id: u.id, imageName: u.imageName }));
   const property = ctx.propertyView(ad.propertyId);
   return {
     ...fields,
@@ -49,7 +53,11 @@ function checkBody(ctx: Ctx, body: unknown, userId: number): AdBody | string {
   if (!text(b.phone1, 20) || !(b.phone2 === undefined || b.phone2 === null || text(b.phone2, 20))) return 'Утасны дугаар буруу';
   if (!isoDate(b.regDate) || !isoDate(b.expireDate)) return 'Огноо буруу';
   if (Date.parse(b.expireDate) < Date.parse(b.regDate)) return 'Дуусах огноо нийтэлсэн огнооноос өмнө байна';
-  if (!within(b.price, 0, MONEY_MAX)) return 'Үнэ буруу';
+  // Posted now, for at most its longest validity.
+  if (Math.abs(Date.parse(b.regDate) - Date.now()) > DAY_MS) return 'Нийтэлсэн огноо буруу';
+  if (Date.parse(b.expireDate) - Date.parse(b.regDate) > VALIDITY_MAX_MS) return 'Зар 30 хоногоос урт хугацаагаар харагдахгүй';
+  // A price in tögrög with at most two decimals: a sum with floating-point artefacts is no price.
+  if (!within(b.price, 0, MONEY_MAX) || !/^\d+(\.\d{1,2})?$/.test(String(b.price))) return 'Үнэ буруу';
   return {
     branchId,
     propertyId,
@@ -119,6 +127,7 @@ export function registerInternalAds(app: FastifyInstance, ctx: Ctx) {
     authed(ctx, async (req, reply, user) => {
       const body = checkBody(ctx, req.body, user.id);
       if (typeof body === 'string') return refuseBody(reply, body);
+      if (!takeQuota(ctx.db, 'internalAds', user.id)) return refuse(reply, QUOTA_REACHED, 429);
       const id = nextId(ctx.db, 'internalAds', idsOf(ctx.db.internalAds));
       const ad: SeedInternalAd = { id, ...body, isDeleted: 0, images: [], apartmentIds: [] };
       ctx.db.internalAds.push(ad);

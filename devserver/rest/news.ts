@@ -6,6 +6,7 @@ import { photosOf } from './uploads';
 import { seedVideos, type SeedComment, type SeedInfo } from '../seed/news';
 import { memberOf } from '../rules/membership';
 import { idsOf, nextId } from '../rules/counters';
+import { QUOTA_REACHED, takeQuota } from '../rules/quotas';
 import { escapeHtml, phonePage } from '../html';
 
 // News items and their comments, for the units of the signed-in user only.
@@ -160,6 +161,7 @@ export function registerNews(app: FastifyInstance, ctx: Ctx) {
       if (Number.isNaN(Date.parse(date))) return refuse(reply, 'Огноо буруу байна');
       const info = ctx.db.infos.find((i) => i.id === contentId);
       if (!info || !canRead(user.id, info)) return refuse(reply, 'Мэдээ олдсонгүй', 404);
+      if (!takeQuota(ctx.db, 'comments', user.id)) return refuse(reply, QUOTA_REACHED, 429);
       const id = nextId(ctx.db, 'comments', idsOf(ctx.db.comments));
       const comment: SeedComment = {
         id,

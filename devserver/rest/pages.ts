@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { authed, bearerOf, positiveInt, refuse, type Ctx } from '../context';
-import { endOtherSessions } from '../rules/sessions';
+import { setPassword } from '../rules/sessions';
 import { memberOf } from '../rules/membership';
 import { escapeHtml, phonePage } from '../html';
 
@@ -49,9 +49,8 @@ export function registerPages(app: FastifyInstance, ctx: Ctx) {
       if (id !== user.id) return refuse(reply, 'Өөр хэрэглэгчийн нууц үгийг солих эрхгүй', 403);
       const body = (req.body ?? {}) as Record<string, unknown>;
       if (typeof body.loginPass !== 'string' || body.loginPass.length === 0) return refuse(reply, 'Шинэ нууц үг шаардлагатай');
-      user.loginPass = body.loginPass;
       // Whoever else signed in with the old password is signed out; this sign-in goes on.
-      endOtherSessions(ctx.db, user.id, bearerOf(req));
+      setPassword(ctx.db, user, body.loginPass, bearerOf(req));
       return { success: true, data: { id: user.id } };
     }),
   );

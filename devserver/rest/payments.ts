@@ -1,13 +1,15 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { authed, positiveInt, refuse, type Ctx } from '../context';
-import { bankUrls, baseOf, registerQpay } from '../outside/qpay';
+import { bankUrls, registerQpay } from '../outside/qpay';
+import { ownBase } from '../rules/addresses';
 import { BANKS } from '../outside/bankApp';
 import { registerElectricity } from '../outside/electricity';
 import { registerVat } from '../outside/vat';
 import { paysFor, paysIn } from '../rules/membership';
 import { MONEY_MAX, within } from '../rules/limits';
 import { idsOf, nextId } from '../rules/counters';
+import { MAILED_ENOUGH, MAILS_PER_RECEIPT, QUOTA_REACHED, keepLatest, takeQuota } from '../rules/quotas';
 
 /** Where QPay reports a paid invoice of the back end (and of the app's electricity invoices). */
 const QPAY_NOTICE_PATH = '/api/v1/payment/qpay/response';
@@ -17,6 +19,13 @@ const QPAY_NOTICE_PATH = '/api/v1/payment/qpay/response';
 const minorOf = (value: unknown): number | null =>
   typeof value === 'number' && /^\d+(\.\d{1,2})?$/.test(String(value)) ? Math.round(value * 100) : null;
 const monthMinor = (value: unknown) => Math.round(Number(value) * 100);
+/** Minor units of a bill's balance as the supplier writes it ("45,300.50"), or null. */
+const billMinor = (text: string): number | null => {
+  const m = /^(\d{1,3}(?:,\d{3})*|\d+)(?:\.(\d{1,2}))?$/.exec(text.trim());
+  return m ? Number(m[1].replace(/,/g, '')) * 100 + Number((m[2] ?? '').padEnd(2, '0')) : null;
+};
+/** Minor units written as the supplier writes a balance: "," between thousands and two decimals. */
+const billText = (minor: number) => `${Math.floor(minor / 100).toLocaleString('en-US')}.${String(minor % 100).padStart(2, '0')}`;
 const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 
 // The payment endpoints, and the outside services the payment screen reaches directly.
@@ -104,7 +113,8 @@ export function registerPayments(app: FastifyInstance, ctx: Ctx) {
       if (typeof body.email !== 'string' || typeof body.comRegister !== 'string') return refuse(reply, 'Буруу хүсэлт');
       if (![1, 2, 3].includes(body.vatType as number)) return refuse(reply, 'НӨАТ-ын баримтын төрөл буруу');
       if (body.vatType === 3 && !db().vatCompanies[body.comRegister]) return refuse(reply, 'Байгууллагын регистр олдсонгүй');
-      db().vatInfoUpdates.push(body);
+      // What was checked is kept, nothing else the body carried.
+      keepLatest(db().vatInfoUpdates, { userId: user.id, propertyId, vatType: body.vatType, email: body.email, comRegister: body.comRegister });
       return { success: true, data: { vatType: body.vatType } };
     }),
   );
@@ -125,17 +135,27 @@ export function registerPayments(app: FastifyInstance, ctx: Ctx) {
       const due = months.reduce((s, m) => s + monthMinor(m!.monthBalance), 0);
       if (price === null || price !== due) return refuse(reply, 'Төлбөрийн дүн таарахгүй байна');
       if (typeof body.merchantCode !== 'string' || body.merchantCode === '') return refuse(reply, 'Мерчант код алга');
+      if (!takeQuota(db(), 'invoices', user.id)) return refuse(reply, QUOTA_REACHED, 429);
       const invoiceId = randomBytes(8).toString('hex');
-      db().feeInvoices.push({ ...body, invoiceId });
+      // The invoice keeps what was checked: the unit by its number, its organisation, the months and the amount.
+      db().feeInvoices.push({
+        invoiceId,
+        userId: user.id,
+        propertyId,
+        branchId: db().properties[propertyId].branchId,
+        invoiceIds: months.map((m) => m!.id),
+        price: price / 100,
+        merchantCode: body.merchantCode,
+      });
       // The back end's own QPay invoice, which QPay reports paid at the back end's payment notice.
       db().qpayInvoices.push({
         invoiceId,
         amount: price / 100,
         invoice_description: typeof body.bair === 'string' ? `${body.bair}: ${months.map((m) => m!.desc).join(', ')}` : String(body.desc ?? ''),
-        callback_url: `${baseOf(req)}${QPAY_NOTICE_PATH}`,
+        callback_url: `${ownBase(req)}${QPAY_NOTICE_PATH}`,
         state: 'open',
       });
-      return { success: true, data: { invoice_id: invoiceId, urls: bankUrls(invoiceId, baseOf(req)) } };
+      return { success: true, data: { invoice_id: invoiceId, urls: bankUrls(invoiceId, ownBase(req)) } };
     }),
   );
 
@@ -173,10 +193,19 @@ export function registerPayments(app: FastifyInstance, ctx: Ctx) {
         });
         return { success: true };
       }
-      // An electricity bill paid through the supplier's partner: its balance is settled.
+      // An electricity bill paid through the supplier's partner: exactly what was paid comes off its
+      // balance, never below zero, and only for the customer code of a resident the partner's
+      // organisation bills for it.
       const code = invoice.sender_invoice_no;
-      const bill = typeof code === 'string' ? db().electricBills[code] : undefined;
-      if (bill) bill.Etssiin_uldegdel = '0.00';
+      const partner = db().paymentPartners.find((p) => p.id === invoice.partnerId);
+      const billed =
+        typeof code === 'string' &&
+        partner !== undefined &&
+        db().payables.some((p) => p.erchimCode === code && db().properties[p.propertyId]?.branchId === partner.branchId && paysFor(db(), p.userId, p.propertyId));
+      const bill = billed ? db().electricBills[code] : undefined;
+      const owed = bill ? billMinor(bill.Etssiin_uldegdel) : null;
+      const paid = minorOf(invoice.amount);
+      if (bill && owed !== null && paid !== null) bill.Etssiin_uldegdel = billText(Math.max(0, owed - paid));
       return { success: true };
     },
   });
@@ -218,7 +247,8 @@ export function registerPayments(app: FastifyInstance, ctx: Ctx) {
       if (!paysForUnit(user.id, receipt.propertyId)) return refuse(reply, 'Хандах эрхгүй', 403);
       const email = (req.body as { email?: unknown } | undefined)?.email;
       if (typeof email !== 'string' || !EMAIL.test(email.trim())) return refuse(reply, 'И-мэйл хаяг буруу байна');
-      db().vatMails.push({ vatId: receipt.id, email: email.trim() });
+      if (!takeQuota(db(), 'receiptMails', receipt.id, MAILS_PER_RECEIPT)) return refuse(reply, MAILED_ENOUGH, 429);
+      keepLatest(db().vatMails, { vatId: receipt.id, email: email.trim() });
       return { success: true };
     }),
   );

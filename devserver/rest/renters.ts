@@ -1,8 +1,9 @@
-import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { authed, positiveInt, refuse, type Ctx } from '../context';
 import { idsOf, nextId } from '../rules/counters';
 import { contactProblem } from './contact';
+import { NO_PASSWORD } from '../rules/passwords';
+import { ACCOUNTS_PER_OWNER, QUOTA_REACHED, takeQuota } from '../rules/quotas';
 
 /** Units the user owns outright (owner type 0, confirmed). */
 export const ownedUnits = (ctx: Ctx, userId: number) =>
@@ -58,12 +59,13 @@ export function registerRenters(app: FastifyInstance, ctx: Ctx) {
       if (propertyId === null || !ownedUnits(ctx, user.id).includes(propertyId)) return refuse(reply, 'Өөрийн өмчлөлийн хөрөнгөд л түрээслэгч бүртгэнэ', 403);
       if (positiveInt(b.branchId) !== ctx.db.properties[propertyId].branchId) return refuse(reply, 'branchId буруу');
       if (ctx.db.users.some((u) => u.phone1 === b.phone1)) return refuse(reply, 'Энэ утасны дугаартай хэрэглэгч бүртгэлтэй байна');
+      if (!takeQuota(ctx.db, 'accounts', user.id, ACCOUNTS_PER_OWNER)) return refuse(reply, QUOTA_REACHED, 429);
       const id = nextId(ctx.db, 'users', idsOf(ctx.db.users));
       ctx.db.users.push({
         id,
         loginName: b.phone1,
-        // The renter sets a password through the password reset; until then none is known to anyone.
-        loginPass: randomBytes(24).toString('hex'),
+        // The renter sets a password through the password reset; until then none opens the account.
+        passwordHash: NO_PASSWORD,
         name: b.name,
         lastName: (b.lastName as string | null) ?? '',
         email: (b.email as string | null) ?? '',

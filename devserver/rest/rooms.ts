@@ -3,21 +3,24 @@ import { authed, positiveInt, refuse, type Ctx } from '../context';
 import { COMPLEX_OFFSET_MS } from '../seed/clock';
 import { memberBranches } from '../rules/membership';
 import { nextId, idsOf } from '../rules/counters';
+import { QUOTA_REACHED, takeQuota } from '../rules/quotas';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/;
 const instant = (value: unknown): number | null => (typeof value === 'string' && ISO.test(value) ? Date.parse(value) : null);
 const SLOT_MS = 15 * 60 * 1000;
-/** A day's slots run from 00:15 to 23:45: no order is longer. */
-const ORDER_MAX_MS = 23.5 * 60 * 60 * 1000;
+/** A day's slots run from 00:15 to 23:45 of the complex's day: there is no slot at midnight. */
+const FIRST_SLOT_MS = SLOT_MS;
+const LAST_SLOT_MS = DAY_MS - SLOT_MS;
 /** The booking days are today and the seven that follow. */
 const AHEAD_MAX_MS = 8 * DAY_MS;
 const DESC_MAX = 500;
 
-/** Why an order's times fall outside a day's slots, or null when they are within. */
+/** Why an order's times fall outside one day's slots, or null when they are within. */
 function slotProblem(start: number, end: number, now: number): string | null {
   if (start % SLOT_MS !== 0 || end % SLOT_MS !== 0) return 'Цаг 15 минутын алхамтай байна';
-  if (end - start > ORDER_MAX_MS) return 'Захиалга нэг өдрөөс урт байна';
+  const [day] = complexDay(start);
+  if (start - day < FIRST_SLOT_MS || end - day > LAST_SLOT_MS) return 'Захиалга нэг өдрийн 00:15-23:45 цагийн дотор байна';
   if (start > now + AHEAD_MAX_MS) return 'Ойрын 8 хоногт л захиална';
   return null;
 }
@@ -90,6 +93,7 @@ export function registerRooms(app: FastifyInstance, ctx: Ctx) {
       }
       const clash = db().roomOrders.some((o) => o.roomId === room.id && Date.parse(o.startDate) <= end && start <= Date.parse(o.endDate));
       if (clash) return refuse(reply, 'Энэ цагт өрөө захиалагдсан байна');
+      if (!takeQuota(db(), 'roomOrders', user.id)) return refuse(reply, QUOTA_REACHED, 429);
       const id = nextId(db(), 'roomOrders', idsOf(db().roomOrders));
       const desc = typeof body.desc === 'string' ? body.desc : '';
       db().roomOrders.push({ id, roomId: room.id, userId: user.id, propertyId, startDate: new Date(start).toISOString(), endDate: new Date(end).toISOString(), desc, totalPrice, minutes });

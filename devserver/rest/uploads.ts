@@ -4,6 +4,11 @@ import { positiveInt, refuse, type Ctx } from '../context';
 import { fileKey } from './files';
 import type { StoredUpload } from '../seed/home';
 import { isRefusal, readPhoto } from '../rules/photos';
+import { QUOTA_REACHED, takePhotoQuota } from '../rules/quotas';
+import { nextId } from '../rules/counters';
+
+/** Uploaded photos are numbered from here, apart from the seed's own pictures. */
+const UPLOAD_IDS_FROM = 1000;
 
 /** The file kind a record's photos are served under. */
 export const photoKinds: Record<string, string> = {
@@ -59,10 +64,15 @@ export async function storePhoto(ctx: Ctx, req: FastifyRequest, reply: FastifyRe
     return null;
   }
   const { body, type } = photo;
+  if (!takePhotoQuota(ctx.db, userId, body.length)) {
+    refuse(reply, QUOTA_REACHED, 429);
+    return null;
+  }
   const imageName = `${randomBytes(16).toString('hex')}${type.extension}`;
   ctx.db.files.set(fileKey(photoKinds[resource], imageName), { type: type.mime, body });
   const imageType = (req.query as Record<string, string | undefined>).imageType;
   const upload: StoredUpload = {
+    id: nextId(ctx.db, 'uploads', () => [UPLOAD_IDS_FROM - 1]),
     resource,
     recordId,
     ...(imageType ? { imageType } : {}),

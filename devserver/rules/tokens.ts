@@ -1,6 +1,10 @@
-// Sign-in tokens lapse after the token lifetime (DEVSERVER_TOKEN_TTL_MS, a day by default).
+// Sign-in tokens lapse after the token lifetime (DEVSERVER_TOKEN_TTL_MS, a day by default), and a user
+// holds a bounded number of them.
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The sign-ins one user holds at once over REST; a new one ends the oldest. */
+export const SESSIONS_PER_USER = 50;
 
 /** The lifetime of a sign-in token, from the setting. */
 export const tokenLifetimeMs = (): number => {

@@ -1,4 +1,5 @@
 // Users, organisations, buildings and units: the part of the seed every screen stands on.
+import { withHashedPassword } from '../rules/passwords';
 
 export const ASSOCIATION_SERVICE_ID = 124;
 
@@ -190,7 +191,8 @@ export function coreSeed() {
       garage: [],
     },
   ];
-  return { branches, apartments, properties, userproperties, users };
+  // Kept as the stand-in keeps every password: as a salted hash.
+  return { branches, apartments, properties, userproperties, users: users.map(withHashedPassword) };
 }
 
 /** The sample logins printed at start. */

@@ -27,6 +27,8 @@ export type AdRecord = {
 };
 
 export type StoredUpload = {
+  /** Its id, from the uploads' counter. */
+  id: number;
   resource: string;
   recordId: number;
   imageType?: string;

@@ -2,6 +2,7 @@
 // and 9-14 (403): unpaid months with their breakdowns, a year of payment history, the payment chart,
 // regulations and reports, report chart rows, expenses and the staff.
 
+import { randomInt } from 'node:crypto';
 import type { LegacyReports } from './reports';
 
 export type LegacyPayLine = { detailname: string; payitem: number; detaildescription: string };
@@ -134,12 +135,39 @@ function khangaiReports(now: Date): LegacyReports {
   };
 }
 
+/**
+ * The service's invoice numbers cannot be guessed from one another: each number laid out above becomes
+ * a random one of nine digits, the same in the months, the history and the payments' descriptions.
+ */
+function issueInvoiceNumbers(months: Record<number, LegacyPayMonth[]>, history: Record<number, LegacyHistoryEntry[]>) {
+  const issued = new Map<number, number>();
+  const taken = new Set<number>();
+  const numberFor = (laid: number) => {
+    const known = issued.get(laid);
+    if (known !== undefined) return known;
+    let drawn: number;
+    do drawn = randomInt(100_000_000, 1_000_000_000);
+    while (taken.has(drawn));
+    taken.add(drawn);
+    issued.set(laid, drawn);
+    return drawn;
+  };
+  for (const month of Object.values(months).flat()) month.invoiceid = numberFor(month.invoiceid);
+  for (const entry of Object.values(history).flat()) {
+    if (entry.invoiceid === null) continue;
+    const laid = entry.invoiceid;
+    entry.invoiceid = numberFor(laid);
+    entry.paydescription = entry.paydescription.replace(`(${laid})`, `(${entry.invoiceid})`);
+  }
+}
+
 export function legacyPaymentsSeed(now = new Date()) {
   const legacyPayMonths = unpaidMonths();
   const legacyPayHistory: Record<number, LegacyHistoryEntry[]> = {
     401: historyOf(401, legacyPayMonths[401]),
     403: historyOf(403, legacyPayMonths[403]),
   };
+  issueInvoiceNumbers(legacyPayMonths, legacyPayHistory);
   const legacyDocuments: LegacyDocument[] = [
     { index: 7001, branch: KHANGAI, type: 2, title: 'Хангай хотхоны дотоод журам', file: 'khangai-rules.pdf', date: '2026-02-01' },
     { index: 7002, branch: KHANGAI, type: 2, title: 'Зогсоол ашиглах журам', file: 'khangai-parking.pdf', date: '2026-05-12' },

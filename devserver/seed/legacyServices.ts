@@ -148,7 +148,5 @@ export function legacyServicesSeed(now = new Date()) {
     legacyNearby,
     legacyAnnounces,
     legacyPermits,
-    /** The next ids the service hands out. */
-    legacyNext: { announce: 13, permit: 3, user: 100 },
   };
 }

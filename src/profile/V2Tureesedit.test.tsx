@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as toast from '../platform/toast';
 import { navigationRef } from '../state/navigationRef';
-import { settled, withDevServer } from '../test/devserver';
+import { opensWith, settled, withDevServer } from '../test/devserver';
+import { SIGN_IN_KEPT } from '../../devserver/legacy/profile';
 import { alerts } from '../test/fakeAlert';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 
@@ -27,7 +28,7 @@ async function openRenterEditor() {
 }
 
 describe('renter editor page', () => {
-  it('edits the renter’s sign-in on the first-generation service with the resident’s own token, never filling the password', async () => {
+  it('edits the renter on the first-generation service with the resident’s own token, never filling the password, which stays the renter’s', async () => {
     const logged = jest.spyOn(console, 'warn');
     const { token } = await openRenterEditor();
     expect(server.log('POST', '/legacy/service/getTureeslegchinfo')[0].body).toEqual({ id: '3', apid: '101', token });
@@ -44,10 +45,11 @@ describe('renter editor page', () => {
     fireEvent.press(await screen.findByText('ЗАСАХ'));
     await waitFor(() => expect(screen.queryByText('   БҮРТГЭЛ ЗАСАХ ')).toBeNull());
     expect(server.log('POST', SAVE)[0].body).toMatchObject({ token, fname: 'Болд', loginname: 'bold', loginpass: 'bold2025', ezen: '1', userid: '3', apid: '101', oldapid: '101' });
-    expect(alerts.at(-1)).toMatchObject({ title: 'Мэдэгдэл', message: 'Амжилттай хадгаллаа' });
+    // A second-generation renter's sign-in is his own: the service keeps it and says so.
+    expect(alerts.at(-1)).toMatchObject({ title: 'Мэдэгдэл', message: SIGN_IN_KEPT });
     await waitFor(() => expect(server.log('GET', '/api/v1/users/1/renters')).toHaveLength(2));
-    expect(JSON.stringify(logged.mock.calls)).not.toContain('bold2024');
-    expect(server.dev.ctx.db.users.find((u) => u.id === 3)?.loginPass).toBe('bold2025');
+    expect(JSON.stringify(logged.mock.calls)).not.toContain('bold2025');
+    expect([opensWith(server, 3, 'bold2024'), opensWith(server, 3, 'bold2025')]).toEqual([true, false]);
   });
 
   it('a refused save shows the service’s message and keeps what was typed', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { withDevServer } from '../test/devserver';
+import { opensWith, withDevServer } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 import { alerts } from '../test/fakeAlert';
 import { secureItems } from '../test/fakeSecureStore';
@@ -49,7 +49,7 @@ describe('password change', () => {
     fireEvent.press(screen.getByText('Хадгалах'));
     await waitFor(() => expect(alerts).toContainEqual(expect.objectContaining({ title: 'Мэдэгдэл', message: 'Амжилттай солигдлоо' })));
     expect(server.log('POST', CHANGE).map((e) => e.body)).toEqual([{ loginPass: 'newpass1' }]);
-    expect(server.dev.ctx.db.users[0].loginPass).toBe('newpass1');
+    expect(opensWith(server, 1, 'newpass1')).toBe(true);
     expect(screen.getByPlaceholderText('Шинэ нууц үг').props.value).toBe('newpass1');
     fireEvent.press(await screen.findByText('Хадгалах'));
     await waitFor(() => expect(server.log('POST', CHANGE)).toHaveLength(2));

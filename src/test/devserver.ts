@@ -9,6 +9,7 @@ import { resetPush } from './fakeNotifications';
 import { forgetRequests, REQUEST_HEADER, sentRequests } from './requests';
 import { sampleLogins } from '../../devserver/seed/core';
 import { socialPayAccount } from '../../devserver/outside/socialpayAccount';
+import { passwordMatches } from '../../devserver/rules/passwords';
 
 export type TestServer = {
   url: string;
@@ -193,6 +194,10 @@ export const loginOf = {
 } as const;
 
 export type SampleUser = keyof typeof loginOf;
+
+/** Whether the stand-in's account of that id opens with the password now (the stand-in keeps only its hash). */
+export const opensWith = (server: TestServer, userId: number, password: string) =>
+  passwordMatches(server.dev.ctx.db.users.find((u) => u.id === userId)?.passwordHash, password);
 
 /** Signs a sample user in over HTTP; answers the sign-in body. */
 export async function signInOverHttp(who: SampleUser) {

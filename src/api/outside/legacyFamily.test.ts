@@ -1,5 +1,6 @@
 import axios from 'axios';
 import { withDevServer } from '../../test/devserver';
+import { monthInvoice } from '../../test/legacyPayments';
 import { legacySignIn, legacySignOut } from '../../test/legacySignIn';
 import { settings } from '../settings';
 import { qpayBankLinks } from './qpayBankLinks';
@@ -25,17 +26,19 @@ const consoleSpies = () => {
 describe('QPay bank links of the createToken page', () => {
   it('asks with the token, the invoice and the amount, and answers the links that may be opened', async () => {
     const token = await legacySignIn('tuya', 'tuya2024');
-    const links = await qpayBankLinks(token, 70112, 148500.5);
+    const latest = monthInvoice(server, 0);
+    const links = await qpayBankLinks(token, latest, 148500.5);
     expect(links?.map((l) => l.name)).toEqual(['Khan bank', 'State bank', 'Xac bank', 'Most money']);
     // Each opens the stand-in's page of that bank's app on a QPay invoice of the amount.
     expect(links?.[0].link).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/qpay\/bank\/khanbank\/[0-9a-f]{16}$/);
     expect(server.dev.ctx.db.qpayInvoices).toEqual([expect.objectContaining({ amount: 148500.5, state: 'open' })]);
-    expect(server.log('GET', CREATE_TOKEN).map((e) => e.query)).toEqual([{ mobiletoken: token, invoiceid: '70112', price: '148500.5' }]);
+    expect(server.log('GET', CREATE_TOKEN).map((e) => e.query)).toEqual([{ mobiletoken: token, invoiceid: String(latest), price: '148500.5' }]);
   });
 
   it('QPay’s notice of a paid invoice settles the months up to it and adds the payment to the history, once', async () => {
     const token = await legacySignIn('tuya', 'tuya2024');
-    await qpayBankLinks(token, 70110, 96500);
+    const [latest, paidBefore, october, september] = [0, 1, 2, 3].map((n) => monthInvoice(server, n));
+    await qpayBankLinks(token, october, 96500);
     const [invoice] = server.dev.ctx.db.qpayInvoices;
     const notice = () => axios.get(`${server.url}/legacy/qpay/notice?invoice_id=${invoice.invoiceId}`, { validateStatus: () => true });
     // Not paid yet: nothing is settled.
@@ -46,13 +49,13 @@ describe('QPay bank links of the createToken page', () => {
     await notice();
     const months = server.dev.ctx.db.legacyPayMonths[401];
     expect(months.map((m) => [m.invoiceid, m.paysum, m.uldegdel])).toEqual([
-      [70112, 52000.5, 52000.5],
-      [70111, 0, 0],
-      [70110, 0, 0],
-      [70109, 0, 0],
+      [latest, 52000.5, 52000.5],
+      [paidBefore, 0, 0],
+      [october, 0, 0],
+      [september, 0, 0],
     ]);
-    const paid = server.dev.ctx.db.legacyPayHistory[401].filter((e) => e.paydescription === 'OSTRELLE APP (70110) Хаан банк');
-    expect(paid).toEqual([expect.objectContaining({ tulult: 96500, paysum: 52000.5, invoiceid: 70110 })]);
+    const paid = server.dev.ctx.db.legacyPayHistory[401].filter((e) => e.paydescription === `OSTRELLE APP (${october}) Хаан банк`);
+    expect(paid).toEqual([expect.objectContaining({ tulult: 96500, paysum: 52000.5, invoiceid: october })]);
   });
 
   it('percent-encodes every value, so none can add to the query', async () => {
@@ -61,12 +64,12 @@ describe('QPay bank links of the createToken page', () => {
   });
 
   it.each([
-    ['a price other than the balance', 70112, 1000],
-    ['an invoice of another resident', 5001, 52000.2],
+    ['a price other than the balance', () => monthInvoice(server, 0), 1000],
+    ['an invoice of another resident', () => 5001, 52000.2],
   ])('%s is refused: null, and the token is not logged', async (_label, invoice, price) => {
     const token = await legacySignIn('tuya', 'tuya2024');
     const written = consoleSpies();
-    expect(await qpayBankLinks(token, invoice, price)).toBeNull();
+    expect(await qpayBankLinks(token, invoice(), price)).toBeNull();
     expect(written()).toContain('createToken');
     expect(written()).not.toContain(token);
   });
@@ -79,18 +82,19 @@ describe('QPay bank links of the createToken page', () => {
 
 describe('VAT e-receipt e-mail of the Vat_sendmail page', () => {
   it('is done only when the page says it was sent', async () => {
-    expect(await sendVatMail('70111', 'tuya+vat@example.mn')).toEqual({ kind: 'done', data: 'И-мэйл илгээлээ' });
-    expect(server.log('GET', SENDMAIL).map((e) => e.query)).toEqual([{ invoiceid: '70111', sendmail: 'tuya+vat@example.mn' }]);
-    expect(server.dev.ctx.db.legacyVatMails).toEqual([{ invoiceid: 70111, email: 'tuya+vat@example.mn' }]);
+    const paid = monthInvoice(server, 1);
+    expect(await sendVatMail(String(paid), 'tuya+vat@example.mn')).toEqual({ kind: 'done', data: 'И-мэйл илгээлээ' });
+    expect(server.log('GET', SENDMAIL).map((e) => e.query)).toEqual([{ invoiceid: String(paid), sendmail: 'tuya+vat@example.mn' }]);
+    expect(server.dev.ctx.db.legacyVatMails).toEqual([{ invoiceid: paid, email: 'tuya+vat@example.mn' }]);
   });
 
   it.each([
-    ['an invoice not paid through the app', '70112', { kind: 'refused', message: 'Баримт олдсонгүй' }],
-    ['a page in trouble', '70111', { kind: 'failed', failure: 'status', status: 500 }],
-  ])('%s is not done', async (label, invoice, outcome) => {
+    ['an invoice not paid through the app', 0, { kind: 'refused', message: 'Баримт олдсонгүй' }],
+    ['a page in trouble', 1, { kind: 'failed', failure: 'status', status: 500 }],
+  ])('%s is not done', async (label, month, outcome) => {
     if (label.startsWith('a page')) server.fault({ path: SENDMAIL, status: 500 });
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    expect(await sendVatMail(invoice, 'tuya@example.mn')).toEqual(outcome);
+    expect(await sendVatMail(String(monthInvoice(server, month)), 'tuya@example.mn')).toEqual(outcome);
   });
 });
 

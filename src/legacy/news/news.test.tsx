@@ -262,7 +262,7 @@ describe('adding news', () => {
     expect(bodies(SAVE)[0]).toMatchObject({ branch: '70', reguser: '401', sendtype: '1', title: cut, newsText: "Ус 'түр' тасарна", video: 'M7lc1UVf-VE', zurag: '' });
     const batch = newsBatch({ newsId: 7100, buildings: [5], sendMark: 70, text: "Ус 'түр' тасарна", title: Array.from(cut).slice(0, 149).join(''), pushPrefix: settings.pushTokenPrefix });
     expect(bodies(NOTIFY).map((b) => b.query)).toEqual([batch.ok && batch.text]);
-    expect(boards().notices.map((n) => [n.accepted, n.buildings])).toEqual([[true, [5]]]);
+    expect(boards().notices.map((n) => n.buildings)).toEqual([[5]]);
     expect(toasts).toEqual(['Амжилттай нэмэгдлээ!']);
     expect(screen.getByText(cut)).toBeTruthy();
   });

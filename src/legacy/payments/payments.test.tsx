@@ -3,6 +3,7 @@ import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/re
 import { settings } from '../../api/settings';
 import * as toast from '../../platform/toast';
 import { answered, settled, withDevServer } from '../../test/devserver';
+import { appPayment, monthInvoice } from '../../test/legacyPayments';
 import { alerts, pressAlertButton } from '../../test/fakeAlert';
 import { legacySignOut } from '../../test/legacySession';
 import { showLegacyHome } from '../shell/shellTestKit';
@@ -80,8 +81,9 @@ describe('unpaid months', () => {
     expect(names).toEqual(['Хаан Банк', 'Төрийн Банк', 'Хас Банк', 'Most money', 'Голомт банк SocialPay']);
     expect(bodies(VAT)).toEqual([{ token: expect.any(String), apid: '401', vatType: '1', comRegister: '5317878' }]);
     expect(bodies(MAIL)).toEqual([]);
-    expect(bodies(GENERATE)).toEqual([{ amount: 96500, remark: '/№70110/ байр:8 хаалга:21 ', account: '1205348976', name: 'Хангай хотхон СӨХ', bankCode: '2901' }]);
-    expect(bodies(CREATE_TOKEN, 'GET')).toEqual([{ mobiletoken: expect.any(String), invoiceid: '70110', price: '96500' }]);
+    const october = monthInvoice(server, 2);
+    expect(bodies(GENERATE)).toEqual([{ amount: 96500, remark: `/№${october}/ байр:8 хаалга:21 `, account: '1205348976', name: 'Хангай хотхон СӨХ', bankCode: '2901' }]);
+    expect(bodies(CREATE_TOKEN, 'GET')).toEqual([{ mobiletoken: expect.any(String), invoiceid: String(october), price: '96500' }]);
     const order = server.log().map((e) => e.path).filter((p) => [VAT, GENERATE, CREATE_TOKEN].includes(p));
     expect(order).toEqual([VAT, GENERATE, CREATE_TOKEN]);
 
@@ -223,7 +225,8 @@ describe('payment history and chart', () => {
     expect(within(dialog).getByText('48,500.00₮')).toBeTruthy();
     fireEvent.press(within(dialog).getByText('Буцах'));
 
-    fireEvent.press(within(history).getByText('OSTRELLE APP (70111) (Төрийн банк)'));
+    const payment = appPayment(server, '(Төрийн банк)');
+    fireEvent.press(within(history).getByText(payment.text));
     await screen.findByTestId('mail-dialog');
     const field = () => within(screen.getByTestId('mail-dialog')).getByPlaceholderText('И-мэйл хаяг оруулна уу');
     expect(field().props.value).toBe('tuya@example.mn');
@@ -239,7 +242,7 @@ describe('payment history and chart', () => {
     expect(toasts).toEqual([]);
     server.dev.release();
     await waitFor(() => expect(toasts).toEqual(['Амжилттай илгээлээ']));
-    expect(bodies(SENDMAIL, 'GET')).toEqual([{ invoiceid: '70111', sendmail: 'tuya&b@example.mn' }]);
+    expect(bodies(SENDMAIL, 'GET')).toEqual([{ invoiceid: String(payment.invoiceid), sendmail: 'tuya&b@example.mn' }]);
     await waitFor(() => expect(screen.queryByTestId('mail-dialog')).toBeNull());
     // The breakdown's opening and closing, and the e-mail dialog's opening.
     expect(pages().filter((p) => p === '23')).toHaveLength(3);
@@ -248,7 +251,7 @@ describe('payment history and chart', () => {
   it('a receipt the page does not send is told, and the dialog stays', async () => {
     const history = await openHistory();
     server.fault({ path: SENDMAIL, status: 200, body: { errTp: 0, errMsg: '' } });
-    fireEvent.press(within(history).getByText('OSTRELLE APP (70108) Төрийн банк'));
+    fireEvent.press(within(history).getByText(appPayment(server, ') Төрийн банк').text));
     fireEvent.press(within(await screen.findByTestId('mail-dialog')).getByText('Илгээх'));
     await waitFor(() => expect(alerts.map((a) => a.message)).toEqual(['И-мэйл илгээхэд алдаа гарлаа !']));
     expect(toasts).toEqual([]);

@@ -32,7 +32,9 @@ export type CoUserFormProps = {
   title: string;
   /**
    * The first generation's form keeps the loaded password (never shown) and sends it back unless
-   * another is typed; the second generation's page never takes it and a password must be typed.
+   * another is typed; the service answers none, so a co-user already attached is saved with the
+   * field empty, which keeps their password. The second generation's page never takes it and a
+   * password must be typed.
    */
   keepsLoadedPassword: boolean;
   /** The resources a saved co-user changes. */
@@ -94,7 +96,7 @@ export default function CoUserForm({ id, apid, title, keepsLoadedPassword, resou
       value('firstname') === '' ? 'Нэр оруулна уу!'
       : value('mobilephone1') === '' ? 'Утас 1 оруулна уу!'
       : value('loginname') === '' ? 'Нэвтрэх нэр оруулна уу!'
-      : loginpass === '' ? 'Нууц үгээ оруулна уу!'
+      : loginpass === '' && !(keepsLoadedPassword && id !== 0) ? 'Нууц үгээ оруулна уу!'
       : value('email') !== '' && !isEmail(value('email')) ? 'Зөв и-мэйл хаяг оруулна уу!'
       : ezen === null ? 'Хэрэглэгчийн төрлөө сонгоно уу!'
       : chosen === 0 ? 'Байраа сонгоно уу!'

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as toast from '../../platform/toast';
 import { navigationRef } from '../../state/navigationRef';
-import { settled, withDevServer } from '../../test/devserver';
+import { opensWith, settled, withDevServer } from '../../test/devserver';
 import { alerts, pressAlertButton } from '../../test/fakeAlert';
 import { legacySignOut } from '../../test/legacySession';
 import { openFirstGeneration, type LegacyResident } from '../../test/legacyServices';
@@ -132,7 +132,7 @@ describe('first-generation profile', () => {
     expect(Object.keys(saves[1])).toEqual(['token', 'fname', 'lname', 'register', 'homephone', 'mobilephone1', 'mobilephone2', 'email', 'ambvltoo', 'loginname', 'loginpass']);
     expect(saves[1]).toMatchObject({ fname: 'Туяа', email: 'Tuya@Khangai.mn', ambvltoo: '5', loginname: 'tuya', loginpass: '' });
     expect(sent('saveAction2').map((b) => b.pageId)).toEqual(expect.arrayContaining(['38', '37']));
-    expect(server.dev.ctx.db.users.find((u) => u.id === 4)?.loginPass).toBe('tuya2024');
+    expect(opensWith(server, 4, 'tuya2024')).toBe(true);
   });
 });
 
@@ -143,7 +143,7 @@ describe('first-generation co-user form', () => {
     await settled(server);
   }
 
-  it('edits a co-user without ever showing the loaded password, and sends it back unchanged', async () => {
+  it('edits a co-user with the password left empty, which keeps it: the service answers none to show or send back', async () => {
     await openCoUser({ id: 5, apid: 401 });
     expect(screen.getByText('БҮРТГЭЛ ЗАСАХ')).toBeTruthy();
     expect(screen.getByLabelText('Нэр').props.value).toBe('Анар');
@@ -159,12 +159,13 @@ describe('first-generation co-user form', () => {
     await waitFor(() => expect(screen.queryByText('БҮРТГЭЛ ЗАСАХ')).toBeNull());
     expect(sent('saveTurees')).toEqual([
       {
-        token: expect.any(String), fname: 'Анар', lname: 'Туяагийн', loginname: 'anar', loginpass: 'anar2024', mobilephone1: '99556677',
+        token: expect.any(String), fname: 'Анар', lname: 'Туяагийн', loginname: 'anar', loginpass: '', mobilephone1: '99556677',
         mobilephone2: '88556677', email: 'anar@example.mn', ezen: '2', userid: '5', apid: '401', oldapid: '401',
       },
     ]);
     expect(alerts.at(-1)).toMatchObject({ title: 'Мэдэгдэл', message: 'Амжилттай хадгаллаа' });
     expect(sent('getTureeslegch')).toHaveLength(2);
+    expect(opensWith(server, 5, 'anar2024')).toBe(true);
   });
 
   it('adds a co-user to the first apartment as a renter, checking the fields in order', async () => {

@@ -1,4 +1,5 @@
 import { withDevServer } from '../../test/devserver';
+import { monthInvoice } from '../../test/legacyPayments';
 import { legacySession, legacySignIn, legacySignOut } from '../../test/legacySignIn';
 import { PaymentService } from './PaymentService';
 import { RegulationService } from './RegulationService';
@@ -35,7 +36,7 @@ describe('the payment and report methods', () => {
   });
 
   it('answer only the resident’s own apartment of the organisation named', async () => {
-    expect(await unpaidMonths(401, 70)).toMatchObject({ kind: 'done', data: expect.arrayContaining([expect.objectContaining({ invoiceid: 70112 })]) });
+    expect(await unpaidMonths(401, 70)).toMatchObject({ kind: 'done', data: expect.arrayContaining([expect.objectContaining({ invoiceid: monthInvoice(server, 0) })]) });
     expect(await unpaidMonths(101, 1)).toEqual({ kind: 'done', data: [] });
     expect(await unpaidMonths(401, 1)).toEqual({ kind: 'done', data: [] });
     expect(await regulations(1, 101)).toEqual({ kind: 'done', data: [] });
