@@ -1,9 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { legacyState } from '../../../devserver/legacy/state';
 import { settled, withDevServer } from '../../test/devserver';
-import { signedInLegacy } from '../../test/legacySession';
+import { legacySignOut, signedInLegacy } from '../../test/legacySession';
 import { renderApp } from '../../test/render';
-import { legacySignOut } from '../../test/legacySession';
 import { currentRoute, loggedPages, SERVICE, showLegacyHome } from '../shell/shellTestKit';
 
 const server = withDevServer();
