@@ -42,12 +42,13 @@ function reportNestedControls() {
   const control = 'button, a[href], [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="tab"], [role="menuitem"]';
   const pressable = `${control}, [tabindex="0"]`;
   const kind = (element: Element) => element.getAttribute('role') ?? element.tagName.toLowerCase();
+  const named = (element: Element) => `"${(element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 60)}"`;
   const seen = new Set<string>();
   const look = () => {
     for (const inner of Array.from(document.querySelectorAll(pressable))) {
       const outer = inner.parentElement?.closest(control);
       if (!outer) continue;
-      const text = `${kind(inner)} inside ${kind(outer)}: "${(inner.textContent ?? '').trim().slice(0, 60)}"`;
+      const text = `${kind(inner)} ${named(inner)} inside ${kind(outer)} ${named(outer)}`;
       if (!seen.has(text)) {
         seen.add(text);
         console.error(`nested control: ${text}`);
