@@ -88,3 +88,17 @@ test('tuya ticks months, pays in a bank’s app, opens the SocialPay link, e-mai
   await expect(resolution.getByText('Шинэ 9')).toBeVisible();
   await expect(resolution.getByTestId('pie').locator('svg').first()).toBeVisible();
 });
+
+test('tuya opens the organisation structure: a head’s call stands beside its row, not inside it', async ({ page }) => {
+  await signInFirstGeneration(page);
+  await tile(page, 'Хөрөнгийн менежмент').click();
+  await tile(page, 'Бүтэц, ажилтнууд').click();
+  const head = page.getByRole('button', { name: 'Б. Ганбаатар', exact: true });
+  const staff = page.getByText('Г. Бат', { exact: true });
+  await expect(staff).toBeVisible();
+  const call = page.getByRole('link', { name: '99001122', exact: true });
+  await expect(call).toHaveAttribute('href', 'tel:99001122');
+  await expect(head.getByRole('link')).toHaveCount(0);
+  await head.click();
+  await expect(staff).toBeHidden();
+});

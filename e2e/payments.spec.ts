@@ -44,6 +44,15 @@ test('pays two months with a personal VAT receipt, gets the bank links, then e-m
   await expect(page.getByText('Амжилттай илгээлээ')).toBeVisible();
   const sent = (await serverLog(page)).filter((e) => e.path === '/api/v1/payment/vat/9001/sendMail');
   expect(sent.map((e) => e.body)).toEqual([{ email: 'dorj@mail.mn' }]);
+
+  // A tap on the field keeps the dialog; a tap on its box outside the field and the button closes it.
+  await expect(mail).toBeHidden();
+  await page.getByTestId('history-row-7002').click();
+  await mail.click();
+  await expect(mail).toBeFocused();
+  await page.getByText('НӨАТ хүлээн авах мэйл хаяг оруулна уу', { exact: true }).click();
+  await expect(mail).toBeHidden();
+  expect((await serverLog(page)).filter((e) => e.path === '/api/v1/payment/vat/9001/sendMail')).toHaveLength(1);
 });
 
 test('an owner in a management company pays with her default VAT choice and sees each bank with its logo', async ({ page }) => {

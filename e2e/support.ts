@@ -31,22 +31,31 @@ const browserOwn = [
 ];
 
 /**
- * Runs in the page: a control inside a control (a button in a button, a link in a link) is invalid
- * HTML, which only a development build of React reports; the production build the journeys drive
- * says so here, as a console error, whenever such an element appears.
+ * Runs in the page: a control inside a control (a button in a button, a link in a link, a call button
+ * in a pressable row) is invalid HTML and gives two presses one place, which only a development build
+ * of React reports in part; the production build the journeys drive says so here, as a console error,
+ * whenever such an element appears. A control is a button, a link or an element with a control's
+ * role; inside one, a pressable without a role (in the focus order) counts too. A pressable without a
+ * role around controls (the surface whose tap hides the keyboard) is not a control itself.
  */
 function reportNestedControls() {
+  const control = 'button, a[href], [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="tab"], [role="menuitem"]';
+  const pressable = `${control}, [tabindex="0"]`;
+  const kind = (element: Element) => element.getAttribute('role') ?? element.tagName.toLowerCase();
+  const named = (element: Element) => `"${(element.getAttribute('aria-label') ?? element.textContent ?? '').trim().slice(0, 60)}"`;
   const seen = new Set<string>();
   const look = () => {
-    for (const inner of Array.from(document.querySelectorAll('button button, a[href] a[href]'))) {
-      const text = `${inner.tagName.toLowerCase()} inside ${inner.tagName.toLowerCase()}: "${(inner.textContent ?? '').trim().slice(0, 60)}"`;
+    for (const inner of Array.from(document.querySelectorAll(pressable))) {
+      const outer = inner.parentElement?.closest(control);
+      if (!outer) continue;
+      const text = `${kind(inner)} ${named(inner)} inside ${kind(outer)} ${named(outer)}`;
       if (!seen.has(text)) {
         seen.add(text);
         console.error(`nested control: ${text}`);
       }
     }
   };
-  new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['role', 'href', 'tabindex'] });
 }
 
 /**

@@ -13,15 +13,20 @@ const isIconAddress = (uri: unknown): uri is string => isWebUrl(uri) || (typeof 
 
 const isSvg = (text: unknown): text is string => typeof text === 'string' && /<svg[\s>]/i.test(text) && /<\/svg>/i.test(text);
 
-/** The icon's SVG text, or the fallback icon when it cannot be downloaded or is not SVG. */
-export async function downloadIcon(uri: unknown): Promise<string> {
-  if (!isIconAddress(uri)) return FALLBACK_ICON;
+/** The icon's SVG text, or null when it cannot be downloaded (within the transport's time-out) or is not SVG. */
+export async function fetchIcon(uri: unknown): Promise<string | null> {
+  if (!isIconAddress(uri)) return null;
   try {
     const answer = await (await iconHttp()).get(uri);
-    return isSvg(answer.data) ? answer.data : FALLBACK_ICON;
+    return isSvg(answer.data) ? answer.data : null;
   } catch {
-    return FALLBACK_ICON;
+    return null;
   }
+}
+
+/** The icon's SVG text, or the fallback icon when it cannot be downloaded or is not SVG. */
+export async function downloadIcon(uri: unknown): Promise<string> {
+  return (await fetchIcon(uri)) ?? FALLBACK_ICON;
 }
 
 /** Each item with its icon text in `image.xml`, fetched one after another in order. */

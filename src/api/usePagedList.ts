@@ -12,6 +12,8 @@ export type PagedList<T> = {
   ended: boolean;
   /** The last page request failed (null answer). Paging stops until a refresh or a new key. */
   failed: boolean;
+  /** The failed request was page 1 (a start or a refresh): any rows on hand are those from before it. */
+  firstPageFailed: boolean;
   /** Asks for the next page, unless one is in flight, the list has ended or a page failed. */
   loadMore: () => void;
   /** Starts again from page 1 (pull-to-refresh, after a new record). */
@@ -41,7 +43,7 @@ const sameKey = (a: readonly unknown[], b: readonly unknown[]) =>
  */
 export function usePagedList<T>({ key, loadPage, endRule, enabled = true }: Options<T>): PagedList<T> {
   const [rows, setRows] = useState<T[]>([]);
-  const [status, setStatus] = useState({ loading: enabled, loadingMore: false, refreshing: false, ended: false, failed: false });
+  const [status, setStatus] = useState({ loading: enabled, loadingMore: false, refreshing: false, ended: false, failed: false, firstPageFailed: false });
   const generation = useRef(0);
   const inFlight = useRef(false);
   const nextPage = useRef(1);
@@ -61,7 +63,7 @@ export function usePagedList<T>({ key, loadPage, endRule, enabled = true }: Opti
     const mine = generation.current;
     const page = nextPage.current;
     inFlight.current = true;
-    setStatus((s) => ({ ...s, loading: mode === 'first', loadingMore: mode === 'more', refreshing: mode === 'refresh', failed: false }));
+    setStatus((s) => ({ ...s, loading: mode === 'first', loadingMore: mode === 'more', refreshing: mode === 'refresh', failed: false, firstPageFailed: false }));
     Promise.resolve()
       .then(() => loadRef.current(page))
       .catch(() => null)
@@ -71,14 +73,14 @@ export function usePagedList<T>({ key, loadPage, endRule, enabled = true }: Opti
         if (!Array.isArray(answer)) {
           // A failed page is never asked again by itself: only a refresh or a new key restarts.
           stopped.current = true;
-          setStatus((s) => ({ ...s, loading: false, loadingMore: false, refreshing: false, failed: true }));
+          setStatus((s) => ({ ...s, loading: false, loadingMore: false, refreshing: false, failed: true, firstPageFailed: page === 1 }));
           return;
         }
         const done = endRef.current(answer.length, page);
         ended.current = done;
         nextPage.current = page + 1;
         setRows((current) => (page === 1 ? answer : current.concat(answer)));
-        setStatus({ loading: false, loadingMore: false, refreshing: false, ended: done, failed: false });
+        setStatus({ loading: false, loadingMore: false, refreshing: false, ended: done, failed: false, firstPageFailed: false });
       });
   }, []);
 
@@ -102,7 +104,7 @@ export function usePagedList<T>({ key, loadPage, endRule, enabled = true }: Opti
       inFlight.current = false;
       setRows([]);
       setRowsKey(stableKey);
-      setStatus({ loading: false, loadingMore: false, refreshing: false, ended: false, failed: false });
+      setStatus({ loading: false, loadingMore: false, refreshing: false, ended: false, failed: false, firstPageFailed: false });
       return;
     }
     restart('first', stableKey);
@@ -129,7 +131,7 @@ export function usePagedList<T>({ key, loadPage, endRule, enabled = true }: Opti
   }, [enabled, fetchPage]);
 
   if (rowsKey !== stableKey) {
-    const starting = { loading: enabled, loadingMore: false, refreshing: false, ended: false, failed: false };
+    const starting = { loading: enabled, loadingMore: false, refreshing: false, ended: false, failed: false, firstPageFailed: false };
     return { rows: NO_ROWS as T[], ...starting, loadMore, refresh, retry };
   }
   return { rows, ...status, loadMore, refresh, retry };

@@ -15,22 +15,28 @@ export const ComplainListElement = React.memo(function ComplainListElement({ dat
   const apartmentName = textOf(data.property?.apartment?.apartmentName);
   const doorNo = textOf(data.property?.doorNo);
   const complainer = textOf(data.complainer?.name);
+  // The photos open their own preview: they stand between the card's presses, never inside one.
   return (
-    <Pressable accessibilityRole="button" onPress={onClick} style={styles.card}>
-      <View style={styles.row}>
-        <StringTags text={type.text} colors={type.colors} />
-        <Text style={styles.place} numberOfLines={1}>
-          {`  ${apartmentName} байр ${doorNo} тоот ${complainer}`}
-        </Text>
-      </View>
-      <Text style={styles.text}>{textOf(data.text)}</Text>
+    <View style={styles.card}>
+      <Pressable accessibilityRole="button" onPress={onClick}>
+        <View style={styles.row}>
+          <StringTags text={type.text} colors={type.colors} />
+          <Text style={styles.place} numberOfLines={1}>
+            {`  ${apartmentName} байр ${doorNo} тоот ${complainer}`}
+          </Text>
+        </View>
+        <Text style={styles.text}>{textOf(data.text)}</Text>
+      </Pressable>
       <ImageList images={Array.isArray(data.images) ? data.images : []} path={apiConfig.complainImgPath} />
-      <View style={styles.divider} />
-      <View style={[styles.row, styles.spread]}>
-        <StringTags text={stage.text} colors={stage.colors} />
-        <Text style={styles.date}>{showDate(data.date, 'YYYY.MM.DD HH:mm')}</Text>
-      </View>
-    </Pressable>
+      {/* The rest of the card opens it too; one press for it is what a screen reader offers. */}
+      <Pressable accessible={false} tabIndex={-1} onPress={onClick}>
+        <View style={styles.divider} />
+        <View style={[styles.row, styles.spread]}>
+          <StringTags text={stage.text} colors={stage.colors} />
+          <Text style={styles.date}>{showDate(data.date, 'YYYY.MM.DD HH:mm')}</Text>
+        </View>
+      </Pressable>
+    </View>
   );
 });
 

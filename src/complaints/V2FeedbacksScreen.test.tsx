@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { navigationRef } from '../state/navigationRef';
 import { settled, withDevServer } from '../test/devserver';
 import { renderApp, signedIn } from '../test/render';
 import { setNotification } from '../state/store';
@@ -45,6 +46,19 @@ describe('complaint list', () => {
     expect(ids).toHaveLength(count);
     expect(new Set(ids).size).toBe(count);
     if (count === 0) expect(screen.getByText('Мэдээлэл алга байна')).toBeTruthy();
+  });
+
+  it('a card’s photo opens its own preview, beside the card’s press, and the card’s text opens the complaint', async () => {
+    await openComplaintList();
+    const card = screen.getByText('Дээд давхраас ус гоожиж таазанд толбо үүссэн. Зургийг хавсаргав.');
+    expect(screen.getAllByRole('button').filter((b) => within(b).queryAllByRole('imagebutton').length > 0)).toEqual([]);
+    fireEvent.press(screen.getAllByRole('imagebutton', { name: 'Зураг 1' })[0]);
+    expect((await screen.findAllByTestId('image-preview-picture')).length).toBeGreaterThan(0);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Feedbacks');
+    fireEvent.press(screen.getByText('Хаах'));
+    await waitFor(() => expect(screen.queryAllByTestId('image-preview-picture')).toHaveLength(0));
+    fireEvent.press(card);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Feedback'));
   });
 
   it('sends one next page while one is on its way, even when the end is reached again and again', async () => {

@@ -447,11 +447,16 @@ describe('the payment history', () => {
     }
   });
 
-  it('closes the e-mail dialog on a tap outside, sending nothing', async () => {
+  it.each([
+    ['the backdrop', () => screen.getByTestId('vat-mail-backdrop')],
+    ['the box’s heading', () => within(screen.getByTestId('vat-mail')).getByText('НӨАТ хүлээн авах мэйл хаяг оруулна уу')],
+    ['the box’s label', () => within(screen.getByTestId('vat-mail')).getByText('И-мэйл')],
+  ])('closes the e-mail dialog on a tap on %s, sending nothing; a tap on its field keeps it', async (_where, target) => {
     await openPayments();
     fireEvent.press(await screen.findByTestId('history-row-7002'));
-    expect(await screen.findByDisplayValue('dorj@example.mn')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('vat-mail-backdrop'));
+    fireEvent.press(await screen.findByDisplayValue('dorj@example.mn'));
+    expect(screen.getByDisplayValue('dorj@example.mn')).toBeTruthy();
+    fireEvent.press(target());
     expect(screen.queryByDisplayValue('dorj@example.mn')).toBeNull();
     expect(server.log('POST', '/api/v1/payment/vat/9001/sendMail')).toHaveLength(0);
   });

@@ -31,27 +31,25 @@ function PollListElement({ data, type, sendChose }: PollListElementProps) {
 
   return (
     <View style={styles.card}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded }}
-        style={[styles.head, !expanded && styles.headLine]}
-        onPress={() => setExpanded((e) => !e)}
-      >
-        {expanded ? (
-          <Text style={styles.titleOpen}>{data.title ?? ''}</Text>
-        ) : (
-          <>
-            {picture ? (
-              <Pressable accessibilityRole="imagebutton" accessibilityLabel="Зураг" onPress={() => setPictureOpen(true)}>
-                <Image source={{ uri: picture }} style={styles.thumb} />
-              </Pressable>
-            ) : null}
-            <Text style={[styles.title, { width: picture ? '60%' : '80%' }]}>{data.title ?? ''}</Text>
-            <Text style={styles.date}>{date(data.regDate)}</Text>
-          </>
-        )}
-        <MaterialIcons name={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={40} color={POLL_COLOR} />
-      </Pressable>
+      {/* The thumbnail is a press of its own beside the head's, never inside it: it opens the picture and leaves the card as it is. */}
+      <View style={[styles.head, !expanded && styles.headLine]}>
+        {!expanded && picture ? (
+          <Pressable accessibilityRole="imagebutton" accessibilityLabel="Зураг" onPress={() => setPictureOpen(true)}>
+            <Image source={{ uri: picture }} style={styles.thumb} />
+          </Pressable>
+        ) : null}
+        <Pressable accessibilityRole="button" accessibilityState={{ expanded }} style={styles.toggle} onPress={() => setExpanded((e) => !e)}>
+          {expanded ? (
+            <Text style={styles.titleOpen}>{data.title ?? ''}</Text>
+          ) : (
+            <>
+              <Text style={[styles.title, { width: picture ? '60%' : '80%' }]}>{data.title ?? ''}</Text>
+              <Text style={styles.date}>{date(data.regDate)}</Text>
+            </>
+          )}
+          <MaterialIcons name={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={40} color={POLL_COLOR} />
+        </Pressable>
+      </View>
       {expanded ? (
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           {picture ? (
@@ -86,7 +84,8 @@ export default memo(PollListElement);
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', marginHorizontal: 10, marginTop: 8, borderRadius: 8, paddingHorizontal: 10 },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
+  head: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  toggle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'grey' },
   thumb: { width: 50, height: 50, borderRadius: 4 },
   title: { fontSize: 13, color: '#000', marginHorizontal: 6 },

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { settled, withDevServer } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 import { alerts } from '../test/fakeAlert';
@@ -118,6 +118,9 @@ describe('polls', () => {
   it('opens the picture from the collapsed card and the document in the viewer from the open one', async () => {
     await openPolls();
     await screen.findByText('Тоглоомын талбай');
+    // The thumbnail is a press of its own, beside the head's.
+    const head = screen.getAllByRole('button', { expanded: false }).find((b) => within(b).queryByText('Тоглоомын талбай'));
+    expect(head && within(head).queryByRole('imagebutton')).toBeNull();
     const picture = `${settings.apiUrl}/files/pollimg/playground.jpg`;
     fireEvent.press(screen.getByRole('imagebutton', { name: 'Зураг' }));
     expect((await screen.findByTestId('image-preview-picture')).props.source.uri).toBe(picture);

@@ -60,4 +60,14 @@ describe('renter editor page', () => {
     await waitFor(() => expect(alerts.at(-1)).toMatchObject({ title: 'Мэдэгдэл', message: 'Нэвтрэх нэр бүртгэлтэй байна' }));
     expect(screen.getByDisplayValue('dorj')).toBeTruthy();
   });
+
+  it('a renter record that cannot be loaded says so in place of the form, and the retry loads it', async () => {
+    server.fault({ path: '/legacy/service/getTureeslegchinfo', status: 500, times: 1 });
+    await openRenterEditor();
+    expect(screen.getByText('Түрээслэгчдийн мэдээллийг татахад алдаа гарлаа :')).toBeTruthy();
+    expect(screen.queryByLabelText('Нэр')).toBeNull();
+    fireEvent.press(screen.getByText('Дахин оролдох'));
+    await waitFor(() => expect(screen.getByLabelText('Нэр').props.value).toBe('Болд'));
+    expect(screen.getByText('12 байр 45 тоот')).toBeTruthy();
+  });
 });

@@ -34,6 +34,13 @@ export default function TabBar({ navigation, state, cells, notifications }: TabB
   );
   useNotificationRouting(route);
 
+  // A press on the tab shown takes its stack back to its first screen, as a phone's tab bar does.
+  const press = (name: string) => {
+    const tab = state.routes.find((r) => r.name === name);
+    const event = tab ? navigation.emit({ type: 'tabPress', target: tab.key, canPreventDefault: true }) : null;
+    if (name !== shown && !event?.defaultPrevented) navigation.navigate(name);
+  };
+
   const cellWidth = width / 4 - 1;
   return (
     <View style={styles.bar}>
@@ -45,7 +52,7 @@ export default function TabBar({ navigation, state, cells, notifications }: TabB
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
             accessibilityLabel={cell.label}
-            onPress={() => navigation.navigate(cell.route)}
+            onPress={() => press(cell.route)}
             style={[styles.cell, { width: cellWidth, backgroundColor: active ? cell.colour : INACTIVE, borderBottomColor: cell.underline }]}
             testID={`tab-${cell.route}`}
           >

@@ -214,6 +214,21 @@ describe('notification routing', () => {
     expect(selected('ДЭД ПРОГРАММ')).toBe(false);
   });
 
+  it.each([
+    ['its header arrow', () => fireEvent.press(screen.getByRole('button', { name: 'Буцах' }))],
+    ['the home cell', () => fireEvent.press(screen.getByRole('tab', { name: 'НҮҮР' }))],
+  ])('the payments opened inside the home stack are left by %s', async (_label, leave) => {
+    const { store } = await signedIn('owner');
+    renderApp(store);
+    await tabBarShown();
+    act(() => navigationRef.navigate('MainTab', { screen: 'HomeStack', params: { screen: 'Pay' } }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Payment'));
+    await settled(server);
+    leave();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+    expect(selected('НҮҮР')).toBe(true);
+  });
+
   it('a tab cell press highlights that cell only', async () => {
     const { store } = await signedIn('owner');
     renderApp(store);

@@ -10,6 +10,8 @@ export type DialogProps = {
   title?: string;
   /** A tap on the dimmed backdrop closes the dialog; a tap inside the box never does. */
   closeOnBackdrop?: boolean;
+  /** A tap on the box itself closes it as well, outside its controls and the parts wrapped in `DialogKeep`. */
+  closeOnBox?: boolean;
   /** The box's own look (size, colour, padding) where a dialog differs. */
   boxStyle?: StyleProp<ViewStyle>;
   /** The backdrop's own look where a dialog covers the screen rather than dimming it. */
@@ -27,6 +29,7 @@ export default function Dialog({
   onClose,
   title,
   closeOnBackdrop = false,
+  closeOnBox = false,
   boxStyle,
   backdropStyle,
   placement = 'centre',
@@ -47,15 +50,37 @@ export default function Dialog({
           />
           {/* While it fades out after closing, nothing in it takes a press. */}
           <View style={[styles.layer, placement === 'top' && styles.top]} pointerEvents={visible ? 'box-none' : 'none'}>
-            <View testID={testID} style={[styles.box, boxStyle]}>
-              {title ? <Text style={styles.title}>{title}</Text> : null}
-              {children}
-            </View>
+            {closeOnBox ? (
+              // A surface that closes, not a control: out of the focus order and of what a screen reader offers.
+              <Pressable testID={testID} accessible={false} tabIndex={-1} style={[styles.box, boxStyle]} onPress={onClose}>
+                {title ? <Text style={styles.title}>{title}</Text> : null}
+                {children}
+              </Pressable>
+            ) : (
+              <View testID={testID} style={[styles.box, boxStyle]}>
+                {title ? <Text style={styles.title}>{title}</Text> : null}
+                {children}
+              </View>
+            )}
           </View>
         </GestureRoot>
       </Modal>
       <ClosingGuard open={visible} />
     </>
+  );
+}
+
+const keep = () => undefined;
+
+/**
+ * A part of a box that closes on a tap (`closeOnBox`) whose taps never close it: a text field, or a
+ * button that may be disabled for a while (a disabled button takes no tap, which would then reach the box).
+ */
+export function DialogKeep({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
+  return (
+    <Pressable accessible={false} tabIndex={-1} style={style} onPress={keep}>
+      {children}
+    </Pressable>
   );
 }
 

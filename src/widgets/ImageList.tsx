@@ -16,9 +16,19 @@ export type ImageListProps = {
 type CustomImageProps = { uri?: string; style: StyleProp<ImageStyle>; onPress?: () => void; children?: React.ReactNode; label?: string };
 
 function CustomImage({ uri, style, onPress, children, label }: CustomImageProps) {
+  const picture = <Image source={uri ? { uri } : undefined} style={style} resizeMode="cover" />;
+  // A picture that ignores taps is no control: a tap on it reaches what holds it (a card that opens).
+  if (!onPress) {
+    return (
+      <View accessible accessibilityRole="image" accessibilityLabel={label}>
+        {picture}
+        {children}
+      </View>
+    );
+  }
   return (
-    <Pressable accessibilityRole="imagebutton" accessibilityLabel={label} onPress={onPress} disabled={!onPress}>
-      <Image source={uri ? { uri } : undefined} style={style} resizeMode="cover" />
+    <Pressable accessibilityRole="imagebutton" accessibilityLabel={label} onPress={onPress}>
+      {picture}
       {children}
     </Pressable>
   );

@@ -11,20 +11,28 @@ export type MainHeaderProps = {
   navigation?: UnusedNavigation;
   /** Accepted from callers and not drawn. */
   subTitle?: string;
-  /** In place of going to the home tab (a tab's first screen opened inside the home stack goes back). */
+  /** In place of the header's own back. */
   onBack?: () => void;
 };
 
-/** Header of a tab's root screen: back to the home tab, the title, the drawer button. */
+/**
+ * Header of a tab's root screen: back, the title, the drawer button. Back opens the home tab; the
+ * same screen opened inside a stack (the home stack's routes `Pay`, `Info`, `Sub`) leaves that route.
+ */
 export default function MainHeader({ title, headerColor, onBack }: MainHeaderProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width } = useWindowDimensions();
+  const back = () => {
+    const parent = navigation.getParent();
+    if (parent?.getState()?.type === 'stack' && parent.canGoBack()) parent.goBack();
+    else navigation.navigate('HomeStack');
+  };
   return (
     <View style={[styles.bar, { backgroundColor: headerColor }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Буцах"
-        onPress={onBack ?? (() => navigation.navigate('HomeStack'))}
+        onPress={onBack ?? back}
         style={styles.button}
         hitSlop={10}
       >

@@ -4,8 +4,8 @@ import { SvgXml } from 'react-native-svg';
 
 export type MenuTileProps = {
   title?: string;
-  /** The icon's SVG text, already recoloured. */
-  xml: string;
+  /** The icon's SVG text, already recoloured; a plain placeholder of its size while it is on its way (undefined) or when it cannot be had (null). */
+  xml: string | null | undefined;
   /** A number shown in a circle at the top right, when there is one. */
   badge?: number | null;
   badgeColour: string;
@@ -27,7 +27,11 @@ export default function MenuTile({ title, xml, badge, badgeColour, inactive, onP
         </View>
       ) : null}
       <View style={styles.icon}>
-        <SvgXml testID="tile-icon" xml={xml} width={iconSize} height={iconSize} />
+        {typeof xml === 'string' ? (
+          <SvgXml testID="tile-icon" xml={xml} width={iconSize} height={iconSize} />
+        ) : (
+          <View testID={xml === null ? 'tile-icon-missing' : 'tile-icon-waiting'} style={[styles.placeholder, { width: iconSize, height: iconSize }]} />
+        )}
       </View>
       <Text style={[styles.title, titleStyle, inactive && styles.inactive]}>{title ?? ''}</Text>
     </Pressable>
@@ -38,6 +42,7 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', right: 0, top: -10, width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
   badgeText: { color: '#fff', fontSize: 12 },
   icon: { marginTop: 10, alignItems: 'center' },
+  placeholder: { borderRadius: 8, backgroundColor: '#eceef0' },
   title: { marginVertical: 10, textAlign: 'center' },
   inactive: { color: '#b8adad' },
 });

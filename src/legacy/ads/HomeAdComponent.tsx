@@ -8,6 +8,7 @@ import { useKeyedLoad } from '../../api/useKeyedLoad';
 import type { LegacyHomeStackParams } from '../../state/routeNames';
 import { statusBarHeight } from '../../platform/device';
 import { dataOf } from '../../api/outcome';
+import LoadFailed from '../../widgets/LoadFailed';
 import { adList, countAdClick, type AdRow } from '../service/ads';
 import { pageLog } from '../service/me';
 import { PageId } from '../service/pageIds';
@@ -26,7 +27,32 @@ export default function HomeAdComponent(_props: { navigation?: object }) {
   const navigation = useNavigation<NavigationProp<LegacyHomeStackParams>>();
   const { width } = useWindowDimensions();
   const slides = useKeyedLoad([], loadSlides);
-  if (slides.state !== 'done') return <View testID="home-ads-waiting" style={styles.band} />;
+  // The drawer button stands over the band whatever the slides do.
+  const drawerButton = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Цэс"
+      style={[styles.drawerButton, { top: statusBarHeight() + 30 }]}
+      onPress={() => {
+        pageLog(PageId.homeAdDrawer);
+        navigation.dispatch(DrawerActions.openDrawer());
+      }}
+    >
+      <Feather name="menu" size={40} color="#fff" />
+    </Pressable>
+  );
+  if (slides.state !== 'done') {
+    return (
+      <View testID="home-ads-waiting" style={styles.band}>
+        {slides.state === 'failed' ? (
+          <View style={styles.failed}>
+            <LoadFailed text="Сурталчилгааг татаж чадсангүй" onRetry={slides.reload} color="#EE3050" />
+          </View>
+        ) : null}
+        {drawerButton}
+      </View>
+    );
+  }
   const open = (index: number) => {
     if (index === -1) return;
     countAdClick(index);
@@ -48,23 +74,14 @@ export default function HomeAdComponent(_props: { navigation?: object }) {
           </Pressable>
         )}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Цэс"
-        style={[styles.drawerButton, { top: statusBarHeight() + 30 }]}
-        onPress={() => {
-          pageLog(PageId.homeAdDrawer);
-          navigation.dispatch(DrawerActions.openDrawer());
-        }}
-      >
-        <Feather name="menu" size={40} color="#fff" />
-      </Pressable>
+      {drawerButton}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   band: { height: 260, backgroundColor: 'rgba(0,0,0,0.4)' },
+  failed: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#fff' },
   shade: { position: 'absolute', left: 0, right: 0, top: 0, height: 260, backgroundColor: 'rgba(0,0,0,0.4)' },
   drawerButton: { position: 'absolute', right: 10, width: 60, alignItems: 'center', zIndex: 2 },
 });

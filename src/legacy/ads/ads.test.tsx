@@ -53,12 +53,15 @@ describe('home carousel', () => {
     expect(screen.queryByText('СУРТАЛЧИЛГАА')).toBeNull();
   });
 
-  it('a failed list leaves the plain band without the drawer button', async () => {
+  it('a failed list says so on the band with a retry, and keeps the drawer button', async () => {
     server.fault({ path: REKLAM, html: '<html>error</html>' });
     await showHome();
-    await waitFor(() => expect(server.log('POST', REKLAM).length).toBeGreaterThan(0));
-    expect(await screen.findByTestId('home-ads-waiting')).toBeTruthy();
-    expect(screen.queryByLabelText('Цэс')).toBeNull();
+    expect(await screen.findByText('Сурталчилгааг татаж чадсангүй')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Цэс'));
+    await waitFor(() => expect(server.log('POST', '/legacy/service/saveAction2').some((e) => (e.body as { pageId: string }).pageId === '40')).toBe(true));
+    server.dev.faults.length = 0;
+    fireEvent.press(screen.getByText('Дахин оролдох'));
+    expect((await screen.findAllByLabelText('Шинэ фитнес клуб')).length).toBeGreaterThan(0);
   });
 });
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import type { ApartmentRow } from '../service/ApartmentService';
 import type { ChooserFailure } from './ApartmentChooserComponent';
-import { useSingleLoginCheck, type CheckOptions } from '../service/singleLogin';
+import { CHECK_FAILED_TEXT, useSingleLoginCheck, type CheckOptions } from '../service/singleLogin';
 
 /** Where a screen that works per apartment stands: waiting for the chooser or the check, or on one apartment. */
 export type CheckedApartment =
@@ -59,4 +59,4 @@ export function useCheckedApartment(pageId: number, options?: CheckOptions) {
 
 /** What a screen says when it has no apartment to work on. */
 export const noApartmentText = (checked: CheckedApartment) =>
-  checked.state === 'none' ? 'Таны бүртгэлтэй тоот олдсонгүй' : 'Хэрэглэгчийн эрхийг шалгаж чадсангүй';
+  checked.state === 'none' ? 'Таны бүртгэлтэй тоот олдсонгүй' : CHECK_FAILED_TEXT;

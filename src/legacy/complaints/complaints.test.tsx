@@ -6,6 +6,7 @@ import { bodiesOf, captureToasts, openLegacyRoute } from '../../test/legacyScree
 import { boardsOf } from '../../../devserver/legacy/boards';
 import { stagedOf } from '../../../devserver/legacy/state';
 import { categoryLine, tabLabels } from './complaintRules';
+import { changed } from '../../state/changes';
 
 jest.mock('../../platform/images', () => require('../../test/fakeImages'));
 
@@ -96,6 +97,16 @@ describe('complaints list', () => {
     expect(screen.getByText('Радиатор халахгүй байна.')).toBeTruthy();
     expect(screen.queryByText('Орцны гэрэл гурав хоног асахгүй байна.')).toBeNull();
     expect(tabNames()).toEqual(['Шийдэгдээгүй (1)', 'Шийдэгдсэн (0)']);
+  });
+
+  it('a reload after a write that fails keeps the rows and says the refresh failed', async () => {
+    await openList();
+    await settled(server);
+    server.fault({ path: LIST, status: 500, times: 1 });
+    act(() => changed('legacyComplaints'));
+    expect(await screen.findByText('Жагсаалтыг шинэчилж чадсангүй')).toBeTruthy();
+    expect(screen.queryByText('Дараагийн хуудсыг татаж чадсангүй')).toBeNull();
+    expect(screen.getByText('Хүүхдийн тоглоомын талбайд гэрэлтүүлэг нэмж өгөөч.')).toBeTruthy();
   });
 
   it('the add button waits for a checked apartment', async () => {

@@ -17,11 +17,11 @@ function Menu({ data, itemcolor }: MenuProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width } = useWindowDimensions();
   const inactive = isInactive(data);
-  const xml = data.image?.xml ?? '';
+  const xml = data.image?.xml;
   return (
     <MenuTile
       title={data.title}
-      xml={inactive ? recolourSvgHex(xml, TILE_COLOUR, TILE_COLOUR) : recolourSvg(xml, TILE_COLOUR, TILE_COLOUR)}
+      xml={typeof xml !== 'string' ? xml : inactive ? recolourSvgHex(xml, TILE_COLOUR, TILE_COLOUR) : recolourSvg(xml, TILE_COLOUR, TILE_COLOUR)}
       badge={badgeOf(data)}
       badgeColour={itemcolor ?? '#633D94'}
       inactive={inactive}

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { legacyState } from '../../../devserver/legacy/state';
 import { settled, withDevServer } from '../../test/devserver';
-import { legacySignOut } from '../../test/legacySession';
+import { legacySignOut, signedInLegacy } from '../../test/legacySession';
+import { renderApp } from '../../test/render';
 import { currentRoute, loggedPages, SERVICE, showLegacyHome } from '../shell/shellTestKit';
 
 const server = withDevServer();
@@ -63,6 +64,25 @@ describe('first-generation home', () => {
     expect(await screen.findByText('ҮЙЛЧИЛГЭЭНИЙ НӨХЦӨЛ')).toBeTruthy();
     expect(currentRoute()?.params).toMatchObject({ index: 2, type: 4, tp: '0' });
     await waitFor(() => expect(loggedPages(server)).toContain(2));
+  });
+
+  it('draws every tile with its caption at once and each icon as it comes, all asked side by side; an icon that cannot be had is a plain placeholder', async () => {
+    // One icon fails; the others wait until the image host is let go.
+    server.fault({ path: '/imagehost/trelvsvg/40.svg', status: 500 });
+    server.fault({ path: '/imagehost/*', hold: true });
+    const { store } = await signedInLegacy('legacyOwner');
+    renderApp(store);
+    expect(await screen.findByText('Хөрөнгийн менежмент')).toBeTruthy();
+    expect(screen.getByText('Дундын өрөө')).toBeTruthy();
+    // Eight tiles, eight addresses, all asked before any has come.
+    await waitFor(() => expect(server.log('GET').filter((e) => e.path.startsWith('/imagehost/'))).toHaveLength(8));
+    await waitFor(() => expect(screen.getAllByTestId('tile-icon-missing')).toHaveLength(1));
+    expect(screen.getAllByTestId('tile-icon-waiting')).toHaveLength(7);
+    expect(screen.getByLabelText('Хаалт нээх').findByProps({ testID: 'tile-icon-missing' })).toBeTruthy();
+    server.dev.release();
+    await waitFor(() => expect(screen.getAllByTestId('tile-icon')).toHaveLength(7));
+    expect(screen.queryByTestId('tile-icon-waiting')).toBeNull();
+    expect(iconOf('Хөрөнгийн менежмент')).toContain('fill="#633d94"');
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { pathId } from '../../api/client';
@@ -13,7 +13,7 @@ import SubHeader from '../base/SubHeader';
 import ScrollBar from '../images/ScrollBar';
 import { announceOne, type AnnounceRow } from '../service/announce';
 import { PageId } from '../service/pageIds';
-import { pageLog, useSingleLoginCheck } from '../service/singleLogin';
+import { CHECK_FAILED_TEXT, pageLog, useOpeningCheck } from '../service/singleLogin';
 import { photosOf } from './AdListElement';
 import { ADS_COLOR } from './AdvertiseScreen';
 import { detailPrice } from './announcePrice';
@@ -28,22 +28,14 @@ export default function AdvertScreen() {
   const id = pathId(params?.id);
   const apid = whole(params?.apid);
   const branch = whole(params?.branch);
-  const check = useSingleLoginCheck();
-  const [checked, setChecked] = useState<'checking' | 'passed' | 'refused'>('checking');
-  useEffect(() => {
-    let live = true;
-    void check(PageId.advert, apid, branch).then((ok) => live && setChecked(ok ? 'passed' : 'refused'));
-    return () => {
-      live = false;
-    };
-  }, [check, apid, branch]);
+  const opening = useOpeningCheck(PageId.advert, apid, branch);
   const ad = useKeyedLoad(
     [id],
     async () => {
       const outcome = await announceOne(id as number);
       return outcome.kind === 'done' ? { row: outcome.data } : null;
     },
-    { enabled: checked === 'passed' && id !== null },
+    { enabled: opening.state === 'done' && id !== null },
   );
 
   const header = <SubHeader title={text(params?.title)} subTitle="Дотоод зар" headerColor={ADS_COLOR} />;
@@ -53,8 +45,8 @@ export default function AdvertScreen() {
       {body}
     </View>
   );
-  if (checked === 'checking' || ad.state === 'loading') return frame(<Loader />);
-  if (checked === 'refused') return frame(<Text style={styles.none}>Хэрэглэгчийн эрхийг шалгаж чадсангүй</Text>);
+  if (opening.state === 'loading' || ad.state === 'loading') return frame(<Loader />);
+  if (opening.state === 'failed') return frame(<LoadFailed text={CHECK_FAILED_TEXT} onRetry={opening.reload} color={ADS_COLOR} />);
   if (ad.state === 'failed') return frame(<LoadFailed text="Зарын мэдээлэл авч чадсангүй." onRetry={ad.reload} color={ADS_COLOR} />);
   const row: AnnounceRow | null = ad.state === 'done' ? ad.data.row : null;
   if (!row || (text(row.title) === '' && text(row.announceText) === '')) return frame(<Text style={styles.none}>Зар олдсонгүй</Text>);

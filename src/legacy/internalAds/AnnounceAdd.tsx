@@ -8,14 +8,15 @@ import { showToast } from '../../platform/toast';
 import { changed } from '../../state/changes';
 import type { LegacyHomeStackParams } from '../../state/routeNames';
 import Dialog from '../../widgets/Dialog';
+import LoadFailed from '../../widgets/LoadFailed';
 import SubHeader from '../base/SubHeader';
 import ImageUpload from '../images/ImageUpload';
 import { saveAnnounce } from '../service/announce';
 import { userInfo } from '../service/me';
 import { PageId } from '../service/pageIds';
-import { useSingleLoginCheck } from '../service/singleLogin';
+import { CHECK_FAILED_TEXT, useOpeningCheck, useSingleLoginCheck } from '../service/singleLogin';
 import { ADS_COLOR } from './AdvertiseScreen';
-import { formPrice, sendablePrice } from './announcePrice';
+import { formPrice, PRICE_RULE_TEXT, sendablePrice } from './announcePrice';
 
 /** How long an ad is shown: the label and the days sent. */
 export const VALIDITY = [
@@ -36,7 +37,9 @@ export default function AnnounceAdd() {
   const branch = pathId(params?.item?.branch);
   const apartment = apid !== null && branch !== null ? { apid, branch } : null;
   const check = useSingleLoginCheck();
-  const [ready, setReady] = useState(false);
+  // The form opens once its check passes; a check that fails says so with a retry in place of the button.
+  const opening = useOpeningCheck(PageId.announceAdd, apid ?? 0, branch ?? 0, { enabled: apartment !== null });
+  const ready = opening.state === 'done';
   const [title, setTitle] = useState('');
   const [description, setDescription] = useState('');
   const [phone1, setPhone1] = useState('');
@@ -49,26 +52,22 @@ export default function AnnounceAdd() {
   const [marked, setMarked] = useState(false);
 
   useEffect(() => {
-    if (!apartment) return;
+    if (!ready) return;
     let live = true;
-    void (async () => {
-      if (!(await check(PageId.announceAdd, apartment.apid, apartment.branch)) || !live) return;
-      setReady(true);
-      const me = await userInfo();
+    void userInfo().then((me) => {
       if (!live || me.kind !== 'done' || !me.data.index) return;
       const phone = (value: unknown) => (typeof value === 'string' ? value : '');
       setPhone1(phone(me.data.mobilephone1));
       setPhone2(phone(me.data.mobilephone2));
-    })();
+    });
     return () => {
       live = false;
     };
-    // The apartment is the route's: the form checks once when it opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [check, apid, branch]);
+  }, [ready]);
 
   const leavePrice = () => {
-    if (priceShown === '') return;
+    // An emptied field takes the wrong text away with it; the price to send stays the last one taken.
+    if (priceShown === '') return setPriceWrong(false);
     if (!sendablePrice(priceShown)) return setPriceWrong(true);
     setPriceWrong(false);
     setPrice(priceShown);
@@ -127,6 +126,7 @@ export default function AnnounceAdd() {
           />
           <Text style={styles.label}>₮</Text>
         </View>
+        {priceWrong ? <Text style={styles.reason}>{PRICE_RULE_TEXT}</Text> : null}
         <View style={styles.boxed}>
           <Text style={styles.label}>Дугаар 1</Text>
           <TextInput
@@ -148,7 +148,9 @@ export default function AnnounceAdd() {
           <Text>Хүчинтэй хугацаа</Text>
           <Text style={styles.bold}>{validity.title}</Text>
         </Pressable>
-        {!ready || save.busy ? (
+        {opening.state === 'failed' ? (
+          <LoadFailed text={CHECK_FAILED_TEXT} onRetry={opening.reload} color={ADS_COLOR} />
+        ) : !ready || save.busy ? (
           <View style={styles.button}>
             <ActivityIndicator size="large" color="#fff" testID="announce-sending" />
           </View>
@@ -185,6 +187,7 @@ const styles = StyleSheet.create({
   tall: { minHeight: 90, textAlignVertical: 'top' },
   boxed: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#ccc', borderRadius: 6, paddingHorizontal: 10, marginVertical: 6 },
   wrong: { borderColor: 'red' },
+  reason: { color: 'red', fontSize: 12, marginBottom: 4 },
   label: { color: '#555' },
   right: { flex: 1, textAlign: 'right', paddingVertical: 8, marginHorizontal: 8 },
   validity: { borderWidth: 1, borderColor: '#ccc', borderRadius: 6, padding: 10, marginVertical: 6 },

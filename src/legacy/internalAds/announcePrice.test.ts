@@ -33,6 +33,8 @@ describe('internal ad prices', () => {
   it.each([
     ['250000', true],
     ['1500.5', true],
+    ['1500.25', true],
+    ['123.456', false],
     ['', false],
     ['-5', false],
     ['1e6', false],

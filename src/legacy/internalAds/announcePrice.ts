@@ -5,8 +5,11 @@
 const PLACE_WORDS = ['мянга', 'мянга', 'сая', 'тэрбум', 'их наяд'];
 const LAST_PLACE = PLACE_WORDS.length - 1;
 
-/** A typed price that can be sent: plain digits with an optional fraction, at most 10 characters. */
-export const sendablePrice = (typed: string): boolean => typed.length <= 10 && /^\d+(\.\d+)?$/.test(typed);
+/** A typed price the service takes: plain digits with at most two decimals, at most 10 characters. */
+export const sendablePrice = (typed: string): boolean => typed.length <= 10 && /^\d+(\.\d{1,2})?$/.test(typed);
+
+/** Why a typed price is not taken. */
+export const PRICE_RULE_TEXT = 'Үнийг тоогоор, бутархайг 2 хүртэл оронтой бичнэ үү';
 
 /** An amount with two decimals and "," between groups of three digits of its whole part. */
 export function groupedAmount(value: number): string {

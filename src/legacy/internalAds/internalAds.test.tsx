@@ -21,6 +21,22 @@ async function openAds() {
   return opened;
 }
 
+/** The ad form from the list, its phones in, a title and a description typed. */
+async function openFilledForm() {
+  await openAds();
+  fireEvent.press(screen.getByRole('button', { name: 'Зар нэмэх' }));
+  await waitFor(() => expect(screen.getByLabelText('Дугаар 1').props.value).toBe('99445566'));
+  fireEvent.changeText(screen.getByPlaceholderText('Гарчиг'), 'Ширээ');
+  fireEvent.changeText(screen.getByPlaceholderText('Тайлбар'), 'Модон ширээ');
+}
+
+/** Types a price as a resident does: the field empties on focus and is read when left. */
+function typePrice(typed: string) {
+  fireEvent(screen.getByLabelText('Үнэ'), 'focus');
+  fireEvent.changeText(screen.getByLabelText('Үнэ'), typed);
+  fireEvent(screen.getByLabelText('Үнэ'), 'blur');
+}
+
 describe('first-generation internal ads', () => {
   it('lists the association’s ads with compact prices and the banner after the third, paging until a page comes back empty', async () => {
     await openAds();
@@ -90,24 +106,44 @@ describe('first-generation internal ads', () => {
   });
 
   it('a refused post keeps the form; a wrong price stops it before anything is sent', async () => {
-    await openAds();
-    fireEvent.press(screen.getByRole('button', { name: 'Зар нэмэх' }));
-    await waitFor(() => expect(screen.getByLabelText('Дугаар 1').props.value).toBe('99445566'));
-    fireEvent.changeText(screen.getByPlaceholderText('Гарчиг'), 'Ширээ');
-    fireEvent.changeText(screen.getByPlaceholderText('Тайлбар'), 'Модон ширээ');
-    fireEvent(screen.getByLabelText('Үнэ'), 'focus');
-    fireEvent.changeText(screen.getByLabelText('Үнэ'), '12,000');
-    fireEvent(screen.getByLabelText('Үнэ'), 'blur');
+    await openFilledForm();
+    typePrice('12,000');
     fireEvent.press(screen.getByText('Зар оруулах'));
     await settled(server);
     expect(server.log('POST', SAVE)).toHaveLength(0);
-    fireEvent(screen.getByLabelText('Үнэ'), 'focus');
-    fireEvent.changeText(screen.getByLabelText('Үнэ'), '12000');
-    fireEvent(screen.getByLabelText('Үнэ'), 'blur');
+    typePrice('12000');
     server.fault({ path: SAVE, status: 200, body: { errTp: 0, errMsg: 'Хориотой' } });
     fireEvent.press(screen.getByText('Зар оруулах'));
     await waitFor(() => expect(alerts.map((a) => a.message)).toEqual(['Таны хүсэлт амжилтгүй боллоо. Дахин оролд нуу.']));
     expect(screen.getByDisplayValue('Модон ширээ')).toBeTruthy();
+  });
+
+  it('a price with more decimals than the service takes says why; emptying the field lets the ad go without it', async () => {
+    await openFilledForm();
+    typePrice('123.456');
+    expect(screen.getByText('Үнийг тоогоор, бутархайг 2 хүртэл оронтой бичнэ үү')).toBeTruthy();
+    expect(screen.getByLabelText('Үнэ').props.value).toBe('123.456');
+    fireEvent.press(screen.getByText('Зар оруулах'));
+    await settled(server);
+    expect(server.log('POST', SAVE)).toHaveLength(0);
+
+    typePrice('');
+    expect(screen.queryByText('Үнийг тоогоор, бутархайг 2 хүртэл оронтой бичнэ үү')).toBeNull();
+    fireEvent.press(screen.getByText('Зар оруулах'));
+    await waitFor(() => expect(screen.queryByText('ЗАР ОРУУЛАХ ')).toBeNull());
+    expect(server.log('POST', SAVE)[0].body).toMatchObject({ title: 'Ширээ', price: '0' });
+  });
+
+  it('an opening check that fails says so in place of the button, and the retry opens the form', async () => {
+    await openAds();
+    server.fault({ path: '/legacy/service/saveAction2', status: 500, times: 1 });
+    fireEvent.press(screen.getByRole('button', { name: 'Зар нэмэх' }));
+    expect(await screen.findByText('Хэрэглэгчийн эрхийг шалгаж чадсангүй')).toBeTruthy();
+    expect(screen.queryByTestId('announce-sending')).toBeNull();
+    expect(screen.queryByText('Зар оруулах')).toBeNull();
+    fireEvent.press(screen.getByText('Дахин оролдох'));
+    expect(await screen.findByText('Зар оруулах')).toBeTruthy();
+    await waitFor(() => expect(screen.getByLabelText('Дугаар 1').props.value).toBe('99445566'));
   });
 
   it('without an apartment the add button waits', async () => {
@@ -118,6 +154,16 @@ describe('first-generation internal ads', () => {
     act(() => navigationRef.navigate('MainTab', { screen: 'HomeStack', params: { screen: 'Advertising' } }));
     expect(await screen.findByText('Таны бүртгэлтэй тоот олдсонгүй')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Зар нэмэх' }).props.accessibilityState.disabled).toBe(true);
+  });
+
+  it('an ad whose opening check fails says so, and opens on the retry', async () => {
+    await openAds();
+    server.fault({ path: '/legacy/service/saveAction2', status: 500 });
+    fireEvent.press(screen.getByText('Нохой асрагч хайж байна'));
+    expect(await screen.findByText('Хэрэглэгчийн эрхийг шалгаж чадсангүй')).toBeTruthy();
+    server.dev.faults.length = 0;
+    fireEvent.press(screen.getByText('Дахин оролдох'));
+    expect(await screen.findByText('Нийтэлсэн: ')).toBeTruthy();
   });
 
   it('a page that cannot be had says so, and loads on the retry', async () => {

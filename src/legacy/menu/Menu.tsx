@@ -30,7 +30,7 @@ function Menu({ data, itemcolor }: MenuProps) {
   return (
     <MenuTile
       title={data.title}
-      xml={recolourSvg(data.image?.xml ?? '', colour, '#633d94')}
+      xml={typeof data.image?.xml === 'string' ? recolourSvg(data.image.xml, colour, '#633d94') : data.image?.xml}
       badge={badgeOf(data)}
       badgeColour={colour}
       inactive={isInactive(data)}

@@ -1,19 +1,14 @@
 import React from 'react';
-import { withIcons } from '../../api/icons';
-import { useKeyedLoad } from '../../api/useKeyedLoad';
 import type { MenuTileData } from '../../state/legacyRoutes/shell';
 import { TwoColumnGrid } from '../../widgets/TileGrid';
 import Menu from './Menu';
+import { useTileIcons } from './tileIcons';
 
 export type MenuListMainProps = { data: MenuTileData[]; itemcolor?: string; navigation?: object };
 
-/**
- * A server menu, two tiles a row. It shows once every icon has arrived; a new list keeps the tiles
- * shown until its own icons are in.
- */
+/** A server menu, two tiles a row; each icon shows as soon as it has come. */
 export default function MenuListMain({ data, itemcolor }: MenuListMainProps) {
-  const tiles = useKeyedLoad([data], () => withIcons(data), { keepData: true });
-  const shown = tiles.data ?? [];
-  if (shown.length === 0) return null;
-  return <TwoColumnGrid tiles={shown} renderTile={(tile) => <Menu data={tile} itemcolor={itemcolor} />} />;
+  const tiles = useTileIcons(data);
+  if (tiles.length === 0) return null;
+  return <TwoColumnGrid tiles={tiles} renderTile={(tile) => <Menu data={tile} itemcolor={itemcolor} />} />;
 }

@@ -1,6 +1,5 @@
 import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { dataOf } from '../../api/outcome';
 import { useKeyedLoad } from '../../api/useKeyedLoad';
 import MainHeader from '../../widgets/MainHeader';
@@ -15,16 +14,12 @@ const loadSubProgramms = async () => dataOf(await userMenu(5));
 
 /** The sub-programs the service offers: the fourth tab, and the home stack's route `Sub`. */
 export default function SubProgramms() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   useEffect(() => pageLog(PageId.subProgramms), []);
   const menu = useKeyedLoad(NO_KEY, loadSubProgramms);
   const tiles = useMemo(() => (menu.state === 'done' ? subProgrammTiles(menu.data) : []), [menu.state, menu.data]);
-  // Opened from a home tile, the stack sits on top of the home screen: back returns to it.
-  const parent = navigation.getParent();
-  const inHomeStack = parent?.getState()?.routeNames.includes('Sub') === true;
   return (
     <View style={styles.screen}>
-      <MainHeader title="Дэд Программууд" headerColor="#F79633" onBack={inHomeStack ? () => parent?.goBack() : undefined} />
+      <MainHeader title="Дэд Программууд" headerColor="#F79633" />
       <MenuBody
         state={menu.state}
         tiles={tiles}

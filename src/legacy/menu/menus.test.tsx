@@ -56,6 +56,23 @@ describe('server menu screen', () => {
     expect(server.log('POST', CLICK)).toHaveLength(0);
   });
 
+  it('shows its tiles while their icons are on their way, each icon asked once', async () => {
+    await showLegacyHome(server);
+    server.dev.log.length = 0;
+    server.fault({ path: '/imagehost/*', hold: true });
+    fireEvent.press(await screen.findByLabelText('Хөрөнгийн менежмент'));
+    expect(await screen.findByLabelText('Санал хүсэлт')).toBeTruthy();
+    expect(screen.getAllByTestId('tile-icon-waiting')).toHaveLength(8);
+    // Eight tiles, two of them on one address: seven requests, all before any has come.
+    const icons = () => server.log('GET').filter((e) => e.path.startsWith('/imagehost/')).map((e) => e.path);
+    await waitFor(() => expect(icons()).toHaveLength(7));
+    expect(new Set(icons()).size).toBe(7);
+    server.dev.release();
+    await waitFor(() => expect(screen.getAllByTestId('tile-icon')).toHaveLength(8));
+    await settled(server);
+    expect(icons()).toHaveLength(7);
+  });
+
   it('five tiles stand in two full rows, each with its rule, and one alone', async () => {
     await openAssociationMenu((token) =>
       legacyState(server.dev.ctx.db).menus.set(`${token}:1`, [1, 2, 3, 4, 5].map((i) => row(i, `Мөр ${i}`, 'Poll'))),

@@ -49,12 +49,16 @@ describe('first-generation meter readings', () => {
     expect(field.props.value).toBe('1304');
     fireEvent.press(screen.getByRole('button', { name: 'Нэмэх' }));
     expect(field.props.value).toBe('1305');
+    expect(screen.queryByText(/^Хүйтэн ус: /)).toBeNull();
     fireEvent.changeText(field, '1299');
     expect(sendButton().props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByText('Хүйтэн ус: Сүүлийн заалт эхний заалтаас бага байж болохгүй.')).toBeTruthy();
     fireEvent.changeText(field, '');
     expect(cold.getByText('-1304м3')).toBeTruthy();
     expect(sendButton().props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByText('Хүйтэн ус: Сүүлийн заалтаа оруулна уу.')).toBeTruthy();
     fireEvent.changeText(field, '1316');
+    expect(screen.queryByText(/^Хүйтэн ус: /)).toBeNull();
     fireEvent(screen.getByTestId('dialog-backdrop'), 'press');
     expect(cold.getByText('12м3')).toBeTruthy();
 
@@ -77,6 +81,7 @@ describe('first-generation meter readings', () => {
     expect(meters()).toHaveLength(1);
     expect(screen.getByLabelText('Хүйтэн ус сүүлийн заалт').props.accessibilityState.disabled).toBe(true);
     expect(sendButton().props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByText('Энэ сарын заалт баталгаажсан тул засах боломжгүй.')).toBeTruthy();
     expect(server.log('POST', '/legacy/service/getUserMeter').map((e) => (e.body as { userId: string }).userId)).toEqual(['401', '403']);
   });
 

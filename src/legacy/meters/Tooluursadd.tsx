@@ -13,7 +13,7 @@ import LoadFailed from '../../widgets/LoadFailed';
 import Loader from '../../widgets/Loader';
 import type { ApartmentRow } from '../service/ApartmentService';
 import { meterRows, saveMeterReadings, type MeterRow } from '../service/meters';
-import { METER_YEARS, meterUpdate, shownReading } from './meterUpdate';
+import { METER_YEARS, meterUpdate, readingsProblem, shownReading } from './meterUpdate';
 
 const COLOR = '#0098DB';
 const SEND_FAILED = 'Тоолуурын заалт хадгалж чадсангүй.';
@@ -46,6 +46,7 @@ export default function Tooluursadd({ active }: { active: ApartmentRow }) {
     } else alert('', failureText(outcome, SEND_FAILED));
   });
   const sendable = update !== null && !approved && !send.busy;
+  const problem = readingsProblem(rows, texts, approved);
   const edited = typeof open === 'number' ? rows[open] : undefined;
   const setText = (at: number, text: string) => setTyped({ of: rows, texts: texts.map((t, i) => (i === at ? text : t)) });
 
@@ -101,6 +102,7 @@ export default function Tooluursadd({ active }: { active: ApartmentRow }) {
       >
         <Text style={styles.sendText}>Тоолуурын заалт илгээх</Text>
       </Pressable>
+      {problem !== null ? <Text style={styles.reason}>{problem}</Text> : null}
 
       <ListDialog open={open === 'year'} close={() => setOpen(null)} items={METER_YEARS} label={(y) => `${y} он`} onSelect={(y) => {
           setYear(y);
@@ -139,4 +141,5 @@ const styles = StyleSheet.create({
   wait: { height: 120 },
   send: { margin: 20, borderRadius: 8, padding: 14, alignItems: 'center' },
   sendText: { color: '#fff', fontWeight: 'bold' },
+  reason: { textAlign: 'center', color: '#777', marginHorizontal: 20, marginTop: -10 },
 });

@@ -1,6 +1,6 @@
 import { parseMeterUpdate } from '../../../devserver/legacy/services';
 import type { MeterRow } from '../service/meters';
-import { meterUpdate, readingOf } from './meterUpdate';
+import { meterUpdate, readingOf, readingsProblem } from './meterUpdate';
 
 const rows = (...firsts: number[]): MeterRow[] => firsts.map((ehnii, i) => ({ id: 7, ner: `Тоолуур ${i}`, ehnii, suuliin: 0, batalsan: 0 }));
 
@@ -56,4 +56,13 @@ describe('the meter update', () => {
     ['UPDATE S82 SET S8210=-1 WHERE S8200=7'],
     ['SELECT * FROM S82'],
   ])('the stand-in refuses %s', (sql) => expect(parseMeterUpdate(sql)).toBeNull());
+
+  it.each([
+    ['readings at or above the first ones', ['100', '41'], false, null],
+    ['an approved month', ['100', '41'], true, 'Энэ сарын заалт баталгаажсан тул засах боломжгүй.'],
+    ['the second reading empty', ['100', ''], false, 'Тоолуур 1: Сүүлийн заалтаа оруулна уу.'],
+    ['the first reading below its first', ['99', ''], false, 'Тоолуур 0: Сүүлийн заалт эхний заалтаас бага байж болохгүй.'],
+  ])('with %s the send button says %p', (_label, readings, approved, said) => {
+    expect(readingsProblem(rows(100, 40), readings, approved)).toBe(said);
+  });
 });

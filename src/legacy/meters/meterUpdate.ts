@@ -1,3 +1,4 @@
+import { READING_PROBLEM_TEXT } from '../../meters/meterRules';
 import type { MeterRow } from '../service/meters';
 
 // The month's last readings go to the service as one update of its reading table: the field of the
@@ -35,4 +36,19 @@ export function meterUpdate(rows: readonly MeterRow[], readings: readonly string
   }
   const fields = values.map((value, i) => `S82${10 + 2 * i}=${value}`).join(', ');
   return `UPDATE S82 SET ${fields} WHERE S8200=${id}`;
+}
+
+/**
+ * Why the month's readings cannot be sent, beside the send button: the month is approved, or the
+ * first meter whose reading is empty or below its first reading, by name; null when nothing stops them.
+ */
+export function readingsProblem(rows: readonly MeterRow[], readings: readonly string[], approved: boolean): string | null {
+  if (rows.length === 0) return null;
+  if (approved) return READING_PROBLEM_TEXT.locked;
+  for (const [i, row] of rows.entries()) {
+    const value = readingOf(readings[i] ?? '');
+    const problem = value === null ? READING_PROBLEM_TEXT.empty : value < row.ehnii ? READING_PROBLEM_TEXT.belowFirst : null;
+    if (problem) return row.ner ? `${row.ner}: ${problem}` : problem;
+  }
+  return null;
 }

@@ -4,7 +4,7 @@ import { SvgXml } from 'react-native-svg';
 import { recolourSvg } from '../../widgets/recolourSvg';
 import type { CategoryTile } from './nearbyRules';
 
-type LoadedTile = CategoryTile & { image: CategoryTile['image'] & { xml?: string } };
+type LoadedTile = CategoryTile & { image: CategoryTile['image'] & { xml?: string | null } };
 
 function Category({ tile, color, onPress }: { tile: LoadedTile; color: string; onPress: (tile: LoadedTile) => void }) {
   const { width } = useWindowDimensions();
@@ -16,7 +16,7 @@ function Category({ tile, color, onPress }: { tile: LoadedTile; color: string; o
           <Text style={styles.badgeText}>{tile.count}</Text>
         </View>
       ) : null}
-      {xml ? <SvgXml xml={xml} width={40} height={40} /> : null}
+      {xml ? <SvgXml xml={xml} width={40} height={40} /> : <View testID="category-icon-placeholder" style={styles.placeholder} />}
       <Text style={[styles.title, { color }]}>{tile.title}</Text>
     </Pressable>
   );
@@ -40,5 +40,6 @@ const styles = StyleSheet.create({
   tile: { height: 110, alignItems: 'center', justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
   badge: { position: 'absolute', top: 6, right: 16, minWidth: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: '#fff', fontSize: 12 },
+  placeholder: { width: 40, height: 40, borderRadius: 8, backgroundColor: '#eceef0' },
   title: { textAlign: 'center', marginTop: 6 },
 });

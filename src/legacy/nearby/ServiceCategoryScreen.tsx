@@ -1,8 +1,8 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { withIcons } from '../../api/icons';
 import { dataOf } from '../../api/outcome';
+import { useIcons } from '../../api/useIcons';
 import { useKeyedLoad } from '../../api/useKeyedLoad';
 import type { LegacyHomeStackParams } from '../../state/routeNames';
 import LoadFailed from '../../widgets/LoadFailed';
@@ -25,10 +25,14 @@ export default function ServiceCategoryScreen() {
     [apartment],
     async () => {
       const rows = dataOf(await categoryList(branch));
-      return rows ? withIcons(rows.map((row) => categoryTile(row, branch))) : null;
+      return rows ? rows.map((row) => categoryTile(row, branch)) : null;
     },
     { enabled: apartment !== null },
   );
+  // The tiles show at once; each icon follows as soon as it has come.
+  const listed = useMemo(() => (tiles.state === 'done' ? tiles.data : []), [tiles.state, tiles.data]);
+  const icons = useIcons(listed.map((tile) => tile.image.uri));
+  const shown = useMemo(() => listed.map((tile, i) => ({ ...tile, image: { ...tile.image, xml: icons[i] } })), [listed, icons]);
   const open = useCallback((tile: CategoryTile) => navigation.navigate('Service', tile), [navigation]);
   return (
     <SubScreen title="Манайд ойр" headerColor={NEARBY_COLOR} loading={waiting}>
@@ -38,7 +42,7 @@ export default function ServiceCategoryScreen() {
         {tiles.state === 'loading' ? <ActivityIndicator color={NEARBY_COLOR} style={styles.wait} /> : null}
         {tiles.state === 'failed' ? <LoadFailed text="Үйлчилгээний ангилал авч чадсангүй." onRetry={tiles.reload} color={NEARBY_COLOR} /> : null}
         {tiles.state === 'done' && tiles.data.length === 0 ? <Text style={styles.none}>Ойр байрлах үйлчилгээ алга байна.</Text> : null}
-        {tiles.state === 'done' ? <CategoryGrid tiles={tiles.data} color={NEARBY_COLOR} onPress={open} /> : null}
+        {tiles.state === 'done' ? <CategoryGrid tiles={shown} color={NEARBY_COLOR} onPress={open} /> : null}
       </ScrollView>
     </SubScreen>
   );

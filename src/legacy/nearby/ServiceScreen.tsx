@@ -12,11 +12,9 @@ import LoadFailed from '../../widgets/LoadFailed';
 import SubScreen from '../base/SubScreen';
 import { PageId } from '../service/pageIds';
 import { countServiceOpening, nearbyServices } from '../service/nearby';
-import { NEW_USER_TITLE, useSingleLoginCheck } from '../service/singleLogin';
+import { CHECK_FAILED_TEXT, NEW_USER_TITLE, useOpeningCheck } from '../service/singleLogin';
 import { NEARBY_COLOR } from './ServiceCategoryScreen';
 import { placed } from './nearbyRules';
-
-type Check = 'checking' | 'passed' | 'refused';
 
 /** The services of one category, nearest to the phone first, with their distances. */
 export default function ServiceScreen() {
@@ -24,21 +22,13 @@ export default function ServiceScreen() {
   const index = pathId(route.params?.index);
   const branch = pathId(route.params?.branch);
   const title = typeof route.params?.title === 'string' ? route.params.title : '';
-  const check = useSingleLoginCheck();
-  const [passed, setPassed] = useState<Check>('checking');
+  const opening = useOpeningCheck(PageId.service, 0, 0, { takenTitle: NEW_USER_TITLE });
   const [position, setPosition] = useState<Coordinates | null>(null);
 
-  useEffect(() => {
-    let live = true;
-    void check(PageId.service, 0, 0, { takenTitle: NEW_USER_TITLE }).then((ok) => live && setPassed(ok ? 'passed' : 'refused'));
-    // The position is read again after each list; without the permission the answer's order stands.
-    void requestLocationPermission();
-    return () => {
-      live = false;
-    };
-  }, [check]);
+  // The position is read again after each list; without the permission the answer's order stands.
+  useEffect(() => void requestLocationPermission(), []);
 
-  const list = useKeyedLoad([index, branch], async () => dataOf(await nearbyServices(index as number, branch)), { enabled: passed === 'passed' && index !== null });
+  const list = useKeyedLoad([index, branch], async () => dataOf(await nearbyServices(index as number, branch)), { enabled: opening.state === 'done' && index !== null });
   useEffect(() => {
     if (list.state !== 'done' || list.data.length === 0) return;
     let live = true;
@@ -54,9 +44,9 @@ export default function ServiceScreen() {
   const rows = useMemo(() => findCoordinates(placed(list.data ?? []), position), [list.data, position]);
 
   return (
-    <SubScreen title="ОЙР БАЙРЛАХ ҮЙЛЧИЛГЭЭ" subTitle={title} headerColor={NEARBY_COLOR} loading={passed === 'checking'}>
+    <SubScreen title="ОЙР БАЙРЛАХ ҮЙЛЧИЛГЭЭ" subTitle={title} headerColor={NEARBY_COLOR} loading={opening.state === 'loading'}>
       <ScrollView contentContainerStyle={styles.list}>
-        {passed === 'refused' ? <Text style={styles.none}>Хэрэглэгчийн эрхийг шалгаж чадсангүй</Text> : null}
+        {opening.state === 'failed' ? <LoadFailed text={CHECK_FAILED_TEXT} onRetry={opening.reload} color={NEARBY_COLOR} /> : null}
         {index === null ? <Text style={styles.none}>Ангилал олдсонгүй.</Text> : null}
         {list.state === 'loading' ? <ActivityIndicator color={NEARBY_COLOR} style={styles.wait} /> : null}
         {list.state === 'failed' ? <LoadFailed text="Үйлчилгээний мэдээлэл авч чадсангүй." onRetry={list.reload} color={NEARBY_COLOR} /> : null}

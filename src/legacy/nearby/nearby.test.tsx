@@ -61,10 +61,15 @@ describe('first-generation nearby services', () => {
     expect(screen.getByText('км м')).toBeTruthy();
   });
 
-  it('a list that cannot be had says so, and loads on the retry', async () => {
-    server.fault({ path: LIST, status: 500, times: 1 });
+  it.each([
+    ['a list that cannot be had', LIST, 'Үйлчилгээний мэдээлэл авч чадсангүй.'],
+    ['an opening check that fails', '/legacy/service/saveAction2', 'Хэрэглэгчийн эрхийг шалгаж чадсангүй'],
+  ])('%s says so, and loads on the retry', async (_label, path, text) => {
+    server.fault({ path, status: 500 });
     await openFirstGeneration('Service', { index: 1, branch: 70, title: 'Эмийн сан' });
-    fireEvent.press(await screen.findByText('Дахин оролдох'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    server.dev.faults.length = 0;
+    fireEvent.press(screen.getByText('Дахин оролдох'));
     expect(await screen.findByText('МӨНХ ЭМИЙН САН')).toBeTruthy();
   });
 });

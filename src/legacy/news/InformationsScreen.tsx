@@ -5,7 +5,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { dataOf } from '../../api/outcome';
 import { usePagedList } from '../../api/usePagedList';
 import { useOnChanged } from '../../state/changes';
-import { isRouteRegistered } from '../../state/registered';
 import type { LegacyNewsStackParams } from '../../state/routeNames';
 import MainHeader from '../../widgets/MainHeader';
 import ApartmentChooserComponent from '../chooser/ApartmentChooserComponent';
@@ -34,12 +33,6 @@ export default function InformationsScreen() {
     (row: InformationRow) => active && navigation.navigate('Information', { id: row.index, branch: active.branch, apid: active.apid }),
     [active, navigation],
   );
-  // Inside the home stack (its route "Info") back leaves the news; as a tab it opens the home tab.
-  const back = () => {
-    const parent = navigation.getParent();
-    if (parent?.getState()?.type === 'stack' && parent.canGoBack()) parent.goBack();
-    else if (isRouteRegistered('HomeStack')) navigation.getParent()?.navigate('HomeStack');
-  };
 
   const ready = apartment.state === 'passed' && active !== null;
   const body = ready ? (
@@ -50,7 +43,7 @@ export default function InformationsScreen() {
 
   return (
     <View style={styles.screen}>
-      <MainHeader title="МЭДЭЭ, МЭДЭЭЛЭЛ" headerColor={NEWS_COLOR} onBack={back} />
+      <MainHeader title="МЭДЭЭ, МЭДЭЭЛЭЛ" headerColor={NEWS_COLOR} />
       <ApartmentChooserComponent
         type={0}
         color={NEWS_COLOR}

@@ -1,6 +1,7 @@
 import React from 'react';
 import type { PagedList } from '../../api/usePagedList';
 import LoadFailed from '../../widgets/LoadFailed';
+import PagingFailed from '../../widgets/PagingFailed';
 import ListComponent from '../lists/ListComponent';
 import type { ListRow } from '../lists/ListElement';
 
@@ -16,7 +17,7 @@ export type PagedCardsProps<T extends ListRow> = {
   testID: string;
 };
 
-/** A paged card list: its first page's wait or failure, then the cards with the next page's spinner or retry under them. */
+/** A paged card list: its first page's wait or failure, then the cards with the next page's spinner, or why the list stopped with a retry, under them. */
 export default function PagedCards<T extends ListRow>({ list, cards, onClick, color, failedText, emptyText, testID }: PagedCardsProps<T>) {
   if (list.failed && list.rows.length === 0) return <LoadFailed text={failedText} color={color} onRetry={list.retry} />;
   return (
@@ -30,7 +31,7 @@ export default function PagedCards<T extends ListRow>({ list, cards, onClick, co
       refreshing={list.refreshing}
       onRefresh={list.refresh}
       emptyText={emptyText}
-      footer={list.failed ? <LoadFailed compact text="Дараагийн хуудсыг татаж чадсангүй" color={color} onRetry={list.retry} /> : null}
+      footer={list.failed ? <PagingFailed list={list} color={color} /> : null}
     />
   );
 }

@@ -93,6 +93,22 @@ describe('news list', () => {
     expect(pages()).toEqual(['1', '2', '2']);
   });
 
+  it('a pull that fails keeps the rows and says the refresh failed, not a next page; the retry asks page 1 again', async () => {
+    await openNews();
+    await settled(server);
+    server.fault({ path: INFO, status: 500, times: 1 });
+    const list = screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.testID === 'news-list');
+    act(() => list?.props.refreshControl.props.onRefresh());
+    expect(await screen.findByText('Жагсаалтыг шинэчилж чадсангүй')).toBeTruthy();
+    expect(screen.queryByText('Дараагийн хуудсыг татаж чадсангүй')).toBeNull();
+    expect(screen.getByText('Халаалтын шугамын засвар')).toBeTruthy();
+    fireEvent.press(screen.getByText('Дахин оролдох'));
+    await settled(server);
+    expect(screen.queryByText('Жагсаалтыг шинэчилж чадсангүй')).toBeNull();
+    expect(screen.getByText('Халаалтын шугамын засвар')).toBeTruthy();
+    expect(pages()).toEqual(['1', '1', '1']);
+  });
+
   it.each([
     ['a first page that fails', { status: 500 }, 'Мэдээг татаж чадсангүй'],
     ['a first page of the wrong shape', { wrongShape: true }, 'Мэдээг татаж чадсангүй'],

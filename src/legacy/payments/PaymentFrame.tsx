@@ -1,8 +1,9 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import LoadFailed from '../../widgets/LoadFailed';
 import ApartmentChooserComponent from '../chooser/ApartmentChooserComponent';
 import type { ApartmentRow } from '../service/ApartmentService';
-import { useSingleLoginCheck } from '../service/singleLogin';
+import { CHECK_FAILED_TEXT, useOpeningCheck } from '../service/singleLogin';
 import Graph_History from './Graph_History';
 import PaymentType from './PaymentType';
 
@@ -21,19 +22,19 @@ type Props = {
  * history part of the apartment chosen (which follows every report at once, while its check runs).
  */
 export default function PaymentFrame({ header, type, pageId }: Props) {
-  const check = useSingleLoginCheck();
   const [chosen, setChosen] = useState<ApartmentRow | null>(null);
   const [shown, setShown] = useState(false);
   const [none, setNone] = useState(false);
+  // Each report is checked; until one passes, a check that fails says so with a retry.
+  const check = useOpeningCheck(pageId, chosen?.apid ?? 0, chosen?.branch ?? 0, { enabled: chosen !== null, of: chosen });
+  useEffect(() => {
+    if (check.state === 'done') setShown(true);
+  }, [check.state]);
 
-  const chnangeAp = useCallback(
-    (row: ApartmentRow) => {
-      setChosen(row);
-      setNone(false);
-      check(pageId, row.apid, row.branch).then((passed) => passed && setShown(true));
-    },
-    [check, pageId],
-  );
+  const chnangeAp = useCallback((row: ApartmentRow) => {
+    setChosen(row);
+    setNone(false);
+  }, []);
   const chooserType = typeof type === 'number' || typeof type === 'string' ? type : 0;
 
   return (
@@ -43,6 +44,7 @@ export default function PaymentFrame({ header, type, pageId }: Props) {
       <ApartmentChooserComponent type={chooserType} show activeitem={0} color={PAY_COLOR} lineColor={PAY_COLOR} onClick={chnangeAp} onFailed={(why) => setNone(why === 'empty')} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {none && !chosen ? <Text style={styles.none}>Мэдээлэл алга байна</Text> : null}
+        {!shown && check.state === 'failed' ? <LoadFailed text={CHECK_FAILED_TEXT} onRetry={check.reload} color={PAY_COLOR} /> : null}
         {shown && chosen ? (
           <>
             {Number(chosen.apid) ? <PaymentType active={chosen} /> : null}

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { settings } from '../../api/settings';
 import * as toast from '../../platform/toast';
-import { answered, settled, withDevServer } from '../../test/devserver';
+import { answered, arrived, settled, withDevServer } from '../../test/devserver';
 import { appPayment, monthInvoice } from '../../test/legacyPayments';
 import { alerts, pressAlertButton } from '../../test/fakeAlert';
 import { legacySignOut } from '../../test/legacySession';
@@ -293,4 +293,19 @@ it('the payment screen of a menu tile shows its title twice and checks with its 
   expect(pages()).toContain('6');
   expect(pages()).not.toContain('21');
   expect(server.log('POST', `${S}/GetApartmentList_v2`).at(-1)?.body).toMatchObject({ type: '1' });
+});
+
+it('a page check that fails says so under the chooser, and the retry shows the payments', async () => {
+  await showLegacyHome(server);
+  // The chooser's own check passes; the page's check of the apartment it reports fails.
+  server.fault({ path: `${S}/GetApartmentList_v2`, hold: true, times: 1 });
+  fireEvent.press(screen.getByRole('tab', { name: 'ТӨЛБӨР' }));
+  await arrived(server, 'POST', `${S}/GetApartmentList_v2`);
+  server.fault({ path: CHECK, status: 500 });
+  server.dev.release();
+  expect(await screen.findByText('Хэрэглэгчийн эрхийг шалгаж чадсангүй')).toBeTruthy();
+  server.dev.faults.length = 0;
+  fireEvent.press(screen.getByText('Дахин оролдох'));
+  expect(await screen.findByRole('checkbox', { name: '2026 оны 12 сар' })).toBeTruthy();
+  expect(screen.queryByText('Хэрэглэгчийн эрхийг шалгаж чадсангүй')).toBeNull();
 });

@@ -9,6 +9,7 @@ import { showToast } from '../../platform/toast';
 import { changed } from '../../state/changes';
 import LoadFailed from '../../widgets/LoadFailed';
 import NewLoader from '../../widgets/NewLoader';
+import PagingFailed from '../../widgets/PagingFailed';
 import Chooser from '../lists/Chooser';
 import type { ApartmentRow } from '../service/apartments';
 import { PageId } from '../service/pageIds';
@@ -76,9 +77,9 @@ export default function PollType({ active }: { active: ApartmentRow }) {
             <View style={styles.footer}>
               <ActivityIndicator testID="list-more" size={50} color={POLL_COLOR} />
             </View>
-          ) : list.failed ? (
-            <LoadFailed compact text="Дараагийн хуудсыг татаж чадсангүй" onRetry={list.retry} />
-          ) : null
+          ) : (
+            <PagingFailed list={list} />
+          )
         }
       />
     );

@@ -129,6 +129,20 @@ describe('polls', () => {
     expect(toasts).toEqual([]);
   });
 
+  it('a press on the tab shown that fails to refresh keeps the polls and says the refresh failed', async () => {
+    await openPolls();
+    server.fault({ path: LIST, status: 500, times: 1 });
+    fireEvent.press(pollTabs()[0]);
+    expect(await screen.findByText('Жагсаалтыг шинэчилж чадсангүй')).toBeTruthy();
+    expect(screen.queryByText('Дараагийн хуудсыг татаж чадсангүй')).toBeNull();
+    expect(screen.getByTestId('poll-9001')).toBeTruthy();
+    fireEvent.press(screen.getByText('Дахин оролдох'));
+    expect(await screen.findByTestId('poll-9001')).toBeTruthy();
+    await settled(server);
+    expect(screen.queryByText('Жагсаалтыг шинэчилж чадсангүй')).toBeNull();
+    expect(bodies(LIST).map((b) => b.pagenumber)).toEqual(['1', '1', '1']);
+  });
+
   it('pages on while pages come, and stops at an empty one', async () => {
     await openPolls();
     fireEvent(screen.getByTestId('poll-list'), 'onEndReached');

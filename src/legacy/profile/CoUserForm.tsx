@@ -1,6 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
+import { dataOf } from '../../api/outcome';
+import { useKeyedLoad } from '../../api/useKeyedLoad';
 import { useSubmit } from '../../api/useSubmit';
 import { alert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
@@ -9,11 +11,12 @@ import PageHeader from '../../widgets/PageHeader';
 import { isEmail } from '../../profile/email';
 import { changed } from '../../state/changes';
 import Dialog from '../../widgets/Dialog';
+import LoadFailed from '../../widgets/LoadFailed';
 import type { ShortApartmentRow } from '../service/ApartmentService';
 import { ownedApartments } from '../service/apartments';
 import { coUserRecord, saveCoUser, type CoUserRecord } from '../service/me';
 import { PageId } from '../service/pageIds';
-import { pageLog, plainAlert } from '../service/singleLogin';
+import { pageLog } from '../service/singleLogin';
 
 /** A co-user's kind: 1 renter, 2 anyone else. */
 export const KINDS = [
@@ -23,6 +26,8 @@ export const KINDS = [
 export const kindLabel = (ezen: unknown) => (Number(ezen) === 1 ? 'Түрээслэгч' : 'Бусад');
 const apartmentLabel = (row: ShortApartmentRow) => `${row.bair ?? ''} байр ${row.toot ?? ''} тоот`;
 const LOAD_FAILED = 'Түрээслэгчдийн мэдээллийг татахад алдаа гарлаа :';
+const APARTMENTS_FAILED = 'Байрны мэдээлэл авч чадсангүй';
+const ACCENT = '#184994';
 const SAVE_FAILED = 'Уучлаарай, бүртгэлээ дахин шалгана уу2.';
 
 export type CoUserFormProps = {
@@ -46,38 +51,34 @@ export type CoUserFormProps = {
 export default function CoUserForm({ id, apid, title, keepsLoadedPassword, resources, onBack }: CoUserFormProps) {
   const [record, setRecord] = useState<CoUserRecord>({});
   const [ezen, setEzen] = useState<number | null>(null);
-  const [apartments, setApartments] = useState<ShortApartmentRow[]>([]);
   const [chosen, setChosen] = useState(0);
-  const [before, setBefore] = useState(0);
   const [password, setPassword] = useState('');
   const [shown, setShown] = useState(false);
   const [list, setList] = useState<'kind' | 'apartment' | null>(null);
   const loadedPassword = useRef('');
+  // An edited co-user keeps the apartment the page was opened for until another is chosen, listed or not.
+  const before = apid;
 
   useEffect(() => {
-    let live = true;
     if (keepsLoadedPassword) pageLog(PageId.tureesEdit);
-    void coUserRecord(id, apid).then((outcome) => {
-      if (!live) return;
-      if (outcome.kind !== 'done') return plainAlert(LOAD_FAILED);
-      const { loginpass, ...rest } = outcome.data;
-      // The loaded password stays out of every field: it is only sent back.
-      loadedPassword.current = keepsLoadedPassword && typeof loginpass === 'string' ? loginpass : '';
-      setRecord(rest);
-      setEzen(id === 0 ? 1 : Number(rest.ezen) === 1 ? 1 : 2);
-    });
-    void ownedApartments().then((outcome) => {
-      if (!live || outcome.kind !== 'done' || outcome.data.length === 0) return;
-      setApartments(outcome.data);
-      const row = apid === 0 ? outcome.data[0] : outcome.data.find((r) => Number(r.apid) === apid);
-      if (!row) return;
-      setChosen(Number(row.apid));
-      if (apid !== 0) setBefore(Number(row.apid));
-    });
-    return () => {
-      live = false;
-    };
-  }, [id, apid, keepsLoadedPassword]);
+  }, [keepsLoadedPassword]);
+  // A record or an apartment list that cannot be had says so with a retry; it never looks like an empty form.
+  const loaded = useKeyedLoad([id, apid], async () => dataOf(await coUserRecord(id, apid)));
+  const owned = useKeyedLoad([], async () => dataOf(await ownedApartments()));
+  const apartments = owned.data ?? [];
+  useEffect(() => {
+    if (loaded.state !== 'done') return;
+    const { loginpass, ...rest } = loaded.data;
+    // The loaded password stays out of every field: it is only sent back.
+    loadedPassword.current = keepsLoadedPassword && typeof loginpass === 'string' ? loginpass : '';
+    setRecord(rest);
+    setEzen(id === 0 ? 1 : Number(rest.ezen) === 1 ? 1 : 2);
+  }, [loaded.state, loaded.data, id, keepsLoadedPassword]);
+  useEffect(() => {
+    if (owned.state !== 'done' || owned.data.length === 0) return;
+    const row = apid === 0 ? owned.data[0] : owned.data.find((r) => Number(r.apid) === apid);
+    if (row) setChosen(Number(row.apid));
+  }, [owned.state, owned.data, apid]);
 
   const pickKind = (kind: number) => {
     setEzen(kind);
@@ -122,53 +123,65 @@ export default function CoUserForm({ id, apid, title, keepsLoadedPassword, resou
   return (
     <View style={styles.screen}>
       <PageHeader title={title} onBack={onBack} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View style={fieldStyles.pair}>
-          {input('Нэр', 'firstname')}
-          {input('Овог', 'lastname')}
-        </View>
-        <View style={fieldStyles.pair}>
-          {input('Гар утас 1', 'mobilephone1', true)}
-          {input('Гар утас 2', 'mobilephone2', true)}
-        </View>
-        <View style={fieldStyles.pair}>
-          {input('Нэвтрэх нэр', 'loginname')}
-          <FieldCell label="Нууц үг">
-            <View style={styles.secret}>
-              <TextInput
-                accessibilityLabel="Нууц үг"
-                style={styles.secretInput}
-                placeholder="Нууц"
-                autoCapitalize="none"
-                secureTextEntry={!shown}
-                value={password}
-                onChangeText={setPassword}
-              />
-              <Pressable accessibilityRole="button" accessibilityLabel={shown ? 'Нууц үг нуух' : 'Нууц үг харах'} onPress={() => setShown((s) => !s)} hitSlop={8}>
-                <Feather name={shown ? 'eye-off' : 'eye'} size={18} color="#555" />
+      {loaded.state === 'failed' ? (
+        <LoadFailed text={LOAD_FAILED} onRetry={loaded.reload} color={ACCENT} />
+      ) : loaded.state !== 'done' ? (
+        <ActivityIndicator testID="co-user-loading" size="large" color={ACCENT} style={styles.wait} />
+      ) : (
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <View style={fieldStyles.pair}>
+            {input('Нэр', 'firstname')}
+            {input('Овог', 'lastname')}
+          </View>
+          <View style={fieldStyles.pair}>
+            {input('Гар утас 1', 'mobilephone1', true)}
+            {input('Гар утас 2', 'mobilephone2', true)}
+          </View>
+          <View style={fieldStyles.pair}>
+            {input('Нэвтрэх нэр', 'loginname')}
+            <FieldCell label="Нууц үг">
+              <View style={styles.secret}>
+                <TextInput
+                  accessibilityLabel="Нууц үг"
+                  style={styles.secretInput}
+                  placeholder="Нууц"
+                  autoCapitalize="none"
+                  secureTextEntry={!shown}
+                  value={password}
+                  onChangeText={setPassword}
+                />
+                <Pressable accessibilityRole="button" accessibilityLabel={shown ? 'Нууц үг нуух' : 'Нууц үг харах'} onPress={() => setShown((s) => !s)} hitSlop={8}>
+                  <Feather name={shown ? 'eye-off' : 'eye'} size={18} color="#555" />
+                </Pressable>
+              </View>
+            </FieldCell>
+          </View>
+          <View style={fieldStyles.pair}>
+            <FieldCell label="Төрөл">
+              <Pressable accessibilityRole="button" accessibilityLabel="Төрөл сонгох" style={styles.pick} onPress={() => setList('kind')}>
+                <Text>{ezen === null ? '' : kindLabel(ezen)}</Text>
+                <Feather name="chevron-down" size={16} color="#555" />
               </Pressable>
-            </View>
-          </FieldCell>
-        </View>
-        <View style={fieldStyles.pair}>
-          <FieldCell label="Төрөл">
-            <Pressable accessibilityRole="button" accessibilityLabel="Төрөл сонгох" style={styles.pick} onPress={() => setList('kind')}>
-              <Text>{ezen === null ? '' : kindLabel(ezen)}</Text>
-              <Feather name="chevron-down" size={16} color="#555" />
-            </Pressable>
-          </FieldCell>
-          {input('И-мэйл', 'email')}
-        </View>
-        {apartments.length > 0 && chosenRow ? (
-          <FieldCell label="Байр">
-            <Pressable accessibilityRole="button" accessibilityLabel="Байр сонгох" style={styles.pick} onPress={() => setList('apartment')}>
-              <Text>{apartmentLabel(chosenRow)}</Text>
-              <Feather name="chevron-down" size={16} color="#555" />
-            </Pressable>
-          </FieldCell>
-        ) : null}
-        <SaveButton label={id === 0 ? 'НЭМЭХ' : 'ЗАСАХ'} busy={save.busy} onPress={() => void save.run()} testID="co-user-saving" style={styles.saveSpace} />
-      </ScrollView>
+            </FieldCell>
+            {input('И-мэйл', 'email')}
+          </View>
+          {owned.state === 'failed' ? (
+            <LoadFailed text={APARTMENTS_FAILED} onRetry={owned.reload} color={ACCENT} compact />
+          ) : owned.state === 'done' && apartments.length === 0 ? (
+            <Text style={styles.none}>Бүртгэлтэй байр олдсонгүй</Text>
+          ) : owned.state === 'done' ? (
+            <FieldCell label="Байр">
+              <Pressable accessibilityRole="button" accessibilityLabel="Байр сонгох" style={styles.pick} onPress={() => setList('apartment')}>
+                <Text style={!chosenRow && styles.placeholder}>{chosenRow ? apartmentLabel(chosenRow) : 'Байраа сонгоно уу'}</Text>
+                <Feather name="chevron-down" size={16} color="#555" />
+              </Pressable>
+            </FieldCell>
+          ) : (
+            <ActivityIndicator testID="co-user-apartments" color={ACCENT} />
+          )}
+          <SaveButton label={id === 0 ? 'НЭМЭХ' : 'ЗАСАХ'} busy={save.busy} onPress={() => void save.run()} testID="co-user-saving" style={styles.saveSpace} />
+        </ScrollView>
+      )}
       <Dialog visible={list !== null} onClose={() => setList(null)} closeOnBackdrop boxStyle={styles.list}>
         <ScrollView>
           {list === 'kind'
@@ -195,6 +208,9 @@ const styles = StyleSheet.create({
   secretInput: { flex: 1, paddingHorizontal: 8, paddingVertical: 6 },
   pick: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderWidth: 1, borderColor: '#ccc', borderRadius: 6, padding: 8 },
   saveSpace: { marginTop: 16 },
+  placeholder: { color: '#999' },
+  none: { color: '#6F7577', marginVertical: 8 },
+  wait: { marginTop: 40 },
   list: { width: 200, height: 200, padding: 6 },
   row: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
 });

@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
@@ -15,7 +15,7 @@ import { getLegacyUser } from '../../state/store';
 import LoadFailed from '../../widgets/LoadFailed';
 import { coUsers, removeCoUser, type CoUserRow } from '../service/me';
 import { PageId } from '../service/pageIds';
-import { plainAlert, useSingleLoginCheck } from '../service/singleLogin';
+import { CHECK_FAILED_TEXT, plainAlert, useOpeningCheck } from '../service/singleLogin';
 import PermitSection from './PermitSection';
 import { PROFILE_ACCENT } from './PermitForm';
 
@@ -28,15 +28,9 @@ const text = (value: unknown) => (typeof value === 'string' || typeof value === 
 export default function ProfileScreen() {
   const navigation = useNavigation<Navigation>();
   const me = useSelector(getLegacyUser);
-  const check = useSingleLoginCheck();
-  const [passed, setPassed] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void check(PageId.profile, 0, 0).then((ok) => live && setPassed(ok));
-    return () => {
-      live = false;
-    };
-  }, [check]);
+  // The co-users, the cars and the permits show once the check has passed; until then a wait, or why not with a retry.
+  const opening = useOpeningCheck(PageId.profile, 0, 0);
+  const passed = opening.state === 'done';
   const groups = useMemo(() => (passed ? garageGroups(me?.cars, me?.garage) : []), [passed, me?.cars, me?.garage]);
   const owner = me?.ezen === 0;
   const users = useKeyedLoad([], async () => dataOf(await coUsers()), { enabled: passed && owner, keepData: true });
@@ -80,66 +74,74 @@ export default function ProfileScreen() {
             <Text style={styles.buttonText}>ЗАСАХ</Text>
           </Pressable>
         </View>
-        {owner ? (
-          <View>
-            <Text style={styles.band}>Хэрэглэгчийн мэдээлэл</Text>
-            <View style={styles.row}>
-              <Text style={styles.narrow} />
-              <Text style={styles.cell}>Байр тоот</Text>
-              <Text style={styles.cell}>Нэр/Утас</Text>
-              <Text style={styles.narrow} />
-            </View>
-            {(users.data ?? []).map((row) => (
-              <View key={`${row.index}-${row.apid}`} style={styles.row} testID="co-user">
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`Засах ${text(row.firstname)}`}
-                  style={styles.narrow}
-                  onPress={() => navigation.navigate('TureesEdit', { id: Number(row.index), apid: Number(row.apid) })}
-                >
-                  <Text style={styles.edit}>Засах</Text>
-                </Pressable>
-                <Text style={styles.cell}>{text(row.bairtoot)}</Text>
-                <View style={styles.cell}>
-                  <Text>{text(row.firstname)}</Text>
-                  <Text>{text(row.mobilephone1)}</Text>
+        {opening.state === 'failed' ? (
+          <LoadFailed text={CHECK_FAILED_TEXT} onRetry={opening.reload} color={PROFILE_ACCENT} />
+        ) : !passed ? (
+          <ActivityIndicator testID="profile-checking" color={PROFILE_ACCENT} style={styles.wait} />
+        ) : (
+          <>
+            {owner ? (
+              <View>
+                <Text style={styles.band}>Хэрэглэгчийн мэдээлэл</Text>
+                <View style={styles.row}>
+                  <Text style={styles.narrow} />
+                  <Text style={styles.cell}>Байр тоот</Text>
+                  <Text style={styles.cell}>Нэр/Утас</Text>
+                  <Text style={styles.narrow} />
                 </View>
-                <Pressable accessibilityRole="button" accessibilityLabel={`Устгах ${text(row.firstname)}`} style={[styles.narrow, styles.remove]} onPress={() => remove(row)}>
-                  <Text style={styles.buttonText}>Устгах</Text>
+                {(users.data ?? []).map((row) => (
+                  <View key={`${row.index}-${row.apid}`} style={styles.row} testID="co-user">
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={`Засах ${text(row.firstname)}`}
+                      style={styles.narrow}
+                      onPress={() => navigation.navigate('TureesEdit', { id: Number(row.index), apid: Number(row.apid) })}
+                    >
+                      <Text style={styles.edit}>Засах</Text>
+                    </Pressable>
+                    <Text style={styles.cell}>{text(row.bairtoot)}</Text>
+                    <View style={styles.cell}>
+                      <Text>{text(row.firstname)}</Text>
+                      <Text>{text(row.mobilephone1)}</Text>
+                    </View>
+                    <Pressable accessibilityRole="button" accessibilityLabel={`Устгах ${text(row.firstname)}`} style={[styles.narrow, styles.remove]} onPress={() => remove(row)}>
+                      <Text style={styles.buttonText}>Устгах</Text>
+                    </Pressable>
+                  </View>
+                ))}
+                {users.state === 'failed' ? (
+                  <LoadFailed text="Түрээслэгчдийн мэдээллийг татахад алдаа гарлаа :" onRetry={users.reload} color={PROFILE_ACCENT} compact />
+                ) : null}
+                <Pressable accessibilityRole="button" style={styles.button} onPress={() => navigation.navigate('TureesEdit', { id: 0, apid: 0 })}>
+                  <Text style={styles.buttonText}>Хэрэглэгч нэмэх</Text>
                 </Pressable>
+              </View>
+            ) : null}
+            <Text style={styles.grey}>Түрээслэгч болон бусад хэрэглэгч нэмэх</Text>
+            <Text style={styles.band}>Бүртгэлтэй машин, гаражийн мэдээлэл</Text>
+            {groups.map((g) => (
+              <View key={g.key} style={styles.group} testID="garage-group">
+                <Text style={styles.bold}>{g.key}</Text>
+                {pair('Машины дугаар', 'Гаражийн дугаар')}
+                <View style={styles.pair}>
+                  <View style={styles.cell}>
+                    {g.cars.map((n, i) => (
+                      <Text key={`${n}-${i}`}>{n}</Text>
+                    ))}
+                  </View>
+                  <View style={styles.cell}>
+                    {g.garages.map((n, i) => (
+                      <Text key={`${n}-${i}`}>{n}</Text>
+                    ))}
+                  </View>
+                </View>
               </View>
             ))}
-            {users.state === 'failed' ? (
-              <LoadFailed text="Түрээслэгчдийн мэдээллийг татахад алдаа гарлаа :" onRetry={users.reload} color={PROFILE_ACCENT} compact />
-            ) : null}
-            <Pressable accessibilityRole="button" style={styles.button} onPress={() => navigation.navigate('TureesEdit', { id: 0, apid: 0 })}>
-              <Text style={styles.buttonText}>Хэрэглэгч нэмэх</Text>
-            </Pressable>
-          </View>
-        ) : null}
-        <Text style={styles.grey}>Түрээслэгч болон бусад хэрэглэгч нэмэх</Text>
-        <Text style={styles.band}>Бүртгэлтэй машин, гаражийн мэдээлэл</Text>
-        {groups.map((g) => (
-          <View key={g.key} style={styles.group} testID="garage-group">
-            <Text style={styles.bold}>{g.key}</Text>
-            {pair('Машины дугаар', 'Гаражийн дугаар')}
-            <View style={styles.pair}>
-              <View style={styles.cell}>
-                {g.cars.map((n, i) => (
-                  <Text key={`${n}-${i}`}>{n}</Text>
-                ))}
-              </View>
-              <View style={styles.cell}>
-                {g.garages.map((n, i) => (
-                  <Text key={`${n}-${i}`}>{n}</Text>
-                ))}
-              </View>
-            </View>
-          </View>
-        ))}
-        {groups.length === 0 ? <Text style={styles.bold}>.</Text> : null}
-        <Text style={styles.grey}>{'Mашин, гаражийн мэдээлэл засах бол \n Түрээслэгч байгууллагад хандана уу'}</Text>
-        {passed ? <PermitSection /> : null}
+            {groups.length === 0 ? <Text style={styles.bold}>.</Text> : null}
+            <Text style={styles.grey}>{'Mашин, гаражийн мэдээлэл засах бол \n Түрээслэгч байгууллагад хандана уу'}</Text>
+            <PermitSection />
+          </>
+        )}
       </ScrollView>
       <Text style={styles.notice}>{NOTICE}</Text>
     </View>
@@ -162,5 +164,6 @@ const styles = StyleSheet.create({
   grey: { color: '#888', marginVertical: 8 },
   group: { marginVertical: 6 },
   bold: { fontWeight: 'bold' },
+  wait: { marginTop: 30 },
   notice: { textAlign: 'center', fontSize: 11, color: '#555', padding: 8 },
 });

@@ -53,6 +53,21 @@ describe('first-generation profile', () => {
     expect(sent('getTureeslegch')).toHaveLength(0);
   });
 
+  it('a check that fails says so with a retry in place of the co-users, cars and permits', async () => {
+    server.fault({ path: `${SERVICE}/saveAction2`, status: 500 });
+    await openProfile();
+    expect(screen.getByText('Хэрэглэгчийн эрхийг шалгаж чадсангүй')).toBeTruthy();
+    expect(screen.getByText('Овог: Бямбын')).toBeTruthy();
+    expect(screen.queryByText('.')).toBeNull();
+    expect(screen.queryByText('Хэрэглэгчийн мэдээлэл')).toBeNull();
+    expect(screen.queryByText('Түр нэвтрэх машин бүртгэл')).toBeNull();
+    server.dev.faults.length = 0;
+    fireEvent.press(screen.getByText('Дахин оролдох'));
+    expect(await screen.findByTestId('co-user')).toBeTruthy();
+    expect(screen.getAllByTestId('garage-group')).toHaveLength(2);
+    expect(await screen.findAllByTestId('temp-car')).toHaveLength(2);
+  });
+
   it('detaches a co-user only on "Тийм", and reloads the list', async () => {
     await openProfile();
     fireEvent.press(screen.getByLabelText('Устгах Анар'));
@@ -187,22 +202,37 @@ describe('first-generation co-user form', () => {
     await waitFor(() => expect(screen.getAllByTestId('co-user')).toHaveLength(2));
   });
 
-  it('a co-user that cannot be loaded is said so, and the save waits for a kind; a failed save keeps the form', async () => {
+  it('a co-user that cannot be loaded says so in place of the form and loads on the retry; a failed save keeps the form', async () => {
     server.fault({ path: `${SERVICE}/getTureeslegchinfo`, status: 500, times: 1 });
     await openCoUser({ id: 5, apid: 401 });
-    expect(alerts.map((a) => a.message)).toEqual(['Түрээслэгчдийн мэдээллийг татахад алдаа гарлаа :']);
-    fireEvent.changeText(screen.getByLabelText('Нэр'), 'Анар');
-    fireEvent.changeText(screen.getByLabelText('Гар утас 1'), '99556677');
-    fireEvent.changeText(screen.getByLabelText('Нэвтрэх нэр'), 'anar');
+    expect(screen.getByText('Түрээслэгчдийн мэдээллийг татахад алдаа гарлаа :')).toBeTruthy();
+    expect(screen.queryByLabelText('Нэр')).toBeNull();
+    expect(screen.queryByText('ЗАСАХ')).toBeNull();
+    fireEvent.press(screen.getByText('Дахин оролдох'));
+    await waitFor(() => expect(screen.getByLabelText('Нэр').props.value).toBe('Анар'));
     fireEvent.changeText(screen.getByLabelText('Нууц үг'), 'anar2025');
-    fireEvent.press(await screen.findByText('ЗАСАХ'));
-    expect(toasts).toEqual(['Хэрэглэгчийн төрлөө сонгоно уу!']);
-    fireEvent.press(screen.getByLabelText('Төрөл сонгох'));
-    fireEvent.press(await screen.findByText('Түрээслэгч'));
     server.fault({ path: `${SERVICE}/saveTurees`, drop: true, times: 1 });
     fireEvent.press(await screen.findByText('ЗАСАХ'));
     await waitFor(() => expect(alerts.at(-1)).toMatchObject({ title: 'Мэдэгдэл', message: 'Уучлаарай, бүртгэлээ дахин шалгана уу2.' }));
     expect(screen.getByText('БҮРТГЭЛ ЗАСАХ')).toBeTruthy();
     expect(screen.getByDisplayValue('anar2025')).toBeTruthy();
+  });
+
+  it('an apartment list that cannot be had says so with a retry; the co-user’s apartment missing from it leaves the field to choose', async () => {
+    server.fault({ path: `${SERVICE}/EzengetApartment_v2`, status: 500, times: 1 });
+    await openCoUser({ id: 5, apid: 401 });
+    expect(screen.getByText('Байрны мэдээлэл авч чадсангүй')).toBeTruthy();
+    expect(screen.queryByLabelText('Байр сонгох')).toBeNull();
+    server.fault({ path: `${SERVICE}/EzengetApartment_v2`, status: 200, body: [{ apid: 403, bair: '9', toot: '14' }], times: 1 });
+    fireEvent.press(screen.getByText('Дахин оролдох'));
+    expect(await screen.findByText('Байраа сонгоно уу')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Нууц үг'), 'anar2025');
+    fireEvent.press(screen.getByText('ЗАСАХ'));
+    expect(toasts).toEqual(['Байраа сонгоно уу!']);
+    fireEvent.press(screen.getByLabelText('Байр сонгох'));
+    fireEvent.press(await screen.findByText('9 байр 14 тоот'));
+    fireEvent.press(await screen.findByText('ЗАСАХ'));
+    await waitFor(() => expect(sent('saveTurees')).toHaveLength(1));
+    expect(sent('saveTurees')[0]).toMatchObject({ userid: '5', apid: '403', oldapid: '401' });
   });
 });

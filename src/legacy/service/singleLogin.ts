@@ -1,5 +1,6 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { useDispatch } from 'react-redux';
+import { useKeyedLoad, type KeyedLoad } from '../../api/useKeyedLoad';
 import { alert } from '../../platform/alert';
 import { setLogged } from '../../state/store';
 import { pageLog, saveAction } from './me';
@@ -8,6 +9,8 @@ import { describeFailure } from './answer';
 export const TAKEN_TITLE = 'Өөр хэрэглэгч нэвтэрсэн байна!';
 export const NEW_USER_TITLE = 'Шинэ хэрэглэгч нэвтэрсэн байна уу!';
 export const NO_NETWORK_TEXT = 'Интернет холболтоо шалгана уу!';
+/** What a screen says in place of its content when its opening check did not pass, beside its retry. */
+export const CHECK_FAILED_TEXT = 'Хэрэглэгчийн эрхийг шалгаж чадсангүй';
 
 /** A first-generation plain alert: titled "Alert", one "OK" that only closes it. */
 export const plainAlert = (text: string) => alert('Alert', text);
@@ -48,4 +51,22 @@ export function useSingleLoginCheck() {
     },
     [dispatch],
   );
+}
+
+/**
+ * A screen's opening check as a load: 'done' once it passed, 'failed' when it did not (the check has
+ * said why, or signs out), and `reload` runs it again, the resident's retry. A new page, apartment or
+ * branch runs it again, and so does a new `of` (each report of a chooser, say); while `enabled` is
+ * false nothing is sent.
+ */
+export function useOpeningCheck(
+  pageId: number,
+  apid: number | string,
+  branch: number | string,
+  { enabled = true, of, ...options }: CheckOptions & { enabled?: boolean; of?: unknown } = {},
+): KeyedLoad<true> {
+  const check = useSingleLoginCheck();
+  const optionsRef = useRef(options);
+  optionsRef.current = options;
+  return useKeyedLoad([check, pageId, apid, branch, of], async () => ((await check(pageId, apid, branch, optionsRef.current)) ? true : null), { enabled });
 }

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setNotification } from '../../state/store';
 import type { NotificationData } from '../../state/records';
 import { withDevServer } from '../../test/devserver';
+import { legacyState } from '../../../devserver/legacy/state';
+import { navigationRef } from '../../state/navigationRef';
 import { legacySignOut } from '../../test/legacySession';
 import { NOTIFICATION_DELAY_MS } from '../../shell/useNotificationRouting';
 import { currentRoute, showLegacyHome } from './shellTestKit';
@@ -94,5 +96,18 @@ describe('first-generation tab bar', () => {
     fireEvent.press(await screen.findByLabelText('Буцах'));
     await waitFor(() => expect(selected('НҮҮР')).toBe(true));
     expect(selected('ДЭД ПРОГРАММ')).toBe(false);
+  });
+
+  it.each([
+    ['its header arrow', () => fireEvent.press(screen.getByLabelText('Буцах'))],
+    ['the home cell', () => fireEvent.press(screen.getByRole('tab', { name: 'НҮҮР' }))],
+  ])('the payments opened inside the home stack are left by %s', async (_label, leave) => {
+    // No apartments: the payment screen draws no chart.
+    await showLegacyHome(server, (token) => legacyState(server.dev.ctx.db).apartments.set(token, []));
+    act(() => navigationRef.navigate('MainTab', { screen: 'HomeStack', params: { screen: 'Pay' } }));
+    expect(await screen.findByText('ТӨЛБӨР ТООЦОО')).toBeTruthy();
+    leave();
+    await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
+    expect(selected('НҮҮР')).toBe(true);
   });
 });

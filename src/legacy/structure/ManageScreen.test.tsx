@@ -56,6 +56,17 @@ describe('organisation structure', () => {
     expect(screen.queryByText('Г. Бат')).toBeNull();
   });
 
+  it('a head’s call is a press of its own beside the head’s: it dials and leaves the head as it was', async () => {
+    await openStructure();
+    await screen.findByRole('button', { name: 'Б. Ганбаатар' });
+    expect(within(head('Б. Ганбаатар')).queryByRole('link')).toBeNull();
+    const dial = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    fireEvent.press(screen.getByRole('link', { name: '99001122' }));
+    await waitFor(() => expect(dial).toHaveBeenCalledWith('tel:99001122'));
+    expect(expanded('Б. Ганбаатар')).toBe(true);
+    expect(screen.getByText('Г. Бат')).toBeTruthy();
+  });
+
   it.each([
     [3, 'Цахилгаан'],
     ['2', null],

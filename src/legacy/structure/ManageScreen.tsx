@@ -42,32 +42,39 @@ function CallButton({ person }: { person: EmployeeRow }) {
   );
 }
 
-function Person({ person }: { person: EmployeeRow }) {
+/** The photo, the name and the position, with the call button under them unless the row draws it apart. */
+function Person({ person, call = true }: { person: EmployeeRow; call?: boolean }) {
   return (
     <>
       <Photo person={person} />
       <View style={styles.person}>
         <Text style={styles.name}>{person.uname ?? ''}</Text>
         <Text style={styles.position}>{person.atushaal ?? ''}</Text>
-        <CallButton person={person} />
+        {call ? <CallButton person={person} /> : null}
       </View>
     </>
   );
 }
 
 const HeadRow = React.memo(function HeadRow({ head, index, onToggle }: { head: StaffHead; index: number; onToggle: (index: number) => void }) {
+  // The call button stands beside the row's own press, never inside it: a call never toggles the head.
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded: head.expanded }}
-        accessibilityLabel={head.uname ?? ''}
-        style={[styles.head, head.expanded ? styles.open : styles.closed]}
-        onPress={() => onToggle(index)}
-      >
-        <Person person={head} />
-        <Feather name={head.expanded ? 'chevron-up' : 'chevron-down'} size={24} color={COLOR} />
-      </Pressable>
+      <View style={head.expanded ? styles.open : styles.closed}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ expanded: head.expanded }}
+          accessibilityLabel={head.uname ?? ''}
+          style={styles.head}
+          onPress={() => onToggle(index)}
+        >
+          <Person person={head} call={false} />
+          <Feather name={head.expanded ? 'chevron-up' : 'chevron-down'} size={24} color={COLOR} />
+        </Pressable>
+        <View style={styles.headCall}>
+          <CallButton person={head} />
+        </View>
+      </View>
       {head.expanded
         ? head.ajiltan.map((person, i) => (
             <View key={`${person.index ?? ''}-${i}`} testID="staff-row" style={styles.staff}>
@@ -129,6 +136,8 @@ const styles = StyleSheet.create({
   loading: { marginVertical: 30 },
   none: { textAlign: 'center', marginTop: 30, color: '#6F7577' },
   head: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  // Under the name and position, in line with them: the photo's width and its margin.
+  headCall: { paddingLeft: 90, marginTop: -6 },
   closed: { backgroundColor: '#fff', borderBottomWidth: 1, borderBottomColor: COLOR },
   open: { backgroundColor: '#f8f5fc' },
   person: { flex: 1, marginLeft: 10 },

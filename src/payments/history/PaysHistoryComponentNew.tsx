@@ -6,7 +6,7 @@ import { toldByClient } from '../../api/client';
 import { alert } from '../../platform/alert';
 import { useSubmit } from '../../api/useSubmit';
 import { showToast } from '../../platform/toast';
-import Dialog from '../../widgets/Dialog';
+import Dialog, { DialogKeep } from '../../widgets/Dialog';
 import WriteFailure, { useWriteFailure } from '../../widgets/WriteFailure';
 import { moneyFormat } from '../../widgets/moneyFormat';
 import ModalPay from '../ModalPay';
@@ -94,31 +94,35 @@ function PaysHistoryComponentNew({ data, usermail }: Props) {
       </Pressable>
       {detail && breakdownOpen ? <ModalPay open={breakdownOpen} data={detail} close={() => setBreakdownOpen(false)} /> : null}
       {mailOpen ? (
-        <Dialog visible onClose={() => setMailOpen(false)} closeOnBackdrop testID="vat-mail" boxStyle={styles.mailBox}>
+        <Dialog visible onClose={() => setMailOpen(false)} closeOnBackdrop closeOnBox testID="vat-mail" boxStyle={styles.mailBox}>
           <Text style={styles.mailTitle}>НӨАТ хүлээн авах мэйл хаяг оруулна уу</Text>
           <Text style={styles.mailLabel}>И-мэйл</Text>
-          <TextInput
-            style={styles.mailInput}
-            placeholder="И-мэйл хаяг оруулна уу"
-            maxLength={fieldMax.email}
-            value={email}
-            onChangeText={(text) => {
-              failure.clear();
-              setEmail(text);
-            }}
-            keyboardType="email-address"
-            autoCapitalize="none"
-          />
+          <DialogKeep>
+            <TextInput
+              style={styles.mailInput}
+              placeholder="И-мэйл хаяг оруулна уу"
+              maxLength={fieldMax.email}
+              value={email}
+              onChangeText={(text) => {
+                failure.clear();
+                setEmail(text);
+              }}
+              keyboardType="email-address"
+              autoCapitalize="none"
+            />
+          </DialogKeep>
           <WriteFailure text={failure.text} />
-          <Pressable
-            accessibilityRole="button"
-            disabled={send.busy}
-            accessibilityState={{ disabled: send.busy }}
-            style={styles.send}
-            onPress={() => void send.run()}
-          >
-            <Text style={styles.sendText}>Илгээх</Text>
-          </Pressable>
+          <DialogKeep style={styles.send}>
+            <Pressable
+              accessibilityRole="button"
+              disabled={send.busy}
+              accessibilityState={{ disabled: send.busy }}
+              style={styles.sendButton}
+              onPress={() => void send.run()}
+            >
+              <Text style={styles.sendText}>Илгээх</Text>
+            </Pressable>
+          </DialogKeep>
         </Dialog>
       ) : null}
     </View>
@@ -139,6 +143,7 @@ const styles = StyleSheet.create({
   mailTitle: { fontSize: 13, textAlign: 'center' },
   mailLabel: { fontSize: 11, marginHorizontal: 10, marginTop: 6 },
   mailInput: { marginHorizontal: 10, borderBottomWidth: 1, borderBottomColor: '#ccc', paddingVertical: 4 },
-  send: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 40, backgroundColor: '#0098DB', alignItems: 'center', justifyContent: 'center' },
+  send: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 40 },
+  sendButton: { flex: 1, backgroundColor: '#0098DB', alignItems: 'center', justifyContent: 'center' },
   sendText: { color: '#fff', fontWeight: 'bold' },
 });

@@ -9,12 +9,13 @@ import type { LegacyPaymentStackParams } from './payments';
  * A tile of a first-generation menu grid; the whole record becomes the parameters of the route its
  * `connect` names. The home grid sets `type` to the row's `cnt` and keeps `tp`; the menu screen sets
  * `type` and `typetitle` to its own type and title and `count` to `cnt`; the sub-programs set `type`
- * to `tp`, `count` to `cnt` and `color`. The grid adds the icon's SVG text as `image.xml`.
+ * to `tp`, `count` to `cnt` and `color`. The grid adds the icon's SVG text as `image.xml` once it has
+ * come (null when it cannot be had).
  */
 export type MenuTileData = {
   index?: number;
   title?: string;
-  image?: { uri?: string; xml?: string };
+  image?: { uri?: string; xml?: string | null };
   connect?: string;
   type?: unknown;
   /** 0 (the number): an inactive tile. */
