@@ -46,9 +46,10 @@ export default function InfoCommentList({ info, active, userId, header }: InfoCo
       if (written.kind === 'done' || !toldByClient(written)) alert('', failureText(written, SEND_FAILED));
       return;
     }
-    if (picked.length > 0) void uploadCommentPhotos(written.data, picked);
     setText('');
     setPhotos([]);
+    // The list loads again once the photos have answered, so the new comment shows with them.
+    if (picked.length > 0) await uploadCommentPhotos(written.data, picked);
     reload();
   });
 

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from '
 import { LineChart } from 'react-native-gifted-charts';
 import { pathId } from '../../api/client';
 import { balanceHistory } from '../../api/resources/payments';
+import { useOnChanged } from '../../state/changes';
 import { useKeyedLoad } from '../../api/useKeyedLoad';
 import LoadFailed from '../../widgets/LoadFailed';
 import { balanceChart } from './balanceChart';
@@ -17,6 +18,7 @@ export default function PaymentGraphNew({ propertyId, branchId }: Props) {
   const history = useKeyedLoad([property, branch], () => balanceHistory(property as number, branch as number), {
     enabled: property !== null && branch !== null,
   });
+  useOnChanged('payments', history.reload);
   const chart = useMemo(() => balanceChart(history.state === 'done' ? history.data : []), [history]);
   return (
     <View testID="payment-graph" style={styles.area}>
