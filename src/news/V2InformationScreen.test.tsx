@@ -137,6 +137,18 @@ describe('news comments', () => {
     expect(server.log('GET', '/api/v1/comments')).toHaveLength(2);
   });
 
+  it("counts the new comment on the item's card of the list", async () => {
+    await openItem();
+    await screen.findByText('Өглөө 10 цагт эхэлнэ.');
+    fireEvent.changeText(screen.getByPlaceholderText('сэтгэгдэл бичнэ үү'), 'Баярлалаа');
+    fireEvent.press(sendButton());
+    expect(await screen.findByText('Баярлалаа')).toBeTruthy();
+    const backs = screen.getAllByRole('button', { name: 'Буцах' });
+    fireEvent.press(backs[backs.length - 1]);
+    await waitFor(() => expect(screen.getAllByLabelText(/^Сэтгэгдэл \d+$/)[0].props.accessibilityLabel).toBe('Сэтгэгдэл 3'));
+    expect(screen.getByText('Халаалтын засвар')).toBeTruthy();
+  });
+
   it.each([
     ['an answer without success', { status: 200, body: { success: false } }, 'Сэтгэгдэл илгээгдсэнгүй'],
     ['a refusal', { status: 400, body: { error: { message: 'Сэтгэгдэл хоосон байна' } } }, 'Сэтгэгдэл хоосон байна'],

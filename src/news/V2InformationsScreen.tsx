@@ -8,6 +8,7 @@ import { usePagedList } from '../api/usePagedList';
 import { NEWS_PAGE_SIZE, newsPage, type InfoRecord } from '../api/resources/news';
 import type { NewsStackParams } from '../state/routeNames';
 import { getUserData } from '../state/store';
+import { useOnChanged } from '../state/changes';
 import MainHeader from '../widgets/MainHeader';
 import ApartmentChooserComponent, { type PropertyChoice } from '../widgets/ApartmentChooserComponent';
 import LoadFailed from '../widgets/LoadFailed';
@@ -42,6 +43,8 @@ export default function V2InformationsScreen() {
     endRule,
     loadPage: (page) => newsPage(user?.id, choice?.property, page),
   });
+  // A comment written on an item changes its card's count.
+  useOnChanged('newsComments', list.refresh);
 
   const open = useCallback(
     (info: InfoRecord) => navigation.navigate('Information', { id: info.id, active: choice?.property }),
