@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -62,6 +62,7 @@ export default function V2InformationsScreen() {
       </View>
     );
   } else if (list.failed && list.rows.length === 0) body = <LoadFailed text="Мэдээ ачаалж чадсангүй" color={NEWS_COLOR} onRetry={list.refresh} />;
+  else if (list.rows.length === 0) body = <Text style={styles.empty}>Мэдээлэл алга байна</Text>;
   else body = <InfoList data={list.rows} branchId={choice.property.branch?.id} onClick={open} loadMoreData={list.loadMore} onRefresh={list.refresh} refreshing={list.refreshing} />;
 
   return (
@@ -76,4 +77,5 @@ export default function V2InformationsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f2f2f2' },
   loading: { flexDirection: 'row', justifyContent: 'center', paddingTop: 20, gap: 6 },
+  empty: { textAlign: 'center', marginTop: 30, color: '#6F7577' },
 });
