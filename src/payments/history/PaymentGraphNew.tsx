@@ -6,6 +6,7 @@ import { balanceHistory } from '../../api/resources/payments';
 import { useOnChanged } from '../../state/changes';
 import { useKeyedLoad } from '../../api/useKeyedLoad';
 import LoadFailed from '../../widgets/LoadFailed';
+import { chartDots } from '../../widgets/chartDots';
 import { balanceChart } from './balanceChart';
 
 type Props = { propertyId?: number; branchId?: number };
@@ -36,7 +37,7 @@ export default function PaymentGraphNew({ propertyId, branchId }: Props) {
             height={220}
             curved
             color="#26a69a"
-            dataPointsColor="#0098DB"
+            {...chartDots({ size: 6, color: '#0098DB' })}
             formatYLabel={chart.yLabel}
           />
         </View>
