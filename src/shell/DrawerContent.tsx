@@ -38,12 +38,19 @@ export default function DrawerContent({ navigation, lines, onLogout }: DrawerCon
     // that both closed the drawer and opened the page would put the page in place of the screen
     // beneath the drawer (back would then leave the app). First the drawer closes with the home tab
     // in front, then the page opens as an entry of its own.
-    const openPage = navigationRef.addListener('state', () => {
-      openPage();
-      setTimeout(() => navigation.navigate('MainTab', { screen: 'HomeStack', params: { screen: route } }), 0);
+    const openPage = () => navigation.navigate('MainTab', { screen: 'HomeStack', params: { screen: route } });
+    const before = navigationRef.getRootState();
+    const afterClosing = navigationRef.addListener('state', () => {
+      afterClosing();
+      setTimeout(openPage, 0);
     });
     navigation.navigate('MainTab', { screen: 'HomeStack' });
     navigation.closeDrawer();
+    // With nothing to close or bring forward no change is told: the page opens at once.
+    if (navigationRef.getRootState() === before) {
+      afterClosing();
+      openPage();
+    }
   };
 
   return (
