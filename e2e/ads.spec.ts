@@ -1,10 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { resetServer, serverLog, signIn } from './support';
-
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { WRITE_BUDGET_MS, expect, msUntilShown, pickPhoto, resetServer, serverLog, signIn, test } from './support';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/__log');
@@ -18,10 +12,7 @@ test('posts an ad with a photo for two buildings, finds it in the list and opens
 
   await page.getByRole('button', { name: 'Зар нэмэх' }).click();
   await expect(page.getByText('10,12', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Зураг нэмэх' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Утсан дээрээсээ зураг оруулах').click();
-  await (await chooser).setFiles({ name: 'sofa.png', mimeType: 'image/png', buffer: PIXEL });
+  await pickPhoto(page, 'Зураг нэмэх', 'sofa.png');
   await expect(page.getByRole('button', { name: 'Зураг 1' })).toBeVisible();
   await page.getByPlaceholder('Гарчиг оруулна уу').fill('Буйдан зарна');
   await page.getByPlaceholder('Зарын дэлгэрнгүй оруулна уу').fill('Гурван хүний буйдан, цэвэрхэн');
@@ -30,9 +21,8 @@ test('posts an ad with a photo for two buildings, finds it in the list and opens
   await page.getByPlaceholder('Утас оруулна уу').click();
   await expect(page.getByPlaceholder('Үнэ')).toHaveValue('1.5сая');
   await page.getByPlaceholder('Утас оруулна уу').fill('99112233');
-  await page.getByText('Зар оруулах', { exact: true }).click();
-
-  await expect(page.getByText('Буйдан зарна')).toBeVisible();
+  // The ad and its photo are sent and the list is loaded again, well within the budget.
+  expect(await msUntilShown(page, page.getByText('Зар оруулах', { exact: true }), '[data-testid="ad-list"]', 'Буйдан зарна')).toBeLessThan(WRITE_BUDGET_MS);
   const log = await serverLog(page);
   const posted = log.find((e) => e.method === 'POST' && e.path === '/api/v1/internalAd');
   expect(posted?.body).toMatchObject({ title: 'Буйдан зарна', price: 1500000, propertyId: 101, branchId: 1 });
@@ -47,7 +37,7 @@ test('posts an ad with a photo for two buildings, finds it in the list and opens
   await expect(page.getByTestId('scroll-bar')).toBeVisible();
 });
 
-test('opens the profile, registers a renter and changes the e-mail', async ({ page }) => {
+test('opens the profile, registers a renter, corrects the renter and changes the e-mail', async ({ page }) => {
   await signIn(page, 'owner');
   await page.getByRole('button', { name: 'Цэс' }).click();
   await page.getByText('Миний бүртгэл', { exact: true }).click();
@@ -57,8 +47,13 @@ test('opens the profile, registers a renter and changes the e-mail', async ({ pa
   await expect(page.getByText('12 байр - 45 сууц')).toBeVisible();
   await page.getByPlaceholder('нэр оруулна уу').fill('Наран');
   await page.getByLabel('Утас 1').fill('99887766');
-  await page.getByText('нэмэх', { exact: true }).click();
-  await expect(page.getByText('Наран/99887766/')).toBeVisible();
+  expect(await msUntilShown(page, page.getByText('нэмэх', { exact: true }), 'body', 'Наран/99887766/')).toBeLessThan(WRITE_BUDGET_MS);
+
+  await page.getByRole('button', { name: 'Засах Наран' }).click();
+  await expect(page.getByLabel('Утас 1')).toHaveValue('99887766');
+  await page.getByLabel('Утас 1').fill('99887700');
+  expect(await msUntilShown(page, page.getByText('хадгалах', { exact: true }), 'body', 'Наран/99887700/')).toBeLessThan(WRITE_BUDGET_MS);
+  await expect(page.getByTestId('renter-form')).toBeHidden();
 
   await page.getByText('Засах', { exact: true }).click();
   await page.getByLabel('И-мэйл').fill('dorj.new@example.mn');

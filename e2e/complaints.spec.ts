@@ -1,9 +1,4 @@
-import { expect, fault, resetServer, serverLog, signIn, test } from './support';
-
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { expect, fault, pickPhoto, resetServer, serverLog, signIn, test } from './support';
 
 const LEAK_TEXT = 'Дээд давхраас ус гоожиж таазанд толбо үүссэн. Зургийг хавсаргав.';
 const warnings: string[] = [];
@@ -25,10 +20,7 @@ test('files a complaint with a photo, finds it on top of the list, opens it and 
   await page.getByRole('button', { name: 'Санал хүсэлт бичих' }).click();
   await expect(page.getByText('Сантехник', { exact: true })).toBeVisible();
   await page.getByPlaceholder('Санал сэтгэгдэл бичих (2000 тэмдэгтээс ихгүй)').fill('Орцны шатны гэрэл дахиад асахгүй байна.');
-  await page.getByRole('button', { name: 'Зураг нэмэх' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Утсан дээрээсээ зураг оруулах').click();
-  await (await chooser).setFiles({ name: 'light.png', mimeType: 'image/png', buffer: PIXEL });
+  await pickPhoto(page, 'Зураг нэмэх', 'light.png');
   await expect(page.getByRole('button', { name: 'Зураг 1' })).toBeVisible();
   await page.getByText('CAНАЛ ИЛГЭЭХ', { exact: true }).click();
 

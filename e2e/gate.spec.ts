@@ -1,7 +1,6 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, test } from '@playwright/test';
-import { answerAlert, resetServer, serverLog, signIn } from './support';
+import { WRITE_BUDGET_MS, answerAlert, expect, msUntilShown, resetServer, serverLog, signIn, test } from './support';
 
 test.use({ actionTimeout: 15000 });
 
@@ -34,9 +33,10 @@ test('opens a gate once its controller has answered, then registers a car and fi
   await page.getByRole('button', { name: 'үсэг Ж', exact: true }).click();
   await expect(page.getByText('12 байр - 45 сууц', { exact: true })).toBeVisible();
   await expect(page.getByText('Байнгын', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Нэмэх', exact: true }).click();
-
-  await expect(page.getByText('4321УЖА', { exact: true })).toBeVisible({ timeout: 15000 });
+  // The car is listed once the form's own wait (2000 ms after the save) has passed, and no later.
+  const listedAfter = await msUntilShown(page, page.getByRole('button', { name: 'Нэмэх', exact: true }), '[data-testid="car-list"]', '4321УЖА');
+  expect(listedAfter).toBeGreaterThanOrEqual(2000);
+  expect(listedAfter).toBeLessThan(2000 + WRITE_BUDGET_MS);
   const [saved] = (await serverLog(page)).filter((e) => e.method === 'POST' && e.path === '/api/v1/cars');
   expect(saved.body).toMatchObject({ plateNumber: '4321УЖА', propertyId: 101, type: 0, cameraIds: '1,2' });
 });

@@ -1,10 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, resetServer, serverLog, signInFirstGeneration, test } from './support';
-
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { WRITE_BUDGET_MS, coveredWhileScrolling, expect, msUntilShown, pickPhoto, resetServer, serverLog, signInFirstGeneration, test } from './support';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/__log');
@@ -55,10 +50,7 @@ test('tuya reads a news item and likes it, files a complaint with a photo and co
   await expect(page.getByText('Шийдэгдээгүй (3)', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Санал хүсэлт бичих' }).click();
   await expect(page.getByText('САНАЛ ХҮСЭЛТ БИЧИХ', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Зураг оруулна уу' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Утсан дээрээсээ зураг оруулах', { exact: true }).click();
-  await (await chooser).setFiles({ name: 'radiator.png', mimeType: 'image/png', buffer: PIXEL });
+  await pickPhoto(page, 'Зураг оруулна уу', 'radiator.png');
   // The staged photo's thumbnail (drawn with no role on the web).
   await expect(page.getByLabel('Зураг устгах')).toBeVisible();
   await page.getByRole('button', { name: 'Ажил үйлчилгээ' }).click();
@@ -78,10 +70,14 @@ test('tuya reads a news item and likes it, files a complaint with a photo and co
   await expect(page.getByText('СЭТГЭГДЭЛ БИЧИХ', { exact: true })).toBeVisible();
   await expect(page.getByText('8 байр, 21 тоот', { exact: true }).locator('visible=true')).not.toHaveCount(0);
   await page.getByPlaceholder('Сэтгэгдэл бичих').fill('Орой 19 цагаас хойш гэртээ байна.');
-  await page.getByText('CAНАЛ ИЛГЭЭХ', { exact: true }).click();
-  // Back on the complaint, whose thread now holds the comment.
+  await pickPhoto(page, 'Зураг оруулна уу', 'door.png');
+  await expect(page.getByLabel('Зураг устгах').locator('visible=true')).toHaveCount(1);
+  // The comment with its photo, and the thread loaded again, well within the budget.
+  expect(await msUntilShown(page, page.getByText('CAНАЛ ИЛГЭЭХ', { exact: true }), 'body', 'Орой 19 цагаас хойш гэртээ байна.')).toBeLessThan(WRITE_BUDGET_MS);
+  // Back on the complaint, whose thread now holds the comment, and whose count counts it.
   await expect(page.getByText('СЭТГЭГДЭЛ БИЧИХ', { exact: true })).toBeHidden();
   await expect(page.getByText('Орой 19 цагаас хойш гэртээ байна.', { exact: true })).toBeVisible();
+  await expect(page.getByText('Нийт 1 сэтгэгдэл байна', { exact: true })).toBeVisible();
   expect((await calls(page, 'SaveComplaintComment')).map((e) => e.body)).toEqual([expect.objectContaining({ apid: '401', commtext: 'Орой 19 цагаас хойш гэртээ байна.' })]);
 
   // A vote, and its chart once it is kept.
@@ -125,4 +121,26 @@ test('the news video plays in its frame from the stand-in, with no network beyon
       }),
   );
   expect(playedTo).toBeGreaterThan(0);
+});
+
+test('the ad banner among the news cards and the complaints stays clear of them as they scroll', async ({ page }) => {
+  await signInTuya(page);
+  await page.getByRole('tab', { name: 'МЭДЭЭЛЭЛ' }).click();
+  const news = page.getByTestId('news-list');
+  await expect(news.getByText('Зогсоолын журам шинэчлэгдлээ', { exact: true })).toBeVisible();
+  // After the third card; once scrolled past, it stays at the top, above the cards.
+  const banner = page.getByTestId('list-banner');
+  await expect(banner).toBeVisible();
+  expect(await coveredWhileScrolling(page, news, 'button')).toEqual([]);
+  await expect(banner).toBeInViewport();
+  const pinnedAt = (await banner.boundingBox())!.y;
+  expect(pinnedAt).toBeLessThan((await news.boundingBox())!.y);
+
+  await page.getByRole('tab', { name: 'НҮҮР' }).click();
+  await tile(page, 'Хөрөнгийн менежмент').click();
+  await tile(page, 'Санал хүсэлт').click();
+  const complaints = page.getByTestId('complaint-list');
+  await expect(complaints.getByText('Дээд давхрын айлаас угаалгын өрөөнд ус гоожиж байна.', { exact: true })).toBeVisible();
+  await expect(complaints.getByTestId('list-banner')).toBeVisible();
+  expect(await coveredWhileScrolling(page, complaints, 'button', 6)).toEqual([]);
 });

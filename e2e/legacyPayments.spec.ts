@@ -68,6 +68,9 @@ test('tuya ticks months, pays in a bank’s app, opens the SocialPay link, e-mai
   await expect(page.getByText('Амжилттай илгээлээ')).toBeVisible();
   const sent = (await serverLog(page)).filter((e) => e.path === '/legacy/serviceposapi.asmx/Vat_sendmail');
   expect(sent.map((e) => e.query)).toEqual([{ invoiceid: invoice, sendmail: 'tuya.vat@example.mn' }]);
+  // The payment chart draws the months paid.
+  await page.getByRole('tab', { name: 'График' }).click();
+  await expect(page.getByTestId('pay-chart').locator('svg').first()).toBeVisible();
 
   await page.getByRole('tab', { name: 'НҮҮР' }).click();
   await tile(page, 'Хөрөнгийн менежмент').click();

@@ -1,4 +1,5 @@
-import { expect, logins, resetServer, signIn, test } from './support';
+import type { Locator, Page } from '@playwright/test';
+import { expect, logins, resetServer, signIn, signInFirstGeneration, test } from './support';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/__log');
@@ -52,3 +53,47 @@ test("the browser's back button moves back one screen inside the app, and no add
   await page.getByText('НЭВТРЭХ', { exact: true }).click();
   await expect(tabBar).toBeVisible();
 });
+
+// Each page of the drawer, by its entry, and what shows once it is open.
+const drawerPages: Array<[string, (page: Page) => Locator]> = [
+  ['Миний бүртгэл', (page) => page.getByText(' МИНИЙ БҮРТГЭЛ ', { exact: true })],
+  ['Шаардлагатай утаснууд', (page) => page.getByText('ШААРДЛАГАТАЙ УТАСНУУД', { exact: true })],
+  ['Программын тухай, ашиглах заавар', (page) => page.locator('iframe[title="about-page"]')],
+  ['Үйлчилгээний нөхцөл', (page) => page.getByText('ҮЙЛЧИЛГЭЭНИЙ НӨХЦӨЛ', { exact: true })],
+];
+
+const generations: Array<[string, (page: Page) => Promise<void>]> = [
+  ['second', (page) => signIn(page, 'owner')],
+  ['first', (page) => signInFirstGeneration(page, 'owner')],
+];
+
+for (const [generation, signInTo] of generations) {
+  test(`the browser's back button leaves each drawer page of the ${generation} generation for the home tab, still signed in`, async ({ page }) => {
+    await signInTo(page);
+    const homeTab = page.getByRole('tab', { name: 'НҮҮР' });
+    await expect(homeTab).toBeVisible();
+    const openFromDrawer = async (entry: string) => {
+      await page.getByRole('button', { name: 'Цэс' }).first().click();
+      await page.getByText(entry, { exact: true }).click();
+    };
+    for (const [entry, shown] of drawerPages) {
+      await openFromDrawer(entry);
+      await expect(shown(page)).toBeVisible();
+      await page.goBack();
+      await expect(shown(page)).toBeHidden();
+      await expect(homeTab).toBeVisible();
+      await expect(page).toHaveURL(/\/home$/);
+    }
+
+    // The terms opened while another tab is in front bring the home tab forward; back stays in the app.
+    await page.getByRole('tab', { name: 'МЭДЭЭЛЭЛ' }).click();
+    await expect(page).toHaveURL(/\/news$/);
+    await openFromDrawer('Үйлчилгээний нөхцөл');
+    const terms = drawerPages[3][1](page);
+    await expect(terms).toBeVisible();
+    await page.goBack();
+    await expect(terms).toBeHidden();
+    await expect(homeTab).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+}

@@ -1,4 +1,4 @@
-import { expect, fault, resetServer, serverLog, signIn, test } from './support';
+import { coveredWhileScrolling, expect, fault, pickPhoto, resetServer, serverLog, signIn, test } from './support';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/__log');
@@ -64,4 +64,54 @@ test('a failing news list ends its waiting, and asks again only on the retry', a
   await expect(page.getByText('Халаалтын засвар', { exact: true })).toBeVisible();
   const pages = (await serverLog(page)).filter((e) => e.method === 'GET' && e.path === '/api/v1/users/1/101/info');
   expect(pages.map((e) => e.query.page)).toEqual(['1', '1']);
+});
+
+test('a comment with a photo shows with its photo at once, and the list counts it', async ({ page }) => {
+  await signIn(page, 'owner');
+  await page.getByRole('tab', { name: 'МЭДЭЭЛЭЛ' }).click();
+  const firstCount = page.getByTestId('news-list').getByLabel(/^Сэтгэгдэл \d+$/).first();
+  await expect(firstCount).toHaveAttribute('aria-label', 'Сэтгэгдэл 2');
+  await page.getByText('Халаалтын засвар', { exact: true }).click();
+  await expect(page.getByText('Өглөө 10 цагт эхэлнэ.')).toBeVisible();
+  // The resident's question has a photo; a picture is in the page once it has loaded.
+  const commentPhotos = page.getByTestId('news-detail').locator('img[src*="/files/commentimg/"]');
+  await expect(commentPhotos).toHaveCount(1);
+
+  await page.getByPlaceholder('сэтгэгдэл бичнэ үү').fill('Зураг хавсаргав');
+  await pickPhoto(page, 'Зураг нэмэх', 'pipe.png');
+  await expect(page.getByRole('button', { name: 'Зураг 1' }).first()).toBeVisible();
+  await page.getByText('Санал илгээх', { exact: true }).click();
+
+  await expect(page.getByText('Зураг хавсаргав', { exact: true })).toBeVisible();
+  // The photo shows with the new comment, without the item being opened again.
+  await expect(commentPhotos).toHaveCount(2);
+  const [photo] = (await serverLog(page)).filter((e) => e.method === 'POST' && /^\/api\/v1\/comments\/\d+\/photo$/.test(e.path));
+  expect(photo).toBeTruthy();
+
+  await page.getByRole('button', { name: 'Буцах' }).last().click();
+  await expect(firstCount).toHaveAttribute('aria-label', 'Сэтгэгдэл 3');
+});
+
+test('the news of an organisation that has published none says so', async ({ page }) => {
+  await signIn(page, 'company');
+  await page.getByRole('tab', { name: 'МЭДЭЭЛЭЛ' }).click();
+  await expect(page.getByText('Лифтний үзлэг', { exact: true })).toBeVisible();
+  for (const unit of ['7 тоот сууц', '9 тоот сууц']) {
+    await page.getByText(unit, { exact: true }).click();
+    await expect(page.getByText('Мэдээлэл алга байна', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('news-list')).toHaveCount(0);
+  }
+});
+
+test('the ad banner stays above the news cards as they scroll, covering none', async ({ page }) => {
+  await signIn(page, 'owner');
+  await page.getByRole('tab', { name: 'МЭДЭЭЛЭЛ' }).click();
+  const banner = page.getByTestId('list-banner');
+  await expect(banner).toBeVisible();
+  const list = page.getByTestId('news-list');
+  await expect(list.getByText('Халаалтын засвар', { exact: true })).toBeVisible();
+  const at = (await banner.boundingBox())!.y;
+  expect(await coveredWhileScrolling(page, list, '[role="button"], button')).toEqual([]);
+  expect((await banner.boundingBox())!.y).toBe(at);
+  await expect(list.getByText('Халаалтын засвар', { exact: true })).not.toBeInViewport();
 });

@@ -98,11 +98,13 @@ test('pays a month in the bank app and sees it paid on the next load; a bank lin
   await expect(bank.getByRole('status')).toHaveText('Төлбөр амжилттай төлөгдлөө');
   await bank.close();
 
-  // Back in the app: closing the bank list loads the months again, and only December is left to pay.
+  // Back in the app: closing the bank list loads the months again, and only December is left to pay;
+  // the history under them lists the payment.
   await page.getByText('Буцах', { exact: true }).click();
   await expect(page.getByTestId('payment-total')).toHaveText('45,000.10');
   await expect(page.getByRole('checkbox', { name: '2026 оны 10-р сар' })).toHaveCount(0);
   await expect(page.getByRole('checkbox', { name: '2026 оны 11-р сар' })).toHaveCount(0);
+  await expect(page.getByText('QPay төлөлт: Хаан банк', { exact: true })).toBeVisible();
 
   // The payment's VAT e-receipt is issued with it: its history row sends it by e-mail.
   await page.getByRole('tab', { name: 'График' }).click();

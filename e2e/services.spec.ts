@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { answerAlert, fault, resetServer, serverLog, signIn } from './support';
+import { answerAlert, expect, fault, resetServer, serverLog, signIn, test } from './support';
 
 // The phone is in the complex's zone, as a resident's is.
 test.use({ timezoneId: 'Asia/Ulaanbaatar' });

@@ -1,4 +1,4 @@
-import { expect, test as base, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test as base, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { sampleLogins } from '../devserver/seed/core';
 import { startServedBuild } from '../scripts/e2e';
 
@@ -59,6 +59,62 @@ function reportNestedControls() {
 }
 
 /**
+ * Runs in the page: a touch handler of React Native's (`onResponderGrant`, `onPressOut`, `onLayout`...)
+ * handed to a DOM element means nothing to React DOM, which only a development build reports ("Unknown
+ * event handler property"); the production build the journeys drive says so here, as a console error,
+ * once per element and property. It reads each rendered tree through React's hook for its developer
+ * tools, which the production build calls after every commit.
+ */
+function reportNativeHandlersOnDomElements() {
+  const nativeOnly = /^on(StartShouldSetResponder|MoveShouldSetResponder|Responder[A-Z]\w*|Press|PressIn|PressOut|LongPress|Layout)(Capture)?$/;
+  type Fiber = { type: unknown; memoizedProps: Record<string, unknown> | null; child: Fiber | null; sibling: Fiber | null; return: Fiber | null };
+  const seen = new Set<string>();
+  const roots = new Set<{ current: Fiber }>();
+  let scheduled = false;
+  const look = (fiber: Fiber) => {
+    if (typeof fiber.type !== 'string' || !fiber.memoizedProps) return;
+    for (const [key, value] of Object.entries(fiber.memoizedProps)) {
+      const text = `<${fiber.type}> was given ${key}`;
+      if (typeof value === 'function' && nativeOnly.test(key) && !seen.has(text)) {
+        seen.add(text);
+        console.error(`unknown event handler: ${text}`);
+      }
+    }
+  };
+  const scan = () => {
+    scheduled = false;
+    for (const root of roots) {
+      const top = root.current;
+      let node: Fiber | null = top;
+      while (node) {
+        look(node);
+        if (node.child) {
+          node = node.child;
+          continue;
+        }
+        while (node && node !== top && !node.sibling) node = node.return;
+        node = node && node !== top ? node.sibling : null;
+      }
+    }
+  };
+  let renderers = 0;
+  (window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: object }).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => ++renderers,
+    checkDCE: () => undefined,
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    onCommitFiberRoot: (_renderer: number, root: { current: Fiber }) => {
+      roots.add(root);
+      if (scheduled) return;
+      scheduled = true;
+      setTimeout(scan, 200);
+    },
+  };
+}
+
+/**
  * Every journey fails on a console error, a "Require cycle" warning or an uncaught error of the page,
  * with the texts; import
  * `test` and `expect` from here rather than from '@playwright/test'.
@@ -66,6 +122,7 @@ function reportNestedControls() {
 export const test = base.extend({
   page: async ({ page }, provide) => {
     await page.addInitScript(reportNestedControls);
+    await page.addInitScript(reportNativeHandlersOnDomElements);
     const errors: string[] = [];
     page.on('console', (message) => {
       const text = message.text();
@@ -127,6 +184,94 @@ export async function signInFirstGeneration(page: Page, who: keyof typeof legacy
   await fillLogin(page, legacyLogins[who].loginName, legacyLogins[who].loginPass);
   await page.getByText('НЭВТРЭХ', { exact: true }).click();
   await expect(page.getByTestId('legacy-tree')).toBeAttached();
+}
+
+/**
+ * The rows of a list (the elements under `list` that `rows` selects) that something lies over where
+ * they show: a point of a row's visible part, along its middle, where a press would reach something
+ * else (a banner pinned over the list, for one). Empty when every row takes a press wherever it shows.
+ */
+export async function coveredRows(list: Locator, rows: string): Promise<string[]> {
+  return list.evaluate((element, selector) => {
+    const frame = element.getBoundingClientRect();
+    const covered: string[] = [];
+    for (const row of Array.from(element.querySelectorAll(selector))) {
+      const box = row.getBoundingClientRect();
+      const top = Math.max(box.top, frame.top);
+      const bottom = Math.min(box.bottom, frame.bottom);
+      if (bottom - top < 4) continue;
+      const x = box.left + box.width / 2;
+      for (const y of [top + 2, (top + bottom) / 2, bottom - 2]) {
+        const hit = document.elementFromPoint(x, y);
+        if (!hit || !row.contains(hit)) {
+          covered.push(`"${(row.textContent ?? '').trim().slice(0, 40)}" at ${Math.round(y)}: ${hit?.getAttribute('data-testid') ?? hit?.tagName ?? 'nothing'}`);
+          break;
+        }
+      }
+    }
+    return covered;
+  }, rows);
+}
+
+/** Scrolls the list in steps of `step` pixels, `steps` times, and says which rows were covered at each stop. */
+export async function coveredWhileScrolling(page: Page, list: Locator, rows: string, steps = 12, step = 120): Promise<string[]> {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list is not on the screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const found: string[] = [];
+  for (let i = 0; i < steps; i++) {
+    await page.mouse.wheel(0, step);
+    // The wheel scrolls at once; the app lays out what the scroll changed within a frame or two.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    found.push(...(await coveredRows(list, rows)).map((row) => `after ${(i + 1) * step}px: ${row}`));
+  }
+  return found;
+}
+
+/** A picture for the photo pickers: a PNG of one pixel. */
+export const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Picks `PIXEL` as a photo from the phone through the picker that `button` opens. */
+export async function pickPhoto(page: Page, button: string, name = 'photo.png') {
+  // The screen in front is the last one drawn.
+  await page.getByRole('button', { name: button }).locator('visible=true').last().click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Утсан дээрээсээ зураг оруулах', { exact: true }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PIXEL });
+}
+
+/**
+ * How long a write may take to show its row: against the loopback stand-in a write and the reload after
+ * it take tens of milliseconds, so only a wait that the feature names adds to this.
+ */
+export const WRITE_BUDGET_MS = 1000;
+
+/**
+ * Presses `button` and answers the milliseconds, on the page's own clock, from the press until `text`
+ * is drawn inside the element `within` (a selector) selects.
+ */
+export async function msUntilShown(page: Page, button: Locator, within: string, text: string): Promise<number> {
+  await page.evaluate(
+    ([scope, wanted]) => {
+      const timing = { pressed: 0, shown: 0 };
+      (window as unknown as { written: typeof timing }).written = timing;
+      document.addEventListener('pointerdown', () => (timing.pressed ||= performance.now()), { capture: true, once: true });
+      new MutationObserver(() => {
+        const area = document.querySelector(scope);
+        if (timing.pressed && !timing.shown && area instanceof HTMLElement && area.innerText.includes(wanted)) timing.shown = performance.now();
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    },
+    [within, text] as const,
+  );
+  await button.click();
+  await expect(page.locator(within).getByText(text).first()).toBeVisible();
+  return page.evaluate(() => {
+    const { pressed, shown } = (window as unknown as { written: { pressed: number; shown: number } }).written;
+    return Math.round(shown - pressed);
+  });
 }
 
 /** The client's own time-out for a request; a slow answer comes after it. */

@@ -5,6 +5,7 @@ import { meterHistory, meterServices } from '../api/resources/meters';
 import { useKeyedLoad } from '../api/useKeyedLoad';
 import LoadFailed from '../widgets/LoadFailed';
 import Loader from '../widgets/Loader';
+import { chartDots } from '../widgets/chartDots';
 import ServiceButton, { toChoices } from './ServiceButton';
 import ServiceSelect, { type ServiceChoice } from './ServiceSelect';
 import { cellText, historyChart, newestFirst } from './historyRules';
@@ -40,7 +41,7 @@ export default function TooluurGraph({ propertyId, apartmentId }: MeterViewProps
             yAxisLabelSuffix=" л"
             formatYLabel={(label: string) => String(Math.round(Number(label)))}
             color="#0098DB"
-            dataPointsColor="#0098DB"
+            {...chartDots({ size: 6, color: '#0098DB' })}
           />
           <Text style={styles.legend}>{chart.legend}</Text>
         </View>

@@ -6,6 +6,7 @@ import { useKeyedLoad } from '../api/useKeyedLoad';
 import { useSubmit } from '../api/useSubmit';
 import { addComment, newsComments, uploadCommentPhotos, type CommentRecord, type InfoRecord } from '../api/resources/news';
 import type { PropertyRecord } from '../state/records';
+import { changed } from '../state/changes';
 import { alert } from '../platform/alert';
 import ImageUpload from '../widgets/ImageUpload';
 import ListSkeletons from '../widgets/ListSkeletons';
@@ -46,10 +47,13 @@ export default function InfoCommentList({ info, active, userId, header }: InfoCo
       if (written.kind === 'done' || !toldByClient(written)) alert('', failureText(written, SEND_FAILED));
       return;
     }
-    if (picked.length > 0) void uploadCommentPhotos(written.data, picked);
     setText('');
     setPhotos([]);
+    // The list loads again once the photos have answered, so the new comment shows with them.
+    if (picked.length > 0) await uploadCommentPhotos(written.data, picked);
     reload();
+    // The news list's cards count the comments.
+    changed('newsComments');
   });
 
   const canSend = text.trim() !== '' && !send.busy;

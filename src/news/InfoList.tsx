@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import ListBanner from '../widgets/ListBanner';
 import InfoListElement from './InfoListElement';
 import type { InfoRecord } from './types';
@@ -15,7 +15,7 @@ export type InfoListProps = {
   refreshing?: boolean;
 };
 
-/** The news cards under the ad banner, which stays pinned at the top. */
+/** The news cards under the ad banner, which stays at the top, above the cards: it never covers one. */
 export default function InfoList({ data, branchId, onClick, loadMoreData, onRefresh, refreshing = false }: InfoListProps) {
   const renderItem = useCallback(
     ({ item }: { item: InfoRecord }) => <InfoListElement data={item} onClick={() => onClick(item)} />,
@@ -23,20 +23,21 @@ export default function InfoList({ data, branchId, onClick, loadMoreData, onRefr
   );
   if (data.length === 0) return null;
   return (
-    <FlatList
-      testID="news-list"
-      style={styles.list}
-      data={data}
-      // By position: a row repeats across pages when news is published between two page loads.
-      keyExtractor={(_item, index) => `row-${index}`}
-      renderItem={renderItem}
-      ListHeaderComponent={<ListBanner branchId={branchId} />}
-      stickyHeaderIndices={[0]}
-      onEndReached={loadMoreData}
-      onEndReachedThreshold={0.5}
-      onRefresh={onRefresh}
-      refreshing={refreshing}
-    />
+    <View style={styles.list}>
+      <ListBanner branchId={branchId} />
+      <FlatList
+        testID="news-list"
+        style={styles.list}
+        data={data}
+        // By position: a row repeats across pages when news is published between two page loads.
+        keyExtractor={(_item, index) => `row-${index}`}
+        renderItem={renderItem}
+        onEndReached={loadMoreData}
+        onEndReachedThreshold={0.5}
+        onRefresh={onRefresh}
+        refreshing={refreshing}
+      />
+    </View>
   );
 }
 

@@ -107,15 +107,21 @@ describe('news comments', () => {
     expect(server.log('GET', '/api/v1/comments')).toHaveLength(2);
   });
 
-  it('sends a comment with a photo, uploads it for the new comment and shows the new list', async () => {
+  it('sends a comment with a photo, uploads it for the new comment and shows the new list with the photo', async () => {
     await openItem();
     const input = await screen.findByPlaceholderText('сэтгэгдэл бичнэ үү');
     await screen.findByText('Өглөө 10 цагт эхэлнэ.');
+    const firstPhotos = () => screen.queryAllByRole('imagebutton', { name: 'Зураг 1' }).length;
+    const photosBefore = firstPhotos();
     fireEvent.changeText(input, 'Баярлалаа');
     await pickPhoto();
     fireEvent.press(sendButton());
 
     expect(await screen.findByText('Баярлалаа')).toBeTruthy();
+    // The list is asked again once the photo has answered, so the new comment shows with its photo.
+    expect(firstPhotos()).toBe(photosBefore + 1);
+    const order = server.log().map((e) => `${e.method} ${e.path}`).filter((e) => e.includes('/comments'));
+    expect(order.slice(1)).toEqual(['POST /api/v1/comments', expect.stringMatching(/^POST \/api\/v1\/comments\/\d+\/photo$/), 'GET /api/v1/comments']);
     const [sent] = server.log('POST', '/api/v1/comments');
     expect(Object.keys(sent.body as object)).toEqual(['contentId', 'userId', 'propertyId', 'date', 'commentType', 'commentText']);
     expect(sent.body).toMatchObject({ contentId: 23, userId: 1, propertyId: 101, commentType: 1, commentText: 'Баярлалаа' });
@@ -129,6 +135,18 @@ describe('news comments', () => {
     expect(screen.getByPlaceholderText('сэтгэгдэл бичнэ үү').props.value).toBe('');
     expect(screen.queryByRole('button', { name: 'Зураг 1' })).toBeNull();
     expect(server.log('GET', '/api/v1/comments')).toHaveLength(2);
+  });
+
+  it("counts the new comment on the item's card of the list", async () => {
+    await openItem();
+    await screen.findByText('Өглөө 10 цагт эхэлнэ.');
+    fireEvent.changeText(screen.getByPlaceholderText('сэтгэгдэл бичнэ үү'), 'Баярлалаа');
+    fireEvent.press(sendButton());
+    expect(await screen.findByText('Баярлалаа')).toBeTruthy();
+    const backs = screen.getAllByRole('button', { name: 'Буцах' });
+    fireEvent.press(backs[backs.length - 1]);
+    await waitFor(() => expect(screen.getAllByLabelText(/^Сэтгэгдэл \d+$/)[0].props.accessibilityLabel).toBe('Сэтгэгдэл 3'));
+    expect(screen.getByText('Халаалтын засвар')).toBeTruthy();
   });
 
   it.each([

@@ -142,6 +142,15 @@ describe('news list', () => {
     expect(infoLog(1, 101)[1].query.page).toBe('1');
   });
 
+  it.each(['7 тоот сууц', '9 тоот сууц'])('says so for a property whose organisation has no news (%s)', async (unit) => {
+    await openNews('company');
+    expect(await screen.findByTestId('news-list')).toBeTruthy();
+    fireEvent.press(screen.getByText(unit));
+    expect(await screen.findByText('Мэдээлэл алга байна')).toBeTruthy();
+    expect(screen.queryByTestId('news-list')).toBeNull();
+    expect(screen.queryByTestId('news-loading')).toBeNull();
+  });
+
   it('keeps the header and chooser with no cards when the first page fails', async () => {
     server.fault({ path: '/api/v1/users/2/201/info', status: 400 });
     await openNews('company');

@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -8,6 +8,7 @@ import { usePagedList } from '../api/usePagedList';
 import { NEWS_PAGE_SIZE, newsPage, type InfoRecord } from '../api/resources/news';
 import type { NewsStackParams } from '../state/routeNames';
 import { getUserData } from '../state/store';
+import { useOnChanged } from '../state/changes';
 import MainHeader from '../widgets/MainHeader';
 import ApartmentChooserComponent, { type PropertyChoice } from '../widgets/ApartmentChooserComponent';
 import LoadFailed from '../widgets/LoadFailed';
@@ -42,6 +43,8 @@ export default function V2InformationsScreen() {
     endRule,
     loadPage: (page) => newsPage(user?.id, choice?.property, page),
   });
+  // A comment written on an item changes its card's count.
+  useOnChanged('newsComments', list.refresh);
 
   const open = useCallback(
     (info: InfoRecord) => navigation.navigate('Information', { id: info.id, active: choice?.property }),
@@ -59,6 +62,7 @@ export default function V2InformationsScreen() {
       </View>
     );
   } else if (list.failed && list.rows.length === 0) body = <LoadFailed text="Мэдээ ачаалж чадсангүй" color={NEWS_COLOR} onRetry={list.refresh} />;
+  else if (list.rows.length === 0) body = <Text style={styles.empty}>Мэдээлэл алга байна</Text>;
   else body = <InfoList data={list.rows} branchId={choice.property.branch?.id} onClick={open} loadMoreData={list.loadMore} onRefresh={list.refresh} refreshing={list.refreshing} />;
 
   return (
@@ -73,4 +77,5 @@ export default function V2InformationsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f2f2f2' },
   loading: { flexDirection: 'row', justifyContent: 'center', paddingTop: 20, gap: 6 },
+  empty: { textAlign: 'center', marginTop: 30, color: '#6F7577' },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { pathId } from '../api/client';
 import { balanceHistory } from '../api/resources/payments';
+import { useOnChanged } from '../state/changes';
 import { useKeyedLoad } from '../api/useKeyedLoad';
 import PaymentHistoryTable from './history/PaymentHistoryNew';
 
@@ -16,6 +17,7 @@ export default function PaymentHistoryNew({ propertyId, branchId, usermail }: Pr
     enabled: property !== null && branch !== null,
     keepData: true,
   });
+  useOnChanged('payments', history.reload);
   const rows = history.state === 'done' || history.state === 'failed' ? (history.data ?? []) : [];
   return (
     <View style={styles.area}>

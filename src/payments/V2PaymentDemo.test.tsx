@@ -447,6 +447,22 @@ describe('the payment history', () => {
     }
   });
 
+  it('lists a payment made in the bank app, with the months left to pay, once the bank list is closed', async () => {
+    await openPayments();
+    await screen.findByTestId('history-row-7001');
+    fireEvent.press(screen.getByText('ТӨЛБӨР ТӨЛӨХ'));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Хувь хүн' }));
+    fireEvent.press(screen.getByText('Үргэлжлүүлэх'));
+    expect(await screen.findByText('Хаан Банк')).toBeTruthy();
+    const paid = await server.dev.app.inject({ method: 'POST', url: `/qpay/bank/khanbank/${server.dev.ctx.db.qpayInvoices[0].invoiceId}/pay` });
+    expect(paid.statusCode).toBe(303);
+
+    fireEvent.press(screen.getByText('Буцах'));
+    expect(await screen.findByText('QPay төлөлт: Хаан банк')).toBeTruthy();
+    expect(screen.getByTestId('history-row-7001')).toBeTruthy();
+    expect(await screen.findByText('Төлбөрийн үлдэгдэлгүй байна')).toBeTruthy();
+  });
+
   it.each([
     ['the backdrop', () => screen.getByTestId('vat-mail-backdrop')],
     ['the box’s heading', () => within(screen.getByTestId('vat-mail')).getByText('НӨАТ хүлээн авах мэйл хаяг оруулна уу')],

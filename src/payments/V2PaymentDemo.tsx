@@ -8,6 +8,7 @@ import { CreateQpay, qpayCallbackUrl } from '../api/outside/qpay';
 import { feeInvoice, paymentPartners, unpaidMonths, updateVatInfo } from '../api/resources/payments';
 import { failureText } from '../api/outcome';
 import { getUserData } from '../state/store';
+import { changed, useOnChanged } from '../state/changes';
 import { showToast, toastDurations, toastPositions } from '../platform/toast';
 import MainHeader from '../widgets/MainHeader';
 import SubHeader from '../widgets/SubHeader';
@@ -57,6 +58,7 @@ export default function V2PaymentDemo({ header = 'main' }: { header?: 'main' | '
   const electricity = !!active?.userCode;
   // Each choice, the same card chosen again included, loads the months afresh; an answer for an earlier choice is dropped.
   const balances = useKeyedLoad([choice], () => loadBalances((choice as PayableChoice).card), { enabled: !!choice });
+  useOnChanged('payments', balances.reload);
   const loaded = balances.state === 'done' ? balances.data : undefined;
   // The partner is asked once the bill has come; the bill is shown without waiting for it.
   const partners = useKeyedLoad([choice], () => paymentPartners(active?.branch?.id), { enabled: electricity && !!loaded });
@@ -158,7 +160,8 @@ export default function V2PaymentDemo({ header = 'main' }: { header?: 'main' | '
         hideOnPress: true,
       });
     }
-    balances.reload();
+    // The app never learns whether the bank app paid: the balances, the history and the chart load again.
+    changed('payments');
   };
 
   const paymentOpen = (Number(active?.branch?.branchPaymentType) || 0) > 0;

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 import { moneyFormat } from '../widgets/moneyFormat';
+import { chartDots } from '../widgets/chartDots';
 import { roundAxis, type Series } from './reportRules';
 
 export type Line = { values: number[]; color: string };
@@ -42,8 +43,6 @@ export function NoData() {
 
 const axisText = (opacity = 1) => `rgba(26, 24, 22, ${opacity})`;
 
-const DOT_SIZE = 12;
-const Dot = () => <View testID="chart-dot" style={styles.dot} />;
 
 /** The line chart of the report blocks: smooth curves, a dot at every point, one vertical line per label. */
 function ReportLineChart({ labels, lines, money }: { labels: string[]; lines: Line[]; money: boolean }) {
@@ -63,10 +62,7 @@ function ReportLineChart({ labels, lines, money }: { labels: string[]; lines: Li
         color1={lines[0]?.color}
         color2={lines[1]?.color}
         color3={lines[2]?.color}
-        // A dot of our own: the library's own dots carry touch handlers that a browser's SVG cannot take.
-        customDataPoint={Dot}
-        dataPointsWidth={DOT_SIZE}
-        dataPointsHeight={DOT_SIZE}
+        {...chartDots({ size: 12, color: '#1a1919' })}
         xAxisLabelTexts={labels}
         curved
         curvature={0.12}
@@ -119,6 +115,5 @@ const styles = StyleSheet.create({
   legendText: { fontSize: 13, color: '#1b1f26' },
   spinner: { height: 50, width: '100%', justifyContent: 'center' },
   noData: { textAlign: 'center', marginVertical: 20, color: '#6F7577' },
-  dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2, backgroundColor: '#1a1919' },
   chartBox: { backgroundColor: '#e1d5ed', borderRadius: 16, overflow: 'hidden', paddingVertical: 10 },
 });

@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { isRouteRegistered } from '../state/registered';
+import { navigationRef } from '../state/navigationRef';
 import { appVersion } from '../platform/device';
 import AppLogo from '../widgets/AppLogo';
 
@@ -27,12 +28,29 @@ export default function DrawerContent({ navigation, lines, onLogout }: DrawerCon
   const open = (route: string) => {
     if (!isRouteRegistered(route)) return;
     if (navigation.getState().routeNames.includes(route)) {
+      // The drawer's own page takes the open drawer's place in the browser's history.
       navigation.navigate(route);
-    } else {
-      // A home-stack page opens on top of the home tab's current screens.
-      navigation.navigate('MainTab', { screen: 'HomeStack', params: { screen: route } });
+      navigation.closeDrawer();
+      return;
     }
+    // A home-stack page opens on top of the home tab's current screens, in two changes of the tree:
+    // the browser's history follows one change at a time, read just after it is told, and a change
+    // that both closed the drawer and opened the page would put the page in place of the screen
+    // beneath the drawer (back would then leave the app). First the drawer closes with the home tab
+    // in front, then the page opens as an entry of its own.
+    const openPage = () => navigation.navigate('MainTab', { screen: 'HomeStack', params: { screen: route } });
+    const before = navigationRef.getRootState();
+    const afterClosing = navigationRef.addListener('state', () => {
+      afterClosing();
+      setTimeout(openPage, 0);
+    });
+    navigation.navigate('MainTab', { screen: 'HomeStack' });
     navigation.closeDrawer();
+    // With nothing to close or bring forward no change is told: the page opens at once.
+    if (navigationRef.getRootState() === before) {
+      afterClosing();
+      openPage();
+    }
   };
 
   return (

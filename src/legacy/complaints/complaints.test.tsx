@@ -132,7 +132,7 @@ describe('complaint', () => {
     expect(screen.getByText('-т шилжүүлэв   ')).toBeTruthy();
   });
 
-  it('a comment goes for the apartment of the list, and the thread shows it on return', async () => {
+  it('a comment goes for the apartment of the list, and the thread and its count show it on return', async () => {
     await openList();
     fireEvent.press(await screen.findByLabelText('9 байр 14 тоот'));
     fireEvent.press(await screen.findByText('Радиатор халахгүй байна.'));
@@ -144,8 +144,8 @@ describe('complaint', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Сэтгэгдэл бичих'), 'Өнөөдөр ирж үзнэ үү');
     fireEvent.press(sendButton());
     await settled(server);
-    expect(await screen.findByText('Нийт 0 сэтгэгдэл байна')).toBeTruthy();
     expect(await screen.findByText('Өнөөдөр ирж үзнэ үү')).toBeTruthy();
+    expect(screen.getByText('Нийт 1 сэтгэгдэл байна')).toBeTruthy();
     expect(bodies(COMMENT)).toEqual([{ token: expect.any(String), index: '8006', apid: '403', commtext: 'Өнөөдөр ирж үзнэ үү' }]);
     expect(bodies(CHECK).filter((b) => b.pageId === '41')).toEqual([expect.objectContaining({ apid: '403', branch: '70' })]);
     expect(toasts).toEqual(['Сэтгэгдэл амжилттай нэмэгдлээ']);

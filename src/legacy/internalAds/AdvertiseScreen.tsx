@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useRef } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { dataOf } from '../../api/outcome';
@@ -11,7 +11,7 @@ import LoadFailed from '../../widgets/LoadFailed';
 import SubScreen from '../base/SubScreen';
 import ApartmentChooserComponent from '../chooser/ApartmentChooserComponent';
 import { noApartmentText, useCheckedApartment } from '../chooser/useCheckedApartment';
-import ListBanner from '../lists/ListBanner';
+import BannerList from '../lists/BannerList';
 import { bannerPosition } from '../lists/bannerSlot';
 import { announcePage, type AnnounceRow } from '../service/announce';
 import { PageId } from '../service/pageIds';
@@ -69,10 +69,7 @@ export default function AdvertiseScreen() {
     (row: AnnounceRow) => navigation.navigate('Advert', { id: row.index, apid: apartment?.apid, branch: apartment?.branch }),
     [navigation, apartment],
   );
-  const renderEntry = useCallback(
-    ({ item }: { item: Entry }) => (item.kind === 'banner' ? <ListBanner /> : <AdListElement data={item.row} onClick={openAd} />),
-    [openAd],
-  );
+  const renderEntry = useCallback((item: Entry) => (item.kind === 'ad' ? <AdListElement data={item.row} onClick={openAd} /> : null), [openAd]);
 
   const addButton = (
     <Pressable
@@ -91,11 +88,11 @@ export default function AdvertiseScreen() {
       <ApartmentChooserComponent type={0} activeitem={0} color={ADS_COLOR} lineColor={ADS_COLOR} {...chooser} />
       {checked ? <LoadFailed text={noApartmentText(checked)} onRetry={checked.state === 'refused' ? retry : undefined} color={ADS_COLOR} /> : null}
       {apartment && !list.loading ? (
-        <FlatList
+        <BannerList
           data={entries}
           keyExtractor={(e) => (e.kind === 'banner' ? 'banner' : `ad-${e.row.index}`)}
-          renderItem={renderEntry}
-          stickyHeaderIndices={bannerAt >= 0 ? [bannerAt] : undefined}
+          bannerAt={bannerAt}
+          renderRow={renderEntry}
           onEndReached={list.loadMore}
           onEndReachedThreshold={0.1}
           ListEmptyComponent={list.failed ? null : <Text style={styles.empty}>{'Зар ороогүй байна'.toUpperCase()}</Text>}

@@ -5,23 +5,25 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useKeyedLoad } from '../../api/useKeyedLoad';
 import type { LegacyHomeStackParams } from '../../state/routeNames';
 import { dataOf } from '../../api/outcome';
-import { adList, countAdClick } from '../service/ads';
+import { adList, countAdClick, type AdRow } from '../service/ads';
 
 const loadSlides = async () => dataOf(await adList(2, 0));
 
-/** The first-generation list banner: a small ad carousel; nothing at all while it has no slides. */
-export default function ListBanner(_props: { navigation?: object }) {
+/** The banner's slides, loaded once for the one who shows them. */
+export const useBannerSlides = () => useKeyedLoad([], loadSlides);
+
+/** The banner's carousel of the slides given; nothing at all without slides. */
+export function BannerSlides({ slides }: { slides: AdRow[] }) {
   const navigation = useNavigation<NavigationProp<LegacyHomeStackParams>>();
   const { width } = useWindowDimensions();
-  const slides = useKeyedLoad([], loadSlides);
-  if (slides.state !== 'done' || slides.data.length === 0) return null;
+  if (slides.length === 0) return null;
   return (
     <View style={styles.frame} testID="list-banner">
       <Carousel
-        data={slides.data}
+        data={slides}
         style={{ width: width - 10, height: 130 }}
         autoplay
-        loop={slides.data.length > 1}
+        loop={slides.length > 1}
         animation={{ type: 'timing', duration: 3000 }}
         renderItem={({ item }) => (
           <Pressable
@@ -38,6 +40,12 @@ export default function ListBanner(_props: { navigation?: object }) {
       />
     </View>
   );
+}
+
+/** The first-generation list banner: a small ad carousel; nothing at all while it has no slides. */
+export default function ListBanner(_props: { navigation?: object }) {
+  const slides = useBannerSlides();
+  return slides.state === 'done' ? <BannerSlides slides={slides.data} /> : null;
 }
 
 const styles = StyleSheet.create({

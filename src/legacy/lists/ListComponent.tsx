@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import ListBanner from './ListBanner';
+import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import BannerList from './BannerList';
 import ListElement, { type ListRow } from './ListElement';
 import { withBanner, type ListEntry } from './bannerSlot';
 
@@ -25,7 +25,7 @@ export type ListComponentProps<T extends ListRow> = {
   testID?: string;
 };
 
-/** The first-generation card list with the ad banner after its third card, pinned once scrolled past. */
+/** The first-generation card list with the ad banner after its third card, kept at the top once scrolled past. */
 export default function ListComponent<T extends ListRow>({
   data,
   onClick,
@@ -40,9 +40,8 @@ export default function ListComponent<T extends ListRow>({
 }: ListComponentProps<T>) {
   const entries = useMemo(() => withBanner(data), [data]);
   const bannerAt = entries.findIndex((e) => e.kind === 'banner');
-  const renderItem = useCallback(
-    ({ item }: { item: ListEntry<T> }) =>
-      item.kind === 'banner' ? <ListBanner /> : <ListElement data={item.row} onClick={onClick as (row: ListRow) => void} />,
+  const renderRow = useCallback(
+    (item: ListEntry<T>) => (item.kind === 'row' ? <ListElement data={item.row} onClick={onClick as (row: ListRow) => void} /> : null),
     [onClick],
   );
   const empty = loading ? (
@@ -51,13 +50,12 @@ export default function ListComponent<T extends ListRow>({
     <Text style={styles.empty}>{emptyText}</Text>
   );
   return (
-    <FlatList
+    <BannerList
       testID={testID}
-      style={styles.list}
       data={entries}
       keyExtractor={(e) => e.key}
-      renderItem={renderItem}
-      stickyHeaderIndices={bannerAt >= 0 ? [bannerAt] : undefined}
+      bannerAt={bannerAt}
+      renderRow={renderRow}
       onEndReached={() => loadMoreData?.()}
       onEndReachedThreshold={0.5}
       ListEmptyComponent={empty}
@@ -75,7 +73,6 @@ export default function ListComponent<T extends ListRow>({
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
   empty: { textAlign: 'center', marginTop: 30, color: '#6F7577' },
   spinner: { marginTop: 30 },
   footer: { minHeight: 50, justifyContent: 'center' },

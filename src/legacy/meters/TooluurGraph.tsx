@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import { dataOf } from '../../api/outcome';
 import { useKeyedLoad } from '../../api/useKeyedLoad';
 import LoadFailed from '../../widgets/LoadFailed';
+import { chartDots } from '../../widgets/chartDots';
 import { waterUse } from '../service/meters';
 
 const COLOR = '#0098DB';
@@ -30,9 +31,8 @@ export default function TooluurGraph({ apid }: { apid: number }) {
         curved
         yAxisOffset={0}
         formatYLabel={(label: string) => `${Math.round(Number(label))}м3`}
-        dataPointsRadius={6}
         color={COLOR}
-        dataPointsColor={COLOR}
+        {...chartDots({ size: 12, color: COLOR })}
       />
     </View>
   );

@@ -14,7 +14,7 @@ import { applyMark, markSet, type Marked } from './likes';
 
 export type ReactionsBlockProps<T extends Marked> = {
   item: T;
-  /** The comment count the item was loaded with. */
+  /** The comment count the item was loaded with, shown until its thread has loaded. */
   commentCount: unknown;
   /** Told the item with its new marks once the service has kept a like. */
   onMarked: (item: T) => void;
@@ -39,7 +39,12 @@ export default function ReactionsBlock<T extends Marked>({ item, commentCount, o
   });
   const press = useCallback((value: 0 | 1) => void like.run(value), [like]);
   const rows = comments.data ?? [];
-  const count = typeof commentCount === 'number' || typeof commentCount === 'string' ? String(commentCount) : '0';
+  // The thread once loaded (again after each comment saved), else the count the item was loaded with.
+  const count = comments.data
+    ? String(comments.data.length)
+    : typeof commentCount === 'number' || typeof commentCount === 'string'
+      ? String(commentCount)
+      : '0';
 
   return (
     <View style={styles.block}>

@@ -152,7 +152,7 @@ describe('news item', () => {
     await waitFor(() => expect(sources()).toContain(`${settings.viewerOrigin}/viewer?url=${encodeURIComponent(file)}`));
   });
 
-  it('a comment written through the form shows in the thread on return; the count stays as loaded', async () => {
+  it('a comment written through the form shows in the thread on return, and the count with it', async () => {
     await openItem('Халаалтын шугамын засвар');
     fireEvent.press(screen.getByText('Сэтгэгдэл бичих...'));
     expect(await screen.findByText('СЭТГЭГДЭЛ БИЧИХ')).toBeTruthy();
@@ -160,7 +160,7 @@ describe('news item', () => {
     fireEvent.press(await screen.findByText('CAНАЛ ИЛГЭЭХ'));
     await settled(server);
     expect(await screen.findByText('Баярлалаа, ойлголоо')).toBeTruthy();
-    expect(screen.getByText('Нийт 2 сэтгэгдэл байна')).toBeTruthy();
+    expect(screen.getByText('Нийт 3 сэтгэгдэл байна')).toBeTruthy();
     expect(bodies('/legacy/service/SaveComment')).toEqual([expect.objectContaining({ index: '7012', type: '1' })]);
   });
 

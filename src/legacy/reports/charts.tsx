@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { LineChart, PieChart } from 'react-native-gifted-charts';
+import { chartDot } from '../../widgets/chartDots';
 
 // The drawing pieces of the first-generation charts: line charts, a pie with its numbers, stacked
 // bars, the legends and the dotted dividers between the blocks.
@@ -42,17 +43,17 @@ type LineChartProps = {
   testID?: string;
 };
 
-/** A smooth line chart, one dot at every point (a dot of our own: the library's carry touch handlers a browser's SVG cannot take). */
+/** A smooth line chart, one dot of our own at every point (`chartDot`). */
 export function LegacyLineChart({ labels, lines, width, height = 220, background, formatY, whole = false, reach = 0, dotColor, dotOutline, rulesColor = '#fff', labelColor = 'rgba(26, 24, 22, 1)', testID = 'line-chart' }: LineChartProps) {
   const values = lines.flatMap((l) => l.values).filter((v) => Number.isFinite(v));
   const axis = axisOf(Math.max(0, reach, ...values), Math.min(0, ...values), whole);
-  const Dot = () => <View testID="chart-dot" style={[styles.dot, { backgroundColor: dotColor, borderColor: dotOutline }]} />;
+  const dot = chartDot({ size: 12, color: dotColor, outline: dotOutline });
   const edge = 24;
   const spacing = labels.length > 1 ? Math.max(40, (width - 70 - 2 * edge) / (labels.length - 1)) : 40;
   return (
     <View testID={testID} style={[styles.chartBox, { backgroundColor: background }]}>
       <LineChart
-        dataSet={lines.map((line) => ({ data: line.values.map((value) => ({ value, customDataPoint: Dot })), color: line.color, curved: true }))}
+        dataSet={lines.map((line) => ({ data: line.values.map((value) => ({ value, customDataPoint: dot })), color: line.color, curved: true }))}
         dataPointsWidth={12}
         dataPointsHeight={12}
         xAxisLabelTexts={labels}
@@ -168,7 +169,6 @@ export function StackedBars({ bars, colors, height = 160, format = String }: { b
 
 const styles = StyleSheet.create({
   chartBox: { borderRadius: 16, overflow: 'hidden', paddingVertical: 10 },
-  dot: { width: 12, height: 12, borderRadius: 6, borderWidth: 1 },
   legend: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginBottom: 8 },
   legendEntry: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8, marginVertical: 2 },
   square: { width: 15, height: 15, marginRight: 5 },

@@ -3,8 +3,10 @@ import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from '
 import { LineChart } from 'react-native-gifted-charts';
 import { pathId } from '../../api/client';
 import { balanceHistory } from '../../api/resources/payments';
+import { useOnChanged } from '../../state/changes';
 import { useKeyedLoad } from '../../api/useKeyedLoad';
 import LoadFailed from '../../widgets/LoadFailed';
+import { chartDots } from '../../widgets/chartDots';
 import { balanceChart } from './balanceChart';
 
 type Props = { propertyId?: number; branchId?: number };
@@ -17,6 +19,7 @@ export default function PaymentGraphNew({ propertyId, branchId }: Props) {
   const history = useKeyedLoad([property, branch], () => balanceHistory(property as number, branch as number), {
     enabled: property !== null && branch !== null,
   });
+  useOnChanged('payments', history.reload);
   const chart = useMemo(() => balanceChart(history.state === 'done' ? history.data : []), [history]);
   return (
     <View testID="payment-graph" style={styles.area}>
@@ -34,7 +37,7 @@ export default function PaymentGraphNew({ propertyId, branchId }: Props) {
             height={220}
             curved
             color="#26a69a"
-            dataPointsColor="#0098DB"
+            {...chartDots({ size: 6, color: '#0098DB' })}
             formatYLabel={chart.yLabel}
           />
         </View>
