@@ -2,6 +2,7 @@ import type { Ctx } from '../context';
 import type { Db } from '../seed';
 import { legacyBoardsSeed } from '../seed/legacyBoards';
 import { legacyState } from './state';
+import { complexStamp } from '../seed/clock';
 
 // The news, complaints and polls of the first-generation service, with the residents' likes and
 // the notice batches it was sent. It lives with the seed, so `/__reset` restores it.
@@ -69,7 +70,8 @@ export function likesOf(state: Boards, userId: number | undefined, index: number
   return { like, deslike, ulike: mine === 1, udeslike: mine === 0 };
 }
 
-export const nowText = () => new Date().toISOString().slice(0, 16).replace('T', ' ');
+/** The complex's day and time now, as the service writes its stamps. */
+export const nowText = () => complexStamp(new Date());
 
 /** Code points, as the service counts a title's length. */
 export const codePoints = (text: string) => Array.from(text).length;

@@ -6,6 +6,7 @@ import { BANKS, bankAppUrl } from '../outside/bankApp';
 import { isCurrent, userIdOf } from './state';
 import { originOf } from './method';
 import { isMailAddress, unitsOf } from './access';
+import { complexDate } from '../seed/clock';
 import { LEGACY_WEB_BASE } from './service';
 
 // The GET pages of the first-generation service family: the QPay bank links of an invoice
@@ -63,7 +64,7 @@ export function registerLegacyPages(app: FastifyInstance, ctx: Ctx) {
     });
     const bank = BANKS.find((b) => b.name === invoice.paidWith);
     (ctx.db.legacyPayHistory[legacy.apid] ??= []).unshift({
-      paydate: new Date().toISOString().slice(0, 10),
+      paydate: complexDate(new Date()),
       tulbur: 0,
       tulult: invoice.amount,
       paysum: months[0]?.uldegdel ?? 0,

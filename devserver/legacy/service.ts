@@ -6,7 +6,7 @@ import { originOf, whole, type Call, type Form, type MethodTable } from './metho
 import { methodModules } from './modules';
 import { countSignIn, heldSignIn } from '../rules/sessions';
 import { isRefusal, readPhoto, type CheckedPhoto } from '../rules/photos';
-import { boardsOf, memberOf } from './boards';
+import { boardsOf, memberOf, nowText } from './boards';
 
 // The first-generation form-post web service: POST <base>/<method> with a form body, JSON answers,
 // plus its image upload pages under <web base>.
@@ -154,7 +154,7 @@ export function registerLegacyService(app: FastifyInstance, ctx: Ctx) {
         const p = ctx.db.properties[unit.propertyId];
         legacyState(db()).comments.push({
           ctype: type, index, userId: u.id, company: '', ajiltan: '', turul1: '', turul2: '', turul3: '',
-          regusername: u.name, date: new Date().toISOString().slice(0, 16).replace('T', ' '), commentText: text,
+          regusername: u.name, date: nowText(), commentText: text,
           images: staged.map((s) => s.url), bair: String(ctx.db.apartments[p.apartmentId]?.apartmentName ?? ''), toot: String(p.doorNo),
         });
         staged.length = 0;
