@@ -11,12 +11,6 @@ const HOUR_MS = 60 * 60 * 1000;
 /** The complex's month `back` months before the one the seed was built in. */
 export const seedMonth = (db: Db, back = 0) => complexMonth(db.seedNow, back);
 
-/** The month `back` months before the one the seed was built in, as the screens' pickers hold it. */
-export const seedYearMonth = (db: Db, back = 0) => {
-  const { year, month } = seedMonth(db, back);
-  return { year, month, yearText: `${year} он`, monthText: `${month} сар` };
-};
-
 const ordersOf = (db: Db, roomId: number) =>
   db.roomOrders.filter((o) => o.roomId === roomId).map((o) => [Date.parse(o.startDate), Date.parse(o.endDate)] as const);
 
@@ -33,14 +27,6 @@ export function freeHour(db: Db, roomId: number, days = 1) {
   const free = hoursOf(db, days).find(({ start, end }) => orders.every(([s, e]) => e < start.getTime() || s > end.getTime()));
   if (!free) throw new Error(`room ${roomId} has no free hour on day ${days} of the seed`);
   return free;
-}
-
-/** An hour of the organisation's day `days` after the seed's today (tomorrow by default) that lies inside an order of the room. */
-export function takenHour(db: Db, roomId: number, days = 1) {
-  const orders = ordersOf(db, roomId);
-  const taken = hoursOf(db, days).find(({ start, end }) => orders.some(([s, e]) => s <= start.getTime() && end.getTime() <= e));
-  if (!taken) throw new Error(`room ${roomId} has no order of a whole hour on day ${days} of the seed`);
-  return taken;
 }
 
 /** The seeded orders of a room that start on the organisation's day `days` after the seed's today. */
