@@ -18,6 +18,9 @@ export default defineConfig({
   use: {
     baseURL: process.env.E2E_BASE_URL,
     viewport: { width: 390, height: 844 },
+    // The phone is in the organisations' zone, as a resident's is: the month a screen opens at is the
+    // organisation's at any hour (a journey that tries another zone says so).
+    timezoneId: 'Asia/Ulaanbaatar',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'],

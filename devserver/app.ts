@@ -79,7 +79,7 @@ export type DevServer = {
 };
 
 export type DevServerOptions = {
-  /** Offers `/__reset`, `/__faults` and `/__log`; only a stand-in started for tests does (DEVSERVER_TEST=1). */
+  /** Offers `/__reset`, `/__faults`, `/__log` and `/__clock`; only a stand-in started for tests does (DEVSERVER_TEST=1). */
   testControls?: boolean;
 };
 
@@ -246,6 +246,8 @@ function registerTestControls(server: DevServer) {
     return { success: true, faults: server.faults };
   });
   app.get('/__log', async () => server.redactedLog());
+  // The moment the seed was built, from which the journeys compute the dates the seed shows.
+  app.get('/__clock', async () => ({ seedNow: ctx.db.seedNow.toISOString() }));
   app.delete('/__log', async () => {
     server.log.length = 0;
     return { success: true };

@@ -6,7 +6,8 @@ import { SESSIONS_PER_USER } from './rules/tokens';
 
 export type Ctx = {
   db: Db;
-  reset: () => void;
+  /** Builds the seed anew, for the moment `now` (the present when left out). */
+  reset: (now?: Date) => void;
   /** Issues a fresh API token for a user. */
   issueToken: (userId: number) => string;
   /** The signed-in user of a request's Bearer token, or undefined. */
@@ -21,8 +22,8 @@ export type Ctx = {
 
 export function makeContext(): Ctx {
   const ctx = { db: makeSeed() } as Ctx;
-  ctx.reset = () => {
-    ctx.db = makeSeed();
+  ctx.reset = (now = new Date()) => {
+    ctx.db = makeSeed(now);
   };
   ctx.issueToken = (userId) => {
     const token = randomBytes(24).toString('hex');

@@ -65,10 +65,12 @@ const legacyProfile = (page: Page) => drawerEntry(page, 'Миний бүртгэ
 const legacyRoute = (page: Page, route: string, params?: object) => navigate(page, 'MainTab', { screen: 'HomeStack', params: { screen: route, params } });
 const legacyNewsRoute = (page: Page, route: string, params?: object) => navigate(page, 'MainTab', { screen: 'InformationStack', params: { screen: route, params } });
 
+/** A month of the first-generation payment list, whichever the seed's months are: "<year> оны <month> сар". */
+const LEGACY_MONTH = /^\d{4} оны \d{1,2} сар$/;
 const khangaiApartment = { apid: 401, branch: 70, bair: '8', toot: '21', branchname: 'Хангай хотхон СӨХ', branchtypename: 'СӨХ' };
 const legacyPayments = async (page: Page) => {
   await page.getByRole('tab', { name: 'ТӨЛБӨР' }).click();
-  await page.getByRole('checkbox', { name: '2026 оны 12 сар' }).waitFor();
+  await page.getByRole('checkbox', { name: LEGACY_MONTH }).first().waitFor();
 };
 const legacyPayAsked = async (page: Page) => {
   await legacyPayments(page);
@@ -219,7 +221,7 @@ const screens: Screen[] = [
   {
     name: 'payments',
     open: (page) => page.getByRole('tab', { name: 'ТӨЛБӨР' }).click(),
-    loaded: (page) => page.getByRole('checkbox', { name: '2026 оны 12-р сар' }),
+    loaded: (page) => page.getByRole('checkbox', { name: /^\d{4} оны \d{1,2}-р сар$/ }).first(),
     endpoints: [
       GET('/api/v1/users/1/properties/owning/payment2'),
       POST('/electricity/api/v1/hereglegch/tulbur'),
@@ -238,13 +240,13 @@ const screens: Screen[] = [
       await page.getByRole('tab', { name: 'ТӨЛБӨР' }).click();
       await page.getByTestId('payable-card-1').click();
     },
-    loaded: (page) => page.getByRole('checkbox', { name: /11-р сар-н төлбөр/ }),
+    loaded: (page) => page.getByRole('checkbox', { name: /-р сар-н төлбөр$/ }),
     endpoints: [GET('/api/v1/branches/1/paymentPartner/1')],
   },
   {
     name: 'regulations',
     open: (page) => associationRow(page, 'Дүрэм журам'),
-    loaded: (page) => text(page, 'Дотоод журам 2026'),
+    loaded: (page) => text(page, /^Дотоод журам \d{4}$/),
     endpoints: [GET('/api/v1/users/1/properties'), GET('/api/v1/users/1/101/info')],
   },
   {
@@ -768,7 +770,7 @@ const screens: Screen[] = [
     name: 'first-generation payments',
     from: 'legacy',
     open: (page) => page.getByRole('tab', { name: 'ТӨЛБӨР' }).click(),
-    loaded: (page) => page.getByRole('checkbox', { name: '2026 оны 12 сар' }),
+    loaded: (page) => page.getByRole('checkbox', { name: LEGACY_MONTH }).first(),
     endpoints: [POST('/legacy/service/saveAction2'), POST('/legacy/service/GetApartmentList_v2'), POST('/legacy/service/getPaylist'), POST('/legacy/service/GetPayChart')],
   },
   {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, resetServer, serverLog, signInFirstGeneration, test } from './support';
+import { expect, resetServer, seedOf, serverLog, signInFirstGeneration, test } from './support';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/__log');
@@ -14,13 +14,14 @@ test('tuya ticks months, pays in a bank’s app, opens the SocialPay link, e-mai
   await page.getByRole('tab', { name: 'ТӨЛБӨР' }).click();
   await expect(page.getByText('ТӨЛБӨР ТООЦОО', { exact: true })).toBeVisible();
 
-  const december = page.getByRole('checkbox', { name: '2026 оны 12 сар' });
-  await expect(december).toHaveAttribute('aria-checked', 'true');
-  await expect(page.getByRole('checkbox', { name: '2026 оны 11 сар' })).toHaveCount(0);
-  await page.getByRole('checkbox', { name: '2026 оны 10 сар' }).click();
+  // 8-21's months, newest first: the current one, the paid one before it, and the two before that.
+  const [current, paid, twoBack] = (await seedOf(page)).legacyPayMonths[401].map((m) => page.getByRole('checkbox', { name: m.payname }));
+  await expect(current).toHaveAttribute('aria-checked', 'true');
+  await expect(paid).toHaveCount(0);
+  await twoBack.click();
   await expect(page.getByText('Уучлаарай та сар алгасч төлбөр хийх боломжгүй!')).toBeVisible();
-  await december.click();
-  await expect(december).toHaveAttribute('aria-checked', 'false');
+  await current.click();
+  await expect(current).toHaveAttribute('aria-checked', 'false');
   await expect(page.getByTestId('payment-total')).toHaveText('96,500.00');
 
   await page.getByRole('button', { name: 'ТӨЛБӨР ТӨЛӨХ' }).click();
@@ -57,7 +58,7 @@ test('tuya ticks months, pays in a bank’s app, opens the SocialPay link, e-mai
   // Back from the banks, the months paid are gone.
   await dialog.getByText('Буцах', { exact: true }).click();
   await expect(page.getByTestId('payment-total')).toHaveText('52,000.50');
-  await expect(page.getByRole('checkbox', { name: '2026 оны 10 сар' })).toHaveCount(0);
+  await expect(twoBack).toHaveCount(0);
 
   await page.getByRole('tab', { name: 'Tүүх' }).click();
   await page.getByText(`OSTRELLE APP (${invoice}) Хаан банк`, { exact: true }).click();

@@ -1,4 +1,8 @@
-import { answerAlert, expect, fault, resetServer, serverLog, signIn, test } from './support';
+import type { Page } from '@playwright/test';
+import { answerAlert, expect, fault, resetServer, seedOf, serverLog, signIn, test } from './support';
+
+/** The name of a seeded unpaid month of dorj's apartment: 5003 is the current month, 5002 and 5001 the two before it. */
+const monthOf = async (page: Page, id: number) => (await seedOf(page)).unpaidMonths.find((m) => m.id === id)!.desc;
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/__log');
@@ -11,10 +15,10 @@ test('pays two months with a personal VAT receipt, gets the bank links, then e-m
   await expect(page.getByText('ТӨЛБӨР ТООЦОО')).toBeVisible();
 
   await page.getByTestId('payable-card-0').click();
-  const december = page.getByRole('checkbox', { name: '2026 оны 12-р сар' });
-  await expect(december).toBeVisible();
-  await december.click();
-  await expect(december).toHaveAttribute('aria-checked', 'false');
+  const current = page.getByRole('checkbox', { name: await monthOf(page, 5003) });
+  await expect(current).toBeVisible();
+  await current.click();
+  await expect(current).toHaveAttribute('aria-checked', 'false');
   await expect(page.getByTestId('payment-total')).toHaveText('52,999.80');
 
   await page.getByText('ТӨЛБӨР ТӨЛӨХ', { exact: true }).click();
@@ -82,8 +86,7 @@ test('an owner in a management company pays with her default VAT choice and sees
 test('pays a month in the bank app and sees it paid on the next load; a bank link no browser can open says so', async ({ page, context }) => {
   await signIn(page, 'owner');
   await page.getByRole('tab', { name: 'ТӨЛБӨР' }).click();
-  const december = page.getByRole('checkbox', { name: '2026 оны 12-р сар' });
-  await december.click();
+  await page.getByRole('checkbox', { name: await monthOf(page, 5003) }).click();
   await expect(page.getByTestId('payment-total')).toHaveText('52,999.80');
   await page.getByText('ТӨЛБӨР ТӨЛӨХ', { exact: true }).click();
   await page.getByRole('radio', { name: 'Хувь хүн' }).click();
@@ -98,12 +101,11 @@ test('pays a month in the bank app and sees it paid on the next load; a bank lin
   await expect(bank.getByRole('status')).toHaveText('Төлбөр амжилттай төлөгдлөө');
   await bank.close();
 
-  // Back in the app: closing the bank list loads the months again, and only December is left to pay;
+  // Back in the app: closing the bank list loads the months again, and only the current month is left to pay;
   // the history under them lists the payment.
   await page.getByText('Буцах', { exact: true }).click();
   await expect(page.getByTestId('payment-total')).toHaveText('45,000.10');
-  await expect(page.getByRole('checkbox', { name: '2026 оны 10-р сар' })).toHaveCount(0);
-  await expect(page.getByRole('checkbox', { name: '2026 оны 11-р сар' })).toHaveCount(0);
+  for (const paid of [5001, 5002]) await expect(page.getByRole('checkbox', { name: await monthOf(page, paid) })).toHaveCount(0);
   await expect(page.getByText('QPay төлөлт: Хаан банк', { exact: true })).toBeVisible();
 
   // The payment's VAT e-receipt is issued with it: its history row sends it by e-mail.

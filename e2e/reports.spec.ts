@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { answerAlert, expect, fillLogin, logins, openApp, resetServer, serverLog, test } from './support';
+import { answerAlert, expect, fillLogin, logins, openApp, resetServer, seedOf, serverLog, test } from './support';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/__log');
@@ -32,7 +32,9 @@ test('sign-in pages, then a regulation, the report charts, the about page and th
 
   await page.getByRole('button', { name: 'Хөрөнгийн менежмент', exact: true }).first().click();
   await page.getByRole('button', { name: 'Дүрэм журам', exact: true }).click();
-  await page.getByText('Дотоод журам 2026', { exact: true }).click();
+  // The newest regulation (302) and the one before it (301); the reports of the three months before the current one.
+  const titles = new Map((await seedOf(page)).infos.map((i) => [i.id, i.title]));
+  await page.getByText(titles.get(302)!, { exact: true }).click();
   const viewer = page.locator('iframe[src*="/viewer?url="]');
   await expect(viewer).toBeAttached();
   // The document behind the viewer is a real PDF.
@@ -41,7 +43,7 @@ test('sign-in pages, then a regulation, the report charts, the about page and th
   expect(pdf.subarray(0, 5).toString()).toBe('%PDF-');
   expect(pdf.toString('latin1')).toMatch(/\/Type \/Page\b[\s\S]*%%EOF\n$/);
   await page.getByText('Буцах', { exact: true }).click();
-  await expect(page.getByText('Дотоод журам 2025')).toHaveCount(0);
+  await expect(page.getByText(titles.get(301)!)).toHaveCount(0);
   await back(page).click();
 
   await page.getByRole('button', { name: 'Тайлан', exact: true }).click();
@@ -50,7 +52,7 @@ test('sign-in pages, then a regulation, the report charts, the about page and th
   await expect(page.getByText('Зардлын задаргаа', { exact: true })).toBeVisible();
   await expect(page.getByTestId('line-chart').first().locator('svg').first()).toBeAttached();
   await page.getByRole('tab', { name: 'Тайлан' }).click();
-  for (const title of ['2026 оны 11 сарын тайлан', '2026 оны 10 сарын тайлан', '2026 оны 9 сарын тайлан']) {
+  for (const title of [313, 312, 311].map((id) => titles.get(id)!)) {
     await expect(page.getByText(title, { exact: true })).toBeVisible();
   }
   await back(page).click();

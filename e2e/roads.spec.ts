@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, resetServer, serverLog, signIn, test } from './support';
+import { expect, resetServer, seedOf, serverLog, signIn, test } from './support';
 
 // The roads of the README's table that no other journey walks, per sample login: each opens from
 // the home tab, shows what its screen is about and goes back with the browser's back button. Every
@@ -40,7 +40,9 @@ test("the company owner's roads: her company's news and room, the nearby repair 
   await page.getByText('Тоолуурын заалт', { exact: true }).click();
   await page.getByRole('button', { name: 'ХМ 2 байр 9 тоот сууц' }).click();
   await expect(page.getByTestId('meter-chart')).toBeVisible();
-  await expect(page.getByText('2026-11-20 09:00', { exact: true })).toBeVisible();
+  // Its newest reading, as the seed dates it.
+  const history = (await seedOf(page)).meterHistories.filter((h) => h.propertyId === 302);
+  await expect(page.getByText(history.at(-1)!.Date, { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Буцах' }).last().click();
   await page.getByRole('tab', { name: 'ДЭД ПРОГРАММ' }).click();
   await walk(page, ['Ойр орчмын үйлчилгээ', 'Засварын газар'], 'Гутал засвар');

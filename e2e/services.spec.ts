@@ -1,4 +1,5 @@
-import { answerAlert, expect, fault, resetServer, serverLog, signIn, test } from './support';
+import { answerAlert, expect, fault, resetServer, seedOf, serverLog, signIn, test } from './support';
+import { freeHour, hourText, orderHours, ordersOn } from '../src/test/seedClock';
 
 // The phone is in the complex's zone, as a resident's is.
 test.use({ timezoneId: 'Asia/Ulaanbaatar' });
@@ -21,13 +22,16 @@ test('books the common room for an hour tomorrow and finds the order in that day
   });
   await page.getByRole('button', { name: tomorrow.label, exact: true }).click();
   // The seeded evening party of tomorrow is in the list.
-  await expect(page.getByText('18:00-20:00', { exact: true })).toBeVisible();
+  const seed = await seedOf(page);
+  const [party] = ordersOn(seed, 1, 1);
+  await expect(page.getByText(orderHours(party), { exact: true })).toBeVisible();
 
+  const free = freeHour(seed, 1);
   await page.getByRole('button', { name: 'Өрөө захиалах', exact: true }).click();
   await page.getByRole('button', { name: 'эхлэх', exact: true }).click();
-  await page.getByTestId('start-picker').getByText('10:00', { exact: true }).click();
+  await page.getByTestId('start-picker').getByText(hourText(free.start), { exact: true }).click();
   await page.getByRole('button', { name: 'дуусах', exact: true }).click();
-  await page.getByTestId('end-picker').getByText('11:00 (1 цаг)').click();
+  await page.getByTestId('end-picker').getByText(`${hourText(free.end)} (1 цаг)`).click();
   await page.getByLabel('Тайлбар').fill('Гэр бүлийн уулзалт');
   await page.getByRole('button', { name: 'Илгээх', exact: true }).click();
   await expect(page.getByTestId('order-dialog')).toBeHidden();
@@ -37,7 +41,7 @@ test('books the common room for an hour tomorrow and finds the order in that day
   expect(sent[0].body).toMatchObject({ roomId: 1, propertyId: 101, minutes: 60, totalPrice: 30000, orderDay: tomorrow.day, desc: 'Гэр бүлийн уулзалт' });
 
   await page.getByRole('button', { name: tomorrow.label, exact: true }).click();
-  await expect(page.getByText('10:00-11:00', { exact: true })).toBeVisible();
+  await expect(page.getByText(`${hourText(free.start)}-${hourText(free.end)}`, { exact: true })).toBeVisible();
   await expect(page.getByText('Гэр бүлийн уулзалт', { exact: true })).toBeVisible();
 });
 
@@ -56,14 +60,16 @@ test.describe('with the browser\'s clock in UTC', () => {
       return { label: `${d.getUTCMonth() + 1} сарын ${d.getUTCDate()}`, day: d.getUTCDate() };
     });
     await page.getByRole('button', { name: dayAfter.label, exact: true }).click();
+    const free = freeHour(await seedOf(page), 1, 2);
+    const [start, end] = [hourText(free.start), hourText(free.end)];
     await page.getByRole('button', { name: 'Өрөө захиалах', exact: true }).click();
     await page.getByRole('button', { name: 'эхлэх', exact: true }).click();
-    await page.getByTestId('start-picker').getByText('09:00', { exact: true }).click();
+    await page.getByTestId('start-picker').getByText(start, { exact: true }).click();
     await page.getByRole('button', { name: 'дуусах', exact: true }).click();
-    await page.getByTestId('end-picker').getByText('10:00 (1 цаг)').click();
+    await page.getByTestId('end-picker').getByText(`${end} (1 цаг)`).click();
     // The start picker opens at the chosen start, not at its top.
     await page.getByRole('button', { name: 'эхлэх', exact: true }).click();
-    await expect(page.getByTestId('start-picker').getByText('09:00', { exact: true })).toBeInViewport();
+    await expect(page.getByTestId('start-picker').getByText(start, { exact: true })).toBeInViewport();
     await page.getByTestId('start-picker-backdrop').click({ position: { x: 5, y: 5 } });
     await page.getByLabel('Тайлбар').fill('Хурал');
     await page.getByRole('button', { name: 'Илгээх', exact: true }).dblclick();
@@ -72,7 +78,7 @@ test.describe('with the browser\'s clock in UTC', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toMatchObject({ orderDay: dayAfter.day, minutes: 60, desc: 'Хурал' });
     await page.getByRole('button', { name: dayAfter.label, exact: true }).click();
-    await expect(page.getByText('09:00-10:00', { exact: true })).toBeVisible();
+    await expect(page.getByText(`${start}-${end}`, { exact: true })).toBeVisible();
     await expect(page.getByText('Хурал', { exact: true })).toBeVisible();
   });
 });

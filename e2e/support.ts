@@ -1,5 +1,6 @@
 import { expect, test as base, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { sampleLogins } from '../devserver/seed/core';
+import { makeSeed, type Db } from '../devserver/seed';
 import { startServedBuild } from '../scripts/e2e';
 
 const loginNamed = (name: string) => {
@@ -141,6 +142,16 @@ export { expect };
 /** Restores the devserver's seed, log and faults. */
 export async function resetServer(page: Page) {
   await page.request.post('/__reset');
+}
+
+/**
+ * The stand-in's seed as it was built (at its start or its latest reset): the same records for the
+ * moment it names, so a journey reads the dates and months the seed shows instead of spelling them.
+ */
+export async function seedOf(page: Page): Promise<Db> {
+  const answer = await page.request.get('/__clock');
+  const { seedNow } = (await answer.json()) as { seedNow: string };
+  return makeSeed(new Date(seedNow));
 }
 
 export async function serverLog(page: Page): Promise<Array<{ method: string; path: string; query: Record<string, string>; headers?: Record<string, string>; body: any }>> {
@@ -309,7 +320,7 @@ export const parallelTest = base.extend<object, { ownServer: OwnServer; workerCo
   ],
   workerContext: [
     async ({ browser, ownServer }, provide) => {
-      const context = await browser.newContext({ baseURL: ownServer.base, viewport: { width: 390, height: 844 } });
+      const context = await browser.newContext({ baseURL: ownServer.base, viewport: { width: 390, height: 844 }, timezoneId: 'Asia/Ulaanbaatar' });
       await provide(context);
       await context.close();
     },

@@ -9,7 +9,7 @@ import { basicAuthorisation } from '../../src/api/outside/socialPay';
 const server = withDevServer();
 const plain = { validateStatus: () => true };
 
-/** Makes dorj's fee invoice for October and November; answers its id and the Khan bank page's address. */
+/** Makes dorj's fee invoice for the two months before the current one; answers its id and the Khan bank page's address. */
 async function feeInvoice() {
   const { token } = await signInOverHttp('owner');
   const auth = { headers: { Authorization: `Bearer ${token}` }, ...plain };

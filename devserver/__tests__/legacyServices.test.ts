@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { opensWith, withDevServer } from '../../src/test/devserver';
 import { startSession } from '../legacy/state';
+import { seedMonth } from '../../src/test/seedClock';
 
 const server = withDevServer();
 
@@ -21,7 +22,7 @@ describe('the first-generation building services and profile on the stand-in', (
     const dorj = tokenOf(1);
     const anar = tokenOf(5);
     expect(await call('GetHaalga', { token: dorj, branch: 70 })).toEqual([]);
-    expect(await call('GetTooluur', { token: dorj, apid: 401, year: 2026, month: 12 })).toEqual([]);
+    expect(await call('GetTooluur', { token: dorj, apid: 401, ...seedMonth(db()) })).toEqual([]);
     expect(await call('getTureeslegchinfo', { id: 5, apid: 401, token: dorj })).toBeNull();
     // anar lives in 8-21 but does not own it: its co-users are not hers to change.
     expect(await call('deleteTurees', { token: anar, userid: 5, apid: 401 })).toMatchObject({ errTp: 0 });

@@ -6,6 +6,8 @@ import { legacyState } from '../legacy/state';
 import { boardsOf } from '../legacy/boards';
 import { BANKS } from '../outside/bankApp';
 import { withDevServer } from '../../src/test/devserver';
+import { legacyBoardsSeed } from '../seed/legacyBoards';
+import { complexDate, complexMonth, complexStamp, complexTime } from '../seed/clock';
 
 const server = withDevServer();
 
@@ -84,4 +86,78 @@ describe("the seed's content", () => {
     expect(file.data.byteLength).toBeLessThan(200 * 1024);
     expect((await axios.get(`${server.url}/videos/..%2Fpdf.ts`, { validateStatus: () => true })).status).toBe(404);
   });
+});
+
+describe("the seed's calendar", () => {
+  // Moments of the complex's calendar (UTC+8, whose day begins at 16:00 UTC) that move a day, a month
+  // or a year: the last evening of January on either side of the complex's midnight, a leap day and
+  // the day after it, New Year's Eve on either side, and a plain day.
+  it.each(['2027-01-31T15:55:00Z', '2027-01-31T16:05:00Z', '2028-02-29T12:00:00Z', '2028-02-29T16:30:00Z', '2027-12-31T15:50:00Z', '2027-12-31T16:10:00Z', '2027-07-15T09:00:00Z'])(
+    'built at %s keeps every road open as on any other day',
+    (at) => {
+      const now = new Date(at);
+      const db = makeSeed(now);
+      const month = (back: number) => complexMonth(now, back);
+      const today = complexDate(now);
+
+      // Every date it writes is a day of the calendar (no 31st of a shorter month) in the complex's time.
+      const days = textsOf({ ...db, boards: legacyBoardsSeed(now), comments: legacyState(db).comments }).flatMap((t) => /^(\d{4})-(\d{2})-(\d{2})/.exec(t) ?? []);
+      for (const day of days.filter((t) => t.length >= 10)) {
+        const [y, m, d] = day.slice(0, 10).split('-').map(Number);
+        expect(new Date(Date.UTC(y, m - 1, d)).getUTCDate()).toBe(d);
+      }
+
+      // The unpaid months are the current month and the two before it, each due in the month it names.
+      const dorj = db.unpaidMonths.filter((m) => m.propertyId === 101).sort((a, b) => b.paymentDate.localeCompare(a.paymentDate));
+      expect(dorj.map((m) => m.desc)).toEqual([0, 1, 2].map((b) => `${month(b).year} оны ${month(b).month}-р сар`));
+      expect(dorj.map((m) => m.paymentDate.slice(0, 7))).toEqual([0, 1, 2].map((b) => `${month(b).year}-${String(month(b).month).padStart(2, '0')}`));
+      expect(db.legacyPayMonths[401].map((m) => m.payname)).toEqual([0, 1, 2, 3].map((b) => `${month(b).year} оны ${month(b).month} сар`));
+
+      // The current month is open for readings, the one before it locked; 9-14's month is approved.
+      expect(db.meterReadings.filter((r) => r.propertyId === 101 && r.serviceId === 1).map((r) => [r.year, r.month, r.isApprove])).toEqual([
+        [month(0).year, month(0).month, 1],
+        [month(1).year, month(1).month, 0],
+      ]);
+      const open = db.legacyMeters.filter((r) => r.batalsan === 0);
+      expect(open.map((r) => [r.apid, r.year, r.month])).toEqual([[401, month(0).year, month(0).month]]);
+      expect(db.legacyMeters.some((r) => r.apid === 403 && r.year === month(0).year && r.month === month(0).month)).toBe(true);
+
+      // The polls not yet answered run on, the answered ones have ended; news and complaints are past.
+      const polls = new Map(db.polls.map((p) => [p.id, p]));
+      for (const id of [1, 2, 5]) expect(Date.parse(polls.get(id)!.endDate)).toBeGreaterThan(now.getTime());
+      for (const id of [3, 4]) expect(Date.parse(polls.get(id)!.endDate)).toBeLessThan(now.getTime());
+      const boards = legacyBoardsSeed(now);
+      for (const poll of boards.polls) {
+        expect(poll.date1 <= today).toBe(true);
+        expect(poll.date2 < today).toBe(poll.ended);
+      }
+      const past = [...db.infos, ...db.comments, ...db.complaints, ...db.complaintResults, ...db.pollVotes.map((v) => ({ date: v.regDate }))].map((r) => Date.parse(r.date));
+      expect(past.filter((t) => !(t < now.getTime()))).toEqual([]);
+      const legacyPast = [...boards.news, ...boards.complaints, ...boards.complaints.flatMap((c) => c.thread), ...boards.newsComments, ...legacyState(db).comments];
+      expect(legacyPast.filter((r) => !(r.date.slice(0, 10) <= today))).toEqual([]);
+
+      // Tomorrow's seeded bookings, at the organisation's hours.
+      expect(complexStamp(db.roomOrders[0].startDate)).toBe(`${complexDate(complexTime(now, 1, 12))} 18:00`);
+
+      // Live ads and permits run on; the expired ad has ended.
+      expect(db.internalAds.filter((a) => Date.parse(a.expireDate) <= now.getTime()).map((a) => a.id)).toEqual([14]);
+      expect(db.internalAds.every((a) => Date.parse(a.regDate) < now.getTime())).toBe(true);
+      expect(db.legacyAnnounces.every((a) => a.regdate < today && a.until > today)).toBe(true);
+      expect(db.legacyPermits.every((p) => p.endDate > complexStamp(now))).toBe(true);
+      expect(db.cars[0].endDate! > complexStamp(now)).toBe(true);
+
+      // A title that names a year or a month agrees with the date it carries.
+      const newest = db.infos.find((i) => i.id === 302)!;
+      const year = Number(complexDate(newest.date).slice(0, 4));
+      expect([newest.title, db.infos.find((i) => i.id === 301)!.title]).toEqual([`Дотоод журам ${year}`, `Дотоод журам ${year - 1}`]);
+      for (const report of db.legacyDocuments.filter((d) => d.type === 3)) {
+        expect(Number(/\d{4}/.exec(report.title)![0])).toBeLessThanOrEqual(Number(report.date.slice(0, 4)));
+        expect(report.date < today).toBe(true);
+      }
+      expect(db.infos.filter((i) => i.infoType === 3 && i.branchId === 1).map((i) => i.title)).toEqual(
+        [3, 2, 1].map((b) => `${month(b).year} оны ${month(b).month} сарын тайлан`),
+      );
+      expect(db.graphs[1].labels.at(-1)).toBe(`${month(0).year}-${String(month(0).month).padStart(2, '0')}`);
+    },
+  );
 });

@@ -3,19 +3,19 @@ import { signInOverHttp, withDevServer } from '../../src/test/devserver';
 import { complexTime } from '../seed/clock';
 import { startSession } from '../legacy/state';
 import { legacyMethod } from '../../src/test/standIn';
+import { complexStamp, freeHour, seedMonth } from '../../src/test/seedClock';
 
 // Every write route against bad input: each is refused with a 4xx and a message, and the data read
 // back is what it was. A good body of each route is taken, so the refusals come from the bad field.
 
 const server = withDevServer();
 
-const HOUR = 60 * 60 * 1000;
-/** 10:00 tomorrow in the complex, a slot every day has. */
-const soon = () => Date.parse(complexTime(new Date(), 1, 10));
 /** A time of the complex's day four days on, when the room is free all day. */
 const dayAfter = (hours: number, minutes = 0) => iso(Date.parse(complexTime(new Date(), 4, hours, minutes)));
 const iso = (ms: number) => new Date(ms).toISOString();
 const long = (n: number) => 'я'.repeat(n);
+/** The start of a good booking body. */
+const startOf = (good: Record<string, unknown>) => Date.parse(good.startDate as string);
 
 type Route = { method: 'POST' | 'PUT'; path: string; body: () => Record<string, unknown> };
 
@@ -52,14 +52,17 @@ const routes: Record<string, Route> = {
   booking: {
     method: 'POST',
     path: '/api/v1/roomorder',
-    body: () => ({ roomId: 1, propertyId: 101, startDate: iso(soon()), endDate: iso(soon() + HOUR), totalPrice: 30000, desc: 'Төрсөн өдөр' }),
+    body: () => {
+      const { start, end } = freeHour(server.dev.ctx.db, 1);
+      return { roomId: 1, propertyId: 101, startDate: start.toISOString(), endDate: end.toISOString(), totalPrice: 30000, desc: 'Төрсөн өдөр' };
+    },
   },
-  reading: { method: 'POST', path: '/api/v1/payment/property/101/waterMeter', body: () => ({ serviceId: 1, year: 2026, month: 12, zaalt1: 1000, zaalt2: 1060 }) },
+  reading: { method: 'POST', path: '/api/v1/payment/property/101/waterMeter', body: () => ({ serviceId: 1, ...seedMonth(server.dev.ctx.db), zaalt1: 1000, zaalt2: 1060 }) },
   vatInfo: { method: 'POST', path: '/api/v1/payment/updateUserVatInfo', body: () => ({ userId: 1, propertyId: 101, vatType: 1, email: 'dorj@example.mn', comRegister: '' }) },
   car: {
     method: 'POST',
     path: '/api/v1/cars',
-    body: () => ({ userId: 1, propertyId: 101, branchId: 1, plateNumber: '4321УЖА', type: 0, endDate: '2027-01-30 09:00:00', date: iso(Date.now()), cameraIds: '1', description: 'Саарал' }),
+    body: () => ({ userId: 1, propertyId: 101, branchId: 1, plateNumber: '4321УЖА', type: 0, endDate: `${complexStamp(new Date(Date.now() + 30 * 86400000))}:00`, date: iso(Date.now()), cameraIds: '1', description: 'Саарал' }),
   },
   renter: { method: 'POST', path: '/api/v1/users', body: () => ({ name: 'Түмэн', lastName: '', email: '', phone1: '99887766', phone2: '', ownerType: 2, propertyId: 101, branchId: 1, workerId: null }) },
 };
@@ -99,9 +102,9 @@ const bad: Array<[string, string, (good: Record<string, unknown>) => unknown]> =
   ['profile', 'an e-mail over 100 characters', (g) => ({ ...g, email: `${'a'.repeat(95)}@example.mn` })],
   ['password', 'a password over 64 characters', () => ({ loginPass: 'p'.repeat(65) })],
   ['password', 'a password of the wrong type', () => ({ loginPass: 12345678 })],
-  ['booking', 'ten years long', (g) => ({ ...g, endDate: iso(soon() + 10 * 365 * 86400000), totalPrice: 30000 * 24 * 3650 })],
-  ['booking', 'a start off the quarter hours', (g) => ({ ...g, startDate: iso(soon() + 60 * 1000), endDate: iso(soon() + 61 * 60 * 1000) })],
-  ['booking', 'a start a year ahead', (g) => ({ ...g, startDate: iso(soon() + 365 * 86400000), endDate: iso(soon() + 365 * 86400000 + 3600000) })],
+  ['booking', 'ten years long', (g) => ({ ...g, endDate: iso(startOf(g) + 10 * 365 * 86400000), totalPrice: 30000 * 24 * 3650 })],
+  ['booking', 'a start off the quarter hours', (g) => ({ ...g, startDate: iso(startOf(g) + 60 * 1000), endDate: iso(startOf(g) + 61 * 60 * 1000) })],
+  ['booking', 'a start a year ahead', (g) => ({ ...g, startDate: iso(startOf(g) + 365 * 86400000), endDate: iso(startOf(g) + 365 * 86400000 + 3600000) })],
   ['booking', 'a note over 500 characters', (g) => ({ ...g, desc: long(501) })],
   ['booking', 'across midnight, 23:00 to 01:00', (g) => ({ ...g, startDate: dayAfter(23), endDate: dayAfter(25), totalPrice: 60000 })],
   ['booking', 'at midnight, 00:00 to 00:15', (g) => ({ ...g, startDate: dayAfter(0), endDate: dayAfter(0, 15), totalPrice: 7500 })],

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Db } from '../seed';
 import { SessionTokens } from '../rules/tokens';
+import { complexStamp, complexTime } from '../seed/clock';
 
 export type StagedImage = { id: number; url: string };
 export type LegacyComment = {
@@ -46,18 +47,19 @@ export type LegacyState = {
 
 const states = new WeakMap<Db, LegacyState>();
 
-const seedComments = (): LegacyComment[] => [
+// Written in the days after the news item they answer, which the seed dates 26 days ago.
+const seedComments = (now: Date): LegacyComment[] => [
   {
     ctype: 1, index: 1, userId: null, company: '', ajiltan: '', turul1: '', turul2: '', turul3: '',
-    regusername: 'Нарлаг хотхон СӨХ', date: '2026-12-01 10:00', commentText: 'Цэвэрлэгээ бямба гарагт болно.', images: [], bair: '', toot: '',
+    regusername: 'Нарлаг хотхон СӨХ', date: complexStamp(complexTime(now, -26, 10)), commentText: 'Цэвэрлэгээ бямба гарагт болно.', images: [], bair: '', toot: '',
   },
   {
     ctype: 1, index: 1, userId: 3, company: '', ajiltan: '', turul1: '', turul2: '', turul3: '',
-    regusername: 'Болд', date: '2026-12-02 18:30', commentText: 'Баярлалаа, оролцоно.', images: [], bair: '12', toot: '45',
+    regusername: 'Болд', date: complexStamp(complexTime(now, -25, 18, 30)), commentText: 'Баярлалаа, оролцоно.', images: [], bair: '12', toot: '45',
   },
   {
     ctype: 1, index: 1, userId: null, company: 'Ус суваг ХХК', ajiltan: 'Г. Бат', turul1: 'Засвар', turul2: 'Ус', turul3: '',
-    regusername: 'Нарлаг хотхон СӨХ', date: '2026-12-03 09:15', commentText: 'Шугамын засварыг шилжүүлэв.', images: [], bair: '', toot: '',
+    regusername: 'Нарлаг хотхон СӨХ', date: complexStamp(complexTime(now, -24, 9, 15)), commentText: 'Шугамын засварыг шилжүүлэв.', images: [], bair: '', toot: '',
   },
 ];
 
@@ -78,7 +80,7 @@ export function legacyState(db: Db): LegacyState {
       files: new Map(),
       apartments: new Map(),
       menus: new Map(),
-      comments: seedComments(),
+      comments: seedComments(db.seedNow),
       ads: seedAds(),
       clicks: [],
     };

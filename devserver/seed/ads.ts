@@ -1,4 +1,5 @@
 // Residents' internal ads with their audiences, the nearby-service categories and services.
+import { complexTime, DAY_MS } from './clock';
 
 export type SeedInternalAd = {
   id: number;
@@ -19,8 +20,6 @@ export type SeedInternalAd = {
   apartmentIds: number[];
 };
 
-const DAY = 24 * 3600 * 1000;
-
 /** What the residents' seeded ads offer, by id: title, text and price. */
 const OFFERS: Record<number, [string, string, number]> = {
   1: ['Хөргөгч зарна', 'Samsung, 2 хаалгатай, 3 жил хэрэглэсэн. Өөрөө ирж авна.', 450000],
@@ -36,9 +35,8 @@ const OFFERS: Record<number, [string, string, number]> = {
   11: ['Хүүхдийн хувцас', '2-4 насны хүүхдийн өвлийн хувцас, гутал. Цэвэрхэн, бага өмссөн.', 10000],
 };
 
-/** One ad of dorj's apartment, valid for a week from a fixed day in the seed's future. */
-export function internalAd(id: number, fields: Partial<SeedInternalAd> = {}): SeedInternalAd {
-  const reg = new Date(Date.UTC(2026, 11, 1, 4, id));
+/** One ad of dorj's apartment, posted yesterday at noon in the complex (a minute apart by id) and shown for a week more. */
+export function internalAd(id: number, fields: Partial<SeedInternalAd> = {}, now = new Date()): SeedInternalAd {
   const [title, desc, price] = OFFERS[id] ?? ['Зарна', 'Дэлгэрэнгүйг утсаар лавлана уу.', id * 1000];
   return {
     id,
@@ -50,8 +48,8 @@ export function internalAd(id: number, fields: Partial<SeedInternalAd> = {}): Se
     phone1: '99334455',
     phone2: '',
     price,
-    regDate: reg.toISOString(),
-    expireDate: new Date(Date.now() + 7 * DAY).toISOString(),
+    regDate: complexTime(now, -1, 12, id),
+    expireDate: new Date(now.getTime() + 7 * DAY_MS).toISOString(),
     isDeleted: 0,
     images: [],
     apartmentIds: [1],
@@ -61,7 +59,7 @@ export function internalAd(id: number, fields: Partial<SeedInternalAd> = {}): Se
 
 export function adsSeed(now = new Date()) {
   const internalAds: SeedInternalAd[] = [
-    ...Array.from({ length: 11 }, (_, i) => internalAd(i + 1)),
+    ...Array.from({ length: 11 }, (_, i) => internalAd(i + 1, {}, now)),
     internalAd(12, {
       userId: 1,
       title: 'Хүүхдийн дугуй зарна',
@@ -74,10 +72,10 @@ export function adsSeed(now = new Date()) {
         { id: 2, imageName: 'seed-bike-2.jpg' },
       ],
       apartmentIds: [1, 3],
-    }),
-    internalAd(13, { userId: 1, title: 'Ширээ үнэгүй', desc: 'Хүүхдийн бичгийн ширээ, сандалтай. Өөрөө ирж авна.', price: 0, apartmentIds: [3] }),
-    // Past its validity: the list leaves it out.
-    internalAd(14, { title: 'Зуны майхан зарна', expireDate: new Date(Date.UTC(2025, 0, 1)).toISOString() }),
+    }, now),
+    internalAd(13, { userId: 1, title: 'Ширээ үнэгүй', desc: 'Хүүхдийн бичгийн ширээ, сандалтай. Өөрөө ирж авна.', price: 0, apartmentIds: [3] }, now),
+    // Past its validity since yesterday: the list leaves it out.
+    internalAd(14, { title: 'Зуны майхан зарна', regDate: complexTime(now, -8, 12, 14), expireDate: new Date(now.getTime() - DAY_MS).toISOString() }, now),
   ];
   const nearbyCategories: Array<{ index: number; branchId: number; title: string; icon: string; cnt: number }> = [
     { index: 1, branchId: 1, title: 'Эмийн сан', icon: 'pharmacy.svg', cnt: 2 },

@@ -1,4 +1,5 @@
 // Complaints in every stage with their progress entries, the service categories, and each organisation's staff.
+import { monthTime } from './clock';
 
 export type SeedImage = { id: number; imageName: string };
 
@@ -50,11 +51,16 @@ export type SeedStaff = {
   isDeleted: number;
 };
 
-const at = (day: number, hour = 3) => new Date(Date.UTC(2026, 10, day, hour, 15)).toISOString();
+/** Day `day` of the complex's previous month at `hour`:15 of the complex. */
+const at = (now: Date, day: number, hour = 11) => monthTime(now, 1, day, hour, 15);
 
-/** A complaint of dorj's apartment, filed on day `id` of November 2026 unless `fields` say otherwise. */
-export const complaint = (id: number, fields: Partial<SeedComplaint> & Pick<SeedComplaint, 'type' | 'stage' | 'text'>): SeedComplaint => ({
-  date: at(id),
+/** A complaint of dorj's apartment, filed on day `id` of the previous month unless `fields` say otherwise. */
+export const complaint = (
+  now: Date,
+  id: number,
+  fields: Partial<SeedComplaint> & Pick<SeedComplaint, 'type' | 'stage' | 'text'>,
+): SeedComplaint => ({
+  date: at(now, id),
   propertyId: 101,
   branchId: 1,
   apartmentId: 1,
@@ -90,20 +96,20 @@ export function complaintsSeed(now = new Date()) {
 
   // dorj's apartment: 12 unresolved (a full first page and two more) and 2 resolved.
   const complaints: SeedComplaint[] = [
-    complaint(1, { type: 1, stage: 3, text: 'Подволын хоолой гоожиж байна.', workerId: 4, categoryId: 1 }),
-    complaint(2, { type: 0, stage: 3, text: 'Хүүхдийн тоглоомын талбайд сандал нэмж өгнө үү.', categoryId: 3 }),
-    complaint(3, { type: 2, stage: 0, text: 'Гал тогооны цорго солиулах дуудлага.', categoryId: 1 }),
-    complaint(4, { type: 1, stage: 1, text: 'Орцны гэрэл асахгүй байна.', categoryId: 2, workerId: 3 }),
-    complaint(5, { type: 0, stage: 0, text: 'Зогсоолын тэмдэглэгээг шинэчилье.', categoryId: 3 }),
-    complaint(6, { type: 2, stage: 2, text: 'Лифт 5 давхарт зогсдоггүй.', categoryId: 4, workerId: 3 }),
-    complaint(7, { type: 1, stage: 0, text: 'Хогийн сав цэвэрлэгдээгүй.', categoryId: 3 }),
-    complaint(8, { type: 0, stage: 1, text: 'Орцны хаалгыг засах санал.', categoryId: 3 }),
-    complaint(9, { type: 2, stage: 0, text: 'Халаалт сул байна.', categoryId: 1 }),
-    complaint(10, { type: 1, stage: 2, text: 'Шатны бариул салсан.', categoryId: 3, workerId: 4 }),
-    complaint(11, { type: 0, stage: 0, text: 'Ногоон байгууламж нэмэх санал.', categoryId: 3 }),
-    complaint(12, { type: 2, stage: 1, text: 'Угаалтуурын ус урсахгүй.', categoryId: 1 }),
-    complaint(13, { type: 1, stage: 0, text: 'Хөршийн нохой шөнө хуцдаг.', categoryId: null }),
-    complaint(14, {
+    complaint(now, 1, { type: 1, stage: 3, text: 'Подволын хоолой гоожиж байна.', workerId: 4, categoryId: 1 }),
+    complaint(now, 2, { type: 0, stage: 3, text: 'Хүүхдийн тоглоомын талбайд сандал нэмж өгнө үү.', categoryId: 3 }),
+    complaint(now, 3, { type: 2, stage: 0, text: 'Гал тогооны цорго солиулах дуудлага.', categoryId: 1 }),
+    complaint(now, 4, { type: 1, stage: 1, text: 'Орцны гэрэл асахгүй байна.', categoryId: 2, workerId: 3 }),
+    complaint(now, 5, { type: 0, stage: 0, text: 'Зогсоолын тэмдэглэгээг шинэчилье.', categoryId: 3 }),
+    complaint(now, 6, { type: 2, stage: 2, text: 'Лифт 5 давхарт зогсдоггүй.', categoryId: 4, workerId: 3 }),
+    complaint(now, 7, { type: 1, stage: 0, text: 'Хогийн сав цэвэрлэгдээгүй.', categoryId: 3 }),
+    complaint(now, 8, { type: 0, stage: 1, text: 'Орцны хаалгыг засах санал.', categoryId: 3 }),
+    complaint(now, 9, { type: 2, stage: 0, text: 'Халаалт сул байна.', categoryId: 1 }),
+    complaint(now, 10, { type: 1, stage: 2, text: 'Шатны бариул салсан.', categoryId: 3, workerId: 4 }),
+    complaint(now, 11, { type: 0, stage: 0, text: 'Ногоон байгууламж нэмэх санал.', categoryId: 3 }),
+    complaint(now, 12, { type: 2, stage: 1, text: 'Угаалтуурын ус урсахгүй.', categoryId: 1 }),
+    complaint(now, 13, { type: 1, stage: 0, text: 'Хөршийн нохой шөнө хуцдаг.', categoryId: null }),
+    complaint(now, 14, {
       type: 1,
       stage: 2,
       text: 'Дээд давхраас ус гоожиж таазанд толбо үүссэн. Зургийг хавсаргав.',
@@ -112,17 +118,17 @@ export function complaintsSeed(now = new Date()) {
       images: [{ id: 1, imageName: 'leak-1.jpg' }, { id: 2, imageName: 'leak-2.jpg' }],
     }),
     // saraa's apartment in the management company.
-    complaint(15, { type: 0, stage: 0, text: 'Хаалганы код солих санал.', propertyId: 201, branchId: 2, apartmentId: 2, complainerId: 2, categoryId: 2 }),
+    complaint(now, 15, { type: 0, stage: 0, text: 'Хаалганы код солих санал.', propertyId: 201, branchId: 2, apartmentId: 2, complainerId: 2, categoryId: 2 }),
   ];
 
   // Complaint 14 has a hand-over, staff answers and a resident reply; complaint 1 was answered and closed.
   const complaintResults: SeedComplaintResult[] = [
-    { id: 1, complainId: 14, stage: 1, workerId: 1, toWorkerId: 4, date: at(14, 4), description: 'Сантехникчид шилжүүлэв.', complainimages: [] },
-    { id: 2, complainId: 14, stage: 1, workerId: 4, date: at(14, 6), description: 'Маргааш 10 цагт очиж үзнэ.', complainimages: [] },
-    { id: 3, complainId: 14, stage: 1, userId: 1, date: at(14, 7), description: 'За, гэртээ байна.', complainimages: [] },
-    { id: 4, complainId: 14, stage: 2, workerId: 4, date: at(15, 5), description: 'Дээд айлын хоолойг сольсон.', complainimages: [{ id: 3, imageName: 'pipe-fixed.jpg' }] },
-    { id: 5, complainId: 1, stage: 2, workerId: 4, date: at(2, 5), description: 'Хоолойг засав.', complainimages: [] },
-    { id: 6, complainId: 1, stage: 3, workerId: 1, date: at(3, 5), description: 'Хаагдсан.', complainimages: [] },
+    { id: 1, complainId: 14, stage: 1, workerId: 1, toWorkerId: 4, date: at(now, 14, 12), description: 'Сантехникчид шилжүүлэв.', complainimages: [] },
+    { id: 2, complainId: 14, stage: 1, workerId: 4, date: at(now, 14, 14), description: 'Маргааш 10 цагт очиж үзнэ.', complainimages: [] },
+    { id: 3, complainId: 14, stage: 1, userId: 1, date: at(now, 14, 15), description: 'За, гэртээ байна.', complainimages: [] },
+    { id: 4, complainId: 14, stage: 2, workerId: 4, date: at(now, 15, 13), description: 'Дээд айлын хоолойг сольсон.', complainimages: [{ id: 3, imageName: 'pipe-fixed.jpg' }] },
+    { id: 5, complainId: 1, stage: 2, workerId: 4, date: at(now, 2, 13), description: 'Хоолойг засав.', complainimages: [] },
+    { id: 6, complainId: 1, stage: 3, workerId: 1, date: at(now, 3, 13), description: 'Хаагдсан.', complainimages: [] },
   ];
 
   return { references, staff, complaints, complaintResults };

@@ -1,4 +1,5 @@
 // Gates and barriers of the association's complex, and the cars registered for its gate cameras.
+import { complexStamp, monthTime } from './clock';
 
 export const GATE_TOPIC_PREFIX = 'quorvel/relay/';
 
@@ -47,6 +48,8 @@ export const gateControllers = () => ({
 });
 
 export function gatesSeed(now = new Date()) {
+  // Registered seven and six months ago; the permanent one holds for six years from its registration.
+  const registered = (back: number) => monthTime(now, back, 1, 10);
   const cars: SeedCar[] = [
     {
       id: 1,
@@ -54,13 +57,13 @@ export function gatesSeed(now = new Date()) {
       propertyId: 101,
       plateNumber: '1234УБА',
       type: 0,
-      endDate: '2032-06-30 09:00:00',
+      endDate: `${complexStamp(registered(7 - 6 * 12))}:00`,
       cameraIds: '1',
       description: 'Цагаан Приус',
       isDeleted: 0,
       request: 1,
       commandType: 1,
-      date: '2026-05-01T02:00:00.000Z',
+      date: registered(7),
     },
     {
       id: 2,
@@ -74,7 +77,7 @@ export function gatesSeed(now = new Date()) {
       isDeleted: 0,
       request: 0,
       commandType: 1,
-      date: '2026-06-01T02:00:00.000Z',
+      date: registered(6),
     },
   ];
   return {

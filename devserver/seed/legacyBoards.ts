@@ -3,6 +3,7 @@
 // file names served under /api/v1/files/<kind>/; the service makes them whole URLs for the asker.
 
 import type { LegacyComment } from '../legacy/state';
+import { complexDate, complexTime } from './clock';
 
 export const KHANGAI = 70;
 
@@ -77,6 +78,11 @@ const resident = (regusername: string, bair: string, toot: string, date: string,
 const association = (date: string, commentText: string): BoardComment => resident('Хангай хотхон СӨХ', '', '', date, commentText);
 
 export function legacyBoardsSeed(now = new Date()) {
+  /** The complex's day `days` before today ("YYYY-MM-DD"), with a time of day when one is given. */
+  const ago = (days: number, time?: string) => {
+    const date = complexDate(complexTime(now, -days, 12));
+    return time ? `${date} ${time}` : date;
+  };
   const older = [
     ['Орцны гэрэлтүүлэг шинэчлэгдлээ', '9-р байрны бүх орцонд хөдөлгөөн мэдрэгчтэй гэрэл суурилууллаа.'],
     ['Хог ачилтын хуваарь', 'Хог ачих машин мягмар, баасан гарагт 08:00 цагт ирнэ.'],
@@ -93,7 +99,7 @@ export function legacyBoardsSeed(now = new Date()) {
     subtitle: '',
     newstext: `<p>${text}</p>`,
     regusername: 'Гэрэлмаа',
-    date: `2026-11-${String(3 + i * 3).padStart(2, '0')}`,
+    date: ago(41 - i * 3),
     images: [],
     videourl: '',
     files: '',
@@ -108,7 +114,7 @@ export function legacyBoardsSeed(now = new Date()) {
       subtitle: 'Цахилгаан түгээх сүлжээний мэдэгдэл',
       newstext: '<p>12-р сарын 20-нд 10:00-14:00 цагт хотхоны цахилгааныг түр таслана.</p>',
       regusername: '',
-      date: '2026-12-02',
+      date: ago(12),
       images: [],
       videourl: '',
       files: '',
@@ -122,7 +128,7 @@ export function legacyBoardsSeed(now = new Date()) {
       subtitle: '',
       newstext: '<p>Хотхоны хүүхдийн шинэ жилийн баяр 12-р сарын 28-нд <b>клубт</b> болно.</p>',
       regusername: 'Гэрэлмаа',
-      date: '2026-12-05',
+      date: ago(9),
       images: ['khangai-party.jpg'],
       videourl: '',
       files: '',
@@ -136,7 +142,7 @@ export function legacyBoardsSeed(now = new Date()) {
       subtitle: '',
       newstext: '<p>Зочны машин зогсоолд 2 цагаас илүү байрлахгүй.</p><p>Журмыг хавсралтаас уншина уу.</p>',
       regusername: 'Гэрэлмаа',
-      date: '2026-12-08',
+      date: ago(6),
       images: ['khangai-parking-1.jpg', 'khangai-parking-2.jpg'],
       videourl: '',
       files: 'khangai-parking-rules.pdf',
@@ -150,7 +156,7 @@ export function legacyBoardsSeed(now = new Date()) {
       subtitle: 'Бямба гараг, 10:00 цаг',
       newstext: '<p>Энэ бямба гарагт бүх оршин суугчид хотхоны цэвэрлэгээнд оролцоно уу.</p>',
       regusername: 'Гэрэлмаа',
-      date: '2026-12-10',
+      date: ago(4),
       images: ['khangai-cleanup.jpg'],
       videourl: '',
       files: '',
@@ -165,7 +171,7 @@ export function legacyBoardsSeed(now = new Date()) {
       newstext:
         '<p>8-р байрны халаалтын шугамыг 12-р сарын 15-нд засварлана.</p><p>Засварын явцыг бичлэгээс, хуваарийг хавсралтаас үзнэ үү.</p>',
       regusername: 'Гэрэлмаа',
-      date: '2026-12-12',
+      date: ago(2),
       images: ['khangai-heating-1.jpg', 'khangai-heating-2.jpg', 'khangai-heating-3.jpg'],
       videourl: 'M7lc1UVf-VE',
       files: 'khangai-heating-schedule.pdf',
@@ -176,8 +182,8 @@ export function legacyBoardsSeed(now = new Date()) {
 
   // The comments of the news, as the service keeps them beside its other comment threads.
   const newsComments: Array<BoardComment & { index: number }> = [
-    { index: 7012, ...association('2026-12-12 09:30', 'Засвар 16:00 цагт дуусна. Тэвчээртэй хүлээсэнд баярлалаа.') },
-    { index: 7012, ...resident('Анар', '8', '21', '2026-12-12 11:05', 'Халуун ус хэзээ орох вэ?') },
+    { index: 7012, ...association(ago(2, '09:30'), 'Засвар 16:00 цагт дуусна. Тэвчээртэй хүлээсэнд баярлалаа.') },
+    { index: 7012, ...resident('Анар', '8', '21', ago(2, '11:05'), 'Халуун ус хэзээ орох вэ?') },
   ];
 
   const complaints: BoardComplaint[] = [
@@ -187,15 +193,15 @@ export function legacyBoardsSeed(now = new Date()) {
       branch: KHANGAI,
       resolved: 0,
       complaintText: 'Дээд давхрын айлаас угаалгын өрөөнд ус гоожиж байна.',
-      date: '2026-12-11 19:40',
+      date: ago(3, '19:40'),
       images: ['khangai-leak-1.jpg', 'khangai-leak-2.jpg'],
       turul1: 1,
       turul2: 11,
       ctype: 3,
       likes: { like: 1, deslike: 0 },
       thread: [
-        resident('Туяа', '8', '21', '2026-12-11 19:45', 'Таазнаас дусаж байгаа зургийг хавсаргалаа.', ['khangai-ceiling.jpg']),
-        staff('Сантехник', 'Ус алдалт', 'Ус суваг ХХК', 'Б. Ганзориг', '2026-12-12 09:10', 'Сантехникч өнөөдөр 14:00 цагт очно.'),
+        resident('Туяа', '8', '21', ago(3, '19:45'), 'Таазнаас дусаж байгаа зургийг хавсаргалаа.', ['khangai-ceiling.jpg']),
+        staff('Сантехник', 'Ус алдалт', 'Ус суваг ХХК', 'Б. Ганзориг', ago(2, '09:10'), 'Сантехникч өнөөдөр 14:00 цагт очно.'),
       ],
     },
     {
@@ -204,13 +210,13 @@ export function legacyBoardsSeed(now = new Date()) {
       branch: KHANGAI,
       resolved: 0,
       complaintText: 'Орцны гэрэл гурав хоног асахгүй байна.',
-      date: '2026-12-09 21:15',
+      date: ago(5, '21:15'),
       images: [],
       turul1: 2,
       turul2: 21,
       ctype: 2,
       likes: { like: 3, deslike: 1 },
-      thread: [association('2026-12-10 10:00', 'Цахилгаанчинд дамжууллаа.')],
+      thread: [association(ago(4, '10:00'), 'Цахилгаанчинд дамжууллаа.')],
     },
     {
       index: 8003,
@@ -218,7 +224,7 @@ export function legacyBoardsSeed(now = new Date()) {
       branch: KHANGAI,
       resolved: 0,
       complaintText: 'Хүүхдийн тоглоомын талбайд гэрэлтүүлэг нэмж өгөөч.',
-      date: '2026-12-01 12:00',
+      date: ago(13, '12:00'),
       images: [],
       turul1: 2,
       turul2: 0,
@@ -232,13 +238,13 @@ export function legacyBoardsSeed(now = new Date()) {
       branch: KHANGAI,
       resolved: 1,
       complaintText: 'Хогийн цэгийн орчим цэвэрлэгээ хийгдээгүй.',
-      date: '2026-11-20 08:30',
+      date: ago(24, '08:30'),
       images: ['khangai-trash.jpg'],
       turul1: 3,
       turul2: 32,
       ctype: 2,
       likes: { like: 0, deslike: 0 },
-      thread: [association('2026-11-21 15:00', 'Цэвэрлэгээ хийгдлээ. Баярлалаа.')],
+      thread: [association(ago(23, '15:00'), 'Цэвэрлэгээ хийгдлээ. Баярлалаа.')],
     },
     {
       index: 8005,
@@ -246,13 +252,13 @@ export function legacyBoardsSeed(now = new Date()) {
       branch: KHANGAI,
       resolved: 1,
       complaintText: 'Лифт 5 давхарт гацсан.',
-      date: '2026-11-02 18:10',
+      date: ago(42, '18:10'),
       images: [],
       turul1: 4,
       turul2: 0,
       ctype: 3,
       likes: { like: 2, deslike: 0 },
-      thread: [staff('Лифт', '', 'Өргөх механизм ХХК', 'Д. Мөнх', '2026-11-02 18:40', 'Засварчин очиж заслаа.')],
+      thread: [staff('Лифт', '', 'Өргөх механизм ХХК', 'Д. Мөнх', ago(42, '18:40'), 'Засварчин очиж заслаа.')],
     },
     {
       index: 8006,
@@ -260,7 +266,7 @@ export function legacyBoardsSeed(now = new Date()) {
       branch: KHANGAI,
       resolved: 0,
       complaintText: 'Радиатор халахгүй байна.',
-      date: '2026-12-13 07:50',
+      date: ago(1, '07:50'),
       images: [],
       turul1: 1,
       turul2: 13,
@@ -318,8 +324,9 @@ export function legacyBoardsSeed(now = new Date()) {
       description: 'Шинэ тоглоомын талбайг хаана байгуулах вэ?',
       image: 'khangai-playground.jpg',
       file: 'khangai-playground-plan.pdf',
-      date1: '2026-12-01',
-      date2: '2027-01-15',
+      date1: ago(13),
+      // Open for a month more.
+      date2: ago(-32),
       ended: false,
       questions: [
         { q_id: 9011, q_text: '8-р байрны урд', q_cnt: 4 },
@@ -335,8 +342,9 @@ export function legacyBoardsSeed(now = new Date()) {
       description: 'Хогийн савыг зогсоолын зүүн буланд шилжүүлэх үү?',
       image: 'khangai-bins.jpg',
       file: '',
-      date1: '2026-12-05',
-      date2: '2027-01-05',
+      date1: ago(9),
+      // Open for three weeks more.
+      date2: ago(-22),
       ended: false,
       questions: [
         { q_id: 9021, q_text: 'Тийм', q_cnt: 6 },
@@ -351,8 +359,8 @@ export function legacyBoardsSeed(now = new Date()) {
       description: 'Орцны хаалганы кодыг сар бүр солих уу?',
       image: 'khangai-door.jpg',
       file: '',
-      date1: '2026-10-01',
-      date2: '2026-10-31',
+      date1: ago(74),
+      date2: ago(44),
       ended: true,
       questions: [
         { q_id: 9031, q_text: 'Сар бүр', q_cnt: 5 },
@@ -368,8 +376,8 @@ export function legacyBoardsSeed(now = new Date()) {
       description: 'Хотхоны хашааг ямар өнгөөр будах вэ?',
       image: 'khangai-fence.jpg',
       file: 'khangai-fence-colours.pdf',
-      date1: '2026-09-01',
-      date2: '2026-09-30',
+      date1: ago(104),
+      date2: ago(75),
       ended: true,
       questions: [
         { q_id: 9041, q_text: 'Саарал', q_cnt: 4 },
@@ -388,8 +396,8 @@ export function legacyBoardsSeed(now = new Date()) {
       description: 'Хотхонд биеийн тамирын заал нээх үү?',
       image: 'khangai-gym.jpg',
       file: '',
-      date1: '2026-08-01',
-      date2: '2026-08-10',
+      date1: ago(135),
+      date2: ago(126),
       ended: true,
       questions: [
         { q_id: 9051, q_text: 'Тийм', q_cnt: 0 },

@@ -4,6 +4,7 @@
 
 import { randomInt } from 'node:crypto';
 import type { LegacyReports } from './reports';
+import { complexDate, complexMonth, monthTime } from './clock';
 
 export type LegacyPayLine = { detailname: string; payitem: number; detaildescription: string };
 export type LegacyPayMonth = { payname: string; paysum: number; uldegdel: number; invoiceid: number; detail: LegacyPayLine[]; paydescription: string };
@@ -42,24 +43,32 @@ const month = (payname: string, invoiceid: number, detail: LegacyPayLine[]): Omi
   paydescription: `${payname}-ийн төлбөр`,
 });
 
-function unpaidMonths(): Record<number, LegacyPayMonth[]> {
+/** The service's name of the complex's month `back` months before the current one: "<year> оны <month> сар". */
+const monthName = (now: Date, back: number) => {
+  const { year, month } = complexMonth(now, back);
+  return `${year} оны ${month} сар`;
+};
+
+function unpaidMonths(now: Date): Record<number, LegacyPayMonth[]> {
   // Oldest first here, each month's balance the one before plus its charge; answered newest first.
-  // November of 8-21 is paid (its charge 0 now), so it is never shown nor ticked.
+  // The month before the current one of 8-21 is paid (its charge 0 now), so it is never shown nor ticked.
   const withBalances = (months: Array<Omit<LegacyPayMonth, 'uldegdel'>>) => {
     let balance = 0;
     return months.map((m) => ({ ...m, uldegdel: (balance = Math.round((balance + m.paysum) * 100) / 100) })).reverse();
   };
   return {
+    // The three months before the current one and the current one; an invoice's id ends in its
+    // place in the year of history (12 the current month).
     401: withBalances([
-      month('2026 оны 9 сар', 70109, [fee(30000), water(1226, 1236, 1800), cleaning]),
-      month('2026 оны 10 сар', 70110, [fee(30000), water(1236, 1246, 1850)]),
-      { payname: '2026 оны 11 сар', paysum: 0, invoiceid: 70111, detail: [], paydescription: '2026 оны 11 сарын төлбөр' },
-      month('2026 оны 12 сар', 70112, [fee(30000), water(1250, 1262, 1833.375)]),
+      month(monthName(now, 3), 70109, [fee(30000), water(1226, 1236, 1800), cleaning]),
+      month(monthName(now, 2), 70110, [fee(30000), water(1236, 1246, 1850)]),
+      { payname: monthName(now, 1), paysum: 0, invoiceid: 70111, detail: [], paydescription: `${monthName(now, 1)}ын төлбөр` },
+      month(monthName(now, 0), 70112, [fee(30000), water(1250, 1262, 1833.375)]),
     ]),
     403: withBalances([
       // A month without its name: the breakdown is titled by its description.
-      { ...month('', 70311, [fee(35000)]), paydescription: '2026 оны 11 сарын СӨХ' },
-      month('2026 оны 12 сар', 70312, [fee(35000)]),
+      { ...month('', 70311, [fee(35000)]), paydescription: `${monthName(now, 1)}ын СӨХ` },
+      month(monthName(now, 0), 70312, [fee(35000)]),
     ]),
   };
 }
@@ -67,7 +76,7 @@ function unpaidMonths(): Record<number, LegacyPayMonth[]> {
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** A year of invoices and payments of an apartment, newest first, with the balance after each. */
-function historyOf(apid: number, unpaid: LegacyPayMonth[]): LegacyHistoryEntry[] {
+function historyOf(apid: number, unpaid: LegacyPayMonth[], now: Date): LegacyHistoryEntry[] {
   const entries: LegacyHistoryEntry[] = [];
   let balance = 0;
   const add = (entry: Omit<LegacyHistoryEntry, 'paysum'>) => {
@@ -77,12 +86,11 @@ function historyOf(apid: number, unpaid: LegacyPayMonth[]): LegacyHistoryEntry[]
   const base = apid === 401 ? 70100 : 70300;
   const paidBy = ['Хаан банк', 'Хас банк', 'Төрийн банк'];
   for (let i = 0; i < 13; i++) {
-    const y = i === 0 ? 2025 : 2026;
-    const m = i === 0 ? 12 : i;
+    const { year: y, month: m } = complexMonth(now, 12 - i);
     const invoiceid = base + i;
     const open = unpaid.find((u) => u.invoiceid === invoiceid && u.paysum > 0);
     const amount = open ? open.paysum : apid === 401 ? 48000 : 35000;
-    const payname = `${y} оны ${m} сар`;
+    const payname = monthName(now, 12 - i);
     add({ paydate: `${y}-${pad(m)}-01`, tulbur: amount, tulult: 0, paydescription: `${payname}ын нэхэмжлэл`, detail: open?.detail ?? [fee(amount)], payname, invoiceid: null });
     if (open) continue;
     const day = `${y}-${pad(m)}-${pad(8 + (i % 5))}`;
@@ -96,13 +104,8 @@ function historyOf(apid: number, unpaid: LegacyPayMonth[]): LegacyHistoryEntry[]
   return entries.reverse();
 }
 
-/** The months of the last year before `now`, oldest first, as year and month. */
-function lastMonths(now: Date, count: number): Array<{ year: number; month: number }> {
-  return Array.from({ length: count }, (_, i) => {
-    const d = new Date(now.getFullYear(), now.getMonth() - count + i, 1);
-    return { year: d.getFullYear(), month: d.getMonth() + 1 };
-  });
-}
+/** The `count` months of the complex before its current one, oldest first, as year and month. */
+const lastMonths = (now: Date, count: number) => Array.from({ length: count }, (_, i) => complexMonth(now, count - i));
 
 /** The association's expense rows of one month (`i` counts the months): the repair is 8-р байр's only. */
 const khangaiExpenses = (m: { year: number; month: number }, i: number) => [
@@ -118,7 +121,7 @@ function khangaiReports(now: Date): LegacyReports {
   const collected = [9200000, 9650000, 8800000, 9900000, 3000000, 9700000];
   const types = ['Санал', 'Гомдол', 'Дуудлага', 'Хүсэлт', 'Талархал', 'Мэдээлэл'];
   // The current month and the twelve before it; the chart's six months are the last of them but the current one.
-  const zardal = lastMonths(new Date(now.getFullYear(), now.getMonth() + 1, 1), 13).flatMap(khangaiExpenses);
+  const zardal = [...lastMonths(now, 12), complexMonth(now)].flatMap(khangaiExpenses);
   /** The association's expense of a month, as its rows add up. */
   const spentIn = (m: { year: number; month: number }) =>
     zardal.filter((z) => z.year === m.year && z.month === m.month).reduce((sum, z) => sum + Math.round(z.dun * 100), 0) / 100;
@@ -161,19 +164,35 @@ function issueInvoiceNumbers(months: Record<number, LegacyPayMonth[]>, history: 
   }
 }
 
+/** The complex's day `day` of the month `back` months ago: "YYYY-MM-DD". */
+const dayOf = (now: Date, back: number, day: number) => complexDate(monthTime(now, back, day, 12));
+
+/** The title of the report that comes out in the month `back` months ago: that of the last quarter before it. */
+function quarterReport(now: Date, back: number) {
+  const { year, month } = complexMonth(now, back);
+  const quarter = Math.floor((month - 1) / 3);
+  return quarter === 0 ? `${year - 1} оны 4-р улирлын тайлан` : `${year} оны ${quarter}-р улирлын тайлан`;
+}
+
+/** The title of the report that comes out in the month `back` months ago: that of the last half year before it. */
+function halfYearReport(now: Date, back: number) {
+  const { year, month } = complexMonth(now, back);
+  return month > 6 ? `${year} оны хагас жилийн тайлан` : `${year - 1} оны жилийн тайлан`;
+}
+
 export function legacyPaymentsSeed(now = new Date()) {
-  const legacyPayMonths = unpaidMonths();
+  const legacyPayMonths = unpaidMonths(now);
   const legacyPayHistory: Record<number, LegacyHistoryEntry[]> = {
-    401: historyOf(401, legacyPayMonths[401]),
-    403: historyOf(403, legacyPayMonths[403]),
+    401: historyOf(401, legacyPayMonths[401], now),
+    403: historyOf(403, legacyPayMonths[403], now),
   };
   issueInvoiceNumbers(legacyPayMonths, legacyPayHistory);
   const legacyDocuments: LegacyDocument[] = [
-    { index: 7001, branch: KHANGAI, type: 2, title: 'Хангай хотхоны дотоод журам', file: 'khangai-rules.pdf', date: '2026-02-01' },
-    { index: 7002, branch: KHANGAI, type: 2, title: 'Зогсоол ашиглах журам', file: 'khangai-parking.pdf', date: '2026-05-12' },
-    { index: 7003, branch: KHANGAI, type: 2, title: 'Гэрээний загвар', file: '', date: '2026-06-01' },
-    { index: 7011, branch: KHANGAI, type: 3, title: '2026 оны 3-р улирлын тайлан', file: 'khangai-report-q3.pdf', date: '2026-10-05' },
-    { index: 7012, branch: KHANGAI, type: 3, title: '2026 оны хагас жилийн тайлан', file: 'khangai-report-h1.pdf', date: '2026-07-10' },
+    { index: 7001, branch: KHANGAI, type: 2, title: 'Хангай хотхоны дотоод журам', file: 'khangai-rules.pdf', date: dayOf(now, 10, 1) },
+    { index: 7002, branch: KHANGAI, type: 2, title: 'Зогсоол ашиглах журам', file: 'khangai-parking.pdf', date: dayOf(now, 7, 12) },
+    { index: 7003, branch: KHANGAI, type: 2, title: 'Гэрээний загвар', file: '', date: dayOf(now, 6, 1) },
+    { index: 7011, branch: KHANGAI, type: 3, title: quarterReport(now, 2), file: 'khangai-report-q3.pdf', date: dayOf(now, 2, 5) },
+    { index: 7012, branch: KHANGAI, type: 3, title: halfYearReport(now, 5), file: 'khangai-report-h1.pdf', date: dayOf(now, 5, 10) },
   ];
   const legacyEmployees: Record<number, LegacyEmployee[]> = {
     [KHANGAI]: [

@@ -1,4 +1,5 @@
 // News with photos, a video, a document and comments, and polls open and answered, per organisation.
+import { complexTime } from './clock';
 
 type Worker = { id: number; name: string; branchId: number };
 
@@ -66,9 +67,10 @@ export type SeedPoll = {
 
 export type SeedVote = { id: number; pollId: number; pollChoseId: number; propertyId: number; userId: number; text: string; regDate: string };
 
-const day = (n: number) => new Date(Date.UTC(2026, 11, 1 + n, 2, 30)).toISOString();
-
 export function newsSeed(now = new Date()) {
+  // Day n of the seed's story at 10:30 in the complex; day 25 is yesterday, so the news are all
+  // past, while the open polls end on day 60 and the answered ones have ended.
+  const day = (n: number) => complexTime(now, n - 26, 10, 30);
   const workers: Worker[] = [
     { id: 1, name: 'Оюун', branchId: 1 },
     { id: 2, name: 'Ганбат', branchId: 2 },

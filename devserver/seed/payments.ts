@@ -1,4 +1,5 @@
 // Payable units, unpaid months, payment partners, the payment history and the outside services' data.
+import { complexDate, complexMonth, monthTime } from './clock';
 
 type Line = { service: { name: string }; priceSum: number; zaalt1?: number; zaalt2?: number; zaaltSum?: number };
 
@@ -38,6 +39,12 @@ export type QpayInvoice = Record<string, unknown> & {
 };
 
 export function paymentsSeed(now = new Date()) {
+  // The months are the complex's: the current one (back 0) and those before it.
+  const monthName = (back: number) => {
+    const { year, month } = complexMonth(now, back);
+    return `${year} оны ${month}-р сар`;
+  };
+  const dayOf = (back: number, day: number) => complexDate(monthTime(now, back, day, 12));
   const paymentGroups: Record<number, { id: number; name: string; qpayInvoiceCode: string }> = {
     // An empty code: the building's invoice code is used.
     1: { id: 1, name: 'СӨХ-ийн хураамж', qpayInvoiceCode: '' },
@@ -56,21 +63,21 @@ export function paymentsSeed(now = new Date()) {
       id: 5001,
       propertyId: 101,
       paymentGroupId: 1,
-      desc: '2026 оны 10-р сар',
+      desc: monthName(2),
       monthBalance: 52000.2,
       cost: 52000.2,
-      paymentDate: '2026-10-25',
+      paymentDate: dayOf(2, 25),
       monthlypayments: [{ service: { name: 'Ашиглалт' }, priceSum: 52000.2 }],
     },
     {
       id: 5003,
       propertyId: 101,
       paymentGroupId: 1,
-      desc: '2026 оны 12-р сар',
+      desc: monthName(0),
       // Written as text, as the back end sometimes does.
       monthBalance: '45000.1',
       cost: 45000.1,
-      paymentDate: '2026-12-25',
+      paymentDate: dayOf(0, 25),
       monthlypayments: [
         { service: { name: 'Дулаан' }, priceSum: 23000.1, zaalt1: 0, zaalt2: 0, zaaltSum: 0 },
         { service: { name: 'Халуун ус' }, priceSum: 22000, zaalt1: 120, zaalt2: 135, zaaltSum: 15 },
@@ -80,40 +87,40 @@ export function paymentsSeed(now = new Date()) {
       id: 5002,
       propertyId: 101,
       paymentGroupId: 1,
-      desc: '2026 оны 11-р сар',
+      desc: monthName(1),
       monthBalance: 999.6,
       cost: 999.6,
-      paymentDate: '2026-11-25',
+      paymentDate: dayOf(1, 25),
       monthlypayments: [],
     },
     {
       id: 5101,
       propertyId: 102,
       paymentGroupId: 2,
-      desc: '2026 оны 12-р сарын зогсоол',
+      desc: `${monthName(0)}ын зогсоол`,
       monthBalance: 15000,
       cost: 15000,
-      paymentDate: '2026-12-20',
+      paymentDate: dayOf(0, 20),
       monthlypayments: [{ service: { name: 'Зогсоол' }, priceSum: 15000 }],
     },
     {
       id: 5201,
       propertyId: 201,
       paymentGroupId: 3,
-      desc: '2026 оны 12-р сар',
+      desc: monthName(0),
       monthBalance: 80000.5,
       cost: 80000.5,
-      paymentDate: '2026-12-10',
+      paymentDate: dayOf(0, 10),
       monthlypayments: [{ service: { name: 'Менежмент' }, priceSum: 80000.5 }],
     },
     {
       id: 5202,
       propertyId: 201,
       paymentGroupId: 3,
-      desc: '2026 оны 11-р сар',
+      desc: monthName(1),
       monthBalance: 80000,
       cost: 80000,
-      paymentDate: '2026-11-10',
+      paymentDate: dayOf(1, 10),
       monthlypayments: [{ service: { name: 'Менежмент' }, priceSum: 80000 }],
     },
     // The invoice of her history that is still unpaid is among her unpaid months.
@@ -121,10 +128,10 @@ export function paymentsSeed(now = new Date()) {
       id: 5203,
       propertyId: 201,
       paymentGroupId: 3,
-      desc: '2026 оны 10-р сар',
+      desc: monthName(2),
       monthBalance: 80000,
       cost: 80000,
-      paymentDate: '2026-10-10',
+      paymentDate: dayOf(2, 10),
       monthlypayments: [{ service: { name: 'Менежмент' }, priceSum: 80000 }],
     },
   ];
@@ -138,13 +145,13 @@ export function paymentsSeed(now = new Date()) {
       id: 7001,
       propertyId: 101,
       branchId: 1,
-      regDate: '2026-09-25T02:00:00.000Z',
+      regDate: monthTime(now, 3, 25, 10),
       cost: 44000.5,
       pay: 0,
       paymentBalance: 44000.5,
-      desc: '2026 оны 9-р сарын нэхэмжлэх',
+      desc: `${monthName(3)}ын нэхэмжлэх`,
       detail: {
-        desc: '2026 оны 9-р сар',
+        desc: monthName(3),
         cost: 44000.5,
         monthlypayments: [
           { service: { name: 'Дулаан' }, priceSum: 24000.5 },
@@ -157,7 +164,7 @@ export function paymentsSeed(now = new Date()) {
       id: 7002,
       propertyId: 101,
       branchId: 1,
-      regDate: '2026-10-02T04:30:00.000Z',
+      regDate: monthTime(now, 2, 2, 12, 30),
       cost: 0,
       pay: 44000.5,
       paymentBalance: 0,
@@ -168,7 +175,7 @@ export function paymentsSeed(now = new Date()) {
       id: 7003,
       propertyId: 101,
       branchId: 1,
-      regDate: '2026-10-05T04:30:00.000Z',
+      regDate: monthTime(now, 2, 5, 12, 30),
       cost: 0,
       pay: 1200,
       paymentBalance: 0,
@@ -179,12 +186,12 @@ export function paymentsSeed(now = new Date()) {
       id: 7101,
       propertyId: 201,
       branchId: 2,
-      regDate: '2026-10-10T04:30:00.000Z',
+      regDate: monthTime(now, 2, 10, 12, 30),
       cost: 80000,
       pay: 0,
       paymentBalance: 80000,
-      desc: '2026 оны 10-р сарын нэхэмжлэх',
-      detail: { desc: '2026 оны 10-р сар', cost: 80000, monthlypayments: [], vats: [] },
+      desc: `${monthName(2)}ын нэхэмжлэх`,
+      detail: { desc: monthName(2), cost: 80000, monthlypayments: [], vats: [] },
     },
   ];
   const vatReceipts = [{ id: 9001, propertyId: 101 }];
@@ -204,7 +211,7 @@ export function paymentsSeed(now = new Date()) {
     electricBills: {
       E1001: {
         Etssiin_uldegdel: '45,300.50',
-        Date: '2026 оны 11-р сар',
+        Date: monthName(1),
         BillDetailList: [
           { Name: 'Өдрийн хэрэглээ', Value: '30,200.30' },
           { Name: 'Шөнийн хэрэглээ', Value: '15,100.20' },

@@ -1,5 +1,6 @@
 // The organisations' regulations and reports, chart series, expense entries, telephone lists and the company texts.
 import type { SeedInfo } from './news';
+import { complexMonth, monthTime } from './clock';
 
 export type SeedCost = {
   id: number;
@@ -23,19 +24,23 @@ export type LegacyReports = {
   zardal: Array<{ year: number; month: number; apid: number | null; ztypename: string; tailbar: string; dun: number }>;
 };
 
-const day = (n: number) => new Date(Date.UTC(2026, 10, 1 + n, 3, 0)).toISOString();
-
-const documents: SeedInfo[] = [
-  // Regulations (2) and reports (3) of the association; the newest has the highest id.
-  { id: 301, branchId: 1, infoType: 2, title: 'Дотоод журам 2025', infoText: '', date: day(1), workerId: 1, images: [], files: [{ id: 31, fileName: 'rules-2025.pdf' }] },
-  { id: 302, branchId: 1, infoType: 2, title: 'Дотоод журам 2026', infoText: '', date: day(3), workerId: 1, images: [{ id: 32, imageName: 'rules-cover.jpg' }], files: [{ id: 33, fileName: 'rules-2026.pdf' }] },
-  { id: 311, branchId: 1, infoType: 3, title: '2026 оны 9 сарын тайлан', infoText: '', date: day(2), workerId: 1, images: [], files: [{ id: 34, fileName: 'report-09.pdf' }] },
-  { id: 312, branchId: 1, infoType: 3, title: '2026 оны 10 сарын тайлан', infoText: '', date: day(4), workerId: 1, images: [], files: [] },
-  { id: 313, branchId: 1, infoType: 3, title: '2026 оны 11 сарын тайлан', infoText: '', date: day(6), workerId: 1, images: [], files: [{ id: 35, fileName: 'report-11.pdf' }] },
-  { id: 321, branchId: 2, infoType: 2, title: 'Үйлчилгээний журам', infoText: '', date: day(2), workerId: 2, images: [], files: [{ id: 36, fileName: 'od-rules.pdf' }] },
-];
-
 export function reportsSeed(now = new Date()) {
+  // The months are the complex's, `back` months before the current one.
+  const at = (back: number) => complexMonth(now, back);
+  const day = (n: number) => monthTime(now, 1, 1 + n, 11);
+  // Published last month: the reports of the three months before the current one, and the
+  // regulations of last month's year and of the year before.
+  const published = at(1).year;
+  const monthly = (back: number) => `${at(back).year} оны ${at(back).month} сарын тайлан`;
+  const documents: SeedInfo[] = [
+    // Regulations (2) and reports (3) of the association; the newest has the highest id.
+    { id: 301, branchId: 1, infoType: 2, title: `Дотоод журам ${published - 1}`, infoText: '', date: day(1), workerId: 1, images: [], files: [{ id: 31, fileName: 'rules-2025.pdf' }] },
+    { id: 302, branchId: 1, infoType: 2, title: `Дотоод журам ${published}`, infoText: '', date: day(3), workerId: 1, images: [{ id: 32, imageName: 'rules-cover.jpg' }], files: [{ id: 33, fileName: 'rules-2026.pdf' }] },
+    { id: 311, branchId: 1, infoType: 3, title: monthly(3), infoText: '', date: day(2), workerId: 1, images: [], files: [{ id: 34, fileName: 'report-09.pdf' }] },
+    { id: 312, branchId: 1, infoType: 3, title: monthly(2), infoText: '', date: day(4), workerId: 1, images: [], files: [] },
+    { id: 313, branchId: 1, infoType: 3, title: monthly(1), infoText: '', date: day(6), workerId: 1, images: [], files: [{ id: 35, fileName: 'report-11.pdf' }] },
+    { id: 321, branchId: 2, infoType: 2, title: 'Үйлчилгээний журам', infoText: '', date: day(2), workerId: 2, images: [], files: [{ id: 36, fileName: 'od-rules.pdf' }] },
+  ];
   const phones: SeedPhone[] = [
     { id: 1, branchId: 1, name: 'СӨХ-ийн дарга', phone: '77001122' },
     { id: 2, branchId: 1, name: 'Жижүүр', phone: '9911-2233' },
@@ -44,7 +49,7 @@ export function reportsSeed(now = new Date()) {
   ];
   const graphs: Record<number, { labels: string[]; costs: number[]; pays: number[]; answered: number[]; notAnswered: number[]; outDated: number[]; income: number[]; spent: number[] }> = {
     1: {
-      labels: ['2026-07', '2026-08', '2026-09', '2026-10', '2026-11', '2026-12'],
+      labels: [5, 4, 3, 2, 1, 0].map((back) => `${at(back).year}-${String(at(back).month).padStart(2, '0')}`),
       costs: [4200000, 4300000, 4250000, 4400000, 4500000, 4450000],
       pays: [3900000, 4100000, 4000000, 4200000, 4300000, 2100000],
       answered: [5, 7, 4, 6, 8, 3],
@@ -81,7 +86,7 @@ export function reportsSeed(now = new Date()) {
       entry(4, 'Засвар', repairs[i % repairs.length], narlag.spent[i] - 2470000, last ? 'receipt-3.jpg' : ''),
     ];
   });
-  costs.push({ id: costs.length + 1, branchId: 2, year: 2026, month: 11, service: { name: 'Лифт' }, desc: 'Лифтний үзлэг', amount: 80000, costImage: '' });
+  costs.push({ id: costs.length + 1, branchId: 2, ...at(1), service: { name: 'Лифт' }, desc: 'Лифтний үзлэг', amount: 80000, costImage: '' });
   const legacyReports: Record<number, LegacyReports> = {
     1: {
       sanalGomdol: [
@@ -90,13 +95,13 @@ export function reportsSeed(now = new Date()) {
         { tailbar: 'Дуудлага', cnt: 7, shine: 2, hariu: 3, haagdsan: 1, hetersen: 1 },
       ],
       tulburTulult: [
-        { sar: 10, avah: 4400000, avsan: 4200000, suhzardal: 3300000 },
-        { sar: 11, avah: 4500000, avsan: 4300000, suhzardal: 3600000 },
+        { sar: at(2).month, avah: 4400000, avsan: 4200000, suhzardal: 3300000 },
+        { sar: at(1).month, avah: 4500000, avsan: 4300000, suhzardal: 3600000 },
       ],
       zardal: [
-        { year: 2026, month: 12, apid: null, ztypename: 'Засвар', tailbar: 'Халаалтын шугам', dun: 1000 },
-        { year: 2026, month: 12, apid: null, ztypename: 'Цэвэрлэгээ', tailbar: 'Орцны цэвэрлэгээ', dun: 2000 },
-        { year: 2023, month: 12, apid: null, ztypename: 'Харуул', tailbar: 'Харуулын цалин', dun: 1234.996 },
+        { ...at(0), apid: null, ztypename: 'Засвар', tailbar: 'Халаалтын шугам', dun: 1000 },
+        { ...at(0), apid: null, ztypename: 'Цэвэрлэгээ', tailbar: 'Орцны цэвэрлэгээ', dun: 2000 },
+        { ...at(36), apid: null, ztypename: 'Харуул', tailbar: 'Харуулын цалин', dun: 1234.996 },
       ],
     },
   };

@@ -1,5 +1,5 @@
 // Meter services, readings and histories; common rooms and their orders; the concierge directory.
-import { complexMonth, complexTime } from './clock';
+import { complexMonth, complexStamp, complexTime, monthTime } from './clock';
 
 export type MeterReading = { propertyId: number; serviceId: number; year: number; month: number; zaalt1: number; zaalt2: number; isApprove: number };
 export type RoomOrder = Record<string, unknown> & { id: number; roomId: number; startDate: string; endDate: string; desc: string; userId: number };
@@ -23,16 +23,18 @@ export function servicesSeed(now = new Date()) {
     { propertyId: 101, serviceId: 2, ...current, zaalt1: 400, zaalt2: 412, isApprove: 1 },
     { propertyId: 201, serviceId: 3, ...current, zaalt1: 250, zaalt2: 262, isApprove: 1 },
   ];
+  /** A reading's time as the back end writes it, on a day of the month `back` months ago. */
+  const readAt = (back: number, day: number, hours: number) => complexStamp(monthTime(now, back, day, hours));
   const meterHistories: Array<{ propertyId: number; serviceId: number; Date: string; difference: string; meterCount: number }> = [
-    { propertyId: 101, serviceId: 1, Date: '2026-09-25 10:00', difference: '120', meterCount: 840 },
-    { propertyId: 101, serviceId: 1, Date: '2026-10-25 10:00', difference: '120', meterCount: 960 },
-    { propertyId: 101, serviceId: 1, Date: '2026-11-25 10:00', difference: '40', meterCount: 1000 },
-    { propertyId: 101, serviceId: 2, Date: '2026-11-25 10:00', difference: '12.5', meterCount: 400 },
-    { propertyId: 201, serviceId: 3, Date: '2026-11-25 10:00', difference: '30', meterCount: 250 },
+    { propertyId: 101, serviceId: 1, Date: readAt(3, 25, 10), difference: '120', meterCount: 840 },
+    { propertyId: 101, serviceId: 1, Date: readAt(2, 25, 10), difference: '120', meterCount: 960 },
+    { propertyId: 101, serviceId: 1, Date: readAt(1, 25, 10), difference: '40', meterCount: 1000 },
+    { propertyId: 101, serviceId: 2, Date: readAt(1, 25, 10), difference: '12.5', meterCount: 400 },
+    { propertyId: 201, serviceId: 3, Date: readAt(1, 25, 10), difference: '30', meterCount: 250 },
     // saraa's apartment 2-9 in the company whose meters keep a history.
-    { propertyId: 302, serviceId: 5, Date: '2026-09-20 09:00', difference: '4.5', meterCount: 120 },
-    { propertyId: 302, serviceId: 5, Date: '2026-10-20 09:00', difference: '5.2', meterCount: 125 },
-    { propertyId: 302, serviceId: 5, Date: '2026-11-20 09:00', difference: '3.8', meterCount: 129 },
+    { propertyId: 302, serviceId: 5, Date: readAt(3, 20, 9), difference: '4.5', meterCount: 120 },
+    { propertyId: 302, serviceId: 5, Date: readAt(2, 20, 9), difference: '5.2', meterCount: 125 },
+    { propertyId: 302, serviceId: 5, Date: readAt(1, 20, 9), difference: '3.8', meterCount: 129 },
   ];
   const rooms: Array<Record<string, unknown> & { id: number; branchId: number; isDeleted: number }> = [
     {

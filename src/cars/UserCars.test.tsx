@@ -17,7 +17,9 @@ describe('registered cars', () => {
     server.dev.ctx.db.cars.push({ ...server.dev.ctx.db.cars[0], id: 3, plateNumber: '1111ААА', isDeleted: 2, request: 0, commandType: 3 });
     await openCars();
     expect(car(1).getByText('12-45')).toBeTruthy();
-    expect(car(1).getByText('2032.06.30 09:00')).toBeTruthy();
+    // Its end as the seed wrote it ("YYYY-MM-DD HH:mm:ss"), shown to the minute.
+    const end = server.dev.ctx.db.cars[0].endDate!;
+    expect(car(1).getByText(end.slice(0, 16).replace(/-/g, '.'))).toBeTruthy();
     expect(car(1).queryByText('Хүсэлт')).toBeNull();
     expect(car(2).getByText('хугацаагүй')).toBeTruthy();
     expect(car(2).getByText('Хүлээгдэж байна(Нэмэх)   ')).toBeTruthy();

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import { arrived, settled, withDevServer } from '../test/devserver';
 import { alerts } from '../test/fakeAlert';
 import { captureUploads, photosReceived, uploads } from '../test/uploads';
@@ -36,7 +37,8 @@ const entries = (count: number): SeedComplaintResult[] =>
     complainId: 14,
     stage: 1,
     workerId: 4,
-    date: new Date(Date.UTC(2026, 10, 14, 5, i)).toISOString(),
+    // A minute apart, the last one a minute ago.
+    date: new Date(Date.now() - (count - i) * 60_000).toISOString(),
     description: `Явц №${i + 1}`,
     complainimages: [],
   }));
@@ -64,7 +66,8 @@ describe('complaint detail', () => {
     await openLeak();
     expect(await screen.findByText('Сантехник')).toBeTruthy();
     expect(screen.getByText('12 байр, 45 тоот')).toBeTruthy();
-    expect(screen.getByText('2026.11.14')).toBeTruthy();
+    const filed = server.dev.ctx.db.complaints.find((c) => c.id === 14)!.date;
+    expect(screen.getByText(dayjs(filed).format('YYYY.MM.DD'))).toBeTruthy();
     expect(screen.getByText(LEAK_TEXT)).toBeTruthy();
     await waitFor(() => expect(shownIds('complaint-entries')).toEqual([4, 3, 2, 1]));
     // A hand-over names both staff members and the time; a staff answer names its author only.

@@ -198,6 +198,12 @@ describe('meter readings', () => {
 });
 
 describe('meter history of branch 13', () => {
+  /** The seeded reading times of a unit's service, newest first. */
+  const historyDates = (propertyId: number, serviceId: number) =>
+    server.dev.ctx.db.meterHistories
+      .filter((h) => h.propertyId === propertyId && h.serviceId === serviceId)
+      .map((h) => h.Date)
+      .reverse();
   beforeEach(() => {
     jest.useFakeTimers();
     server.dev.ctx.db.branches[1] = { ...server.dev.ctx.db.branches[1], id: 13 };
@@ -213,7 +219,7 @@ describe('meter history of branch 13', () => {
     await openMeters();
     await screen.findByTestId('meter-chart', {}, { timeout: 20000 });
     const dates = screen.getAllByTestId('meter-history-row').map((row) => within(row).getAllByText(/./)[0].props.children);
-    expect(dates).toEqual(['2026-11-25 10:00', '2026-10-25 10:00', '2026-09-25 10:00']);
+    expect(dates).toEqual(historyDates(101, 1));
     expect(screen.getByText('хэрэглээний график (литрээр)')).toBeTruthy();
     server.dev.ctx.db.meterHistories = server.dev.ctx.db.meterHistories.filter((h) => h.serviceId !== 2);
     fireEvent.press(screen.getByRole('button', { name: 'Үйлчилгээ сонгох' }));
@@ -229,7 +235,7 @@ describe('meter history of branch 13', () => {
     fireEvent.press(await screen.findByText('9 тоот сууц', {}, { timeout: 20000 }));
     await screen.findByTestId('meter-chart', {}, { timeout: 20000 });
     const dates = screen.getAllByTestId('meter-history-row').map((row) => within(row).getAllByText(/./)[0].props.children);
-    expect(dates).toEqual(['2026-11-20 09:00', '2026-10-20 09:00', '2026-09-20 09:00']);
+    expect(dates).toEqual(historyDates(302, 5));
   });
 
   it('ends the wait with a failure text when the history fails', async () => {

@@ -1,8 +1,10 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import dayjs from 'dayjs';
 import { answered, answeredOnRealTime, failingAnswers, settled, withDevServer } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 import { alerts, dismissAlert } from '../test/fakeAlert';
+import { seedMonth } from '../test/seedClock';
 // Loaded up front, so the tab's lazy code is ready when the first test opens it.
 import '../core/V2PaymentStack';
 
@@ -26,22 +28,27 @@ async function openPayments(who: 'owner' | 'company' | 'renter' = 'owner') {
   );
 }
 
+/** The back end's name of the complex's month `back` months before the seed's current one: the unpaid months are the current one and the two before it. */
+const monthName = (back: number) => {
+  const { year, month } = seedMonth(server.dev.ctx.db, back);
+  return `${year} оны ${month}-р сар`;
+};
 const monthBox = (desc: string) => screen.getByRole('checkbox', { name: desc });
 const ticked = (desc: string) => monthBox(desc).props.accessibilityState.checked;
 
 describe('the fee road', () => {
   it('pays the ticked months with a VAT receipt for an organisation and ends at the bank list', async () => {
     await openPayments();
-    expect(await screen.findByText('2026 оны 12-р сар')).toBeTruthy();
+    expect(await screen.findByText(monthName(0))).toBeTruthy();
     // Newest first, every month ticked; a row and the total with a fraction show its two decimals.
     const rows = screen.getAllByRole('checkbox').map((b) => b.props.accessibilityLabel);
-    expect(rows).toEqual(['2026 оны 12-р сар', '2026 оны 11-р сар', '2026 оны 10-р сар']);
+    expect(rows).toEqual([monthName(0), monthName(1), monthName(2)]);
     expect(screen.getByText('999.60')).toBeTruthy();
     expect(screen.getByText('45,000.10')).toBeTruthy();
     expect(screen.getByTestId('payment-total')).toHaveTextContent('97,999.90');
 
-    fireEvent.press(monthBox('2026 оны 12-р сар'));
-    expect(ticked('2026 оны 12-р сар')).toBe(false);
+    fireEvent.press(monthBox(monthName(0)));
+    expect(ticked(monthName(0))).toBe(false);
     expect(screen.getByTestId('payment-total')).toHaveTextContent('52,999.80');
 
     fireEvent.press(screen.getByText('ТӨЛБӨР ТӨЛӨХ'));
@@ -94,31 +101,31 @@ describe('the fee road', () => {
 
   it('never leaves a gap in the ticks when the branch does not allow skipping', async () => {
     await openPayments();
-    await screen.findByText('2026 оны 10-р сар');
-    fireEvent.press(monthBox('2026 оны 10-р сар'));
+    await screen.findByText(monthName(2));
+    fireEvent.press(monthBox(monthName(2)));
     expect(await screen.findByText('Уучлаарай та сар алгасч төлбөр хийх боломжгүй!')).toBeTruthy();
-    expect(ticked('2026 оны 10-р сар')).toBe(true);
-    fireEvent.press(monthBox('2026 оны 12-р сар'));
-    fireEvent.press(monthBox('2026 оны 11-р сар'));
-    // Ticking the newest again would leave November unpaid in between.
-    fireEvent.press(monthBox('2026 оны 12-р сар'));
+    expect(ticked(monthName(2))).toBe(true);
+    fireEvent.press(monthBox(monthName(0)));
+    fireEvent.press(monthBox(monthName(1)));
+    // Ticking the newest again would leave the month before it unpaid in between.
+    fireEvent.press(monthBox(monthName(0)));
     expect(screen.getAllByRole('checkbox').map((b) => b.props.accessibilityState.checked)).toEqual([false, false, true]);
-    fireEvent.press(monthBox('2026 оны 10-р сар'));
+    fireEvent.press(monthBox(monthName(2)));
     expect(await screen.findByText('Төлбөрийн үлдэгдэлгүй байна')).toBeTruthy();
     expect(screen.queryByText('ТӨЛБӨР ТӨЛӨХ')).toBeNull();
   });
 
   it('lets a branch that allows skipping untick any month', async () => {
     await openPayments('company');
-    await screen.findByText('2026 оны 11-р сар');
-    // The October invoice of her history is among her unpaid months.
-    expect(screen.getByText('2026 оны 10-р сар')).toBeTruthy();
+    await screen.findByText(monthName(1));
+    // The invoice of her history, two months back, is among her unpaid months.
+    expect(screen.getByText(monthName(2))).toBeTruthy();
     expect(screen.getByTestId('payment-total')).toHaveTextContent('240,000.50');
-    fireEvent.press(monthBox('2026 оны 11-р сар'));
-    expect(ticked('2026 оны 11-р сар')).toBe(false);
-    expect(ticked('2026 оны 12-р сар')).toBe(true);
-    fireEvent.press(monthBox('2026 оны 10-р сар'));
-    // The December row and the total show the fraction of 80,000.5.
+    fireEvent.press(monthBox(monthName(1)));
+    expect(ticked(monthName(1))).toBe(false);
+    expect(ticked(monthName(0))).toBe(true);
+    fireEvent.press(monthBox(monthName(2)));
+    // The current month's row and the total show the fraction of 80,000.5.
     expect(screen.getByTestId('payment-total')).toHaveTextContent('80,000.50');
     expect(screen.getAllByText('80,000.50')).toHaveLength(2);
   });
@@ -171,10 +178,10 @@ describe('the fee road', () => {
     await openPayments();
     const garage = await screen.findByTestId('payable-card-2');
     fireEvent.press(garage);
-    expect(await screen.findByText('2026 оны 12-р сарын зогсоол')).toBeTruthy();
+    expect(await screen.findByText(`${monthName(0)}ын зогсоол`)).toBeTruthy();
     await settled(server);
     expect(server.log('GET', MONTHS)).toHaveLength(1);
-    expect(screen.queryByText('2026 оны 12-р сар')).toBeNull();
+    expect(screen.queryByText(monthName(0))).toBeNull();
     expect(screen.getAllByRole('checkbox')).toHaveLength(1);
     fireEvent.press(screen.getByText('ТӨЛБӨР ТӨЛӨХ'));
     fireEvent.press(await screen.findByText('Үргэлжлүүлэх'));
@@ -209,14 +216,14 @@ describe('the fee road', () => {
     expect(await screen.findByText('Төлбөрийн мэдээлэл авч чадсангүй.')).toBeTruthy();
     expect(screen.queryByTestId('balances-loading')).toBeNull();
     fireEvent.press(screen.getByText('Дахин оролдох'));
-    expect(await screen.findByText('2026 оны 12-р сар')).toBeTruthy();
+    expect(await screen.findByText(monthName(0))).toBeTruthy();
   });
 
   it('offers to load the cards again after they failed', async () => {
     server.fault({ path: '/api/v1/users/1/properties/owning/payment2', status: 500, times: 1 });
     await openPayments();
     fireEvent.press(await screen.findByText('Дахин оролдох'));
-    expect(await screen.findByText('2026 оны 12-р сар')).toBeTruthy();
+    expect(await screen.findByText(monthName(0))).toBeTruthy();
     expect(server.log('GET', '/api/v1/users/1/properties/owning/payment2')).toHaveLength(2);
   });
 
@@ -231,7 +238,7 @@ describe('the fee road', () => {
     expect(screen.queryByText('Танай Байгууллагын төлбөрийн хэсэг нээгдээгүй байна!')).toBeNull();
     expect(screen.queryByTestId('balances-loading')).toBeNull();
     fireEvent.press(screen.getByText('Дахин оролдох'));
-    expect(await screen.findByText('2026 оны 12-р сар')).toBeTruthy();
+    expect(await screen.findByText(monthName(0))).toBeTruthy();
   });
 
   it.each([
@@ -254,10 +261,10 @@ describe('a card that awaits confirmation', () => {
     expect(server.log('GET', MONTHS)).toHaveLength(0);
     expect(screen.getByText('Үл хөдлөх хөрөнгөө баталгаажуулсны дараа төлбөр харагдана.')).toBeTruthy();
     fireEvent.press(screen.getByText('Баталгаажуулах'));
-    expect(await screen.findByText('2026 оны 12-р сар')).toBeTruthy();
+    expect(await screen.findByText(monthName(0))).toBeTruthy();
     expect(server.log('PUT', '/api/v1/userproperties/1').map((e) => e.body)).toEqual([{ confirmed: 1 }]);
     fireEvent.press(screen.getByTestId('payable-card-1'));
-    expect(await screen.findByText('2026 оны 11-р сар-н төлбөр')).toBeTruthy();
+    expect(await screen.findByText(`${monthName(1)}-н төлбөр`)).toBeTruthy();
     expect(screen.queryByText('Баталгаажуулах')).toBeNull();
   });
 
@@ -277,7 +284,7 @@ describe('the electricity road', () => {
   it('pays the supplier bill through QPay without a VAT dialog and warns after the bank list', async () => {
     await openPayments();
     fireEvent.press(await screen.findByTestId('payable-card-1'));
-    expect(await screen.findByText('2026 оны 11-р сар-н төлбөр')).toBeTruthy();
+    expect(await screen.findByText(`${monthName(1)}-н төлбөр`)).toBeTruthy();
     // The month row and the total.
     expect(screen.getAllByText('45,300.50')).toHaveLength(2);
     fireEvent.press(screen.getByText('ТӨЛБӨР ТӨЛӨХ'));
@@ -309,12 +316,12 @@ describe('the electricity road', () => {
     server.fault({ path: '/qpay/v2/invoice', delayMs: 1500, times: 1 });
     await openPayments();
     fireEvent.press(await screen.findByTestId('payable-card-1'));
-    await screen.findByText('2026 оны 11-р сар-н төлбөр');
+    await screen.findByText(`${monthName(1)}-н төлбөр`);
     fireEvent.press(screen.getByText('ТӨЛБӨР ТӨЛӨХ'));
     // The invoice is on its way (its answer held back) when the resident chooses another card.
     await waitFor(() => expect(server.log('POST', '/qpay/v2/invoice')).toHaveLength(1));
     fireEvent.press(screen.getByTestId('payable-card-0'));
-    expect(await screen.findByText('2026 оны 12-р сар')).toBeTruthy();
+    expect(await screen.findByText(monthName(0))).toBeTruthy();
     await answered(server, 'POST', '/qpay/v2/invoice');
     // The pay button comes back once the dropped invoice has answered.
     expect(await screen.findByText('ТӨЛБӨР ТӨЛӨХ')).toBeTruthy();
@@ -330,7 +337,7 @@ describe('the electricity road', () => {
     expect(await screen.findByText('Төлбөрийн мэдээлэл авч чадсангүй.')).toBeTruthy();
     expect(screen.queryByText('Төлбөрийн үлдэгдэлгүй байна')).toBeNull();
     fireEvent.press(screen.getByText('Дахин оролдох'));
-    expect(await screen.findByText('2026 оны 11-р сар-н төлбөр')).toBeTruthy();
+    expect(await screen.findByText(`${monthName(1)}-н төлбөр`)).toBeTruthy();
   });
 
   it('shows the bill without waiting for the partner, which is asked only after the bill', async () => {
@@ -338,7 +345,7 @@ describe('the electricity road', () => {
     const card = await screen.findByTestId('payable-card-1');
     server.fault({ path: '/api/v1/branches/1/paymentPartner/1', delayMs: 2500, times: 1 });
     fireEvent.press(card);
-    expect(await screen.findByText('2026 оны 11-р сар-н төлбөр', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(`${monthName(1)}-н төлбөр`, {}, { timeout: 5000 })).toBeTruthy();
     await waitFor(() => expect(server.log('GET', '/api/v1/branches/1/paymentPartner/1')).toHaveLength(1));
     const order = server.log().map((e) => e.path).filter((p) => p === SUPPLIER || p === '/api/v1/branches/1/paymentPartner/1');
     expect(order.at(-1)).toBe('/api/v1/branches/1/paymentPartner/1');
@@ -352,12 +359,12 @@ describe('the electricity road', () => {
   });
 
   it.each([
-    ['a balance that is no number', { success: true, user_obj: { Etssiin_uldegdel: 'n/a', Date: '2026.11' } }],
-    ['no account', { success: true }],
+    ['a balance that is no number', () => ({ success: true, user_obj: { Etssiin_uldegdel: 'n/a', Date: monthName(1) } })],
+    ['no account', () => ({ success: true })],
   ])('shows a failure and a retry, not "nothing due", for a bill with %s', async (_label, data) => {
     await openPayments();
     const card = await screen.findByTestId('payable-card-1');
-    server.fault({ path: SUPPLIER, status: 200, body: { data }, times: 1 });
+    server.fault({ path: SUPPLIER, status: 200, body: { data: data() }, times: 1 });
     fireEvent.press(card);
     expect(await screen.findByText('Төлбөрийн мэдээлэл авч чадсангүй.')).toBeTruthy();
     expect(screen.queryByText('Төлбөрийн үлдэгдэлгүй байна')).toBeNull();
@@ -378,7 +385,7 @@ describe('the electricity road', () => {
     server.fault({ path: SUPPLIER, delayMs: 11000 });
     await openPayments();
     // The cards come once the supplier's call has given up, at the client's 10-second limit.
-    expect(await screen.findByText('2026 оны 12-р сар', {}, { timeout: 20000 })).toBeTruthy();
+    expect(await screen.findByText(monthName(0), {}, { timeout: 20000 })).toBeTruthy();
     expect(server.log('POST', SUPPLIER).map((e) => (e.body as { hcode: string }).hcode).sort()).toEqual(['E1001', 'E9999']);
     // Three fee cards, numbered without a gap, and no electricity card.
     expect(screen.queryByText('  Цахилгаан')).toBeNull();
@@ -393,7 +400,7 @@ describe('the payment history', () => {
     const invoice = await screen.findByTestId('history-row-7001');
     expect(within(invoice).getAllByText('44,000')).toHaveLength(2);
     fireEvent.press(invoice);
-    expect(await screen.findByText('2026 оны 9-р сар задаргаа')).toBeTruthy();
+    expect(await screen.findByText(`${monthName(3)} задаргаа`)).toBeTruthy();
     expect(screen.getByText('Өмнөх заалт: 310\nОдоогийн заалт: 322\nЗөрүү: 12')).toBeTruthy();
     expect(screen.getByText('44,000.50₮')).toBeTruthy();
     fireEvent.press(screen.getAllByText('Буцах').at(-1)!);
@@ -438,8 +445,9 @@ describe('the payment history', () => {
       await answeredOnRealTime(server, 'GET', '/api/v1/payment/balance', 1);
       expect(screen.getByTestId('payment-chart')).toBeTruthy();
       expect(screen.queryByText('мэдээлэл алга байна')).toBeNull();
-      // The balance after each entry, oldest first.
-      expect(screen.getByText('09/25')).toBeTruthy();
+      // The balance after each entry, oldest first: the first is the invoice of three months back.
+      const oldest = server.dev.ctx.db.balances.find((b) => b.id === 7001)!.regDate;
+      expect(screen.getByText(dayjs(oldest).format('MM/DD'))).toBeTruthy();
     } finally {
       cleanup();
       jest.clearAllTimers();

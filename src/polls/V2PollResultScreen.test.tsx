@@ -73,7 +73,7 @@ describe('polls', () => {
 
   it('shows the total 0 and no pie for an answered poll without votes', async () => {
     server.dev.ctx.db.pollVotes = server.dev.ctx.db.pollVotes.filter((v) => v.pollId !== 3);
-    server.dev.ctx.db.pollVotes.push({ id: 99, pollId: 3, pollChoseId: 999, propertyId: 101, userId: 1, text: '', regDate: '2026-12-01T00:00:00.000Z' });
+    server.dev.ctx.db.pollVotes.push({ id: 99, pollId: 3, pollChoseId: 999, propertyId: 101, userId: 1, text: '', regDate: new Date().toISOString() });
     await openPolls();
     fireEvent.press(await screen.findByText('Хаагдсан (2)'));
     await expand('Орцны хаалга');

@@ -15,6 +15,8 @@ const COSTS = '/api/v1/graphs/costList/1';
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date(2026, 11, 15, 10, 0));
+  // The seed is laid for the day the clock shows.
+  server.dev.ctx.reset();
 });
 // Charts leave timers running: the page is taken down before the clock goes back to real time.
 afterEach(() => {

@@ -15,13 +15,15 @@ async function open(route: 'Regulations' | 'Reports') {
   await screen.findByText(route === 'Regulations' ? 'Дүрэм журам' : 'Тайлан судалгаа');
 }
 
+/** The title of a seeded regulation or report: 302 the newest regulation, 301 the one before; 313, 312 and 311 the reports of the three months before the current one. */
+const titleOf = (id: number) => server.dev.ctx.db.infos.find((i) => i.id === id)!.title;
 const viewerSource = () => screen.getByTestId('webview-source').props.children as string;
 
 describe('regulations page', () => {
   it('shows only the newest regulation, with its picture and organisation', async () => {
     await open('Regulations');
-    expect(await screen.findByText('Дотоод журам 2026')).toBeTruthy();
-    expect(screen.queryByText('Дотоод журам 2025')).toBeNull();
+    expect(await screen.findByText(titleOf(302))).toBeTruthy();
+    expect(screen.queryByText(titleOf(301))).toBeNull();
     expect(screen.getByText('Нарлаг хотхон СӨХ')).toBeTruthy();
     expect(screen.getByTestId('regulation-image').props.source.uri).toMatch(/\/files\/infoimg\/rules-cover\.jpg$/);
     expect(screen.getByText('Дүрэм журам')).toBeTruthy();
@@ -31,11 +33,11 @@ describe('regulations page', () => {
 
   it('opens the document in the viewer, and again after closing it', async () => {
     await open('Regulations');
-    fireEvent.press(await screen.findByText('Дотоод журам 2026'));
-    await waitFor(() => expect(viewerSource()).toContain(encodeURIComponent('/files/file/rules-2026.pdf')));
+    fireEvent.press(await screen.findByText(titleOf(302)));
+    await waitFor(() => expect(viewerSource()).toContain(encodeURIComponent(`/files/file/${server.dev.ctx.db.infos.find((i) => i.id === 302)!.files[0].fileName}`)));
     fireEvent.press(screen.getByText('Буцах'));
     await waitFor(() => expect(screen.queryByTestId('webview-source')).toBeNull());
-    fireEvent.press(screen.getByText('Дотоод журам 2026'));
+    fireEvent.press(screen.getByText(titleOf(302)));
     await waitFor(() => expect(screen.getByTestId('webview-source')).toBeTruthy());
   });
 
@@ -55,7 +57,7 @@ describe('regulations page', () => {
     await open('Regulations');
     await waitFor(() => expect(server.log('GET', INFO)).toHaveLength(1));
     await waitFor(() => expect(screen.queryAllByTestId('list-skeleton')).toHaveLength(0));
-    expect(screen.queryByText('Дотоод журам 2026')).toBeNull();
+    expect(screen.queryByText(titleOf(302))).toBeNull();
   });
 });
 
@@ -78,7 +80,7 @@ describe('a failure on either page', () => {
     fireEvent.press(screen.getByText('Тайлан'));
     expect(await screen.findByText('Тайлан авч чадсангүй.')).toBeTruthy();
     fireEvent.press(screen.getByText('Дахин оролдох'));
-    expect(await screen.findByText('2026 оны 11 сарын тайлан')).toBeTruthy();
+    expect(await screen.findByText(titleOf(313))).toBeTruthy();
   });
 });
 
@@ -97,12 +99,12 @@ describe('reports page', () => {
     expect(screen.getByText('Тайлан судалгаа')).toBeTruthy();
     expect(server.log('GET', INFO)[0].query).toEqual({ sort: '-id', page: '1', limit: '100', infoType: '3' });
     fireEvent.press(screen.getByText('Тайлан'));
-    const titles = ['2026 оны 11 сарын тайлан', '2026 оны 10 сарын тайлан', '2026 оны 9 сарын тайлан'];
+    const titles = [titleOf(313), titleOf(312), titleOf(311)];
     for (const title of titles) expect(screen.getByText(title)).toBeTruthy();
     expect(server.log('GET', INFO)).toHaveLength(1);
-    fireEvent.press(screen.getByText('2026 оны 10 сарын тайлан'));
+    fireEvent.press(screen.getByText(titleOf(312)));
     expect(await screen.findByText('Файл алга байна!')).toBeTruthy();
-    fireEvent.press(screen.getByText('2026 оны 11 сарын тайлан'));
+    fireEvent.press(screen.getByText(titleOf(313)));
     await waitFor(() => expect(viewerSource()).toContain(encodeURIComponent('/files/file/report-11.pdf')));
   });
 
@@ -120,7 +122,7 @@ describe('reports page', () => {
     await waitFor(() => expect(screen.queryAllByTestId('list-skeleton')).toHaveLength(0));
     await settled(server);
     expect(server.log('GET', INFO)).toHaveLength(1);
-    expect(screen.queryByText('2026 оны 11 сарын тайлан')).toBeNull();
+    expect(screen.queryByText(titleOf(313))).toBeNull();
     expect(screen.queryAllByTestId('list-skeleton')).toHaveLength(0);
   });
 

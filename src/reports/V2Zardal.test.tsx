@@ -49,7 +49,9 @@ describe('expense screen', () => {
 
   it('offers the years from 2021 up to the current one, and a pick loads that year with the same month', async () => {
     const now = new Date();
-    server.dev.ctx.db.legacyReports[1].zardal = [{ year: 2023, month: now.getMonth() + 1, apid: null, ztypename: 'Харуул', tailbar: 'Цалин', dun: 1234.996 }];
+    // An earlier year of the list.
+    const earlier = now.getFullYear() - 2;
+    server.dev.ctx.db.legacyReports[1].zardal = [{ year: earlier, month: now.getMonth() + 1, apid: null, ztypename: 'Харуул', tailbar: 'Цалин', dun: 1234.996 }];
     await open('zardal', {});
     fireEvent.press(screen.getByText(`${now.getFullYear()} он`));
     expect(screen.getByText('Жил сонгоно уу')).toBeTruthy();
@@ -57,10 +59,10 @@ describe('expense screen', () => {
     for (const y of years) expect(screen.getAllByText(y).length).toBeGreaterThan(0);
     expect(screen.queryByText(`${now.getFullYear() + 1} он`)).toBeNull();
     expect(screen.queryByText('2020 он')).toBeNull();
-    fireEvent.press(screen.getByText('2023 он'));
+    fireEvent.press(screen.getByText(`${earlier} он`));
     expect(await screen.findByText('Нийт: 1.235')).toBeTruthy();
-    expect(screen.getByText('2023 он')).toBeTruthy();
-    expect(server.log('POST', ZARDAL).map((e) => (e.body as Record<string, string>).year)).toEqual([String(now.getFullYear()), '2023']);
+    expect(screen.getByText(`${earlier} он`)).toBeTruthy();
+    expect(server.log('POST', ZARDAL).map((e) => (e.body as Record<string, string>).year)).toEqual([String(now.getFullYear()), String(earlier)]);
     expect((server.log('POST', ZARDAL)[1].body as Record<string, string>).month).toBe(String(now.getMonth() + 1));
     // Each load asks for the payment months again, beside the expense rows.
     expect(server.log('POST', TULBUR)).toHaveLength(2);

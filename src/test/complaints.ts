@@ -19,12 +19,14 @@ export async function openComplaintList(who: SampleUser = 'owner') {
 
 /** `count` complaints of dorj's apartment, ids from `firstId`, replacing the seeded ones. */
 export function complaintRows(count: number, fields: Partial<SeedComplaint> = {}, firstId = 1): SeedComplaint[] {
+  const now = new Date();
   return Array.from({ length: count }, (_, i) =>
-    complaint(firstId + i, {
+    complaint(now, firstId + i, {
       type: i % 3,
       stage: 0,
       text: `Санал №${firstId + i}`,
-      date: new Date(Date.UTC(2026, 10, 1, 3, i)).toISOString(),
+      // A minute apart, the last one a minute ago.
+      date: new Date(now.getTime() - (count - i) * 60_000).toISOString(),
       ...fields,
     }),
   );

@@ -2,6 +2,7 @@ import { secureItems } from '../../test/fakeSecureStore';
 import { signInOverHttp, withDevServer } from '../../test/devserver';
 import { barrierList, isTopicCode } from './barriers';
 import { deleteCar, registerCar, repostCar, userCars, type CarRegistration } from './cars';
+import { complexStamp } from '../../test/seedClock';
 
 const server = withDevServer();
 
@@ -71,11 +72,11 @@ const registration: CarRegistration = {
   type: 0,
   plateNumber: '4321АБВ',
   branchId: 1,
-  endDate: '2032-01-01 10:00:00',
+  endDate: `${complexStamp(new Date(Date.now() + 30 * 86400000))}:00`,
   cameraIds: '1',
   description: null,
   ortsNo: undefined,
-  date: '2026-01-01T10:00:00.000Z',
+  date: new Date().toISOString(),
   apartment: 1,
   townId: 1,
 };

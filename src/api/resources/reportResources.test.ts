@@ -35,7 +35,7 @@ describe('report resource shape checks', () => {
   });
 
   it.each([
-    ['a good answer', { success: true, data: { labels: ['2026-07'], costs: [10], pays: ['5'] } }, { labels: ['2026-07'], lists: [[10], [5]] }],
+    ['a good answer', { success: true, data: { labels: ['07'], costs: [10], pays: ['5'] } }, { labels: ['07'], lists: [[10], [5]] }],
     ['success false', { success: false, data: { labels: [], costs: [], pays: [] } }, null],
     ['lists that are not parallel', { success: true, data: { labels: ['a', 'b'], costs: [1], pays: [1, 2] } }, null],
     ['a list for a record', { success: true, data: [] }, null],
@@ -54,6 +54,7 @@ describe('report resource shape checks', () => {
     ['no answer', 500, null],
   ])('the expense list: %s', async (_label, body, expected) => {
     answer('/api/v1/graphs/costList/1', body);
-    expect(await costList(1, 2026, 11)).toEqual(expected);
+    const now = new Date();
+    expect(await costList(1, now.getFullYear(), now.getMonth() + 1)).toEqual(expected);
   });
 });

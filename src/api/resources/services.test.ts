@@ -2,7 +2,8 @@ import { conciergeMenuFrom, conciergeProvidersFrom } from './concierge';
 import { meterHistoryFrom, meterReadingFrom, meterServicesFrom } from './meters';
 import { roomOrdersFrom, roomsFrom } from './rooms';
 
-const order = { id: 1, startDate: '2027-03-10T02:00:00.000Z', endDate: '2027-03-10T03:00:00.000Z', desc: 'a' };
+const hour = (n: number) => new Date(Date.now() + n * 3600 * 1000).toISOString();
+const order = { id: 1, startDate: hour(1), endDate: hour(2), desc: 'a' };
 
 describe.each([
   ['metered services', meterServicesFrom, { success: true, data: [{ id: 1, name: 'Хүйтэн ус' }, { name: 'no id' }] }, [{ id: 1, name: 'Хүйтэн ус' }]],

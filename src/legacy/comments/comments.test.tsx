@@ -7,6 +7,7 @@ import { alerts } from '../../test/fakeAlert';
 import { legacySignOut, signedInLegacy } from '../../test/legacySession';
 import { renderApp } from '../../test/render';
 import CommentComponent, { type CommentRow } from './CommentComponent';
+import { complexDate } from '../../test/seedClock';
 
 jest.mock('../../platform/images', () => require('../../test/fakeImages'));
 
@@ -120,7 +121,7 @@ describe('comment form', () => {
 });
 
 describe('comment row', () => {
-  const base: CommentRow = { company: '', ajiltan: '', turul1: '', turul2: '', turul3: '', regusername: 'Болд', date: '2026-12-02', commentText: 'Текст', images: [], bair: '12', toot: '45' };
+  const base: CommentRow = { company: '', ajiltan: '', turul1: '', turul2: '', turul3: '', regusername: 'Болд', date: complexDate(new Date()), commentText: 'Текст', images: [], bair: '12', toot: '45' };
 
   it.each([
     ['a resident', base, ['12 Байрны 45 тоот', 'Болд'], 'Оршин суугч'],

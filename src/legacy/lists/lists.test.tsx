@@ -10,6 +10,7 @@ import { legacySignOut } from '../../test/legacySession';
 import { legacySignIn } from '../../test/legacySignIn';
 import Adscreen from '../ads/Adscreen';
 import Chooser from './Chooser';
+import { complexDate } from '../../test/seedClock';
 import ListComponent from './ListComponent';
 import ListElement, { type ListRow } from './ListElement';
 import { withBanner } from './bannerSlot';
@@ -33,7 +34,7 @@ function host(ui: React.ReactElement) {
   );
 }
 
-const rows = (count: number): ListRow[] => Array.from({ length: count }, (_, i) => ({ index: i + 1, title: `Мэдээ ${i + 1}`, commentcnt: 0, date: '2026-12-01' }));
+const rows = (count: number): ListRow[] => Array.from({ length: count }, (_, i) => ({ index: i + 1, title: `Мэдээ ${i + 1}`, commentcnt: 0, date: complexDate(new Date()) }));
 
 describe('banner slot', () => {
   it.each([

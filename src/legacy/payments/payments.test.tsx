@@ -8,8 +8,11 @@ import { alerts, pressAlertButton } from '../../test/fakeAlert';
 import { legacySignOut } from '../../test/legacySession';
 import { showLegacyHome } from '../shell/shellTestKit';
 import { legacyState } from '../../../devserver/legacy/state';
+import { seedMonth } from '../../test/seedClock';
 
 const server = withDevServer();
+/** The name the service gives 8-21's month `back` months before the seed's current one: its unpaid months, newest first. */
+const monthOf = (back: number) => server.dev.ctx.db.legacyPayMonths[401][back].payname;
 const S = '/legacy/service';
 const PAYLIST = `${S}/getPaylist`;
 const HISTORY = `${S}/GetPayHistoryList`;
@@ -42,7 +45,7 @@ async function openPayments(to: 'tab' | 'tile' = 'tab') {
   const session = await showLegacyHome(server, to === 'tile' ? (token) => legacyState(server.dev.ctx.db).menus.set(`${token}:0`, [tile]) : undefined);
   if (to === 'tab') fireEvent.press(screen.getByRole('tab', { name: 'ТӨЛБӨР' }));
   else fireEvent.press(await screen.findByLabelText('Төлбөр тооцоо'));
-  await screen.findByRole('checkbox', { name: '2026 оны 12 сар' });
+  await screen.findByRole('checkbox', { name: monthOf(0) });
   return session;
 }
 
@@ -59,14 +62,14 @@ describe('unpaid months', () => {
     expect(screen.getByText('ТӨЛБӨР ТООЦОО')).toBeTruthy();
     expect(pages()).toContain('21');
     expect(pages()).not.toContain('6');
-    expect(screen.queryByRole('checkbox', { name: '2026 оны 11 сар' })).toBeNull();
-    expect(['2026 оны 12 сар', '2026 оны 10 сар', '2026 оны 9 сар'].map(ticked)).toEqual([true, true, true]);
+    expect(screen.queryByRole('checkbox', { name: monthOf(1) })).toBeNull();
+    expect([monthOf(0), monthOf(2), monthOf(3)].map(ticked)).toEqual([true, true, true]);
     expect(screen.getByTestId('payment-total').props.children).toBe('148,500.50');
 
-    fireEvent.press(month('2026 оны 10 сар'));
+    fireEvent.press(month(monthOf(2)));
     expect(toasts).toEqual(['Уучлаарай та сар алгасч төлбөр хийх боломжгүй!']);
-    expect(ticked('2026 оны 10 сар')).toBe(true);
-    fireEvent.press(month('2026 оны 12 сар'));
+    expect(ticked(monthOf(2))).toBe(true);
+    fireEvent.press(month(monthOf(0)));
     expect(screen.getByTestId('payment-total').props.children).toBe('96,500.00');
 
     fireEvent.press(screen.getByRole('button', { name: 'ТӨЛБӨР ТӨЛӨХ' }));
@@ -106,7 +109,9 @@ describe('unpaid months', () => {
     server.dev.release();
     await answered(server, 'POST', PAYLIST, 1);
     expect(screen.getByTestId('payment-total').props.children).toBe('70,000.00');
-    expect(screen.getByRole('checkbox', { name: '2026 оны 11 сарын СӨХ' })).toBeTruthy();
+    // 9-14's older month has no name of its own: its description names it.
+    const nameless = server.dev.ctx.db.legacyPayMonths[403].find((m) => m.payname === '')!;
+    expect(screen.getByRole('checkbox', { name: nameless.paydescription })).toBeTruthy();
   });
 
   it('a failed list says so and loads again on a retry; no balance says so', async () => {
@@ -114,7 +119,7 @@ describe('unpaid months', () => {
     await showLegacyHome(server);
     fireEvent.press(screen.getByRole('tab', { name: 'ТӨЛБӨР' }));
     fireEvent.press(await screen.findByText('Дахин оролдох'));
-    expect(await screen.findByRole('checkbox', { name: '2026 оны 12 сар' })).toBeTruthy();
+    expect(await screen.findByRole('checkbox', { name: monthOf(0) })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '8 байр G3 тоот' }));
     expect(await screen.findByText('Төлбөрийн үлдэгдэлгүй байна ')).toBeTruthy();
     expect(screen.queryByText('ТӨЛБӨР ТӨЛӨХ')).toBeNull();
@@ -124,7 +129,7 @@ describe('unpaid months', () => {
     await openPayments();
     fireEvent.press(screen.getByText('52,000.50'));
     const dialog = await screen.findByTestId('breakdown');
-    expect(within(dialog).getByText('2026 оны 12 сарийн задаргаа')).toBeTruthy();
+    expect(within(dialog).getByText(`${monthOf(0)}ийн задаргаа`)).toBeTruthy();
     expect(within(dialog).getByText('Өмнөх заалт: 1250')).toBeTruthy();
     expect(within(dialog).getByText('1 м3 халуун ус үнэ: 1833.375 ₮')).toBeTruthy();
     expect(within(dialog).getByText('52,000.50₮')).toBeTruthy();
@@ -219,9 +224,9 @@ describe('payment history and chart', () => {
 
   it('an invoice opens its breakdown; an app payment e-mails its VAT e-receipt once the page says it is sent', async () => {
     const history = await openHistory();
-    fireEvent.press(within(history).getByText('2026 оны 10 сарын нэхэмжлэл'));
+    fireEvent.press(within(history).getByText(`${monthOf(2)}ын нэхэмжлэл`));
     const dialog = await screen.findByTestId('breakdown');
-    expect(within(dialog).getByText('2026 оны 10 сарийн задаргаа')).toBeTruthy();
+    expect(within(dialog).getByText(`${monthOf(2)}ийн задаргаа`)).toBeTruthy();
     expect(within(dialog).getByText('48,500.00₮')).toBeTruthy();
     fireEvent.press(within(dialog).getByText('Буцах'));
 
@@ -274,8 +279,8 @@ describe('payment history and chart', () => {
     expect(screen.getByText('8-21')).toBeTruthy();
     expect(screen.getByText('9-14')).toBeTruthy();
     const labels = within(chart).getAllByText(/ сар$/).map((t) => t.props.children);
-    expect(labels[0]).toBe('12 сар');
-    expect(labels.slice(1, 4)).toEqual(['1 сар', '2 сар', '3 сар']);
+    // The year of history starts twelve months before the seed's current one.
+    expect(labels.slice(0, 4)).toEqual([12, 11, 10, 9].map((back) => `${seedMonth(server.dev.ctx.db, back).month} сар`));
     expect(server.log('POST', CHART)[0].body).toEqual({ token: expect.any(String), branch: '70', apid: '401' });
   });
 
@@ -306,6 +311,6 @@ it('a page check that fails says so under the chooser, and the retry shows the p
   expect(await screen.findByText('Хэрэглэгчийн эрхийг шалгаж чадсангүй')).toBeTruthy();
   server.dev.faults.length = 0;
   fireEvent.press(screen.getByText('Дахин оролдох'));
-  expect(await screen.findByRole('checkbox', { name: '2026 оны 12 сар' })).toBeTruthy();
+  expect(await screen.findByRole('checkbox', { name: monthOf(0) })).toBeTruthy();
   expect(screen.queryByText('Хэрэглэгчийн эрхийг шалгаж чадсангүй')).toBeNull();
 });

@@ -4,6 +4,7 @@ import { alerts } from '../../test/fakeAlert';
 import { legacySignOut } from '../../test/legacySession';
 import { bodiesOf, captureToasts, openLegacyRoute } from '../../test/legacyScreens';
 import { countVote, pollSlices } from './pollRules';
+import { boardsOf } from '../../../devserver/legacy/boards';
 
 const server = withDevServer();
 const LIST = '/legacy/service/PollList';
@@ -18,6 +19,8 @@ const pollTabs = () => screen.getAllByRole('tab', { name: /^(Идэвхтэй|Х
 const tabState = () => pollTabs().map((t) => t.props.accessibilityState.selected);
 const tabNames = () => pollTabs().map((t) => within(t).getByText(/^(Идэвхтэй|Хаагдсан)/).props.children);
 const card = (index: number) => within(screen.getByTestId(`poll-${index}`));
+/** The seeded poll of an index. */
+const seeded = (index: number) => boardsOf(server.dev.ctx.db).polls.find((p) => p.index === index)!;
 const legend = (index: number) => card(index).getAllByText(/^\(\d+\)/).map((t) => t.props.children);
 
 async function openPolls() {
@@ -60,7 +63,7 @@ describe('polls', () => {
     expect(bodies(CHECK).map((b) => b.pageId)).toEqual(['0', '31']);
     expect(bodies(LIST)[0]).toEqual({ token: expect.any(String), pagenumber: '1', branch: '70', apid: '401', type: '0' });
     expect(tabNames()).toEqual(['Идэвхтэй (2)', 'Хаагдсан (3)']);
-    expect(card(9001).getByText('2027-01-15', { exact: false })).toBeTruthy();
+    expect(card(9001).getByText(seeded(9001).date2, { exact: false })).toBeTruthy();
 
     fireEvent.press(pollTabs()[1]);
     expect(await screen.findByTestId('poll-9004')).toBeTruthy();
@@ -68,7 +71,7 @@ describe('polls', () => {
     fireEvent.press(card(9004).getByLabelText('Дэлгэх'));
     expect(card(9004).getByText('Нийт санал  17')).toBeTruthy();
     expect(legend(9004)).toEqual(['(4)Саарал', '(1)Шар', '(1)Ягаан', '(2)Улаан', '(3)Хүрэн', '(6)Ногоон']);
-    expect(card(9004).getByText('2026-09-01--2026-09-30')).toBeTruthy();
+    expect(card(9004).getByText(`${seeded(9004).date1}--${seeded(9004).date2}`)).toBeTruthy();
     fireEvent.press(card(9005).getByLabelText('Дэлгэх'));
     expect(card(9005).getByText('Нийт санал  0')).toBeTruthy();
     expect(card(9005).queryByTestId('poll-pie')).toBeNull();

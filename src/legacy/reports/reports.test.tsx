@@ -18,6 +18,8 @@ beforeEach(() => {
   // The charts leave timers running: the clock is faked, and the page taken down before it goes back.
   jest.useFakeTimers();
   jest.setSystemTime(new Date(2026, 11, 15, 10, 0));
+  // The seed is laid for the day the clock shows.
+  server.dev.ctx.reset();
 });
 afterEach(() => {
   cleanup();

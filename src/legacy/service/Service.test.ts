@@ -16,6 +16,7 @@ import { makeStore, setLegacySession } from '../../state/store';
 import { rowsOf, serviceCall } from './call';
 import { stagedImages, userInfo } from './me';
 import { captureUploads, uploads } from '../../test/uploads';
+import { seedMonth } from '../../test/seedClock';
 
 const server = withDevServer();
 const ZARDAL = '/legacy/service/GetZardal';
@@ -44,14 +45,16 @@ describe('remote methods', () => {
   it('post the fields in order as a form, without an Accept header, and give the raw body', async () => {
     const { token, store } = await signedIn('owner');
     bindLegacyStore(store);
-    const answer = await PaymentService.getzardals(2026, 12);
+    // The association's two expenses of the seed's current month.
+    const { year, month } = seedMonth(server.dev.ctx.db);
+    const answer = await PaymentService.getzardals(year, month);
     expect(JSON.parse(answer.data as string)).toHaveLength(2);
     const [sent] = server.log('POST', ZARDAL);
     expect(Object.keys(sent.body as object)).toEqual(['token', 'year', 'month', 'apid', 'branch']);
     expect(sent.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
     expect(sent.headers.accept).toBeUndefined();
     expect(sent.headers.authorization).toBeUndefined();
-    expect(Number(sent.headers['content-length'])).toBe(Buffer.byteLength(formBody({ token, year: 2026, month: 12, apid: '', branch: '' })));
+    expect(Number(sent.headers['content-length'])).toBe(Buffer.byteLength(formBody({ token, year, month, apid: '', branch: '' })));
   });
 
   it.each([

@@ -19,7 +19,7 @@ describe('the payment and report methods', () => {
   it.each([
     ['N_GetApartmentPayList', () => PaymentService.query(70, 401), ['token', 'branch', 'apid']],
     ['GetMainApList', () => PaymentService.invoices(70, 401), ['token', 'apid', 'branch']],
-    ['GetZardal', () => PaymentService.getzardals(2026, 11, 70, 401), ['token', 'year', 'month', 'apid', 'branch']],
+    ['GetZardal', () => PaymentService.getzardals(new Date().getFullYear(), 1, 70, 401), ['token', 'year', 'month', 'apid', 'branch']],
     ['CheckInvoice', () => PaymentService.delete_invoice(70112, 401, 70), ['invcid', 'apid', 'branch']],
     ['getPaylist', () => PaymentService.get_paylist(401, 70), ['token', 'branch', 'apid']],
     ['GetPayChart', () => PaymentService.chart(70, 401), ['token', 'branch', 'apid']],
