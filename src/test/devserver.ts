@@ -64,7 +64,11 @@ export function withDevServer(): TestServer {
     forgetRequests();
   });
   afterAll(async () => {
+    // The last test's requests end, and the server's sockets and the app's finish closing, here: a
+    // worker that ran this file last has nothing left to end when jest tells it to exit.
+    await drained();
     await handle.dev?.app.close();
+    for (let turn = 0; turn < 3; turn++) await new Promise<void>((resolve) => nextTurn(resolve));
   });
   handle.log = (method, path) =>
     handle.dev.log.filter((e) => (!method || e.method === method) && (!path || e.path === path));
