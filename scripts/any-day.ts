@@ -53,8 +53,8 @@ function main(args: string[]) {
 
   const all = moments(new Date());
   const unknown = (only ?? []).filter((name) => !all.some((m) => m.name === name));
-  if (unknown.length > 0) {
-    console.error(`test:any-day: no moment named ${unknown.join(', ')}; the moments are ${all.map((m) => m.name).join(', ')}`);
+  if (only?.length === 0 || unknown.length > 0) {
+    console.error(`test:any-day: no moment named ${unknown.join(', ') || 'after --only'}; the moments are ${all.map((m) => m.name).join(', ')}`);
     return 2;
   }
   // The journeys are slow under faketime: by default they run at the one moment months from now.
