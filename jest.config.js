@@ -1,4 +1,13 @@
 /** Screen and rule tests under jest-expo; the devserver's own suites (devserver/__tests__) share the run. */
+
+// A test file keeps at most a few hundred MB alive, but V8 on a machine with much memory lets garbage
+// pile up past 2 GB before it collects; held to this, a worker collects well before 1.5 GB. The workers
+// read it from the environment they are started with.
+const HEAP_LIMIT = '--max-old-space-size=1280';
+if (!/--max-old-space-size/.test(process.env.NODE_OPTIONS ?? '')) {
+  process.env.NODE_OPTIONS = `${process.env.NODE_OPTIONS ?? ''} ${HEAP_LIMIT}`.trim();
+}
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/src/test/setup.ts'],

@@ -91,7 +91,7 @@ describe('internal ad list', () => {
   it('offers no add button until a property is chosen, and the form goes back with a notice without one', async () => {
     server.fault({ path: '/api/v1/users/1/properties', status: 500 });
     renderApp((await signedIn()).store);
-    fireEvent.press(await screen.findByLabelText('Дотоод зар', {}, { timeout: 20000 }));
+    fireEvent.press(await screen.findByLabelText('Дотоод зар'));
     const add = await screen.findByLabelText('Зар нэмэх');
     expect(add.props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(add);

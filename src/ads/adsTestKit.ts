@@ -10,8 +10,8 @@ export const LIST = '/api/v1/internalAd';
 export async function openAdList(who: SampleUser = 'owner') {
   const { store, user } = await signedIn(who);
   const view = renderApp(store);
-  fireEvent.press(await screen.findByLabelText('Дотоод зар', {}, { timeout: 20000 }));
-  await screen.findByTestId('ad-list', {}, { timeout: 20000 });
+  fireEvent.press(await screen.findByLabelText('Дотоод зар'));
+  await screen.findByTestId('ad-list');
   return { ...view, store, user };
 }
 

@@ -18,14 +18,14 @@ async function openRooms() {
   const { store } = await signedIn('owner');
   renderApp(store);
   await tabBarShown();
-  fireEvent.press(await screen.findByText('Дундын өрөө', {}, { timeout: 30000 }));
-  await screen.findByText('ДУНДЫН ӨРӨӨ ЗАХИАЛГА', {}, { timeout: 40000 });
+  fireEvent.press(await screen.findByText('Дундын өрөө'));
+  await screen.findByText('ДУНДЫН ӨРӨӨ ЗАХИАЛГА');
 }
 
 async function openBooking() {
   await openRooms();
-  fireEvent.press(await screen.findByRole('button', { name: 'Дундын танхим' }, { timeout: 30000 }));
-  await screen.findByText('ДУНДЫН ТАНХИМ', {}, { timeout: 40000 });
+  fireEvent.press(await screen.findByRole('button', { name: 'Дундын танхим' }));
+  await screen.findByText('ДУНДЫН ТАНХИМ');
   await waitFor(() => expect(server.log('POST', ORDERS)).toHaveLength(1));
 }
 
@@ -37,7 +37,7 @@ const dayTile = (offset: number) => {
 describe('common-room list', () => {
   it('lists the rooms of the first property’s branch, without deleted ones, with their details', async () => {
     await openRooms();
-    expect(await screen.findByRole('button', { name: 'Дундын танхим' }, { timeout: 20000 })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Дундын танхим' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Спорт заал' })).toBeTruthy();
     expect(screen.queryByText('Хуучин өрөө')).toBeNull();
     expect(server.log('GET', '/api/v1/rooms').map((e) => e.query)).toEqual([{ branchId: '1', isDeleted: '0' }]);
@@ -50,12 +50,12 @@ describe('common-room list', () => {
 
   it('clears the rooms while another property loads, and shows that branch’s rooms', async () => {
     await openRooms();
-    await screen.findByRole('button', { name: 'Дундын танхим' }, { timeout: 20000 });
+    await screen.findByRole('button', { name: 'Дундын танхим' });
     server.dev.ctx.db.rooms = server.dev.ctx.db.rooms.filter((r) => r.id !== 2);
     server.fault({ path: '/api/v1/rooms', delayMs: 400, times: 1 });
     fireEvent.press(screen.getByText('G12 тоот граж'));
     expect(screen.queryByRole('button', { name: 'Дундын танхим' })).toBeNull();
-    expect(await screen.findByRole('button', { name: 'Дундын танхим' }, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Дундын танхим' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Спорт заал' })).toBeNull();
     expect(server.log('GET', '/api/v1/rooms')).toHaveLength(2);
   });
@@ -63,16 +63,16 @@ describe('common-room list', () => {
   it('ends the wait for a resident without properties', async () => {
     server.dev.ctx.db.userproperties = server.dev.ctx.db.userproperties.filter((l) => l.userId !== 1);
     await openRooms();
-    expect(await screen.findByText('Танд бүртгэлтэй хөрөнгө алга байна.', {}, { timeout: 20000 })).toBeTruthy();
+    expect(await screen.findByText('Танд бүртгэлтэй хөрөнгө алга байна.')).toBeTruthy();
     expect(server.log('GET', '/api/v1/rooms')).toHaveLength(0);
   });
 
   it('ends the wait with a failure text and a retry when the rooms fail', async () => {
     server.fault({ path: '/api/v1/rooms', status: 500, times: 1 });
     await openRooms();
-    expect(await screen.findByText('Дундын өрөөний мэдээлэл авч чадсангүй.', {}, { timeout: 20000 })).toBeTruthy();
+    expect(await screen.findByText('Дундын өрөөний мэдээлэл авч чадсангүй.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Дахин оролдох' }));
-    expect(await screen.findByRole('button', { name: 'Дундын танхим' }, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Дундын танхим' })).toBeTruthy();
   });
 });
 
@@ -86,7 +86,7 @@ describe('booking a room', () => {
     await openBooking();
     expect(server.log('POST', ORDERS)[0].body).toEqual({ date: localDay(0, 0) });
     fireEvent.press(dayTile(2));
-    expect(await screen.findByText('15:00-01:00', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('15:00-01:00')).toBeTruthy();
     expect(screen.getByText('10  цаг')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Өрөө захиалах' }));
     fireEvent.press(screen.getByRole('button', { name: 'дуусах' }));
@@ -98,7 +98,7 @@ describe('booking a room', () => {
     expect(screen.queryByTestId('order-dialog')).toBeNull();
 
     fireEvent.press(dayTile(3));
-    expect(await screen.findByText('10:00-11:30', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('10:00-11:30')).toBeTruthy();
     expect(screen.getByText('1  цаг 30  минут')).toBeTruthy();
     expect(server.log('POST', ORDERS).at(-1)?.body).toEqual({ date: localDay(3, 0) });
     fireEvent.press(screen.getByRole('button', { name: 'Өрөө захиалах' }));
@@ -125,7 +125,7 @@ describe('booking a room', () => {
     server.fault({ path: '/api/v1/roomorder', method: 'POST', delayMs: 300, times: 1 });
     fireEvent.press(screen.getByRole('button', { name: 'Илгээх' }));
     fireEvent.press(screen.getByRole('button', { name: 'Илгээх' }));
-    await waitFor(() => expect(screen.queryByTestId('order-dialog')).toBeNull(), { timeout: 15000 });
+    await waitFor(() => expect(screen.queryByTestId('order-dialog')).toBeNull());
     const sent = server.log('POST', '/api/v1/roomorder');
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toMatchObject({
@@ -148,7 +148,7 @@ describe('booking a room', () => {
     await waitFor(() => expect(server.log('POST', ORDERS).at(-1)?.body).toEqual({ date: localDay(0, 0) }));
     expect(dayTile(0).props.accessibilityState.selected).toBe(true);
     fireEvent.press(dayTile(1));
-    expect(await screen.findByText('10:00-11:00', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('10:00-11:00')).toBeTruthy();
     expect(screen.getByText('Төрсөн өдөр')).toBeTruthy();
   });
 
@@ -173,8 +173,8 @@ describe('booking a room', () => {
   it('ends the wait with a failure text and offers no booking when the day fails', async () => {
     server.fault({ path: ORDERS, status: 500, times: 1 });
     await openRooms();
-    fireEvent.press(await screen.findByRole('button', { name: 'Дундын танхим' }, { timeout: 20000 }));
-    expect(await screen.findByText('Захиалгын мэдээлэл авч чадсангүй.', {}, { timeout: 20000 })).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: 'Дундын танхим' }));
+    expect(await screen.findByText('Захиалгын мэдээлэл авч чадсангүй.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Өрөө захиалах' }).props.accessibilityState.disabled).toBe(true);
   });
 });

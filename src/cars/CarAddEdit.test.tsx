@@ -64,7 +64,7 @@ describe('car registration', () => {
     act(() => jest.advanceTimersByTime(10));
     expect(toasts).toEqual(['4321УЖА дугаартай машины мэдээлэл амжилттай нэмлээ']);
     jest.useRealTimers();
-    await waitFor(() => expect(screen.getByText('4321УЖА')).toBeTruthy(), { timeout: 10000 });
+    await waitFor(() => expect(screen.getByText('4321УЖА')).toBeTruthy());
     expect(screen.queryByText('Машин бүртгэх')).toBeNull();
     expect(server.log('GET', LIST)).toHaveLength(2);
   });
@@ -92,7 +92,7 @@ describe('car registration', () => {
     typePlate('1234');
     pickLetter(2, 'Б');
     save();
-    await waitFor(() => expect(toasts).toEqual(['1234УБА дугаартай машин бүртгэлтэй байна']), { timeout: 10000 });
+    await waitFor(() => expect(toasts).toEqual(['1234УБА дугаартай машин бүртгэлтэй байна']));
     expect(screen.getByText('Машин бүртгэх')).toBeTruthy();
   });
 

@@ -58,7 +58,7 @@ describe('registered cars', () => {
     act(() => jest.advanceTimersByTime(10));
     expect(toasts).toEqual(['1234УБА дугаартай машиныг устгах хүсэлт илгээлээ']);
     jest.useRealTimers();
-    await waitFor(() => expect(car(1).getByText('Хүлээгдэж байна(Устгах)   ')).toBeTruthy(), { timeout: 10000 });
+    await waitFor(() => expect(car(1).getByText('Хүлээгдэж байна(Устгах)   ')).toBeTruthy());
     expect(server.log('GET', LIST)).toHaveLength(2);
   });
 
@@ -93,7 +93,7 @@ describe('registered cars', () => {
     act(() => jest.advanceTimersByTime(10));
     jest.useRealTimers();
     await answered(server, 'GET', LIST, 1);
-    await waitFor(() => expect(car(2).getByText('Хүлээгдэж байна(Нэмэх)   ')).toBeTruthy(), { timeout: 10000 });
+    await waitFor(() => expect(car(2).getByText('Хүлээгдэж байна(Нэмэх)   ')).toBeTruthy());
   });
 
   it.each([

@@ -11,7 +11,7 @@ async function openPage(who: SampleUser) {
   renderApp(store);
   await tabBarShown();
   await act(async () => navigationRef.navigate('cargarage'));
-  return screen.findByText('MАШИН ГАРАЖ', {}, { timeout: 15000 });
+  return screen.findByText('MАШИН ГАРАЖ');
 }
 
 describe('the car and garage page', () => {

@@ -11,8 +11,8 @@ async function openConcierge() {
   const { store } = await signedIn('company');
   renderApp(store);
   await tabBarShown();
-  fireEvent.press(await screen.findByText('Консьерж үйлчилгээ', {}, { timeout: 30000 }));
-  await screen.findByText('КОНСЬЕРЖ', {}, { timeout: 40000 });
+  fireEvent.press(await screen.findByText('Консьерж үйлчилгээ'));
+  await screen.findByText('КОНСЬЕРЖ');
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -21,7 +21,7 @@ describe('concierge directory', () => {
   it('shows the categories two to a row with their icons and badges, and opens one with the concierge’s number', async () => {
     server.dev.ctx.db.conciergeCategories.push({ id: 6, name: 'Шинэ', icon: 'Feather,no-such-glyph', count: [] });
     await openConcierge();
-    expect(await screen.findByRole('button', { name: 'Цэвэрлэгээ' }, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Цэвэрлэгээ' })).toBeTruthy();
     expect(screen.getAllByTestId('grid-row-end')).toHaveLength(3);
     expect(screen.getByTestId('icon-AntDesign-tool')).toBeTruthy();
     expect(screen.getByTestId('icon-MaterialIcons-cleaning-services')).toBeTruthy();
@@ -31,7 +31,7 @@ describe('concierge directory', () => {
     expect(screen.getByRole('button', { name: 'Бусад' })).toBeTruthy();
     expect(screen.queryByTestId('icon-Feather-no-such-glyph')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Цэвэрлэгээ' }));
-    expect(await screen.findByRole('button', { name: 'ЦЭВЭР ГЭР' }, { timeout: 20000 })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'ЦЭВЭР ГЭР' })).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ type: 1, branchPhone: '77005566' });
     expect(server.log('GET', '/api/v1/app/concierge/menu/1')).toHaveLength(1);
   });
@@ -39,9 +39,9 @@ describe('concierge directory', () => {
   it('ends the wait with a failure text and a retry when the categories fail', async () => {
     server.fault({ path: '/api/v1/app/concierge/menu', status: 500, times: 1 });
     await openConcierge();
-    expect(await screen.findByText('Консьержийн мэдээлэл авч чадсангүй.', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('Консьержийн мэдээлэл авч чадсангүй.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Дахин оролдох' }));
-    expect(await screen.findByRole('button', { name: 'Цэвэрлэгээ' }, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Цэвэрлэгээ' })).toBeTruthy();
   });
 });
 
@@ -58,7 +58,7 @@ describe('concierge providers', () => {
     server.dev.ctx.db.conciergeProviders[1][1] = { ...server.dev.ctx.db.conciergeProviders[1][1], webLink: 'javascript:alert(1)', phone1: '+976 8800*11#22;x' };
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openProviders();
-    fireEvent.press(await screen.findByRole('button', { name: 'ЦЭВЭР ГЭР' }, { timeout: 40000 }));
+    fireEvent.press(await screen.findByRole('button', { name: 'ЦЭВЭР ГЭР' }));
     fireEvent.press(screen.getByRole('button', { name: 'ГЯЛААН' }));
     expect(screen.getByText('Хаяг:Нарлаг хотхон, 12-р байр, 1 давхар')).toBeTruthy();
     expect(screen.getByText('Хаяг:Од хотхон, 5-р байр')).toBeTruthy();
@@ -77,13 +77,13 @@ describe('concierge providers', () => {
     server.fault({ path: '/api/v1/app/concierge/menu/2', status: 500, times: 1 });
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openProviders(2, '77005566');
-    expect(await screen.findByText('Үйлчилгээ үзүүлэгчдийн мэдээлэл авч чадсангүй.', {}, { timeout: 40000 })).toBeTruthy();
+    expect(await screen.findByText('Үйлчилгээ үзүүлэгчдийн мэдээлэл авч чадсангүй.')).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: 'Консьерж руу залгах' }));
     await waitFor(() => expect(open).toHaveBeenCalledWith('tel:77005566'));
   });
 
   it('says so when a category has no providers', async () => {
     await openProviders(3);
-    expect(await screen.findByText('Энэ ангилалд үйлчилгээ үзүүлэгч алга байна.', {}, { timeout: 40000 })).toBeTruthy();
+    expect(await screen.findByText('Энэ ангилалд үйлчилгээ үзүүлэгч алга байна.')).toBeTruthy();
   });
 });

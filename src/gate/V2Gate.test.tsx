@@ -25,13 +25,13 @@ async function until(check: () => boolean, what: string) {
 describe('the gate screen', () => {
   it('queries each gate, offers the ones that answered, opens one and logs the opening', async () => {
     const { token } = await openGate();
-    expect(await screen.findByText('Урд хаалга', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('Урд хаалга')).toBeTruthy();
     const [asked] = server.log('GET', '/api/v1/barrier');
     expect(Object.entries(asked.query)).toEqual([['branchId', '1'], ['propertyId', '101']]);
     await gateButton(MAIN, 'НЭЭХ', true);
     await gateButton(PARK, 'НЭЭХ', true);
     await until(() => broker.published('NRL-BACK').length > 0, 'the status query of the silent gate');
-    expect(await gateRow(MAIN).findByTestId('gate-icon', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await gateRow(MAIN).findByTestId('gate-icon')).toBeTruthy();
     expect(gateRow(PARK).getByTestId('door-picture')).toBeTruthy();
     // The gate whose controller never answers stays unavailable.
     expect(await gateButton(BACK, 'Чагнаж байна...', false)).toBeTruthy();
@@ -98,7 +98,7 @@ describe('the gate screen', () => {
     (settings as Record<string, string>).mqttUrl = 'ws://127.0.0.1:9/';
     const warned = jest.spyOn(console, 'warn');
     const { token } = await openGate();
-    expect(await screen.findByText('Хаалтын төхөөрөмжтэй холбогдож чадсангүй.', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('Хаалтын төхөөрөмжтэй холбогдож чадсангүй.')).toBeTruthy();
     // The failure is logged by its reason only: never the token, which is the broker password.
     const lines = JSON.stringify(warned.mock.calls);
     warned.mockRestore();
@@ -120,7 +120,7 @@ describe('the gate screen', () => {
     // The first press ended the connection; the broker is gone before the next one.
     (settings as Record<string, string>).mqttUrl = 'ws://127.0.0.1:9/';
     fireEvent.press(gateRow(PARK).getByRole('button'));
-    await waitFor(() => expect(alerts.map((a) => a.message)).toContain(GATE_UNREACHABLE), { timeout: 15000 });
+    await waitFor(() => expect(alerts.map((a) => a.message)).toContain(GATE_UNREACHABLE));
     await gateButton(PARK, 'НЭЭХ', true);
     expect(broker.opened()).toEqual(['NRL-MAIN']);
     expect(server.log('POST', '/api/v1/barrier/open/101/2')).toHaveLength(0);
@@ -142,7 +142,7 @@ describe('the gate screen', () => {
   it('shows the registered cars when the gates cannot be had, and offers a retry on the gate tab', async () => {
     server.fault({ path: '/api/v1/barrier', status: 500, times: 1 });
     await openGate();
-    expect(await screen.findByText('Таны бүртгэлтэй машинууд', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('Таны бүртгэлтэй машинууд')).toBeTruthy();
     fireEvent.press(screen.getAllByText('Хотхоны хаалт')[0]);
     fireEvent.press(await screen.findByText('Дахин оролдох'));
     await gateButton(MAIN, 'НЭЭХ', true);
@@ -152,12 +152,12 @@ describe('the gate screen', () => {
   it('says so on the gate tab when a property has no gates, and when there is no association property', async () => {
     server.dev.ctx.db.barriers = [];
     const { view } = await openGate();
-    expect(await screen.findByText('Таны бүртгэлтэй машинууд', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('Таны бүртгэлтэй машинууд')).toBeTruthy();
     fireEvent.press(screen.getAllByText('Хотхоны хаалт')[0]);
     expect(await screen.findByText(NO_GATES)).toBeTruthy();
     view.unmount();
     await openGate('company');
     fireEvent.press(screen.getAllByText('Хотхоны хаалт')[0]);
-    expect(await screen.findByText(NO_ASSOCIATION, {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText(NO_ASSOCIATION)).toBeTruthy();
   });
 });

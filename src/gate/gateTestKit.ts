@@ -12,8 +12,8 @@ export async function openGate(who: SampleUser = 'owner') {
   const session = await signedIn(who);
   const view = renderApp(session.store);
   await tabBarShown();
-  fireEvent.press(await screen.findByText('Хаалт нээх', {}, { timeout: 20000 }));
-  await screen.findByText('ХОТХОНЫ ХААЛТ', {}, { timeout: 20000 });
+  fireEvent.press(await screen.findByText('Хаалт нээх'));
+  await screen.findByText('ХОТХОНЫ ХААЛТ');
   return { ...session, view };
 }
 
@@ -27,7 +27,6 @@ export async function gateButton(id: number, text: string, active?: boolean) {
       expect(within(button).getByText(text)).toBeTruthy();
       if (active !== undefined) expect(button.props.accessibilityState?.disabled).toBe(!active);
     },
-    { timeout: 15000 },
   );
   return gateRow(id).getByRole('button');
 }

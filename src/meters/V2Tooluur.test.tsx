@@ -13,8 +13,8 @@ async function openMeters(who: 'owner' | 'company' = 'owner') {
   const { store } = await signedIn(who);
   renderApp(store);
   await tabBarShown();
-  fireEvent.press(await screen.findByText('Тоолуурын заалт', {}, { timeout: 20000 }));
-  await screen.findByText('ТООЛУУРЫН ЗААЛТ', {}, { timeout: 20000 });
+  fireEvent.press(await screen.findByText('Тоолуурын заалт'));
+  await screen.findByText('ТООЛУУРЫН ЗААЛТ');
 }
 
 const reading = () => within(screen.getByTestId('meter-reading'));
@@ -33,7 +33,7 @@ beforeEach(() => {
 describe('meter readings', () => {
   it('offers only apartments, captioned ХМ, and shows the open month of the first service', async () => {
     await openMeters();
-    expect(await screen.findByText('50м3', {}, { timeout: 20000 })).toBeTruthy();
+    expect(await screen.findByText('50м3')).toBeTruthy();
     expect(screen.getAllByText('ХМ')).toHaveLength(2);
     expect(screen.queryByText('G12 тоот ')).toBeNull();
     expect(screen.getByText(`${year} ▾`)).toBeTruthy();
@@ -45,7 +45,7 @@ describe('meter readings', () => {
 
   it('edits the last reading with the arrows and the field, and sends it for real', async () => {
     await openMeters();
-    await screen.findByText('50м3', {}, { timeout: 20000 });
+    await screen.findByText('50м3');
     fireEvent.press(screen.getByRole('button', { name: 'Сүүлийн заалт засах' }));
     const field = await screen.findByLabelText('Сүүлийн заалт');
     fireEvent.press(screen.getByRole('button', { name: 'Нэмэх' }));
@@ -61,14 +61,14 @@ describe('meter readings', () => {
     server.fault({ path: READING, method: 'POST', delayMs: 300, times: 1 });
     fireEvent.press(sendButton());
     fireEvent.press(sendButton());
-    expect(await screen.findByText('Амжилттай хадгаллаа', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('Амжилттай хадгаллаа')).toBeTruthy();
     expect(server.log('POST', READING).map((e) => e.body)).toEqual([{ serviceId: 1, year, month, zaalt1: 1000, zaalt2: 1075 }]);
     expect(server.dev.ctx.db.meterReadings[0].zaalt2).toBe(1075);
   });
 
   it('repeats a held arrow every 300 ms and stops at the first reading plus 100', async () => {
     await openMeters();
-    await screen.findByText('50м3', {}, { timeout: 20000 });
+    await screen.findByText('50м3');
     fireEvent.press(screen.getByRole('button', { name: 'Сүүлийн заалт засах' }));
     await screen.findByLabelText('Сүүлийн заалт');
     jest.useFakeTimers();
@@ -105,7 +105,7 @@ describe('meter readings', () => {
     ['answers nothing', { status: 200, empty: true }, SEND_FAILED, SEND_FAILED],
   ])('shows no success when the server %s, and says so under the button until the reading is edited', async (_name, answer, alerted, shown) => {
     await openMeters();
-    await screen.findByText('50м3', {}, { timeout: 20000 });
+    await screen.findByText('50м3');
     server.fault({ path: READING, method: 'POST', ...answer, times: 1 });
     fireEvent.press(sendButton());
     await waitFor(() => expect(server.log('POST', READING)).toHaveLength(1));
@@ -122,7 +122,7 @@ describe('meter readings', () => {
     const db = server.dev.ctx.db;
     delete (db.meterReadings[0] as { isApprove?: number }).isApprove;
     await openMeters();
-    await screen.findByText('50м3', {}, { timeout: 20000 });
+    await screen.findByText('50м3');
     fireEvent.press(screen.getByRole('button', { name: 'Сүүлийн заалт засах' }));
     fireEvent.changeText(await screen.findByLabelText('Сүүлийн заалт'), '900');
     expect(screen.getByText('-100м3')).toBeTruthy();
@@ -132,7 +132,7 @@ describe('meter readings', () => {
     expect(sendButton().props.accessibilityState.disabled).toBe(false);
     fireEvent(screen.getByTestId('dialog-backdrop'), 'press');
     fireEvent.press(sendButton());
-    expect(await screen.findByText('Амжилттай хадгаллаа', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('Амжилттай хадгаллаа')).toBeTruthy();
     // What is stored is not stored again by the tail of a double tap: the button waits for an edit.
     expect(sendButton().props.accessibilityState.disabled).toBe(true);
     fireEvent.press(sendButton());
@@ -147,7 +147,7 @@ describe('meter readings', () => {
     db.userproperties.push({ id: 30, userId: 1, propertyId: 105, ownerType: 0, confirmed: 1 });
     db.meterServices[3] = [{ id: 4, name: 'Дулаан' }];
     await openMeters();
-    await screen.findByText('50м3', {}, { timeout: 20000 });
+    await screen.findByText('50м3');
     fireEvent.press(screen.getByRole('button', { name: 'Үйлчилгээ сонгох' }));
     fireEvent.press(await screen.findByText('Халуун ус'));
     await waitFor(() => expect(reading().getByText('Халуун ус')).toBeTruthy());
@@ -160,18 +160,18 @@ describe('meter readings', () => {
 
   it('locks the last reading and the button in a closed month, and clears the reading while the month loads', async () => {
     await openMeters();
-    await screen.findByText('50м3', {}, { timeout: 20000 });
+    await screen.findByText('50м3');
     const previous = month === 1 ? 12 : month - 1;
     if (month === 1) {
       fireEvent.press(screen.getByText(`${year} ▾`));
       fireEvent.press(await screen.findByText(`${year - 1} он`));
-      await screen.findByTestId('meter-reading', {}, { timeout: 15000 });
+      await screen.findByTestId('meter-reading');
     }
     server.fault({ path: READING, delayMs: 400, times: 1 });
     fireEvent.press(screen.getByText(`${month} сар ▾`));
     fireEvent.press(await screen.findByText(`${previous} сар`));
     expect(screen.queryByTestId('meter-reading')).toBeNull();
-    expect(await screen.findByText('40м3', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('40м3')).toBeTruthy();
     const last = screen.getByRole('button', { name: 'Сүүлийн заалт засах' });
     expect(last.props.accessibilityState.disabled).toBe(true);
     fireEvent.press(last);
@@ -181,7 +181,7 @@ describe('meter readings', () => {
 
   it('offers the current year and the three before it', async () => {
     await openMeters();
-    await screen.findByText('50м3', {}, { timeout: 20000 });
+    await screen.findByText('50м3');
     fireEvent.press(screen.getByText(`${year} ▾`));
     for (const y of [year - 3, year - 2, year - 1, year]) expect(await screen.findByText(`${y} он`)).toBeTruthy();
     expect(screen.queryByText(`${year - 4} он`)).toBeNull();
@@ -190,10 +190,10 @@ describe('meter readings', () => {
   it('ends the wait with a failure text and a retry when the reading fails', async () => {
     server.fault({ path: READING, status: 500, times: 1 });
     await openMeters();
-    expect(await screen.findByText('Тоолуурын заалт авч чадсангүй.', {}, { timeout: 20000 })).toBeTruthy();
+    expect(await screen.findByText('Тоолуурын заалт авч чадсангүй.')).toBeTruthy();
     expect(screen.queryByTestId('reading-loading')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Дахин оролдох' }));
-    expect(await screen.findByText('50м3', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('50м3')).toBeTruthy();
   });
 });
 
@@ -217,7 +217,7 @@ describe('meter history of branch 13', () => {
 
   it('shows the readings newest first and clears the table for a service without history', async () => {
     await openMeters();
-    await screen.findByTestId('meter-chart', {}, { timeout: 20000 });
+    await screen.findByTestId('meter-chart');
     const dates = screen.getAllByTestId('meter-history-row').map((row) => within(row).getAllByText(/./)[0].props.children);
     expect(dates).toEqual(historyDates(101, 1));
     expect(screen.getByText('хэрэглээний график (литрээр)')).toBeTruthy();
@@ -232,8 +232,8 @@ describe('meter history of branch 13', () => {
 
   it('shows the seeded history of the company whose meters keep one', async () => {
     await openMeters('company');
-    fireEvent.press(await screen.findByText('9 тоот сууц', {}, { timeout: 20000 }));
-    await screen.findByTestId('meter-chart', {}, { timeout: 20000 });
+    fireEvent.press(await screen.findByText('9 тоот сууц'));
+    await screen.findByTestId('meter-chart');
     const dates = screen.getAllByTestId('meter-history-row').map((row) => within(row).getAllByText(/./)[0].props.children);
     expect(dates).toEqual(historyDates(302, 5));
   });
@@ -241,6 +241,6 @@ describe('meter history of branch 13', () => {
   it('ends the wait with a failure text when the history fails', async () => {
     server.fault({ path: '/api/v1/meter/property/101/history/1', status: 500, times: 1 });
     await openMeters();
-    expect(await screen.findByText('Тоолуурын түүх авч чадсангүй.', {}, { timeout: 20000 })).toBeTruthy();
+    expect(await screen.findByText('Тоолуурын түүх авч чадсангүй.')).toBeTruthy();
   });
 });

@@ -1,7 +1,9 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import dayjs from 'dayjs';
-import { answered, answeredOnRealTime, failingAnswers, settled, withDevServer } from '../test/devserver';
+import { answered, answeredOnRealTime, failingAnswers, onRealTime, settled, withDevServer } from '../test/devserver';
+import { SUPPLIER_TIMEOUT_MS } from '../api/outside/electricity';
+import { navigationRef } from '../state/navigationRef';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 import { alerts, dismissAlert } from '../test/fakeAlert';
 import { seedMonth } from '../test/seedClock';
@@ -17,15 +19,10 @@ async function openPayments(who: 'owner' | 'company' | 'renter' = 'owner') {
   const { store } = await signedIn(who);
   renderApp(store);
   await tabBarShown();
-  // On the first start of a run a press can land before the navigators have settled; press again until the tab shows.
-  await waitFor(
-    () => {
-      if (screen.queryByText('ТӨЛБӨР ТООЦОО')) return;
-      fireEvent.press(screen.getByRole('tab', { name: 'ТӨЛБӨР' }));
-      throw new Error('the payment tab is not shown yet');
-    },
-    { interval: 1000 },
-  );
+  // A press before the navigation container is ready is lost.
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  fireEvent.press(screen.getByRole('tab', { name: 'ТӨЛБӨР' }));
+  await screen.findByText('ТӨЛБӨР ТООЦОО');
 }
 
 /** The back end's name of the complex's month `back` months before the seed's current one: the unpaid months are the current one and the two before it. */
@@ -382,16 +379,26 @@ describe('the electricity road', () => {
   });
 
   it('leaves a hung supplier out and still shows the fee cards', async () => {
-    server.fault({ path: SUPPLIER, delayMs: 11000 });
-    await openPayments();
-    // The cards come once the supplier's call has given up, at the client's 10-second limit.
-    expect(await screen.findByText(monthName(0), {}, { timeout: 20000 })).toBeTruthy();
-    expect(server.log('POST', SUPPLIER).map((e) => (e.body as { hcode: string }).hcode).sort()).toEqual(['E1001', 'E9999']);
-    // Three fee cards, numbered without a gap, and no electricity card.
-    expect(screen.queryByText('  Цахилгаан')).toBeNull();
-    expect(screen.getByTestId('payable-card-2')).toBeTruthy();
-    expect(screen.queryByTestId('payable-card-3')).toBeNull();
-  }, 25000);
+    server.fault({ path: SUPPLIER, delayMs: SUPPLIER_TIMEOUT_MS + 1000 });
+    // The supplier's calls give up at the client's limit, which fake timers run out.
+    jest.useFakeTimers();
+    try {
+      await openPayments();
+      await onRealTime(() => server.log('POST', SUPPLIER).length === 2, 'the supplier was not asked for both bills');
+      expect(server.log('POST', SUPPLIER).map((e) => (e.body as { hcode: string }).hcode).sort()).toEqual(['E1001', 'E9999']);
+      expect(screen.queryByTestId('payable-card-0')).toBeNull();
+      act(() => jest.advanceTimersByTime(SUPPLIER_TIMEOUT_MS));
+      expect(await screen.findByText(monthName(0))).toBeTruthy();
+      // Three fee cards, numbered without a gap, and no electricity card.
+      expect(screen.queryByText('  Цахилгаан')).toBeNull();
+      expect(screen.getByTestId('payable-card-2')).toBeTruthy();
+      expect(screen.queryByTestId('payable-card-3')).toBeNull();
+    } finally {
+      cleanup();
+      jest.clearAllTimers();
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('the payment history', () => {

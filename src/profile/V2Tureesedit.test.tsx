@@ -21,7 +21,7 @@ async function openRenterEditor() {
   await tabBarShown();
   await screen.findByText('Миний бүртгэл', { includeHiddenElements: true });
   act(() => navigationRef.navigate('ProfileStack'));
-  fireEvent.press(await screen.findByLabelText('Нэвтрэх эрх Болд', {}, { timeout: 30000 }));
+  fireEvent.press(await screen.findByLabelText('Нэвтрэх эрх Болд'));
   expect(await screen.findByText('   БҮРТГЭЛ ЗАСАХ ')).toBeTruthy();
   await settled(server);
   return session;

@@ -23,7 +23,7 @@ async function openProfile() {
   // The drawer's entry is drawn once the drawer has mounted its routes.
   await screen.findByText('Миний бүртгэл', { includeHiddenElements: true });
   act(() => navigationRef.navigate('ProfileStack'));
-  await screen.findByText('МИНИЙ БҮРТГЭЛ', {}, { timeout: 30000 });
+  await screen.findByText('МИНИЙ БҮРТГЭЛ');
   await screen.findByText('Болд/99334455/');
   return store;
 }

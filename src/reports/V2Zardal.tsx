@@ -10,7 +10,8 @@ import { expenses as expenseRows, type ExpenseRow } from '../legacy/service/paym
 import SubHeader from '../widgets/SubHeader';
 import { Legend, NoData } from './chartParts';
 import { ExpenseCells, ExpenseHead, ExpenseTotal, expenseRowStyle } from './expenseTable';
-import { dotFormat, monthList, sumAmounts, yearList } from './reportRules';
+import { dotFormat, monthList, sumAmounts } from './reportRules';
+import { yearList } from '../widgets/yearList';
 import YearMonthPicker, { type PickerMode } from '../widgets/YearMonthPicker';
 
 const LEGEND = [

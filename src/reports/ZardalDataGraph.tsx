@@ -11,7 +11,8 @@ import ImagePreview from '../widgets/ImagePreview';
 import { moneyFormat } from '../widgets/moneyFormat';
 import { ChartBlock, ChartTitle, NoData } from './chartParts';
 import { ExpenseCells, ExpenseHead, ExpenseTotal, expenseRowStyle } from './expenseTable';
-import { monthList, previousMonth, sumAmounts, yearList } from './reportRules';
+import { monthList, previousMonth, sumAmounts } from './reportRules';
+import { yearList } from '../widgets/yearList';
 import YearMonthPicker, { type PickerMode } from '../widgets/YearMonthPicker';
 
 export type { CostRecord } from '../api/resources/graphs';

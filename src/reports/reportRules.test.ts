@@ -1,4 +1,5 @@
-import { dotFormat, previousMonth, readSeries, roundAxis, sumAmounts, yearList } from './reportRules';
+import { dotFormat, previousMonth, readSeries, roundAxis, sumAmounts } from './reportRules';
+import { yearList } from '../widgets/yearList';
 
 describe('the expense screen amount format', () => {
   it.each([

@@ -28,13 +28,6 @@ export function dotFormat(amount: unknown): string {
   return negative && grouped !== '0' ? `-${grouped}` : grouped;
 }
 
-/** The years a picker offers: from `first` up to the current year, always including `chosen`. */
-export function yearList(first: number, now: Date, chosen?: number): number[] {
-  const last = Math.max(now.getFullYear(), chosen ?? 0);
-  const start = Math.min(first, chosen ?? first);
-  return Array.from({ length: last - start + 1 }, (_, i) => start + i);
-}
-
 export const monthList = Array.from({ length: 12 }, (_, i) => i + 1);
 
 /** The month before the current one, with its year (December of the previous year in January). */

@@ -34,7 +34,7 @@ const names = () => screen.getAllByText(/ЭМИЙН САН$/).map((t) => t.props
 describe('nearby services', () => {
   it('shows the categories of the chosen branch and opens a category\'s services nearest first', async () => {
     await open('ServiceCategory');
-    fireEvent.press(await screen.findByLabelText('Эмийн сан', {}, { timeout: 20000 }));
+    fireEvent.press(await screen.findByLabelText('Эмийн сан'));
     expect(server.log('GET', '/api/v1/nearby/categories')[0].query).toEqual({ branchId: '1' });
     expect(await screen.findByText('ОЙР ЭМИЙН САН')).toBeTruthy();
     expect(screen.getByText('Эмийн сан')).toBeTruthy();
@@ -49,7 +49,7 @@ describe('nearby services', () => {
 
   it('clears the tiles on each property the chooser reports, and loads that property\'s categories', async () => {
     await open('ServiceCategory');
-    await screen.findByLabelText('Эмийн сан', {}, { timeout: 20000 });
+    await screen.findByLabelText('Эмийн сан');
     server.fault({ path: '/api/v1/nearby/categories', delayMs: 400, times: 1 });
     fireEvent.press(screen.getByText('G12 тоот граж'));
     expect(await screen.findByTestId('category-loading')).toBeTruthy();

@@ -78,7 +78,7 @@ describe('telephone list', () => {
   it('shows grey placeholders on the white page while the numbers load', async () => {
     server.fault({ path: PHONE, delayMs: 1500, times: 1 });
     await openContacts();
-    const [first] = await screen.findAllByTestId('list-skeleton', {}, { timeout: 10000 });
+    const [first] = await screen.findAllByTestId('list-skeleton');
     expect(first).not.toHaveStyle({ backgroundColor: '#fff' });
     expect(first).toHaveStyle({ backgroundColor: '#e4e6eb' });
   });

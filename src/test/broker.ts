@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { setImmediate as nextTurn } from 'node:timers';
 import { resolve } from 'node:path';
 import { settings } from '../api/settings';
 import type { BrokerEvent } from '../../devserver/mqtt/broker';
@@ -26,6 +27,7 @@ export function withBroker(server: TestServer): TestBroker {
   const handle = { events: [] as BrokerEvent[] } as TestBroker;
   let child: ChildProcess | undefined;
   const waiting = new Set<() => void>();
+  // A broker of its own, compiled by tsx at its start: on a cold machine that takes far longer than a test's wait.
   beforeAll(async () => {
     child = spawn(process.execPath, ['--import', 'tsx', 'devserver/mqtt/main.ts'], {
       cwd: root,
@@ -61,9 +63,11 @@ export function withBroker(server: TestServer): TestBroker {
   });
   afterAll(async () => {
     if (!child || child.exitCode !== null) return;
-    const gone = new Promise((r) => child!.once('exit', r));
+    // Its pipes are closed too once it has gone, so nothing of it is left when the file ends.
+    const gone = new Promise((r) => child!.once('close', r));
     child.kill('SIGTERM');
     await gone;
+    for (let turn = 0; turn < 3; turn++) await new Promise<void>((resolve) => nextTurn(resolve));
   });
   handle.reported = (match) =>
     new Promise((done) => {

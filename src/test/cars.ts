@@ -25,7 +25,7 @@ export function capturedToasts() {
 export async function openCars() {
   await openGate();
   fireEvent.press(await screen.findByText('Машин бүртгэл'));
-  await screen.findByText('5678УНЖ', {}, { timeout: 15000 });
+  await screen.findByText('5678УНЖ');
 }
 
 /** Fake timers for the app's own, while answers still come over real loopback and renders still run. */

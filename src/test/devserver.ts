@@ -55,7 +55,8 @@ export function withDevServer(): TestServer {
     handle.url = `http://127.0.0.1:${port}`;
     pointSettingsAt(handle.url);
   });
-  beforeEach(() => {
+  beforeEach(async () => {
+    await drained();
     handle.dev.ctx.reset();
     handle.dev.log.length = 0;
     handle.dev.faults.length = 0;
@@ -65,7 +66,11 @@ export function withDevServer(): TestServer {
     forgetRequests();
   });
   afterAll(async () => {
+    // The last test's requests end, and the server's sockets and the app's finish closing, here: a
+    // worker that ran this file last has nothing left to end when jest tells it to exit.
+    await drained();
     await handle.dev?.app.close();
+    for (let turn = 0; turn < 3; turn++) await new Promise<void>((resolve) => nextTurn(resolve));
   });
   handle.log = (method, path) =>
     handle.dev.log.filter((e) => (!method || e.method === method) && (!path || e.path === path));
@@ -73,6 +78,20 @@ export function withDevServer(): TestServer {
     handle.dev.faults.push({ ...fault });
   };
   return handle;
+}
+
+/**
+ * Waits until every request of the test before has its answer or was given up (at the latest at the
+ * client's 10-second limit, hence the longer wait), so that none of them reaches the devserver after
+ * the reset: it would be logged as this test's and could take a fault meant for it.
+ */
+async function drained() {
+  let seen = -1;
+  while (seen !== sentRequests.size) {
+    seen = sentRequests.size;
+    await flushApp();
+    await waitFor(() => expect([...sentRequests].filter(([, state]) => !state.done).map(([id]) => id)).toEqual([]), { timeout: 15000 });
+  }
 }
 
 /** Lets the app run what it has queued (handlers, answers already in, renders), on real time. */
@@ -83,7 +102,7 @@ export async function flushApp(turns = 3) {
 }
 
 /** Turns the event loop, on real time and without moving fake timers, until `done` holds. */
-async function onRealTime(done: () => boolean, failure: string) {
+export async function onRealTime(done: () => boolean, failure: string) {
   for (let turn = 0; !done(); turn++) {
     if (turn > 100000) throw new Error(failure);
     await new Promise<void>((resolve) => nextTurn(resolve));

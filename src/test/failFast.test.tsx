@@ -43,9 +43,11 @@ describe('a screen of the app that throws', () => {
     const version = jest.spyOn(device, 'appVersion').mockImplementation(() => {
       throw new Error('the sign-in screen broke');
     });
+    let wait: Promise<unknown> | undefined;
     const waitingTest = failingFast(async () => {
       renderApp();
-      await screen.findByText('never drawn');
+      wait = screen.findByText('never drawn', {}, { timeout: 1000 });
+      await wait;
     });
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
@@ -53,6 +55,8 @@ describe('a screen of the app that throws', () => {
       expect(screen.getByText('Алдаа гарлаа')).toBeTruthy();
       expect(screen.getByText('Дахин оролдох')).toBeTruthy();
     } finally {
+      // As above: the wait cut short ends here.
+      await wait?.catch(() => undefined);
       consoleError.mockRestore();
       version.mockRestore();
     }

@@ -42,7 +42,6 @@ async function button(index: number, text: string, active: boolean) {
       expect(within(b).getByText(text)).toBeTruthy();
       expect(b.props.accessibilityState?.disabled).toBe(!active);
     },
-    { timeout: 15000 },
   );
   return row(index).getByRole('button');
 }
@@ -51,7 +50,7 @@ const openings = () => server.log('POST', OPEN_LOG).map((e) => (e.body as { rela
 async function openGate() {
   const opened = await openFirstGeneration('Gate');
   expect(await screen.findByText('ХОТХОНЫ ХААЛГА')).toBeTruthy();
-  expect(await screen.findByText('Гол хаалга', {}, { timeout: 15000 })).toBeTruthy();
+  expect(await screen.findByText('Гол хаалга')).toBeTruthy();
   return opened;
 }
 
@@ -106,7 +105,7 @@ describe('the first-generation gate screen', () => {
     (settings as Record<string, string>).mqttUrl = 'ws://127.0.0.1:9/';
     try {
       await openGate();
-      expect(await screen.findByText('Хаалганы төхөөрөмжтэй холбогдож чадсангүй.', {}, { timeout: 15000 })).toBeTruthy();
+      expect(await screen.findByText('Хаалганы төхөөрөмжтэй холбогдож чадсангүй.')).toBeTruthy();
     } finally {
       (settings as Record<string, string>).mqttUrl = url;
     }
@@ -123,14 +122,14 @@ describe('the first-generation gate screen', () => {
     await until(() => broker.opened().length === 1, 'the first opening');
     (settings as Record<string, string>).mqttUrl = 'ws://127.0.0.1:9/';
     fireEvent.press(await button(PARK, 'НЭЭХ', true));
-    await waitFor(() => expect(alerts.map((a) => a.message)).toContain(GATE_UNREACHABLE), { timeout: 15000 });
+    await waitFor(() => expect(alerts.map((a) => a.message)).toContain(GATE_UNREACHABLE));
     expect(broker.opened()).toEqual(['KHG-MAIN']);
   });
 
   it('a list that cannot be had says so with a retry; another apartment asks its gates afresh', async () => {
     server.fault({ path: '/legacy/service/GetHaalga', status: 500, times: 1 });
     await openFirstGeneration('Gate');
-    expect(await screen.findByText('Хаалганы мэдээлэл авч чадсангүй.', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('Хаалганы мэдээлэл авч чадсангүй.')).toBeTruthy();
     fireEvent.press(screen.getByText('Дахин оролдох'));
     await button(MAIN, 'НЭЭХ', true);
     fireEvent.press(screen.getByLabelText('9 байр 14 тоот'));

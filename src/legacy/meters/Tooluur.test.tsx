@@ -102,4 +102,20 @@ describe('first-generation meter readings', () => {
     await waitFor(() => expect(alerts.map((a) => a.message)).toEqual(['Энэ сарын заалт баталгаажсан байна']));
     expect(screen.queryByText('Амжилттай хадгаллаа')).toBeNull();
   });
+
+  it('the year picker offers every year from 2023 to the current one, also years from now', async () => {
+    const later = new Date(now.getFullYear() + 2, 5, 15, 10);
+    jest.setSystemTime(later);
+    alignMeterMonths(server.dev.ctx.db);
+    await openMeters();
+    fireEvent.press(screen.getByText(`${later.getFullYear()} ▾`));
+    const years = Array.from({ length: later.getFullYear() - 2022 }, (_, i) => `${2023 + i} он`);
+    await waitFor(() => expect(screen.getAllByText(/^\d{4} он$/).map((t) => t.props.children)).toEqual(years));
+    fireEvent.press(screen.getByText(`${later.getFullYear() - 1} он`));
+    await waitFor(() => expect(server.log('POST', GET).pop()?.body).toMatchObject({ year: String(later.getFullYear() - 1), month: '6' }));
+    await settled(server);
+    fireEvent.press(screen.getByText(`${later.getFullYear() - 1} ▾`));
+    fireEvent.press(await screen.findByText(`${later.getFullYear()} он`));
+    await waitFor(() => expect(server.log('POST', GET).pop()?.body).toMatchObject({ year: String(later.getFullYear()), month: '6' }));
+  });
 });

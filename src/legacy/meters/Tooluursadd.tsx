@@ -13,7 +13,8 @@ import LoadFailed from '../../widgets/LoadFailed';
 import Loader from '../../widgets/Loader';
 import type { ApartmentRow } from '../service/ApartmentService';
 import { meterRows, saveMeterReadings, type MeterRow } from '../service/meters';
-import { METER_YEARS, meterUpdate, readingsProblem, shownReading } from './meterUpdate';
+import { yearList } from '../../widgets/yearList';
+import { FIRST_METER_YEAR, meterUpdate, readingsProblem, shownReading } from './meterUpdate';
 
 const COLOR = '#0098DB';
 const SEND_FAILED = 'Тоолуурын заалт хадгалж чадсангүй.';
@@ -22,6 +23,7 @@ const SEND_FAILED = 'Тоолуурын заалт хадгалж чадсанг
 export default function Tooluursadd({ active }: { active: ApartmentRow }) {
   const now = useMemo(() => new Date(), []);
   const [year, setYear] = useState(now.getFullYear());
+  const years = useMemo(() => yearList(FIRST_METER_YEAR, now), [now]);
   const [month, setMonth] = useState(now.getMonth() + 1);
   const [open, setOpen] = useState<'year' | 'month' | number | null>(null);
   const apid = Number(active.apid);
@@ -104,7 +106,7 @@ export default function Tooluursadd({ active }: { active: ApartmentRow }) {
       </Pressable>
       {problem !== null ? <Text style={styles.reason}>{problem}</Text> : null}
 
-      <ListDialog open={open === 'year'} close={() => setOpen(null)} items={METER_YEARS} label={(y) => `${y} он`} onSelect={(y) => {
+      <ListDialog open={open === 'year'} close={() => setOpen(null)} items={years} label={(y) => `${y} он`} onSelect={(y) => {
           setYear(y);
           setOpen(null);
         }}

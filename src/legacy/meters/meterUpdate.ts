@@ -5,8 +5,8 @@ import type { MeterRow } from '../service/meters';
 // meter at position i is "S82" and 10 + 2i, the record is picked by "S8200". The text is built here
 // and nowhere else, from numbers that passed the checks below, so nothing typed reaches it as text.
 
-/** The years the year picker offers. */
-export const METER_YEARS = [2023, 2024, 2025, 2026];
+/** The first year the year picker offers; it offers every year from it up to the current one. */
+export const FIRST_METER_YEAR = 2023;
 
 /** A typed reading as a whole number: plain digits only (no sign, no spaces), at most nine of them. */
 export function readingOf(text: string): number | null {
