@@ -71,13 +71,15 @@ function main(args: string[]) {
   const results: Array<{ moment: Moment; status: number }> = [];
   for (const moment of chosen) {
     console.log(`\ntest:any-day: ${e2e ? 'browser journeys' : 'jest'} at ${moment.at.toISOString()} (${moment.name}: ${moment.what})`);
-    // Node's timers run on the monotonic clock, which stays real. Chromium needs the multi-threaded
-    // library, and a cache of the fake time long enough that reading it does not slow every call.
+    // Node's timers run on the monotonic clock, which stays real for jest. Chromium needs the
+    // multi-threaded library, a cache of the fake time long enough that reading it does not slow
+    // every call, and its monotonic clock faked too: with a real one it runs some forty times slower.
     const faketime = e2e ? ['-m', '-f', fakeTimestamp(moment.at)] : ['-f', fakeTimestamp(moment.at)];
-    const command = e2e ? ['npm', 'run', 'test:e2e', '--', ...rest] : ['npx', 'jest', '--ci', ...rest];
+    const journeys = rest.some((a) => a.startsWith('--project') || a.endsWith('.ts')) ? rest : ['--project=journeys', ...rest];
+    const command = e2e ? ['npm', 'run', 'test:e2e', '--', ...journeys] : ['npx', 'jest', '--ci', ...rest];
     const run = spawnSync('faketime', [...faketime, ...command], {
       stdio: 'inherit',
-      env: { ...process.env, FAKETIME_DONT_FAKE_MONOTONIC: '1', ...(e2e ? { FAKETIME_CACHE_DURATION: '120' } : {}) },
+      env: { ...process.env, ...(e2e ? { FAKETIME_CACHE_DURATION: '120' } : { FAKETIME_DONT_FAKE_MONOTONIC: '1' }) },
     });
     results.push({ moment, status: run.status ?? 1 });
   }
