@@ -1,30 +1,29 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet } from 'react-native';
-
-/** How long after a dialog closes the presses that follow are held back. */
-export const CLOSING_GUARD_MS = 400;
+import React, { useEffect, useRef, type ReactNode } from 'react';
+import { View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { holdClosingPress, isHeld, notePress } from './pressHold';
 
 /**
- * Holds back presses for a moment after a dialog closes, so that the second tap of a double tap
- * on the button that closed it never reaches the screen beneath (a list row, another button).
+ * Marks the moment a dialog closes: the second tap of a double tap on the button that closed it
+ * is then held back by the window roots (`PressHoldRoot`), and every other press goes through.
  */
 export default function ClosingGuard({ open }: { open: boolean }) {
-  const [guarding, setGuarding] = useState(false);
   const wasOpen = useRef(open);
   useEffect(() => {
-    const closing = wasOpen.current && !open;
+    if (wasOpen.current && !open) holdClosingPress(Date.now());
     wasOpen.current = open;
-    if (!closing) return undefined;
-    setGuarding(true);
-    const timer = setTimeout(() => setGuarding(false), CLOSING_GUARD_MS);
-    return () => clearTimeout(timer);
   }, [open]);
-  if (!guarding || open) return null;
-  return (
-    <Modal visible transparent animationType="none" onRequestClose={() => setGuarding(false)}>
-      <Pressable testID="closing-guard" accessible={false} style={styles.fill} onPress={() => undefined} />
-    </Modal>
-  );
+  return null;
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const noted = (event: GestureResponderEvent) => notePress(event.nativeEvent.pageX, event.nativeEvent.pageY, Date.now());
+// Taking the touch here keeps it from every press beneath.
+const held = (event: GestureResponderEvent) => isHeld(event.nativeEvent.pageX, event.nativeEvent.pageY, Date.now());
+
+/** The root of a window (the app, a dialog): notes where each press ends and holds back a double tap's second tap. */
+export function PressHoldRoot({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
+  return (
+    <View style={style} onTouchEndCapture={noted} onStartShouldSetResponderCapture={held}>
+      {children}
+    </View>
+  );
+}

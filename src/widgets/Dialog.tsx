@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import ClosingGuard from '../platform/ClosingGuard';
+import ClosingGuard, { PressHoldRoot } from '../platform/ClosingGuard';
 import GestureRoot from '../platform/GestureRoot';
 
 export type DialogProps = {
@@ -39,19 +39,21 @@ export default function Dialog({
       <Modal visible={visible} transparent animationType={animationType} onRequestClose={onClose}>
         {/* A modal is a window of its own: gestures inside it (zoom, swipe) need their own root. */}
         <GestureRoot style={styles.fill}>
-          <Pressable
-            testID={testID ? `${testID}-backdrop` : 'dialog-backdrop'}
-            accessible={false}
-            style={[styles.backdrop, backdropStyle]}
-            onPress={closeOnBackdrop ? onClose : undefined}
-          />
-          {/* While it fades out after closing, nothing in it takes a press. */}
-          <View style={[styles.layer, placement === 'top' && styles.top]} pointerEvents={visible ? 'box-none' : 'none'}>
-            <View testID={testID} style={[styles.box, boxStyle]}>
-              {title ? <Text style={styles.title}>{title}</Text> : null}
-              {children}
+          <PressHoldRoot style={styles.fill}>
+            <Pressable
+              testID={testID ? `${testID}-backdrop` : 'dialog-backdrop'}
+              accessible={false}
+              style={[styles.backdrop, backdropStyle]}
+              onPress={closeOnBackdrop ? onClose : undefined}
+            />
+            {/* While it fades out after closing, nothing in it takes a press. */}
+            <View style={[styles.layer, placement === 'top' && styles.top]} pointerEvents={visible ? 'box-none' : 'none'}>
+              <View testID={testID} style={[styles.box, boxStyle]}>
+                {title ? <Text style={styles.title}>{title}</Text> : null}
+                {children}
+              </View>
             </View>
-          </View>
+          </PressHoldRoot>
         </GestureRoot>
       </Modal>
       <ClosingGuard open={visible} />
