@@ -115,8 +115,9 @@ test('a press elsewhere right after a dialog closes goes through: the failed rea
   const sent = async () => (await serverLog(page)).filter((e) => e.method === 'POST' && e.path === '/api/v1/payment/property/101/waterMeter').length;
   await expect.poll(sent).toBe(1);
 
-  // The failure's alert answered, and the send pressed again at once, as a resident's thumb does.
+  // The failure's alerts answered, and the send pressed again at once, as a resident's thumb does.
   await answerAlert(page, 'Интернэт холболтоо шалгана уу !');
+  await answerAlert(page, 'Стенд: 500 алдаа');
   await pressSend();
   await expect(page.getByText('Амжилттай хадгаллаа', { exact: true })).toBeVisible();
   expect(await sent()).toBe(2);

@@ -1,29 +1,24 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
-import { View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { holdClosingPress, isHeld, notePress } from './pressHold';
+import { useLayoutEffect, useRef } from 'react';
+import { holdClosingPress } from './pressHold';
 
 /**
- * Marks the moment a dialog closes: the second tap of a double tap on the button that closed it
- * is then held back by the window roots (`PressHoldRoot`), and every other press goes through.
+ * Marks the moment a dialog closes (also when it goes with its screen, or when an alert gives way to
+ * the next one): the second tap of a double tap on the button that closed it is then held back at
+ * that button's place (`src/platform/PressHold`), and every other press goes through.
  */
-export default function ClosingGuard({ open }: { open: boolean }) {
-  const wasOpen = useRef(open);
-  useEffect(() => {
-    if (wasOpen.current && !open) holdClosingPress(Date.now());
-    wasOpen.current = open;
-  }, [open]);
-  return null;
-}
-
-const noted = (event: GestureResponderEvent) => notePress(event.nativeEvent.pageX, event.nativeEvent.pageY, Date.now());
-// Taking the touch here keeps it from every press beneath.
-const held = (event: GestureResponderEvent) => isHeld(event.nativeEvent.pageX, event.nativeEvent.pageY, Date.now());
-
-/** The root of a window (the app, a dialog): notes where each press ends and holds back a double tap's second tap. */
-export function PressHoldRoot({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
-  return (
-    <View style={style} onTouchEndCapture={noted} onStartShouldSetResponderCapture={held}>
-      {children}
-    </View>
+export default function ClosingGuard({ open, shown }: { open: boolean; shown?: unknown }) {
+  const was = useRef({ open, shown });
+  // Before the next event is taken, so the hold is in place for the second tap.
+  useLayoutEffect(() => {
+    const before = was.current;
+    was.current = { open, shown };
+    if (before.open && (!open || before.shown !== shown)) holdClosingPress(Date.now());
+  }, [open, shown]);
+  useLayoutEffect(
+    () => () => {
+      if (was.current.open) holdClosingPress(Date.now());
+    },
+    [],
   );
+  return null;
 }

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import ClosingGuard, { PressHoldRoot } from '../platform/ClosingGuard';
+import ClosingGuard from '../platform/ClosingGuard';
+import { WindowPressRoot } from '../platform/PressHold';
 import GestureRoot from '../platform/GestureRoot';
 
 export type DialogProps = {
@@ -39,7 +40,7 @@ export default function Dialog({
       <Modal visible={visible} transparent animationType={animationType} onRequestClose={onClose}>
         {/* A modal is a window of its own: gestures inside it (zoom, swipe) need their own root. */}
         <GestureRoot style={styles.fill}>
-          <PressHoldRoot style={styles.fill}>
+          <WindowPressRoot style={styles.fill}>
             <Pressable
               testID={testID ? `${testID}-backdrop` : 'dialog-backdrop'}
               accessible={false}
@@ -53,7 +54,7 @@ export default function Dialog({
                 {children}
               </View>
             </View>
-          </PressHoldRoot>
+          </WindowPressRoot>
         </GestureRoot>
       </Modal>
       <ClosingGuard open={visible} />
