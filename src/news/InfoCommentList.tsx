@@ -11,7 +11,7 @@ import ImageUpload from '../widgets/ImageUpload';
 import ListSkeletons from '../widgets/ListSkeletons';
 import LoadFailed from '../widgets/LoadFailed';
 import WriteFailure, { useWriteFailure } from '../widgets/WriteFailure';
-import type { LocalPhoto } from '../widgets/HandleUpload';
+import { UPLOAD_FAILED_TEXT, type LocalPhoto } from '../widgets/HandleUpload';
 import InfoComment from './InfoComment';
 import { NEWS_COLOR } from './newsRules';
 import { fieldMax } from '../api/limits';
@@ -40,13 +40,17 @@ export default function InfoCommentList({ info, active, userId, header }: InfoCo
 
   const send = useSubmit(async (commentText: string, picked: LocalPhoto[]) => {
     const written = await addComment({ contentId: info.id, userId, propertyId: active?.id, text: commentText, now: new Date() });
-    if (written.kind !== 'done' || written.data === null) {
+    if (written.kind !== 'done') {
       // The form keeps the comment and says why; a failure the client has alerted is not alerted twice.
       failure.fail(written, SEND_FAILED);
-      if (written.kind === 'done' || !toldByClient(written)) alert('', failureText(written, SEND_FAILED));
+      if (!toldByClient(written)) alert('', failureText(written, SEND_FAILED));
       return;
     }
-    if (picked.length > 0) void uploadCommentPhotos(written.data, picked);
+    // Stored, with or without the id its photos need: sent again, it would be stored twice.
+    if (picked.length > 0) {
+      if (written.data !== null) void uploadCommentPhotos(written.data, picked);
+      else alert('', UPLOAD_FAILED_TEXT);
+    }
     setText('');
     setPhotos([]);
     reload();
