@@ -179,6 +179,28 @@ describe('news item', () => {
     expect(screen.getByTestId('thumbs-down-on')).toBeTruthy();
   });
 
+  it('a like changes the card of the item where it is: the list keeps its pages and its place, and asks for nothing again', async () => {
+    await openNews();
+    await settled(server);
+    scrollToEnd();
+    await settled(server);
+    expect(listed()).toBe(13);
+    const listPages = () => bodies(INFO).filter((b) => b.item === '0').map((b) => b.pageNumber);
+    const cardLikes = () => within(screen.getAllByLabelText('Таалагдсан')[0]).getByText(/^\d+$/).props.children;
+    expect(cardLikes()).toBe('4');
+    fireEvent.press(screen.getByText('Халаалтын шугамын засвар'));
+    expect(await screen.findByText('МЭДЭЭ МЭДЭЭЛЭЛ')).toBeTruthy();
+    await settled(server);
+    fireEvent.press(screen.getByLabelText('Таалагдсан'));
+    await waitFor(() => expect(toasts).toEqual(['Таалагдлаа']));
+    fireEvent.press(screen.getByLabelText('Буцах'));
+    await waitFor(() => expect(screen.queryByText('МЭДЭЭ МЭДЭЭЛЭЛ')).toBeNull());
+    await settled(server);
+    expect(listPages()).toEqual(['1', '2']);
+    expect(listed()).toBe(13);
+    expect(cardLikes()).toBe('5');
+  });
+
   it.each([
     ['fails', { status: 500 }, 'Алдаа гарлаа'],
     ['is refused', { status: 200, body: { errTp: 0, errMsg: 'Хориотой' } }, 'Alert'],
