@@ -256,6 +256,9 @@ describe('adding news', () => {
 
   it.each([
     ['no title', '', 'Утга', '', 'Гарчиг болон утга бичиж илгээнэ үү!'],
+    ['a title of blanks', '  \n ', 'Утга', '', 'Гарчиг болон утга бичиж илгээнэ үү!'],
+    ['a text of blanks', 'Гарчиг', '   ', '', 'Гарчиг болон утга бичиж илгээнэ үү!'],
+    ['a text longer than the service keeps', 'Гарчиг', 'я'.repeat(10001), '', 'Утга 10000 тэмдэгтээс хэтрэхгүй байна!'],
     ['a link that names no video', 'Гарчиг', 'Утга', 'https://youtu.be/short', 'YOUTUBE зөв хаяг оруулна уу!'],
   ])('with %s sends nothing and says why', async (_label, title, text, video, said) => {
     await openForm();
@@ -263,6 +266,11 @@ describe('adding news', () => {
     send();
     await waitFor(() => expect(toasts).toEqual([said]));
     expect(bodies(SAVE)).toHaveLength(0);
+  });
+
+  it('each field takes no more than the service keeps', async () => {
+    await openForm();
+    expect(['Гарчиг', 'Утга', 'Youtube URL'].map((p) => screen.getByPlaceholderText(p).props.maxLength)).toEqual([250, 10000, 500]);
   });
 
   it('saves once, sends the batch for the ticked buildings, and the list shows the new item', async () => {
