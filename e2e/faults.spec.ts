@@ -967,11 +967,12 @@ const screens: Screen[] = [
 
 const caseKey = (screen: string, e: Endpoint, kind: FaultKind) => `${screen} | ${e.method} ${e.path} | ${kind}`;
 /** Cases that fail today, by `screen | METHOD path | fault`, each with what goes wrong. */
+const ICONS_ONE_BY_ONE =
+  'the grid is drawn only once every icon has come, one after another, each waiting out its time-out: the tiles stay away with no caption (src/api/icons.ts)';
 const knownFaults: Record<string, string> = {
-  'home icons | GET /imagehost/* | slow':
-    'the home grid is drawn only once every icon has come, one after another, each waiting out its time-out: the tiles stay away with no caption (src/api/icons.ts)',
-  'first-generation home icons | GET /imagehost/* | slow':
-    'the home grid is drawn only once every icon has come, one after another, each waiting out its time-out: the tiles stay away with no caption (src/api/icons.ts)',
+  'home icons | GET /imagehost/* | slow': ICONS_ONE_BY_ONE,
+  'association menu icons | GET /imagehost/* | slow': ICONS_ONE_BY_ONE,
+  'first-generation home icons | GET /imagehost/* | slow': ICONS_ONE_BY_ONE,
 };
 
 // Anything that shows the resident a wait.
@@ -1193,6 +1194,35 @@ const myAds = async (page: Page) => {
   await expect(text(page, 'Ширээ үнэгүй')).toBeVisible();
 };
 const alertButton = (page: Page, name: string) => page.getByRole('alert').getByRole('button', { name, exact: true }).click();
+/** The fee months paid with a personal VAT receipt: the details are saved, then the invoice is made. */
+const feePayment: Pick<Write, 'reach' | 'press' | 'kept' | 'form'> = {
+  reach: async (page) => {
+    await page.getByRole('tab', { name: 'ТӨЛБӨР' }).click();
+    await expect(page.getByRole('checkbox', { name: '2026 оны 12-р сар' })).toBeVisible();
+    await text(page, 'ТӨЛБӨР ТӨЛӨХ').click();
+    await page.getByRole('radio', { name: 'Хувь хүн' }).click();
+  },
+  press: (page) => text(page, 'Үргэлжлүүлэх').click(),
+  // The bank list says why no invoice was made; the choice waits for the next press.
+  kept: (page) => text(page, 'ТӨЛБӨР ТӨЛӨХ'),
+  form: true,
+};
+/** A comment written in the first generation's comment form, opened from the thread of the item `open` shows. */
+const legacyComment = (path: string, open: (page: Page) => Promise<unknown>): Omit<Write, 'name'> => ({
+  from: 'legacy',
+  kinds: NO_DATA_READ,
+  reach: async (page) => {
+    await open(page);
+    await text(page, 'Сэтгэгдэл бичих...').click();
+    await expect(text(page, 'CAНАЛ ИЛГЭЭХ')).toBeVisible();
+    await page.getByPlaceholder('Сэтгэгдэл бичих').fill('Маргааш өглөө ирж үзнэ үү.');
+  },
+  press: (page) => text(page, 'CAНАЛ ИЛГЭЭХ').click(),
+  kept: (page) => page.getByPlaceholder('Сэтгэгдэл бичих'),
+  form: true,
+  says: 'alert',
+  endpoint: { method: 'POST', path },
+});
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
 const writes: Write[] = [
@@ -1446,31 +1476,10 @@ const writes: Write[] = [
   {
     name: 'VAT details',
     kinds: NO_DATA_READ,
-    reach: async (page) => {
-      await page.getByRole('tab', { name: 'ТӨЛБӨР' }).click();
-      await expect(page.getByRole('checkbox', { name: '2026 оны 12-р сар' })).toBeVisible();
-      await text(page, 'ТӨЛБӨР ТӨЛӨХ').click();
-      await page.getByRole('radio', { name: 'Хувь хүн' }).click();
-    },
-    press: (page) => text(page, 'Үргэлжлүүлэх').click(),
-    // The bank list says why no invoice was made; the choice waits for the next press.
-    kept: (page) => text(page, 'ТӨЛБӨР ТӨЛӨХ'),
-    form: true,
+    ...feePayment,
     endpoint: { method: 'POST', path: '/api/v1/payment/updateUserVatInfo' },
   },
-  {
-    name: 'QPay invoice',
-    reach: async (page) => {
-      await page.getByRole('tab', { name: 'ТӨЛБӨР' }).click();
-      await expect(page.getByRole('checkbox', { name: '2026 оны 12-р сар' })).toBeVisible();
-      await text(page, 'ТӨЛБӨР ТӨЛӨХ').click();
-      await page.getByRole('radio', { name: 'Хувь хүн' }).click();
-    },
-    press: (page) => text(page, 'Үргэлжлүүлэх').click(),
-    kept: (page) => text(page, 'ТӨЛБӨР ТӨЛӨХ'),
-    form: true,
-    endpoint: { method: 'POST', path: '/api/v1/payment/qpay' },
-  },
+  { name: 'QPay invoice', ...feePayment, endpoint: { method: 'POST', path: '/api/v1/payment/qpay' } },
   {
     name: 'e-receipt',
     kinds: NO_DATA_READ,
@@ -1651,35 +1660,11 @@ const writes: Write[] = [
   },
   {
     name: 'first-generation news comment',
-    from: 'legacy',
-    kinds: NO_DATA_READ,
-    reach: async (page) => {
-      await legacyNewsRoute(page, 'Information', { id: 7012, branch: 70, apid: 401 });
-      await text(page, 'Сэтгэгдэл бичих...').click();
-      await expect(text(page, 'CAНАЛ ИЛГЭЭХ')).toBeVisible();
-      await page.getByPlaceholder('Сэтгэгдэл бичих').fill('Баярлалаа, ойлголоо');
-    },
-    press: (page) => text(page, 'CAНАЛ ИЛГЭЭХ').click(),
-    kept: (page) => page.getByPlaceholder('Сэтгэгдэл бичих'),
-    form: true,
-    says: 'alert',
-    endpoint: { method: 'POST', path: '/legacy/service/SaveComment' },
+    ...legacyComment('/legacy/service/SaveComment', (page) => legacyNewsRoute(page, 'Information', { id: 7012, branch: 70, apid: 401 })),
   },
   {
     name: 'first-generation complaint comment',
-    from: 'legacy',
-    kinds: NO_DATA_READ,
-    reach: async (page) => {
-      await legacyRoute(page, 'Feedback', { id: 8001, item: khangaiApartment });
-      await text(page, 'Сэтгэгдэл бичих...').click();
-      await expect(text(page, 'CAНАЛ ИЛГЭЭХ')).toBeVisible();
-      await page.getByPlaceholder('Сэтгэгдэл бичих').fill('Маргааш өглөө ирж үзнэ үү.');
-    },
-    press: (page) => text(page, 'CAНАЛ ИЛГЭЭХ').click(),
-    kept: (page) => page.getByPlaceholder('Сэтгэгдэл бичих'),
-    form: true,
-    says: 'alert',
-    endpoint: { method: 'POST', path: '/legacy/service/SaveComplaintComment' },
+    ...legacyComment('/legacy/service/SaveComplaintComment', (page) => legacyRoute(page, 'Feedback', { id: 8001, item: khangaiApartment })),
   },
   {
     name: 'first-generation vote',
