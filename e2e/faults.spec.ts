@@ -1409,6 +1409,9 @@ const writes: Write[] = [
     reach: async (page) => {
       await tile(page, 'Дундын өрөө').click();
       await tile(page, 'Дундын танхим').click();
+      // Tomorrow, which has free quarters at any hour of today.
+      await page.getByRole('button', { name: /^\d+ сарын \d+$/ }).nth(1).click();
+      await appSettled(page);
       await tile(page, 'Өрөө захиалах').click();
       await page.getByLabel('Тайлбар').fill('Хурал');
     },
