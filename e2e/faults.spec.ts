@@ -966,9 +966,9 @@ const screens: Screen[] = [
 ];
 
 const caseKey = (screen: string, e: Endpoint, kind: FaultKind) => `${screen} | ${e.method} ${e.path} | ${kind}`;
-/** Cases that fail today, by `screen | METHOD path | fault`, each with what goes wrong. */
 const ICONS_ONE_BY_ONE =
   'the grid is drawn only once every icon has come, one after another, each waiting out its time-out: the tiles stay away with no caption (src/api/icons.ts)';
+/** Cases that fail today, by `screen | METHOD path | fault` (`write: ...` for a write), each with what goes wrong. */
 const knownFaults: Record<string, string> = {
   'home icons | GET /imagehost/* | slow': ICONS_ONE_BY_ONE,
   'association menu icons | GET /imagehost/* | slow': ICONS_ONE_BY_ONE,
