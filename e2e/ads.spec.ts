@@ -56,7 +56,8 @@ test('opens the profile, registers a renter, corrects the renter and changes the
   await expect(page.getByTestId('renter-form')).toBeHidden();
 
   await page.getByText('Засах', { exact: true }).click();
-  await page.getByLabel('И-мэйл').fill('dorj.new@example.mn');
+  // The renter form may still be fading out, its own e-mail field with it.
+  await page.getByPlaceholder('И-мэйл', { exact: true }).fill('dorj.new@example.mn');
   await page.getByText('ЗАСАХ', { exact: true }).click();
   await expect.poll(async () => (await serverLog(page)).filter((e) => e.method === 'PUT' && e.path === '/api/v1/users/1').map((e) => e.body)).toEqual([
     { email: 'dorj.new@example.mn', phone2: '88112233' },

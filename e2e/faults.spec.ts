@@ -29,6 +29,8 @@ type Screen = {
   dialogBack?: (page: Page) => Locator;
   /** The test id of the dialog the screen is drawn in, when it is one: a press beside its box closes it. */
   dialog?: string;
+  /** The test id of a wait the screen keeps on purpose while its dialog is open (the pay button's, under the VAT dialog). */
+  keepsWaiting?: string;
   /** Every endpoint the screen calls while it opens (read off the devserver log). */
   endpoints: Endpoint[];
 };
@@ -42,6 +44,12 @@ const associationRow = async (page: Page, title: string) => {
 const drawerEntry = async (page: Page, entry: string) => {
   await page.getByRole('button', { name: 'Цэс' }).first().click();
   await text(page, entry).click();
+};
+/** Fetches everything afresh: a picture, icon or page kept from an earlier case of the worker would never meet the fault. */
+const uncached = async (page: Page) => {
+  const browser = await page.context().newCDPSession(page);
+  await browser.send('Network.clearBrowserCache');
+  await browser.send('Network.setCacheDisabled', { cacheDisabled: true });
 };
 /** Pages that no control of the seeded data leads to yet, opened as their control would open them. */
 const navigate = (page: Page, route: string, params?: object) =>
@@ -833,6 +841,124 @@ const screens: Screen[] = [
     endpoints: [POST('/legacy/service/GetChart2SanalGomdol')],
   },
   {
+    name: 'home icons',
+    prepare: uncached,
+    from: 'signIn',
+    open: async (page) => {
+      await fillLogin(page, logins.owner.loginName, logins.owner.loginPass);
+      await text(page, 'НЭВТРЭХ').click();
+    },
+    loaded: (page) => tile(page, 'Хөрөнгийн менежмент').locator('svg'),
+    standing: (page) => tile(page, 'Хөрөнгийн менежмент'),
+    endpoints: [GET('/imagehost/*')],
+  },
+  {
+    name: 'association menu icons',
+    prepare: uncached,
+    open: (page) => tile(page, 'Хөрөнгийн менежмент').click(),
+    loaded: (page) => tile(page, 'Санал асуулга').locator('svg'),
+    standing: (page) => tile(page, 'Санал асуулга'),
+    endpoints: [GET('/imagehost/*')],
+  },
+  {
+    name: 'first-generation home icons',
+    prepare: uncached,
+    from: 'signIn',
+    open: legacySignIn,
+    loaded: (page) => tile(page, 'Хөрөнгийн менежмент').locator('svg'),
+    standing: (page) => tile(page, 'Хөрөнгийн менежмент'),
+    endpoints: [GET('/imagehost/*')],
+  },
+  {
+    name: 'news photos',
+    prepare: uncached,
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'МЭДЭЭЛЭЛ' }).click();
+      await text(page, 'Халаалтын засвар').click();
+    },
+    // A picture is drawn as its box's background once it has loaded.
+    loaded: (page) => page.locator('[style*="/files/infoimg/heating-1.jpg"]').locator('visible=true').first(),
+    standing: (page) => text(page, 'Өглөө 10 цагт эхэлнэ.'),
+    endpoints: [GET('/api/v1/files/infoimg/*')],
+  },
+  {
+    name: 'first-generation news photos',
+    prepare: uncached,
+    from: 'legacy',
+    open: (page) => legacyNewsRoute(page, 'Information', { id: 7012, branch: 70, apid: 401 }),
+    loaded: (page) => page.locator('[style*="khangai-heating-1.jpg"]').locator('visible=true').first(),
+    standing: (page) => text(page, 'ХАЛААЛТЫН ШУГАМЫН ЗАСВАР'),
+    endpoints: [GET('/api/v1/files/*')],
+  },
+  {
+    name: 'document viewer',
+    prepare: uncached,
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'МЭДЭЭЛЭЛ' }).click();
+      await text(page, 'Халаалтын засвар').click();
+      await text(page, 'Хавсралт файл үзэх').click();
+    },
+    loaded: (page) => page.frameLocator('iframe[title="file-preview-page"]').getByText('heating-schedule.pdf'),
+    standing: (page) => page.locator('iframe[title="file-preview-page"]'),
+    endpoints: [GET('/docviewer/viewer')],
+  },
+  {
+    name: 'first-generation document viewer',
+    prepare: uncached,
+    from: 'legacy',
+    open: async (page) => {
+      await associationRow(page, 'Журам');
+      await page.getByRole('button', { name: 'Хангай хотхоны дотоод журам' }).click();
+    },
+    loaded: (page) => page.frameLocator('iframe[title="document-page"]').getByText('khangai-rules.pdf'),
+    standing: (page) => page.locator('iframe[title="document-page"]'),
+    dialogBack: (page) => page.getByTestId('document-dialog').getByText('Буцах', { exact: true }),
+    endpoints: [GET('/docviewer/viewer')],
+  },
+  {
+    name: 'electricity QPay invoice',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'ТӨЛБӨР' }).click();
+      await page.getByTestId('payable-card-1').click();
+      await expect(page.getByRole('checkbox', { name: /11-р сар-н төлбөр/ })).toBeVisible();
+      // Pressed once the partner has answered, as a resident's press after reading the bill.
+      await appSettled(page);
+      await text(page, 'ТӨЛБӨР ТӨЛӨХ').click();
+    },
+    loaded: (page) => text(page, 'Хаан Банк'),
+    standing: (page) => page.getByRole('checkbox', { name: /11-р сар-н төлбөр/ }),
+    endpoints: [POST('/qpay/v2/invoice')],
+  },
+  {
+    name: 'VAT register',
+    // saraa pays as an organisation: her register is looked up as the VAT dialog opens.
+    who: 'company',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'ТӨЛБӨР' }).click();
+      await text(page, 'ТӨЛБӨР ТӨЛӨХ').click();
+    },
+    loaded: (page) => text(page, 'Сараа Трейд ХХК'),
+    standing: (page) => text(page, 'НӨАТ хүлээн авах төрөл'),
+    dialog: 'vat',
+    endpoints: [GET('/vat/rest/merchant/info')],
+  },
+  {
+    name: 'first-generation VAT register',
+    from: 'legacy',
+    open: async (page) => {
+      await legacyPayments(page);
+      await page.getByRole('button', { name: 'ТӨЛБӨР ТӨЛӨХ' }).click();
+      await page.getByRole('radio', { name: 'Байгууллага' }).click();
+      await page.getByPlaceholder('регистр оруулна уу').fill('5317878');
+    },
+    loaded: (page) => text(page, 'Нарлаг Трейд ХХК'),
+    standing: (page) => text(page, 'НӨАТ хүлээн авах төрөл'),
+    dialog: 'vat-dialog',
+    // The pay button waits while the VAT dialog is open, whatever the lookup does.
+    keepsWaiting: 'pay-busy',
+    endpoints: [GET('/vat/rest/merchant/info')],
+  },
+  {
     name: 'first-generation structure',
     from: 'legacy',
     open: (page) => associationRow(page, 'Бүтэц, ажилтнууд'),
@@ -842,7 +968,7 @@ const screens: Screen[] = [
 ];
 
 const caseKey = (screen: string, e: Endpoint, kind: FaultKind) => `${screen} | ${e.method} ${e.path} | ${kind}`;
-/** Cases that fail today, by `screen | METHOD path | fault`, each with what goes wrong; none does now. */
+/** Cases that fail today, by `screen | METHOD path | fault` (`write: ...` for a write), each with what goes wrong. */
 const knownFaults: Record<string, string> = {};
 
 // Anything that shows the resident a wait.
@@ -856,7 +982,13 @@ const MAX_ALERT_PRESSES = 3;
 // Once the wait has ended, what follows shows at once.
 const SHORT = { timeout: 3000 };
 
-const visibleLoading = (page: Page) => page.locator(LOADING).locator('visible=true');
+/** The waits shown; `kept` names (by test id) one that a screen keeps on purpose while a dialog of its own is open. */
+const visibleLoading = (page: Page, kept?: string) =>
+  page.locator(kept ? LOADING.split(', ').map((one) => `${one}:not([data-testid="${kept}"])`).join(', ') : LOADING).locator('visible=true');
+// The requests the app itself sends, whose repeats are counted: the back end's, the first-generation
+// service's and the outside services' (not the pictures and pages a browser fetches for an element).
+const SERVICE_PATHS = ['/api/', '/legacy/', '/electricity/', '/qpay/v2/', '/vat/rest/', '/socialpay/api/'];
+const ELEMENT_PATHS = ['/api/v1/files/'];
 
 /** Whether the screen shows its content, what is left of it, a failure or empty text (in any frame), or the sign-in form. */
 async function saysSomething(page: Page, screen: Screen): Promise<boolean> {
@@ -866,7 +998,9 @@ async function saysSomething(page: Page, screen: Screen): Promise<boolean> {
   for (const frame of page.frames()) if ((await frame.getByText(TOLD).locator('visible=true').count()) > 0) return true;
   return false;
 }
-const asked = (log: Awaited<ReturnType<typeof serverLog>>, e: Endpoint) => log.filter((r) => r.method === e.method && r.path === e.path);
+/** The requests of the log to an endpoint; a path ending in "*" stands for every path it begins. */
+const asked = (log: Awaited<ReturnType<typeof serverLog>>, e: { method: string; path: string }) =>
+  log.filter((r) => r.method === e.method && (e.path.endsWith('*') ? r.path.startsWith(e.path.slice(0, -1)) : r.path === e.path));
 
 type Watch = { errors: string[]; console: string[] };
 function watch(page: Page): Watch {
@@ -876,18 +1010,54 @@ function watch(page: Page): Watch {
   return seen;
 }
 
-async function start(page: Page, screen: Screen) {
+/** Where a case starts, and who signs in for it. */
+type Start = { from?: 'signIn' | 'home' | 'legacy'; who?: keyof typeof logins; prepare?: (page: Page) => Promise<unknown> };
+
+async function start(page: Page, { from, who, prepare }: Start) {
   await resetServer(page);
-  await screen.prepare?.(page);
-  if (screen.from === 'signIn') await openApp(page);
-  else if (screen.from === 'legacy') {
+  await prepare?.(page);
+  if (from === 'signIn') await openApp(page);
+  else if (from === 'legacy') {
     await openApp(page);
     await legacySignIn(page);
     await expect(page.locator(legacyAd).first()).toBeAttached();
-  } else await signIn(page, screen.who ?? 'owner');
+  } else await signIn(page, who ?? 'owner');
   // The home tab's own requests (its carousel asks the same ads endpoint as the news list) must be
   // over before a fault is set, or the fault meets them instead of the screen under test.
   await appSettled(page);
+}
+
+/** The tokens of the session, read where the app keeps them: the stand-in's log marks them. */
+const sessionTokens = (page: Page) => page.evaluate(() => [sessionStorage.getItem('appToken'), sessionStorage.getItem('userToken')]);
+
+/**
+ * A way on is there and takes a press: a dialog's own bar or its backdrop, else a back button, the
+ * home tab or the sign-in button, the first of them shown.
+ */
+async function expectWayBack(page: Page, { dialog, dialogBack }: { dialog?: string; dialogBack?: (page: Page) => Locator }) {
+  const bar = dialogBack?.(page);
+  if (bar && (await bar.isVisible())) return bar.click({ ...SHORT, trial: true });
+  const backdrop = dialog ? page.getByTestId(`${dialog}-backdrop`) : null;
+  if (backdrop && (await backdrop.isVisible())) return backdrop.click({ ...SHORT, trial: true, position: { x: 4, y: 4 } });
+  const ways = [page.getByRole('button', { name: 'Буцах' }).locator('visible=true').last(), page.getByRole('tab', { name: 'НҮҮР' }), page.getByText('НЭВТРЭХ', { exact: true })];
+  for (const way of ways) if (await way.isVisible()) return way.click({ ...SHORT, trial: true });
+  await expect(ways[0].or(ways[1]).or(ways[2]).first(), 'a way back').toBeVisible(SHORT);
+}
+
+/** Nothing thrown, no secret in the console, and no request of the app's asked again and again by itself since `before`. */
+async function expectCalm(page: Page, seen: Watch, sessions: Array<string | null>, before: number) {
+  expect(seen.errors, 'uncaught page errors').toEqual([]);
+  const log = await serverLog(page);
+  const secrets = new Set<string>([logins.owner.loginPass, logins.company.loginPass, legacyLogins.owner.loginPass, 'dorj2025', 'tuya2025']);
+  for (const token of sessions) if (token) secrets.add(token);
+  expect(seen.console.filter((line) => [...secrets].some((s) => line.includes(s))), 'console lines with a secret').toEqual([]);
+  const counts = new Map<string, number>();
+  for (const r of log.slice(before)) {
+    if (!SERVICE_PATHS.some((prefix) => r.path.startsWith(prefix)) || ELEMENT_PATHS.some((prefix) => r.path.startsWith(prefix))) continue;
+    const ask = `${r.method} ${r.path} ${JSON.stringify(r.query)} ${JSON.stringify(r.body ?? null)}`;
+    counts.set(ask, (counts.get(ask) ?? 0) + 1);
+  }
+  expect([...counts].filter(([, n]) => n > 2).map(([ask, n]) => `${ask} x${n}`), 'requests asked more than twice').toEqual([]);
 }
 
 /** Resolves once every request the app sent has been answered and handled, and a frame has been drawn. */
@@ -916,9 +1086,11 @@ test.describe('every screen with a healthy server', () => {
       await start(page, screen);
       await screen.open(page);
       await expect(screen.loaded(page)).toBeVisible();
-      await expect(visibleLoading(page)).toHaveCount(0);
-      const log = await serverLog(page);
-      for (const endpoint of screen.endpoints) expect(asked(log, endpoint), `${endpoint.method} ${endpoint.path}`).not.toHaveLength(0);
+      await expect(visibleLoading(page, screen.keepsWaiting)).toHaveCount(0);
+      // A request may leave after what the screen shows first (the partner after the bill): each is waited for.
+      for (const endpoint of screen.endpoints) {
+        await expect.poll(async () => asked(await serverLog(page), endpoint).length, { message: `${endpoint.method} ${endpoint.path}` }).toBeGreaterThan(0);
+      }
       expect(seen.errors).toEqual([]);
     });
   }
@@ -935,36 +1107,23 @@ test.describe('every screen with each endpoint failing', () => {
           const seen = watch(page);
           await start(page, screen);
           const before = (await serverLog(page)).length;
-          // The stand-in's log marks tokens, so the session's own are read where the app keeps them.
-          const sessions = await page.evaluate(() => [sessionStorage.getItem('appToken'), sessionStorage.getItem('userToken')]);
+          const sessions = await sessionTokens(page);
           await fault(page, { ...faultKinds[kind], path: endpoint.path, method: endpoint.method });
           await screen.open(page);
 
           // The fault is met, and the wait it causes ends.
           await expect.poll(async () => asked(await serverLog(page), endpoint).length, { message: 'the faulted endpoint is asked' }).toBeGreaterThan(0);
-          await expect(visibleLoading(page), 'the wait ends').toHaveCount(0, { timeout: WAIT_LIMIT_MS });
+          await expect(visibleLoading(page, screen.keepsWaiting), 'the wait ends').toHaveCount(0, { timeout: WAIT_LIMIT_MS });
+          // Within the wait, too, something is said: a screen that draws nothing until every answer has come says nothing.
+          const said = async () => (await saysSomething(page, screen)) || (await page.getByRole('alert').count()) > 0;
+          await expect.poll(said, { timeout: WAIT_LIMIT_MS, message: 'something is said within the wait' }).toBe(true);
           await answerAlerts(page);
-          await expect(visibleLoading(page), 'no wait under the alerts').toHaveCount(0, SHORT);
+          await expect(visibleLoading(page, screen.keepsWaiting), 'no wait under the alerts').toHaveCount(0, SHORT);
           await expect(page.getByRole('alert'), 'the alerts can be answered').toHaveCount(0, SHORT);
 
           // Something is said, and there is a way on.
           await expect.poll(() => saysSomething(page, screen), { ...SHORT, message: 'the screen shows its content or says what happened' }).toBe(true);
-          const wayBack = page
-            .getByRole('button', { name: 'Буцах' })
-            .locator('visible=true')
-            .last()
-            .or(page.getByRole('tab', { name: 'НҮҮР' }))
-            .or(page.getByText('НЭВТРЭХ', { exact: true }));
-          const backdrop = screen.dialog ? page.getByTestId(`${screen.dialog}-backdrop`) : null;
-          const dialogBack = screen.dialogBack?.(page) ?? null;
-          if (dialogBack && (await dialogBack.isVisible())) {
-            await dialogBack.click({ trial: true });
-          } else if (backdrop && (await backdrop.isVisible())) {
-            await backdrop.click({ trial: true, position: { x: 4, y: 4 } });
-          } else {
-            await expect(wayBack.first(), 'a way back').toBeVisible(SHORT);
-            await wayBack.first().click({ trial: true });
-          }
+          await expectWayBack(page, screen);
 
           // A sign-out on a refused token takes the token with it, as "Гарах" does.
           // The sign-in screen by its button: a form may have a login-name field of its own.
@@ -973,30 +1132,24 @@ test.describe('every screen with each endpoint failing', () => {
           }
 
           // Nothing thrown, no secret in the console, no endpoint asked again and again by itself.
-          expect(seen.errors, 'uncaught page errors').toEqual([]);
-          const log = await serverLog(page);
-          const secrets = new Set<string>([logins.owner.loginPass, logins.company.loginPass, legacyLogins.owner.loginPass, 'dorj2025', 'tuya2025']);
-          for (const token of sessions) if (token) secrets.add(token);
-          expect(seen.console.filter((line) => [...secrets].some((s) => line.includes(s))), 'console lines with a secret').toEqual([]);
-          const counts = new Map<string, number>();
-          for (const r of log.slice(before)) {
-            if (!r.path.startsWith('/api/') && !r.path.startsWith('/legacy/') && !r.path.startsWith('/electricity/')) continue;
-            const ask = `${r.method} ${r.path} ${JSON.stringify(r.query)} ${JSON.stringify(r.body ?? null)}`;
-            counts.set(ask, (counts.get(ask) ?? 0) + 1);
-          }
-          expect([...counts].filter(([, n]) => n > 2).map(([ask, n]) => `${ask} x${n}`), 'requests asked more than twice').toEqual([]);
+          await expectCalm(page, seen, sessions, before);
         });
       }
     }
   }
 });
 
-// Every write a screen sends on a press (PUT, POST, DELETE), under each fault: the press ends its
-// wait, the form keeps its input, the failure is said and stays (on the form, or in an alert that
-// waits for the resident), and nothing is sent twice by itself. A 401 signs the resident out.
+// Every write a screen sends on a press, under each fault: the press ends its wait, the form keeps
+// its input, the failure is said and stays (on the form, or in an alert that waits for the
+// resident), a way back is there, nothing is thrown or logged that should not be, and nothing is
+// sent twice by itself. A 401 of the back end signs the resident out.
 
 type Write = {
   name: string;
+  /** Where the case starts: signed in on the home tab (the default), or as a first-generation resident. */
+  from?: 'home' | 'legacy';
+  /** Who signs in for a case that starts on the home tab; the sample owner when absent. */
+  who?: keyof typeof logins;
   /** Opens the screen and does everything up to the press. */
   reach: (page: Page) => Promise<unknown>;
   /** The press that sends the write. */
@@ -1005,11 +1158,21 @@ type Write = {
   kept: (page: Page) => Locator;
   /** The failure is said on the form (a form); otherwise in an alert (an action of a list). */
   form: boolean;
-  endpoint: { method: 'POST' | 'PUT' | 'DELETE'; path: string };
+  /**
+   * How a form says its failure: on itself (its failure line, the default), or in an alert that
+   * waits for the resident, over the form that keeps its input (as the first generation's forms do).
+   */
+  says?: 'line' | 'alert';
+  /** The test id of the dialog the form is drawn in, when it is one: a press beside its box closes it. */
+  dialog?: string;
+  /** The way back of a dialog that closes by its own bar only, when it is open. */
+  dialogBack?: (page: Page) => Locator;
+  endpoint: { method: 'GET' | 'POST' | 'PUT' | 'DELETE'; path: string };
   /**
    * The faults that fail this write: all six by default. `data` of the other shape fails only a
-   * write that reads the record it answers; a photo upload goes around the REST client (no sign-out
-   * on a 401, a minute's time-out) and reads nothing.
+   * write that reads the record it answers (a write stored without the id it answers counts as
+   * done); a photo upload goes around the REST client (no sign-out on a 401, a minute's time-out)
+   * and reads nothing.
    */
   kinds?: FaultKind[];
 };
@@ -1027,6 +1190,35 @@ const myAds = async (page: Page) => {
   await expect(text(page, 'Ширээ үнэгүй')).toBeVisible();
 };
 const alertButton = (page: Page, name: string) => page.getByRole('alert').getByRole('button', { name, exact: true }).click();
+/** The fee months paid with a personal VAT receipt: the details are saved, then the invoice is made. */
+const feePayment: Pick<Write, 'reach' | 'press' | 'kept' | 'form'> = {
+  reach: async (page) => {
+    await page.getByRole('tab', { name: 'ТӨЛБӨР' }).click();
+    await expect(page.getByRole('checkbox', { name: '2026 оны 12-р сар' })).toBeVisible();
+    await text(page, 'ТӨЛБӨР ТӨЛӨХ').click();
+    await page.getByRole('radio', { name: 'Хувь хүн' }).click();
+  },
+  press: (page) => text(page, 'Үргэлжлүүлэх').click(),
+  // The bank list says why no invoice was made; the choice waits for the next press.
+  kept: (page) => text(page, 'ТӨЛБӨР ТӨЛӨХ'),
+  form: true,
+};
+/** A comment written in the first generation's comment form, opened from the thread of the item `open` shows. */
+const legacyComment = (path: string, open: (page: Page) => Promise<unknown>): Omit<Write, 'name'> => ({
+  from: 'legacy',
+  kinds: NO_DATA_READ,
+  reach: async (page) => {
+    await open(page);
+    await text(page, 'Сэтгэгдэл бичих...').click();
+    await expect(text(page, 'CAНАЛ ИЛГЭЭХ')).toBeVisible();
+    await page.getByPlaceholder('Сэтгэгдэл бичих').fill('Маргааш өглөө ирж үзнэ үү.');
+  },
+  press: (page) => text(page, 'CAНАЛ ИЛГЭЭХ').click(),
+  kept: (page) => page.getByPlaceholder('Сэтгэгдэл бичих'),
+  form: true,
+  says: 'alert',
+  endpoint: { method: 'POST', path },
+});
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
 const writes: Write[] = [
@@ -1044,6 +1236,7 @@ const writes: Write[] = [
   },
   {
     name: 'renter register',
+    kinds: NO_DATA_READ,
     reach: async (page) => {
       await profilePage(page);
       await text(page, 'Tүрээслэгч бүртгэх').click();
@@ -1054,6 +1247,7 @@ const writes: Write[] = [
     press: (page) => text(page, 'нэмэх').click(),
     kept: (page) => page.getByPlaceholder('нэр оруулна уу'),
     form: true,
+    dialog: 'renter-form',
     endpoint: { method: 'POST', path: '/api/v1/users' },
   },
   {
@@ -1067,6 +1261,7 @@ const writes: Write[] = [
     press: (page) => text(page, 'хадгалах').click(),
     kept: (page) => page.getByPlaceholder('нэр оруулна уу'),
     form: true,
+    dialog: 'renter-form',
     endpoint: { method: 'PUT', path: '/api/v1/users/3' },
   },
   {
@@ -1206,16 +1401,315 @@ const writes: Write[] = [
   },
   {
     name: 'room order',
+    kinds: NO_DATA_READ,
     reach: async (page) => {
       await tile(page, 'Дундын өрөө').click();
       await tile(page, 'Дундын танхим').click();
+      // Tomorrow, which has free quarters at any hour of today.
+      await page.getByRole('button', { name: /^\d+ сарын \d+$/ }).nth(1).click();
+      await appSettled(page);
       await tile(page, 'Өрөө захиалах').click();
       await page.getByLabel('Тайлбар').fill('Хурал');
     },
     press: (page) => tile(page, 'Илгээх').click(),
     kept: (page) => page.getByLabel('Тайлбар'),
     form: true,
+    dialog: 'order-dialog',
     endpoint: { method: 'POST', path: '/api/v1/roomorder' },
+  },
+  {
+    name: 'news comment',
+    kinds: NO_DATA_READ,
+    reach: async (page) => {
+      await page.getByRole('tab', { name: 'МЭДЭЭЛЭЛ' }).click();
+      await text(page, 'Халаалтын засвар').click();
+      await expect(text(page, 'Өглөө 10 цагт эхэлнэ.')).toBeVisible();
+      await page.getByPlaceholder('сэтгэгдэл бичнэ үү').fill('Баярлалаа, ойлголоо');
+    },
+    press: (page) => page.getByRole('button', { name: 'Санал илгээх' }).click(),
+    kept: (page) => page.getByPlaceholder('сэтгэгдэл бичнэ үү'),
+    form: true,
+    endpoint: { method: 'POST', path: '/api/v1/comments' },
+  },
+  {
+    name: 'vote',
+    kinds: NO_DATA_READ,
+    reach: async (page) => {
+      await associationRow(page, 'Санал асуулга');
+      await text(page, 'Тоглоомын талбай').click();
+      await page.getByPlaceholder('Тайлбар').fill('Сүүдэртэй газар');
+    },
+    press: (page) => page.getByRole('button', { name: 'Санал өгөх' }).click(),
+    kept: (page) => page.getByPlaceholder('Тайлбар'),
+    form: true,
+    endpoint: { method: 'POST', path: '/api/v1/poll/pollResult' },
+  },
+  {
+    name: 'complaint filing',
+    kinds: NO_DATA_READ,
+    reach: async (page) => {
+      await associationRow(page, 'Санал хүсэлт');
+      await page.getByRole('button', { name: 'Санал хүсэлт бичих' }).click();
+      await expect(text(page, 'Сантехник')).toBeVisible();
+      await page.getByPlaceholder('Санал сэтгэгдэл бичих (2000 тэмдэгтээс ихгүй)').fill('Орцны гэрэл асахгүй байна.');
+    },
+    press: (page) => text(page, 'CAНАЛ ИЛГЭЭХ').click(),
+    kept: (page) => page.getByPlaceholder('Санал сэтгэгдэл бичих (2000 тэмдэгтээс ихгүй)'),
+    form: true,
+    endpoint: { method: 'POST', path: '/api/v1/complains' },
+  },
+  {
+    name: 'complaint reply',
+    kinds: NO_DATA_READ,
+    reach: async (page) => {
+      await associationRow(page, 'Санал хүсэлт');
+      await text(page, /^Дээд давхраас ус гоожиж/).click();
+      await expect(text(page, 'Дээд айлын хоолойг сольсон.')).toBeVisible();
+      await page.getByPlaceholder('сэтгэгдэл бичнэ үү').fill('Одоо зүгээр боллоо');
+    },
+    press: (page) => text(page, 'Санал илгээх').click(),
+    kept: (page) => page.getByPlaceholder('сэтгэгдэл бичнэ үү'),
+    form: true,
+    endpoint: { method: 'POST', path: '/api/v1/users/1/complainResult' },
+  },
+  {
+    name: 'VAT details',
+    kinds: NO_DATA_READ,
+    ...feePayment,
+    endpoint: { method: 'POST', path: '/api/v1/payment/updateUserVatInfo' },
+  },
+  { name: 'QPay invoice', ...feePayment, endpoint: { method: 'POST', path: '/api/v1/payment/qpay' } },
+  {
+    name: 'e-receipt',
+    kinds: NO_DATA_READ,
+    reach: async (page) => {
+      await page.getByRole('tab', { name: 'ТӨЛБӨР' }).click();
+      await page.getByTestId('history-row-7002').click();
+      await page.getByPlaceholder('И-мэйл хаяг оруулна уу').fill('dorj@mail.mn');
+    },
+    press: (page) => text(page, 'Илгээх').click(),
+    kept: (page) => page.getByPlaceholder('И-мэйл хаяг оруулна уу'),
+    form: true,
+    dialog: 'vat-mail',
+    endpoint: { method: 'POST', path: '/api/v1/payment/vat/9001/sendMail' },
+  },
+  {
+    name: 'membership confirmation',
+    kinds: NO_DATA_READ,
+    reach: async (page) => {
+      await associationRow(page, 'Санал хүсэлт');
+      await expect(text(page, /^Дээд давхраас ус гоожиж/)).toBeVisible();
+      await text(page, '31 тоот сууц').click();
+      await expect(text(page, 'Та Од менежмент ХХК-н 5-31 тоотын Хамтран өмчлөгч мөн үү?')).toBeVisible();
+    },
+    press: (page) => text(page, 'Баталгаажуулах').click(),
+    kept: (page) => text(page, 'Та Од менежмент ХХК-н 5-31 тоотын Хамтран өмчлөгч мөн үү?'),
+    form: true,
+    dialog: 'ask-comfirm',
+    endpoint: { method: 'PUT', path: '/api/v1/userproperties/6' },
+  },
+  {
+    name: 'first-generation meter send',
+    from: 'legacy',
+    kinds: NO_DATA_READ,
+    reach: async (page) => {
+      await tile(page, 'Тоолуурын заалт').click();
+      await expect(text(page, 'Халуун ус')).toBeVisible();
+      await page.getByRole('button', { name: 'Хүйтэн ус сүүлийн заалт' }).click();
+      await page.getByLabel('Сүүлийн заалт', { exact: true }).fill('1315');
+      await page.getByTestId('dialog-backdrop').click({ position: { x: 5, y: 5 } });
+      await expect(text(page, '11м3')).toBeVisible();
+    },
+    press: (page) => page.getByRole('button', { name: 'Тоолуурын заалт илгээх' }).click(),
+    kept: (page) => text(page, '11м3'),
+    form: true,
+    says: 'alert',
+    endpoint: { method: 'POST', path: '/legacy/service/saveTooluur' },
+  },
+  {
+    name: 'first-generation ad post',
+    from: 'legacy',
+    kinds: NO_DATA_READ,
+    reach: async (page) => {
+      await legacyAds(page);
+      await expect(text(page, 'Газар зарна')).toBeVisible();
+      await tile(page, 'Зар нэмэх').click();
+      await expect(page.getByLabel('Дугаар 2').and(page.locator('[value="88445566"]'))).toBeVisible();
+      await page.getByPlaceholder('Гарчиг').fill('Буйдан зарна');
+      await page.getByPlaceholder('Тайлбар').fill('Гурван хүний буйдан');
+    },
+    press: (page) => text(page, 'Зар оруулах').click(),
+    kept: (page) => page.getByPlaceholder('Гарчиг'),
+    form: true,
+    says: 'alert',
+    endpoint: { method: 'POST', path: '/legacy/service/SaveAnnounce' },
+  },
+  {
+    name: 'first-generation permit save',
+    from: 'legacy',
+    kinds: NO_DATA_READ,
+    reach: async (page) => {
+      await legacyProfile(page);
+      await expect(text(page, '1122УНА')).toBeVisible();
+      await page.getByRole('button', { name: 'Машин нэмэх' }).click();
+      await page.getByRole('button', { name: '1-р тэмдэгт 0' }).click();
+      await page.getByRole('button', { name: 'сонгох 5' }).click();
+      await page.getByRole('button', { name: '5-р тэмдэгт У' }).click();
+      await page.getByRole('button', { name: 'сонгох Н' }).click();
+    },
+    press: (page) => text(page, 'Бүртгэх').click(),
+    kept: (page) => page.getByRole('button', { name: '1-р тэмдэгт 5' }),
+    form: true,
+    says: 'alert',
+    dialog: 'permit-form',
+    endpoint: { method: 'POST', path: '/legacy/service/saveCarPark' },
+  },
+  {
+    name: 'first-generation permit delete',
+    from: 'legacy',
+    // A cut answer comes after the deletion was kept, and the list, loaded again after any failure, rightly shows it gone.
+    kinds: ['500', '401', 'slow', 'empty'],
+    reach: async (page) => {
+      await legacyProfile(page);
+      await page.getByRole('button', { name: 'Устгах 1122УНА' }).click();
+    },
+    press: (page) => alertButton(page, 'Тийм'),
+    kept: (page) => text(page, '1122УНА'),
+    form: false,
+    endpoint: { method: 'POST', path: '/legacy/service/deleteTempCar' },
+  },
+  {
+    name: 'first-generation co-user save',
+    from: 'legacy',
+    kinds: NO_DATA_READ,
+    reach: async (page) => {
+      await legacyProfile(page);
+      await tile(page, 'Засах Анар').click();
+      await expect(page.getByLabel('Нэр', { exact: true })).toHaveValue('Анар');
+      await page.getByLabel('Гар утас 2', { exact: true }).fill('88556677');
+    },
+    // The profile under the form has a button of the same name.
+    press: (page) => page.getByText('ЗАСАХ', { exact: true }).last().click(),
+    kept: (page) => page.getByLabel('Гар утас 2', { exact: true }),
+    form: true,
+    says: 'alert',
+    endpoint: { method: 'POST', path: '/legacy/service/saveTurees' },
+  },
+  {
+    name: 'first-generation co-user delete',
+    from: 'legacy',
+    // A cut answer comes after the deletion was kept, and the list, loaded again after any failure, rightly shows it gone.
+    kinds: ['500', '401', 'slow', 'empty'],
+    reach: async (page) => {
+      await legacyProfile(page);
+      await page.getByRole('button', { name: 'Устгах Анар' }).click();
+    },
+    press: (page) => alertButton(page, 'Тийм'),
+    kept: (page) => page.getByRole('button', { name: 'Засах Анар' }),
+    form: false,
+    endpoint: { method: 'POST', path: '/legacy/service/deleteTurees' },
+  },
+  {
+    name: 'first-generation profile save',
+    from: 'legacy',
+    kinds: NO_DATA_READ,
+    reach: async (page) => {
+      await legacyProfile(page);
+      await expect(text(page, '1122УНА')).toBeVisible();
+      await text(page, 'ЗАСАХ').click();
+      await expect(text(page, ' БҮРТГЭЛ ЗАСАХ ')).toBeVisible();
+      await page.getByLabel('И-мэйл', { exact: true }).fill('tuya@khangai.mn');
+    },
+    press: (page) => page.getByText('ЗАСАХ', { exact: true }).last().click(),
+    kept: (page) => page.getByLabel('И-мэйл', { exact: true }),
+    form: true,
+    says: 'alert',
+    endpoint: { method: 'POST', path: '/legacy/service/SaveUserInfo' },
+  },
+  {
+    name: 'first-generation news posting',
+    from: 'legacy',
+    kinds: NO_DATA_READ,
+    reach: async (page) => {
+      await legacyNewsRoute(page, 'Infoadd', { apid: 401, branch: 70 });
+      await expect(text(page, '8-р байр')).toBeVisible();
+      await page.getByPlaceholder('Гарчиг').fill('Ус түр тасарна');
+      await page.getByPlaceholder('Утга').fill('Пүрэв гарагт 10:00-12:00 цагт ус тасарна.');
+    },
+    press: (page) => text(page, 'Илгээх').click(),
+    kept: (page) => page.getByPlaceholder('Гарчиг'),
+    form: true,
+    says: 'alert',
+    endpoint: { method: 'POST', path: '/legacy/service/SaveNews' },
+  },
+  {
+    name: 'first-generation complaint filing',
+    from: 'legacy',
+    kinds: NO_DATA_READ,
+    reach: async (page) => {
+      await legacyRoute(page, 'FeedbackAdd', { item: khangaiApartment });
+      await expect(text(page, 'Санал')).toBeVisible();
+      await page.getByPlaceholder('Санал сэтгэгдэл бичих (2000 тэмдэгтээс ихгүй)').fill('Хогийн сав дүүрсэн байна.');
+    },
+    press: (page) => text(page, 'CAНАЛ ИЛГЭЭХ').click(),
+    kept: (page) => page.getByPlaceholder('Санал сэтгэгдэл бичих (2000 тэмдэгтээс ихгүй)'),
+    form: true,
+    says: 'alert',
+    endpoint: { method: 'POST', path: '/legacy/service/SaveComplaint' },
+  },
+  {
+    name: 'first-generation news comment',
+    ...legacyComment('/legacy/service/SaveComment', (page) => legacyNewsRoute(page, 'Information', { id: 7012, branch: 70, apid: 401 })),
+  },
+  {
+    name: 'first-generation complaint comment',
+    ...legacyComment('/legacy/service/SaveComplaintComment', (page) => legacyRoute(page, 'Feedback', { id: 8001, item: khangaiApartment })),
+  },
+  {
+    name: 'first-generation vote',
+    from: 'legacy',
+    kinds: NO_DATA_READ,
+    reach: async (page) => {
+      await associationRow(page, 'Санал асуулга');
+      const poll = page.getByTestId('poll-9001');
+      await poll.getByRole('button', { name: 'Дэлгэх' }).click();
+      await poll.getByRole('radio', { name: '9-р байрны ард' }).click();
+    },
+    press: (page) => page.getByTestId('poll-9001').getByText('Санал өгөх', { exact: true }).click(),
+    kept: (page) => page.getByTestId('poll-9001').getByRole('radio', { name: '9-р байрны ард' }),
+    form: true,
+    says: 'alert',
+    endpoint: { method: 'POST', path: '/legacy/service/SavePollitem' },
+  },
+  {
+    name: 'first-generation VAT choice',
+    from: 'legacy',
+    kinds: NO_DATA_READ,
+    reach: async (page) => {
+      await legacyPayments(page);
+      await page.getByRole('button', { name: 'ТӨЛБӨР ТӨЛӨХ' }).click();
+      await page.getByRole('radio', { name: 'Хувь хүн' }).click();
+    },
+    press: (page) => text(page, 'Үргэлжлүүлэх').click(),
+    kept: (page) => page.getByRole('button', { name: 'ТӨЛБӨР ТӨЛӨХ' }),
+    form: false,
+    endpoint: { method: 'POST', path: '/legacy/service/updateVatType' },
+  },
+  {
+    name: 'first-generation e-receipt',
+    from: 'legacy',
+    kinds: NO_DATA_READ,
+    reach: async (page) => {
+      await legacyHistory(page);
+      await text(page, 'OSTRELLE APP (70111) (Төрийн банк)').click();
+      await page.getByPlaceholder('И-мэйл хаяг оруулна уу').fill('tuya.vat@example.mn');
+    },
+    press: (page) => text(page, 'Илгээх').click(),
+    kept: (page) => page.getByPlaceholder('И-мэйл хаяг оруулна уу'),
+    form: true,
+    says: 'alert',
+    dialog: 'mail-dialog',
+    endpoint: { method: 'GET', path: '/legacy/serviceposapi.asmx/Vat_sendmail' },
   },
 ];
 
@@ -1224,43 +1718,49 @@ test.describe('every write with each fault', () => {
     for (const kind of write.kinds ?? ALL_WRITE_FAULTS) {
       const key = `write: ${write.name} | ${write.endpoint.method} ${write.endpoint.path} | ${kind}`;
       test(key, async ({ page }) => {
+        test.fail(key in knownFaults, knownFaults[key]);
         if (kind === 'slow') test.slow();
         const seen = watch(page);
-        await resetServer(page);
-        await signIn(page, 'owner');
-        await appSettled(page);
+        await start(page, { from: write.from, who: write.who });
         await write.reach(page);
         await appSettled(page);
-        const typed = write.form ? await write.kept(page).inputValue().catch(() => null) : null;
+        const typed = write.form ? await write.kept(page).inputValue({ timeout: 1000 }).catch(() => null) : null;
+        const before = (await serverLog(page)).length;
+        const sessions = await sessionTokens(page);
         await fault(page, { ...faultKinds[kind], path: write.endpoint.path, method: write.endpoint.method });
         await write.press(page);
 
         // The write is sent once, and its wait ends.
-        const sent = async () => (await serverLog(page)).filter((r) => r.method === write.endpoint.method && r.path === write.endpoint.path).length;
+        const sent = async () => asked(await serverLog(page), write.endpoint).length;
         await expect.poll(sent, { message: 'the write is sent' }).toBeGreaterThan(0);
         await expect(visibleLoading(page), 'the wait ends').toHaveCount(0, { timeout: WAIT_LIMIT_MS });
         await expect(page.locator('[aria-busy="true"]').locator('visible=true'), 'the pressed button waits no more').toHaveCount(0, { timeout: WAIT_LIMIT_MS });
         await appSettled(page);
 
-        if (kind === '401' && write.endpoint.path.endsWith('/photo') === false) {
+        // The REST client signs the resident out on a refused token; the first-generation service and
+        // the photo uploads only fail.
+        const signsOut = kind === '401' && write.endpoint.path.startsWith('/api/') && !write.endpoint.path.endsWith('/photo');
+        if (signsOut) {
           await expect(page.getByPlaceholder('Нэвтрэх нэр'), 'a refused token signs out').toBeVisible({ timeout: WAIT_LIMIT_MS });
+          await answerAlerts(page);
         } else {
           // The failure is said: in an alert that waits for the resident (the press answered any
           // alert shown before it), or on the form.
           const alerted = (await page.getByRole('alert').count()) > 0;
           await answerAlerts(page);
           await expect(page.getByRole('alert'), 'the alerts can be answered').toHaveCount(0, SHORT);
-          if (write.form) {
+          if (write.form && (write.says ?? 'line') === 'line') {
             await expect(page.getByTestId('write-failure').locator('visible=true'), 'the failure stays on the form').not.toHaveCount(0, SHORT);
-            if (typed === null) await expect(write.kept(page), 'the form keeps what was entered').toBeVisible(SHORT);
-            else await expect(write.kept(page), 'the form keeps its input').toHaveValue(typed, SHORT);
           } else {
             expect(alerted, 'the failure is said in an alert').toBe(true);
-            await expect(write.kept(page), 'the screen keeps what it showed').toBeVisible(SHORT);
           }
+          if (!write.form) await expect(write.kept(page), 'the screen keeps what it showed').toBeVisible(SHORT);
+          else if (typed === null) await expect(write.kept(page), 'the form keeps what was entered').toBeVisible(SHORT);
+          else await expect(write.kept(page), 'the form keeps its input').toHaveValue(typed, SHORT);
         }
+        await expectWayBack(page, write);
 
-        expect(seen.errors, 'uncaught page errors').toEqual([]);
+        await expectCalm(page, seen, sessions, before);
         // Sent once; a refused token is the client's to send once more at most, as a screen's endpoint is.
         expect(await sent(), 'sent once').toBeLessThanOrEqual(kind === '401' ? 2 : 1);
       });

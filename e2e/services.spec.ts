@@ -103,6 +103,31 @@ test('opens the meters page and sends the month’s reading', async ({ page }) =
   expect(sent.map((e) => e.body)).toEqual([expect.objectContaining({ serviceId: 1, zaalt1: 1000, zaalt2: 1075 })]);
 });
 
+test('a press elsewhere right after a dialog closes goes through: the failed reading is sent again at once', async ({ page }) => {
+  await signIn(page, 'owner');
+  await page.getByRole('button', { name: 'Тоолуурын заалт', exact: true }).first().click();
+  await expect(page.getByText('50м3', { exact: true })).toBeVisible();
+  const send = page.getByRole('button', { name: 'Тоолуурын заалт илгээх', exact: true });
+  const box = (await send.boundingBox())!;
+  const pressSend = () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+
+  // The edit dialog closed by its backdrop, and the send pressed at once.
+  await page.getByRole('button', { name: 'Сүүлийн заалт засах' }).click();
+  await page.getByLabel('Сүүлийн заалт', { exact: true }).fill('1075');
+  await fault(page, { path: '/api/v1/payment/property/101/waterMeter', method: 'POST', status: 500, times: 1 });
+  await page.getByTestId('dialog-backdrop').click({ position: { x: 5, y: 5 } });
+  await pressSend();
+  const sent = async () => (await serverLog(page)).filter((e) => e.method === 'POST' && e.path === '/api/v1/payment/property/101/waterMeter').length;
+  await expect.poll(sent).toBe(1);
+
+  // The failure's alerts answered, and the send pressed again at once, as a resident's thumb does.
+  await answerAlert(page, 'Интернэт холболтоо шалгана уу !');
+  await answerAlert(page, 'Стенд: 500 алдаа');
+  await pressSend();
+  await expect(page.getByText('Амжилттай хадгаллаа', { exact: true })).toBeVisible();
+  expect(await sent()).toBe(2);
+});
+
 test('opens a concierge provider with its links', async ({ page }) => {
   // The concierge serves branch 60, where saraa has her second apartment.
   await signIn(page, 'company');

@@ -15,6 +15,9 @@ export const fieldMax = {
   roomOrderNote: 500,
   carDescription: 200,
   videoUrl: 500,
+  /** A first-generation news item's title and text, as its service keeps them. */
+  legacyNewsTitle: 250,
+  legacyNewsText: 10000,
   /** Digits of a meter reading (an eight-digit counter). */
   meterReading: 8,
 } as const;

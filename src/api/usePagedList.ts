@@ -20,6 +20,8 @@ export type PagedList<T> = {
   refresh: () => void;
   /** Asks the failed page again (the resident's retry); the rows on hand stay. */
   retry: () => void;
+  /** Changes the rows on hand where they are (a record changed in place), asking for nothing. */
+  update: (change: (row: T) => T) => void;
 };
 
 type Options<T> = {
@@ -130,9 +132,11 @@ export function usePagedList<T>({ key, loadPage, endRule, enabled = true }: Opti
     fetchPage(nextPage.current === 1 ? 'first' : 'more');
   }, [enabled, fetchPage]);
 
+  const update = useCallback((change: (row: T) => T) => setRows((current) => current.map(change)), []);
+
   if (rowsKey !== stableKey) {
     const starting = { loading: enabled, loadingMore: false, refreshing: false, ended: false, failed: false, firstPageFailed: false };
-    return { rows: NO_ROWS as T[], ...starting, loadMore, refresh, retry };
+    return { rows: NO_ROWS as T[], ...starting, loadMore, refresh, retry, update };
   }
-  return { rows, ...status, loadMore, refresh, retry };
+  return { rows, ...status, loadMore, refresh, retry, update };
 }

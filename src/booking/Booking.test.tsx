@@ -170,6 +170,19 @@ describe('booking a room', () => {
     expect(screen.getByRole('button', { name: 'Илгээх' }).props.accessibilityState.disabled).toBe(false);
   });
 
+  it('counts an order the server stored as sent when its answer carries no id', async () => {
+    await openBooking();
+    fireEvent.press(dayTile(1));
+    await waitFor(() => expect(server.log('POST', ORDERS)).toHaveLength(2));
+    fireEvent.press(await screen.findByRole('button', { name: 'Өрөө захиалах' }));
+    fireEvent.changeText(screen.getByLabelText('Тайлбар'), 'Хурал');
+    server.fault({ path: '/api/v1/roomorder', method: 'POST', wrongShape: true, times: 1 });
+    fireEvent.press(screen.getByRole('button', { name: 'Илгээх' }));
+    await waitFor(() => expect(screen.queryByTestId('order-dialog')).toBeNull(), { timeout: 15000 });
+    expect(alerts).toEqual([]);
+    expect(server.log('POST', '/api/v1/roomorder')).toHaveLength(1);
+  });
+
   it('ends the wait with a failure text and offers no booking when the day fails', async () => {
     server.fault({ path: ORDERS, status: 500, times: 1 });
     await openRooms();

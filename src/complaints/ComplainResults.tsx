@@ -12,7 +12,7 @@ import ImageUpload from '../widgets/ImageUpload';
 import ListSkeletons from '../widgets/ListSkeletons';
 import LoadFailed from '../widgets/LoadFailed';
 import WriteFailure, { useWriteFailure } from '../widgets/WriteFailure';
-import type { LocalPhoto } from '../widgets/HandleUpload';
+import { UPLOAD_FAILED_TEXT, type LocalPhoto } from '../widgets/HandleUpload';
 import ComplainResult from './ComplainResult';
 import { COMPLAINT_COLOR, complaintEntriesEndRule, replyBody, replyIsSendable } from './complaintRules';
 import type { ComplaintResultRecord } from './types';
@@ -56,16 +56,13 @@ export default function ComplainResults({ complainId, stage, userId, branchId, h
       return;
     }
     const id = written.data;
-    if (picked.length > 0 && id === null) {
-      failure.say(FAILED_TEXT);
-      return alert('', FAILED_TEXT);
-    }
+    // Stored, with or without the id its photos need: sent again, it would be stored twice.
     if (picked.length > 0 && id !== null) {
       // The new entry shows its photos once they have arrived.
       uploadEntryPhotos(id, picked)
         .then(() => changed('complaintEntries'))
         .catch(() => undefined);
-    }
+    } else if (picked.length > 0) alert('', UPLOAD_FAILED_TEXT);
     setText('');
     setPhotos([]);
     setPickerReset([]);

@@ -123,8 +123,7 @@ describe('filing a complaint', () => {
 
   it.each([
     ['the server refuses it', { status: 400, body: { error: { message: 'Хөрөнгө олдсонгүй' } } }, 'Хөрөнгө олдсонгүй', 0],
-    ['the answer does not say success', { status: 200, body: { success: false, data: { id: 40 } } }, FAILED, 0],
-    ['photos wait and the answer carries no id', { status: 200, body: { success: true, data: {} } }, FAILED, 1],
+    ['the answer does not say success', { status: 200, body: { success: false, data: { id: 40 } } }, FAILED, 1],
   ])('keeps the form filled and shows the failure when %s', async (_label, answer, message, photos) => {
     await openForm();
     await screen.findByText('Сантехник');
@@ -156,6 +155,21 @@ describe('filing a complaint', () => {
     expect(screen.getByTestId('complaint-saving')).toBeTruthy();
     await screen.findByText('Санал хүсэлт амжилттай нэмэгдлээ');
     expect(posted()).toHaveLength(1);
+  });
+
+  it('counts a complaint the server stored as filed when its answer carries no id, and reports the photos it could not send', async () => {
+    await openForm();
+    await screen.findByText('Сантехник');
+    typeText('Лифт ажиллахгүй');
+    await addPhoto(1);
+    server.fault({ path: '/api/v1/complains', method: 'POST', wrongShape: true, times: 1 });
+    send();
+    expect(await screen.findByText('Санал хүсэлт амжилттай нэмэгдлээ')).toBeTruthy();
+    await waitFor(() => expect(alerts.map((a) => a.message)).toEqual(['Зарим зураг илгээгдсэнгүй']));
+    await waitFor(() => expect(shownIds('complaint-list')[0]).toBe(16));
+    expect(posted()).toHaveLength(1);
+    await settled(server);
+    expect(uploads).toHaveLength(0);
   });
 
   it('counts a stored complaint as done when its photos fail, and reports the lost photos', async () => {

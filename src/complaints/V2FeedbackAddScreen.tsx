@@ -17,7 +17,7 @@ import SubHeader from '../widgets/SubHeader';
 import ImageUpload from '../widgets/ImageUpload';
 import LoadFailed from '../widgets/LoadFailed';
 import WriteFailure, { useWriteFailure } from '../widgets/WriteFailure';
-import type { LocalPhoto } from '../widgets/HandleUpload';
+import { UPLOAD_FAILED_TEXT, type LocalPhoto } from '../widgets/HandleUpload';
 import ComplainType from './ComplainType';
 import Category from './Category';
 import { COMPLAINT_COLOR, complaintBody, complaintTextProblem, textOf } from './complaintRules';
@@ -63,17 +63,14 @@ export default function V2FeedbackAddScreen() {
       return;
     }
     const id = written.data;
-    if (photos.length > 0 && id === null) {
-      failure.say(FAILED_TEXT);
-      return alert('', FAILED_TEXT);
-    }
-    // Stored: from here on nothing may look like a failure, or the resident files it twice.
+    // Stored, with or without the id its photos need: from here on nothing may look like a failure
+    // of the filing, or the resident files it twice.
     changed('complaints');
     if (photos.length > 0 && id !== null) {
       uploadComplaintPhotos(id, photos)
         .then(() => changed('complaintPhotos'))
         .catch(() => undefined);
-    }
+    } else if (photos.length > 0) alert('', UPLOAD_FAILED_TEXT);
     showToast('Санал хүсэлт амжилттай нэмэгдлээ', { duration: 2000 });
     if (navigation.canGoBack()) navigation.goBack();
   });

@@ -175,8 +175,7 @@ describe('complaint detail', () => {
 
   it.each([
     ['the server refuses it', { status: 400, body: { error: { message: 'Огноо буруу байна' } } }, 'Огноо буруу байна', 0],
-    ['the answer does not say success', { status: 200, body: { success: false, data: { id: 40 } } }, FAILED, 0],
-    ['a photo waits and the answer carries no id', { status: 200, body: { success: true, data: {} } }, FAILED, 1],
+    ['the answer does not say success', { status: 200, body: { success: false, data: { id: 40 } } }, FAILED, 1],
   ])('keeps the reply for another try when %s', async (_label, answer, message, photos) => {
     await openLeak();
     await waitFor(() => expect(shownIds('complaint-entries')).toHaveLength(4));
@@ -193,6 +192,22 @@ describe('complaint detail', () => {
     expect(photosReceived(server)).toEqual([]);
     expect(pagesAsked(server, RESULTS)).toEqual([1]);
     expect(shownIds('complaint-entries')).toHaveLength(4);
+  });
+
+  it('counts a reply the server stored as sent when its answer carries no id, and says its photo was not sent', async () => {
+    await openLeak();
+    await waitFor(() => expect(shownIds('complaint-entries')).toHaveLength(4));
+    server.fault({ path: REPLY, method: 'POST', wrongShape: true, times: 1 });
+    typeReply('Дахин бичье');
+    await addPhoto();
+    reply();
+    await waitFor(() => expect(shownIds('complaint-entries')).toHaveLength(5));
+    expect(screen.getByText('Дахин бичье')).toBeTruthy();
+    expect(screen.getByPlaceholderText('сэтгэгдэл бичнэ үү').props.value).toBe('');
+    expect(alerts.map((a) => a.message)).toEqual(['Зарим зураг илгээгдсэнгүй']);
+    await settled(server);
+    expect(server.log('POST', REPLY)).toHaveLength(1);
+    expect(uploads).toEqual([]);
   });
 
   it('says so when a complaint has no entries', async () => {

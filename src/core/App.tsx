@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { bindDispatch } from '../api/client';
 import { bindLegacyStore } from '../legacy/service/Service';
+import { HeldPressCover, WindowPressRoot } from '../platform/PressHold';
 import { DialogHost } from '../platform/dialogHost';
 import GestureRoot from '../platform/GestureRoot';
 import { store as appStore, type AppStore } from '../state/store';
@@ -24,16 +25,19 @@ export default function App({ store = appStore }: Props) {
   }, [store]);
   return (
     <GestureRoot style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <NavigationContainer ref={navigationRef} linking={webLinking}>
-            <RootSiblingParent>
-              <CheckRoute />
-              <DialogHost />
-            </RootSiblingParent>
-          </NavigationContainer>
-        </Provider>
-      </SafeAreaProvider>
+      <WindowPressRoot style={{ flex: 1 }}>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <NavigationContainer ref={navigationRef} linking={webLinking}>
+              <RootSiblingParent>
+                <CheckRoute />
+                <DialogHost />
+                <HeldPressCover />
+              </RootSiblingParent>
+            </NavigationContainer>
+          </Provider>
+        </SafeAreaProvider>
+      </WindowPressRoot>
     </GestureRoot>
   );
 }

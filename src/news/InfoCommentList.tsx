@@ -12,7 +12,7 @@ import ImageUpload from '../widgets/ImageUpload';
 import ListSkeletons from '../widgets/ListSkeletons';
 import LoadFailed from '../widgets/LoadFailed';
 import WriteFailure, { useWriteFailure } from '../widgets/WriteFailure';
-import type { LocalPhoto } from '../widgets/HandleUpload';
+import { UPLOAD_FAILED_TEXT, type LocalPhoto } from '../widgets/HandleUpload';
 import InfoComment from './InfoComment';
 import { NEWS_COLOR } from './newsRules';
 import { fieldMax } from '../api/limits';
@@ -41,16 +41,20 @@ export default function InfoCommentList({ info, active, userId, header }: InfoCo
 
   const send = useSubmit(async (commentText: string, picked: LocalPhoto[]) => {
     const written = await addComment({ contentId: info.id, userId, propertyId: active?.id, text: commentText, now: new Date() });
-    if (written.kind !== 'done' || written.data === null) {
+    if (written.kind !== 'done') {
       // The form keeps the comment and says why; a failure the client has alerted is not alerted twice.
       failure.fail(written, SEND_FAILED);
-      if (written.kind === 'done' || !toldByClient(written)) alert('', failureText(written, SEND_FAILED));
+      if (!toldByClient(written)) alert('', failureText(written, SEND_FAILED));
       return;
     }
     setText('');
     setPhotos([]);
-    // The list loads again once the photos have answered, so the new comment shows with them.
-    if (picked.length > 0) await uploadCommentPhotos(written.data, picked);
+    // Stored, with or without the id its photos need: sent again, it would be stored twice. The list
+    // loads again once the photos have answered, so the new comment shows with them.
+    if (picked.length > 0) {
+      if (written.data !== null) await uploadCommentPhotos(written.data, picked);
+      else alert('', UPLOAD_FAILED_TEXT);
+    }
     reload();
     // The news list's cards count the comments.
     changed('newsComments');

@@ -169,6 +169,24 @@ describe('news comments', () => {
     expect(photosReceived(server)).toEqual([]);
   });
 
+  it('counts a comment the server stored as sent when its answer carries no id, and says its photo was not sent', async () => {
+    await openItem();
+    const input = await screen.findByPlaceholderText('сэтгэгдэл бичнэ үү');
+    await screen.findByText('Өглөө 10 цагт эхэлнэ.');
+    server.fault({ path: '/api/v1/comments', method: 'POST', wrongShape: true, times: 1 });
+    fireEvent.changeText(input, 'Баярлалаа');
+    await pickPhoto();
+    fireEvent.press(sendButton());
+    expect(await screen.findByText('Баярлалаа')).toBeTruthy();
+    expect(screen.getByPlaceholderText('сэтгэгдэл бичнэ үү').props.value).toBe('');
+    expect(screen.queryByRole('button', { name: 'Зураг 1' })).toBeNull();
+    expect(screen.queryByTestId('write-failure')).toBeNull();
+    expect(alerts.map((a) => a.message)).toEqual(['Зарим зураг илгээгдсэнгүй']);
+    await settled(server);
+    expect(server.log('POST', '/api/v1/comments')).toHaveLength(1);
+    expect(uploads).toEqual([]);
+  });
+
   it('treats spaces as no text, and sends once while a send is under way', async () => {
     await openItem();
     const input = await screen.findByPlaceholderText('сэтгэгдэл бичнэ үү');

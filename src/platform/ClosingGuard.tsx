@@ -1,30 +1,24 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet } from 'react-native';
-
-/** How long after a dialog closes the presses that follow are held back. */
-export const CLOSING_GUARD_MS = 400;
+import { useLayoutEffect, useRef } from 'react';
+import { holdClosingPress } from './pressHold';
 
 /**
- * Holds back presses for a moment after a dialog closes, so that the second tap of a double tap
- * on the button that closed it never reaches the screen beneath (a list row, another button).
+ * Marks the moment a dialog closes (also when it goes with its screen, or when an alert gives way to
+ * the next one): the second tap of a double tap on the button that closed it is then held back at
+ * that button's place (`src/platform/PressHold`), and every other press goes through.
  */
-export default function ClosingGuard({ open }: { open: boolean }) {
-  const [guarding, setGuarding] = useState(false);
-  const wasOpen = useRef(open);
-  useEffect(() => {
-    const closing = wasOpen.current && !open;
-    wasOpen.current = open;
-    if (!closing) return undefined;
-    setGuarding(true);
-    const timer = setTimeout(() => setGuarding(false), CLOSING_GUARD_MS);
-    return () => clearTimeout(timer);
-  }, [open]);
-  if (!guarding || open) return null;
-  return (
-    <Modal visible transparent animationType="none" onRequestClose={() => setGuarding(false)}>
-      <Pressable testID="closing-guard" accessible={false} style={styles.fill} onPress={() => undefined} />
-    </Modal>
+export default function ClosingGuard({ open, shown }: { open: boolean; shown?: unknown }) {
+  const was = useRef({ open, shown });
+  // Before the next event is taken, so the hold is in place for the second tap.
+  useLayoutEffect(() => {
+    const before = was.current;
+    was.current = { open, shown };
+    if (before.open && (!open || before.shown !== shown)) holdClosingPress(Date.now());
+  }, [open, shown]);
+  useLayoutEffect(
+    () => () => {
+      if (was.current.open) holdClosingPress(Date.now());
+    },
+    [],
   );
+  return null;
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -65,7 +65,7 @@ export function DialogHost() {
           </View>
         </Modal>
       ) : null}
-      <ClosingGuard open={!!dialog} />
+      <ClosingGuard open={!!dialog} shown={dialog?.id} />
     </>
   );
 }

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import { useSubmit } from '../api/useSubmit';
+import WriteFailure, { useWriteFailure } from '../widgets/WriteFailure';
 import { POLL_COLOR, votableOptions } from './pollResults';
 import type { PollChose, SendChose } from './types';
 import { fieldMax } from '../api/limits';
@@ -15,8 +16,12 @@ export default function PollListElementChoser({ data, pollId, sendChose }: PollL
   const [text, setText] = useState('');
   const chosen = options.some((o) => o.id === selected) ? selected : options[0]?.id;
   const { run, busy: sending } = useSubmit(sendChose);
-  const vote = () => {
-    if (chosen !== undefined) void run({ pollId, text, pollChoseId: chosen });
+  const failure = useWriteFailure();
+  const vote = async () => {
+    if (chosen === undefined) return;
+    failure.clear();
+    const said = await run({ pollId, text, pollChoseId: chosen });
+    if (said) failure.say(said);
   };
 
   if (options.length === 0) {
@@ -34,20 +39,34 @@ export default function PollListElementChoser({ data, pollId, sendChose }: PollL
             accessibilityState={{ checked: on }}
             accessibilityLabel={option.choseText ?? ''}
             style={styles.option}
-            onPress={() => setSelected(option.id)}
+            onPress={() => {
+              failure.clear();
+              setSelected(option.id);
+            }}
           >
             <View style={[styles.box, on && styles.boxOn]}>{on ? <Feather name="check" size={18} color="#fff" /> : null}</View>
             <Text style={styles.optionText}>{option.choseText ?? ''}</Text>
           </Pressable>
         );
       })}
-      <TextInput style={styles.comment} placeholder="Тайлбар" multiline maxLength={fieldMax.text} value={text} onChangeText={setText} />
+      <TextInput
+        style={styles.comment}
+        placeholder="Тайлбар"
+        multiline
+        maxLength={fieldMax.text}
+        value={text}
+        onChangeText={(typed) => {
+          failure.clear();
+          setText(typed);
+        }}
+      />
+      <WriteFailure text={failure.text} />
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled: sending }}
         disabled={sending}
         style={[styles.button, sending && styles.buttonBusy]}
-        onPress={vote}
+        onPress={() => void vote()}
       >
         <Text style={styles.buttonText}>Санал өгөх</Text>
       </Pressable>

@@ -94,6 +94,7 @@ describe('polls', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Санал өгөх' }));
     await waitFor(() => expect(alerts.map((a) => a.message)).toContain(shown));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Санал өгөх' }).props.accessibilityState).toMatchObject({ disabled: false }));
+    expect(screen.getByTestId('write-failure')).toHaveTextContent('Санал хүлээн авагдсангүй');
     expect(screen.getByRole('radio', { name: 'Барихгүй' }).props.accessibilityState).toMatchObject({ checked: true });
     expect(screen.getByPlaceholderText('Тайлбар').props.value).toBe('Хэрэггүй');
     expect(listLog('notAnswered')).toHaveLength(1);
@@ -176,6 +177,17 @@ describe('polls on a failing server, and repeated taps', () => {
     await waitFor(() => expect(alerts.map((a) => a.message)).toEqual(['Санал хүлээн авагдсангүй']));
     expect(listLog('notAnswered')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Санал өгөх' })).toBeTruthy();
+    expect(screen.getByTestId('write-failure')).toHaveTextContent('Санал хүлээн авагдсангүй');
+  });
+
+  it('says on the card why a vote the server could not be reached for was not counted, until the choice changes', async () => {
+    await openPolls();
+    await expand('Тоглоомын талбай');
+    server.fault({ path: '/api/v1/poll/pollResult', method: 'POST', status: 500, times: 1 });
+    fireEvent.press(screen.getByRole('button', { name: 'Санал өгөх' }));
+    expect(await screen.findByTestId('write-failure')).toHaveTextContent('Санал хүлээн авагдсангүй');
+    fireEvent.press(screen.getByRole('radio', { name: 'Барихгүй' }));
+    expect(screen.queryByTestId('write-failure')).toBeNull();
   });
 
   it('loads a tab\'s list on every tap, the tab already chosen included', async () => {

@@ -50,16 +50,17 @@ export default function V2PollResultScreen() {
   const propertyId = pathId(property?.id);
   const sendChose: SendChose = useCallback(
     async (vote) => {
-      if (propertyId === null) return false;
+      if (propertyId === null) return VOTE_FAILED;
       const written = await sendVote({ ...vote, propertyId, userId: user?.id, now: new Date() });
       if (written.kind !== 'done') {
-        // A failure the client has alerted is not alerted twice.
-        if (!toldByClient(written)) alert('', failureText(written, VOTE_FAILED));
-        return false;
+        // The card says why; a failure the client has alerted is not alerted twice.
+        const said = failureText(written, VOTE_FAILED);
+        if (!toldByClient(written)) alert('', said);
+        return said;
       }
       refresh();
       setRefreshChooser((r) => !r);
-      return true;
+      return null;
     },
     [propertyId, user?.id, refresh],
   );

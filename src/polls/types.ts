@@ -2,6 +2,7 @@ import type { PollChose } from '../api/resources/polls';
 
 export type { PollChose, PollRecord, PollVote } from '../api/resources/polls';
 
-/** What the voting form hands to the screen; it resolves true once the vote is stored. */
+/** What the voting form hands to the screen. */
 export type Vote = { pollId: number; text: string; pollChoseId: PollChose['id'] };
-export type SendChose = (vote: Vote) => Promise<boolean>;
+/** Sends a vote; answers null once it is counted, or the text that says why it was not. */
+export type SendChose = (vote: Vote) => Promise<string | null>;

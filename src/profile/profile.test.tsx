@@ -79,6 +79,20 @@ describe('profile page', () => {
     expect(await screen.findByText('Наран/99887766/')).toBeTruthy();
   });
 
+  it('counts a renter the server stored as registered when its answer carries no id', async () => {
+    await openProfile();
+    fireEvent.press(screen.getByText('Tүрээслэгч бүртгэх'));
+    await screen.findByText('12 байр - 45 сууц');
+    fireEvent.changeText(screen.getByLabelText('Утас 1'), '99887766');
+    fireEvent.changeText(screen.getByLabelText('Нэр'), 'Наран');
+    server.fault({ path: '/api/v1/users', method: 'POST', wrongShape: true, times: 1 });
+    fireEvent.press(await screen.findByText('нэмэх'));
+    await waitFor(() => expect(toasts).toEqual(['Амжилттай']));
+    expect(await screen.findByText('Наран/99887766/')).toBeTruthy();
+    expect(screen.queryByTestId('write-failure')).toBeNull();
+    expect(server.log('POST', '/api/v1/users')).toHaveLength(1);
+  });
+
   it('keeps the form when the server refuses a renter, with its reason', async () => {
     await openProfile();
     fireEvent.press(screen.getByText('Tүрээслэгч бүртгэх'));

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 
 // One signal after a write: the writer says which resource changed, and every loaded screen of that
-// resource reloads once. No route-param callbacks or reload counters.
+// resource reloads once. No route-param callbacks or reload counters. A write that changes one
+// record in place (a like) says which record instead, and the screens showing it update it where it is.
 
 type Listener = () => void;
 const listeners = new Map<string, Set<Listener>>();
@@ -26,4 +27,27 @@ export function useOnChanged(resource: string, reload: () => void): void {
   const reloadRef = useRef(reload);
   reloadRef.current = reload;
   useEffect(() => onChanged(resource, () => reloadRef.current()), [resource]);
+}
+
+type RecordListener = (record: unknown) => void;
+const recordListeners = new Map<string, Set<RecordListener>>();
+
+/** Tells every screen showing `resource` that `record` changed in place: each updates it where it shows it, reloading nothing. */
+export function changedRecord(resource: string, record: unknown): void {
+  for (const listener of [...(recordListeners.get(resource) ?? [])]) listener(record);
+}
+
+/** Calls `update` with each record of `resource` changed in place, while the screen is mounted. */
+export function useOnChangedRecord<T>(resource: string, update: (record: T) => void): void {
+  const updateRef = useRef(update);
+  updateRef.current = update;
+  useEffect(() => {
+    let set = recordListeners.get(resource);
+    if (!set) recordListeners.set(resource, (set = new Set()));
+    const listener: RecordListener = (record) => updateRef.current(record as T);
+    set.add(listener);
+    return () => {
+      set.delete(listener);
+    };
+  }, [resource]);
 }

@@ -106,7 +106,7 @@ describe('property chooser', () => {
     expect(onClick).not.toHaveBeenCalled();
   });
 
-  it('a failed confirmation closes the dialog, reports nothing and leaves the link pending', async () => {
+  it('a failed confirmation keeps the dialog with the failure, reports nothing, and a second try confirms', async () => {
     link(1).confirmed = 3;
     const onClick = await showChooser();
     const confirm = await screen.findByText('Баталгаажуулах');
@@ -114,11 +114,29 @@ describe('property chooser', () => {
     link(1).confirmed = 1;
     fireEvent.press(confirm);
     // The first failed request of a file is slow under jest: axios maps its deep stack through source maps.
-    await waitFor(() => expect(screen.queryByText('Баталгаажуулах')).toBeNull());
+    expect(await screen.findByTestId('write-failure')).toHaveTextContent('Хариу хадгалагдсангүй. Дахин оролдоно уу.');
     expect(alerts.at(-1)?.message).toBe('Энэ холбоос хариу хүлээгээгүй байна');
+    expect(screen.getByText('Баталгаажуулах')).toBeTruthy();
     expect(onClick).not.toHaveBeenCalled();
+    link(1).confirmed = 3;
+    fireEvent.press(screen.getByText('Баталгаажуулах'));
+    await waitFor(() => expect(reported(onClick)).toEqual([101]));
+    expect(screen.queryByText('Баталгаажуулах')).toBeNull();
+  });
+
+  it('a confirmation that fails on the way says so in the dialog, and a tap outside leaves the link pending', async () => {
+    link(1).confirmed = 3;
+    server.fault({ path: '/api/v1/userproperties/1', method: 'PUT', status: 500, times: 1 });
+    const onClick = await showChooser();
+    fireEvent.press(await screen.findByText('Баталгаажуулах'));
+    expect(await screen.findByTestId('write-failure')).toHaveTextContent('Хариу хадгалагдсангүй. Дахин оролдоно уу.');
+    fireEvent.press(screen.getByTestId('ask-comfirm-backdrop'));
+    expect(screen.queryByText('Баталгаажуулах')).toBeNull();
     fireEvent.press(screen.getByText('45 тоот сууц'));
     expect(await screen.findByText('Баталгаажуулах')).toBeTruthy();
+    // Asked again, the dialog starts without the old failure.
+    expect(screen.queryByTestId('write-failure')).toBeNull();
+    expect(onClick).not.toHaveBeenCalled();
   });
 
   it('disables the dialog buttons while the answer is sent, so a double tap sends one PUT', async () => {

@@ -1,12 +1,12 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { pathId, toldByClient } from '../api/client';
-import { failureText } from '../api/outcome';
 import { apiConfig } from '../api/apiConfig';
 import { confirmProperty } from '../api/resources/properties';
 import { useSubmit } from '../api/useSubmit';
 import { alert } from '../platform/alert';
 import Dialog from './Dialog';
+import WriteFailure, { useWriteFailure } from './WriteFailure';
 import type { UserPropertyRecord } from './userProperty';
 
 export type AskComfirmProps = {
@@ -31,15 +31,27 @@ export default function AskComfirm({ userproperty, open, close, confirmed }: Ask
   const label = apiConfig.ownerTypes[userproperty?.ownerType ?? -1] ?? '';
   const question = `Та ${property?.branch?.name ?? ''}-н ${property?.apartment?.apartmentName ?? ''}-${property?.doorNo ?? ''} тоотын ${label} мөн үү?`;
 
+  const failure = useWriteFailure();
+  const { clear } = failure;
+  useEffect(() => {
+    if (open) clear();
+  }, [open, clear]);
+
   // One request at a time: a second tap while the first runs sends nothing.
   const send = useSubmit(async (value: 0 | 1) => {
     const id = pathId(userproperty?.id);
     if (id === null) return;
+    failure.clear();
     const answer = await confirmProperty(id, value);
-    if (answer.kind === 'done') confirmed(value === 1);
-    // A failure the client has alerted is not alerted twice; the link stays as it was.
-    else if (!toldByClient(answer)) alert('', failureText(answer, CONFIRM_FAILED));
-    close();
+    if (answer.kind === 'done') {
+      confirmed(value === 1);
+      close();
+      return;
+    }
+    // The dialog stays with the failure, for another try or a tap outside; the link stays as it was.
+    // A failure the client has alerted is not alerted twice.
+    const said = failure.fail(answer, CONFIRM_FAILED);
+    if (!toldByClient(answer)) alert('', said);
   });
   const sending = send.busy;
 
@@ -76,6 +88,7 @@ export default function AskComfirm({ userproperty, open, close, confirmed }: Ask
             <Text style={styles.buttonText}>Баталгаажуулах</Text>
           </Pressable>
         </View>
+        <WriteFailure text={failure.text} />
       </Animated.View>
     </Dialog>
   );

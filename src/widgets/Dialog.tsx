@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import ClosingGuard from '../platform/ClosingGuard';
+import { WindowPressRoot } from '../platform/PressHold';
 import GestureRoot from '../platform/GestureRoot';
 
 export type DialogProps = {
@@ -42,27 +43,29 @@ export default function Dialog({
       <Modal visible={visible} transparent animationType={animationType} onRequestClose={onClose}>
         {/* A modal is a window of its own: gestures inside it (zoom, swipe) need their own root. */}
         <GestureRoot style={styles.fill}>
-          <Pressable
-            testID={testID ? `${testID}-backdrop` : 'dialog-backdrop'}
-            accessible={false}
-            style={[styles.backdrop, backdropStyle]}
-            onPress={closeOnBackdrop ? onClose : undefined}
-          />
-          {/* While it fades out after closing, nothing in it takes a press. */}
-          <View style={[styles.layer, placement === 'top' && styles.top]} pointerEvents={visible ? 'box-none' : 'none'}>
-            {closeOnBox ? (
-              // A surface that closes, not a control: out of the focus order and of what a screen reader offers.
-              <Pressable testID={testID} accessible={false} tabIndex={-1} style={[styles.box, boxStyle]} onPress={onClose}>
-                {title ? <Text style={styles.title}>{title}</Text> : null}
-                {children}
-              </Pressable>
-            ) : (
-              <View testID={testID} style={[styles.box, boxStyle]}>
-                {title ? <Text style={styles.title}>{title}</Text> : null}
-                {children}
-              </View>
-            )}
-          </View>
+          <WindowPressRoot style={styles.fill}>
+            <Pressable
+              testID={testID ? `${testID}-backdrop` : 'dialog-backdrop'}
+              accessible={false}
+              style={[styles.backdrop, backdropStyle]}
+              onPress={closeOnBackdrop ? onClose : undefined}
+            />
+            {/* While it fades out after closing, nothing in it takes a press. */}
+            <View style={[styles.layer, placement === 'top' && styles.top]} pointerEvents={visible ? 'box-none' : 'none'}>
+              {closeOnBox ? (
+                // A surface that closes, not a control: out of the focus order and of what a screen reader offers.
+                <Pressable testID={testID} accessible={false} tabIndex={-1} style={[styles.box, boxStyle]} onPress={onClose}>
+                  {title ? <Text style={styles.title}>{title}</Text> : null}
+                  {children}
+                </Pressable>
+              ) : (
+                <View testID={testID} style={[styles.box, boxStyle]}>
+                  {title ? <Text style={styles.title}>{title}</Text> : null}
+                  {children}
+                </View>
+              )}
+            </View>
+          </WindowPressRoot>
         </GestureRoot>
       </Modal>
       <ClosingGuard open={visible} />

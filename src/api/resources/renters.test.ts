@@ -26,7 +26,8 @@ describe('renter and user answers', () => {
 
   it.each([
     ['success with an id', { success: true, data: { id: 9 } }, { kind: 'done', data: 9 }],
-    ['success without an id', { success: true }, { kind: 'failed', failure: 'shape' }],
+    // Stored all the same: told as a failure, a second try would register the renter twice.
+    ['success without an id', { success: true }, { kind: 'done', data: null }],
     ['success false', { success: false }, { kind: 'refused', message: '' }],
     ['an empty answer', null, { kind: 'failed', failure: 'empty' }],
   ])('registering answered with %s', async (_name, given, expected) => {

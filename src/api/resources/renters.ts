@@ -2,7 +2,7 @@ import { deleteReq, get, pathId, post } from '../client';
 import type { PropertyRecord, UserRecord } from '../../state/records';
 import { failed, type Outcome } from '../outcome';
 import { hasId, isObject, listOf } from './envelope';
-import { writtenDone, writtenId } from './written';
+import { writtenDone, writtenIdIfAny } from './written';
 
 export type RenterLink = { id: number; property?: PropertyRecord; [key: string]: unknown };
 export type RenterRow = UserRecord & { userproperties?: RenterLink[] };
@@ -22,10 +22,10 @@ export async function renters(userId: unknown): Promise<RenterRow[] | null> {
   return listOf(await get(`/users/${safe}/renters`), isRenter);
 }
 
-/** Registers a renter on one of the user's own units; done with the renter's id. */
-export async function registerRenter(fields: RenterFields, property: { id: number; branchId?: number }): Promise<Outcome<number>> {
+/** Registers a renter on one of the user's own units; done with the renter's id when the answer carries one (stored either way). */
+export async function registerRenter(fields: RenterFields, property: { id: number; branchId?: number }): Promise<Outcome<number | null>> {
   const body = { ...fields, ownerType: 2, workerId: null, propertyId: property.id, branchId: property.branchId };
-  return writtenId(await post('/users', body));
+  return writtenIdIfAny(await post('/users', body));
 }
 
 /** Unlinks a renter from the unit: the link goes, the renter's own record stays. */

@@ -1,7 +1,7 @@
 import { get, pathId, post, query } from '../client';
 import { dataOf, failed, type Outcome } from '../outcome';
 import { hasId, listOf } from './envelope';
-import { writtenId } from './written';
+import { writtenIdIfAny } from './written';
 
 // The common rooms of a branch, a room's orders on a day, and a new order.
 
@@ -60,8 +60,8 @@ export type RoomOrderBody = {
   roomId: number;
 };
 
-/** Sends an order; done with the stored order's id. */
-export async function orderRoom(body: RoomOrderBody): Promise<Outcome<number>> {
+/** Sends an order; done with the stored order's id when the answer carries one (stored either way). */
+export async function orderRoom(body: RoomOrderBody): Promise<Outcome<number | null>> {
   if (pathId(body.roomId) === null) return failed('shape');
-  return writtenId(await post('/roomorder', body));
+  return writtenIdIfAny(await post('/roomorder', body));
 }

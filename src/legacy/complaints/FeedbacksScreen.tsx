@@ -4,13 +4,14 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { dataOf } from '../../api/outcome';
 import { endsAtEmptyPage } from '../../api/paging';
 import { usePagedList } from '../../api/usePagedList';
-import { useOnChanged } from '../../state/changes';
+import { useOnChanged, useOnChangedRecord } from '../../state/changes';
 import type { LegacyHomeStackParams } from '../../state/routeNames';
 import SubHeader from '../base/SubHeader';
 import ApartmentChooserComponent from '../chooser/ApartmentChooserComponent';
 import Chooser from '../lists/Chooser';
 import AddButton from '../news/AddButton';
 import ApartmentWait from '../news/ApartmentWait';
+import { withMarksOf, type Marked } from '../news/likes';
 import PagedCards from '../news/PagedCards';
 import { useCheckedApartment } from '../news/useCheckedApartment';
 import { complaintPage, type ComplaintRow, type ComplaintTab } from '../service/complaints';
@@ -32,6 +33,9 @@ export default function FeedbacksScreen({ route, navigation }: StackScreenProps<
     endRule: endsAtEmptyPage,
   });
   useOnChanged('legacyComplaints', list.refresh);
+  // A like on the detail changes its card where it is: the rows and the place in the list stay.
+  const { update } = list;
+  useOnChangedRecord<Marked>('legacyComplaints', (marked) => update((row) => withMarksOf(row, marked)));
   const items = useMemo(() => list.rows.map(listItemOf), [list.rows]);
   const [first, second] = tabLabels(list.rows[0]);
 

@@ -151,6 +151,23 @@ describe('complaint', () => {
     expect(toasts).toEqual(['Сэтгэгдэл амжилттай нэмэгдлээ']);
   });
 
+  it('a like leaves the list as it was: it asks for no page again', async () => {
+    const text = 'Дээд давхрын айлаас угаалгын өрөөнд ус гоожиж байна.';
+    await openList();
+    await settled(server);
+    const pages = bodies(LIST).filter((b) => b.item === '0').length;
+    fireEvent.press(screen.getByText(text));
+    expect(await screen.findByText('САНАЛ ХҮСЭЛТ')).toBeTruthy();
+    await settled(server);
+    fireEvent.press(screen.getByLabelText('Таалагдсан'));
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    fireEvent.press(screen.getByLabelText('Буцах'));
+    await waitFor(() => expect(screen.queryByText('САНАЛ ХҮСЭЛТ')).toBeNull());
+    await settled(server);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(bodies(LIST).filter((b) => b.item === '0')).toHaveLength(pages);
+  });
+
   it.each([
     ['refused', { status: 200, body: { errTp: 0, errMsg: 'Таны тоот биш байна' } }, 'Уучлаарай сэтгэгдэл оруулж чадсангүй: Таны тоот биш байна'],
     ['failed', { status: 500 }, 'Уучлаарай сэтгэгдэл оруулж чадсангүй'],

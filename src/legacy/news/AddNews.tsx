@@ -15,6 +15,7 @@ import {
 import AntDesign from '@expo/vector-icons/AntDesign';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { pathId } from '../../api/client';
+import { fieldMax } from '../../api/limits';
 import { dataOf } from '../../api/outcome';
 import { settings } from '../../api/settings';
 import { useKeyedLoad } from '../../api/useKeyedLoad';
@@ -32,7 +33,7 @@ import { PageId } from '../service/pageIds';
 import { useSingleLoginCheck } from '../service/singleLogin';
 import Bairelement, { Tick } from './bairelement';
 import { newsBatch } from './newsBatch';
-import { cutAtCodePoints, NEWS_COLOR, PUSH_TITLE_LIMIT, TITLE_LIMIT, videoIdOf } from './newsRules';
+import { cutAtCodePoints, NEWS_COLOR, PUSH_TITLE_LIMIT, TEXT_LIMIT, TITLE_LIMIT, videoIdOf } from './newsRules';
 
 export type BuildingEntry = BuildingRow & { checked: boolean };
 
@@ -67,7 +68,9 @@ export default function AddNews({ route, navigation }: StackScreenProps<LegacyNe
   const send = useSubmit(async () => {
     const ticked = entries.filter((e) => e.checked);
     if (ticked.length === 0) return toast('Байр сонгож илгээнэ үү!');
-    if (title === '' || text === '') return toast('Гарчиг болон утга бичиж илгээнэ үү!');
+    // What the service refuses is refused here, with the reason: a title or text of blanks, a text too long.
+    if (title.trim() === '' || text.trim() === '') return toast('Гарчиг болон утга бичиж илгээнэ үү!');
+    if (text.length > TEXT_LIMIT) return toast(`Утга ${TEXT_LIMIT} тэмдэгтээс хэтрэхгүй байна!`);
     const cut = cutAtCodePoints(title, TITLE_LIMIT);
     if (cut !== title) setTitle(cut);
     const videoId = videoIdOf(video);
@@ -130,9 +133,17 @@ export default function AddNews({ route, navigation }: StackScreenProps<LegacyNe
                 <AntDesign name="caret-down" size={16} color={NEWS_COLOR} />
               </Pressable>
             )}
-            <TextInput style={styles.input} multiline placeholder="Гарчиг" value={title} onChangeText={setTitle} />
-            <TextInput style={[styles.input, styles.text]} multiline textAlignVertical="top" placeholder="Утга" value={text} onChangeText={setText} />
-            <TextInput style={styles.input} placeholder="Youtube URL" autoCapitalize="none" value={video} onChangeText={setVideo} />
+            <TextInput style={styles.input} multiline placeholder="Гарчиг" maxLength={TITLE_LIMIT} value={title} onChangeText={setTitle} />
+            <TextInput
+              style={[styles.input, styles.text]}
+              multiline
+              textAlignVertical="top"
+              placeholder="Утга"
+              maxLength={TEXT_LIMIT}
+              value={text}
+              onChangeText={setText}
+            />
+            <TextInput style={styles.input} placeholder="Youtube URL" autoCapitalize="none" maxLength={fieldMax.videoUrl} value={video} onChangeText={setVideo} />
             <Text style={styles.label}>Хавсралт зураг</Text>
             <ImageUpload type={11} />
             {send.busy ? (

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { dataOf } from '../../api/outcome';
 import { usePagedList } from '../../api/usePagedList';
-import { useOnChanged } from '../../state/changes';
+import { useOnChanged, useOnChangedRecord } from '../../state/changes';
 import type { LegacyNewsStackParams } from '../../state/routeNames';
 import MainHeader from '../../widgets/MainHeader';
 import ApartmentChooserComponent from '../chooser/ApartmentChooserComponent';
@@ -13,6 +13,7 @@ import { PageId } from '../service/pageIds';
 import AddButton from './AddButton';
 import ApartmentWait from './ApartmentWait';
 import PagedCards from './PagedCards';
+import { withMarksOf, type Marked } from './likes';
 import { NEWS_COLOR, newsListEnds } from './newsRules';
 import { useCheckedApartment } from './useCheckedApartment';
 
@@ -28,6 +29,9 @@ export default function InformationsScreen() {
     endRule: newsListEnds,
   });
   useOnChanged('legacyNews', list.refresh);
+  // A like on the detail changes its card where it is: the rows and the place in the list stay.
+  const { update } = list;
+  useOnChangedRecord<Marked>('legacyNews', (marked) => update((row) => withMarksOf(row, marked)));
 
   const open = useCallback(
     (row: InformationRow) => active && navigation.navigate('Information', { id: row.index, branch: active.branch, apid: active.apid }),

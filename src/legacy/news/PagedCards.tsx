@@ -6,7 +6,7 @@ import ListComponent from '../lists/ListComponent';
 import type { ListRow } from '../lists/ListElement';
 
 export type PagedCardsProps<T extends ListRow> = {
-  list: PagedList<unknown>;
+  list: Omit<PagedList<unknown>, 'update'>;
   /** The list's rows as cards. */
   cards: readonly T[];
   onClick: (row: T) => void;

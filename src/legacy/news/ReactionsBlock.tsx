@@ -5,7 +5,7 @@ import type { KeyedLoad } from '../../api/useKeyedLoad';
 import { useSubmit } from '../../api/useSubmit';
 import { alert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
-import { changed } from '../../state/changes';
+import { changedRecord } from '../../state/changes';
 import LoadFailed from '../../widgets/LoadFailed';
 import CommentComponent from '../comments/CommentComponent';
 import { like as saveLike, type CommentRow } from '../service/comments';
@@ -18,7 +18,7 @@ export type ReactionsBlockProps<T extends Marked> = {
   commentCount: unknown;
   /** Told the item with its new marks once the service has kept a like. */
   onMarked: (item: T) => void;
-  /** The resource a like changes, told once it is kept. */
+  /** The resource whose lists show the item, told of its new marks once a like is kept. */
   resource: string;
   onWrite: () => void;
   comments: KeyedLoad<CommentRow[]>;
@@ -31,8 +31,9 @@ export default function ReactionsBlock<T extends Marked>({ item, commentCount, o
     if (markSet(item, value)) return;
     const outcome = await saveLike(item.index, value);
     if (outcome.kind === 'done') {
-      onMarked(applyMark(item, value));
-      changed(resource);
+      const marked = applyMark(item, value);
+      onMarked(marked);
+      changedRecord(resource, marked);
       showToast(outcome.data, { duration: 2000 });
     } else if (outcome.kind === 'refused') plainAlert(outcome.message || 'Уучлаарай, сервертэй харьцах явцад алдаа гарлаа.');
     else alert('Алдаа гарлаа', 'Уучлаарай, сервертэй харьцах явцад алдаа гарлаа.');

@@ -16,3 +16,10 @@ export function applyMark<T extends Marked>(item: T, value: 0 | 1): T {
   const moved = item.ulike === true ? { ulike: false, like: Math.max(0, count(item.like) - 1) } : {};
   return { ...item, ...moved, deslike: count(item.deslike) + 1, udeslike: true };
 }
+
+/** A list's row with the marks of `marked` when it is the same item, else the row as it was. */
+export function withMarksOf<T extends Marked>(row: T, marked: Marked): T {
+  if (row.index !== marked.index) return row;
+  const { like, deslike, ulike, udeslike } = marked;
+  return { ...row, like, deslike, ulike, udeslike };
+}

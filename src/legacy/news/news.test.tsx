@@ -195,6 +195,28 @@ describe('news item', () => {
     expect(screen.getByTestId('thumbs-down-on')).toBeTruthy();
   });
 
+  it('a like changes the card of the item where it is: the list keeps its pages and its place, and asks for nothing again', async () => {
+    await openNews();
+    await settled(server);
+    scrollToEnd();
+    await settled(server);
+    expect(listed()).toBe(13);
+    const listPages = () => bodies(INFO).filter((b) => b.item === '0').map((b) => b.pageNumber);
+    const cardLikes = () => within(screen.getAllByLabelText('Таалагдсан')[0]).getByText(/^\d+$/).props.children;
+    expect(cardLikes()).toBe('4');
+    fireEvent.press(screen.getByText('Халаалтын шугамын засвар'));
+    expect(await screen.findByText('МЭДЭЭ МЭДЭЭЛЭЛ')).toBeTruthy();
+    await settled(server);
+    fireEvent.press(screen.getByLabelText('Таалагдсан'));
+    await waitFor(() => expect(toasts).toEqual(['Таалагдлаа']));
+    fireEvent.press(screen.getByLabelText('Буцах'));
+    await waitFor(() => expect(screen.queryByText('МЭДЭЭ МЭДЭЭЛЭЛ')).toBeNull());
+    await settled(server);
+    expect(listPages()).toEqual(['1', '2']);
+    expect(listed()).toBe(13);
+    expect(cardLikes()).toBe('5');
+  });
+
   it.each([
     ['fails', { status: 500 }, 'Алдаа гарлаа'],
     ['is refused', { status: 200, body: { errTp: 0, errMsg: 'Хориотой' } }, 'Alert'],
@@ -250,6 +272,9 @@ describe('adding news', () => {
 
   it.each([
     ['no title', '', 'Утга', '', 'Гарчиг болон утга бичиж илгээнэ үү!'],
+    ['a title of blanks', '  \n ', 'Утга', '', 'Гарчиг болон утга бичиж илгээнэ үү!'],
+    ['a text of blanks', 'Гарчиг', '   ', '', 'Гарчиг болон утга бичиж илгээнэ үү!'],
+    ['a text longer than the service keeps', 'Гарчиг', 'я'.repeat(10001), '', 'Утга 10000 тэмдэгтээс хэтрэхгүй байна!'],
     ['a link that names no video', 'Гарчиг', 'Утга', 'https://youtu.be/short', 'YOUTUBE зөв хаяг оруулна уу!'],
   ])('with %s sends nothing and says why', async (_label, title, text, video, said) => {
     await openForm();
@@ -257,6 +282,11 @@ describe('adding news', () => {
     send();
     await waitFor(() => expect(toasts).toEqual([said]));
     expect(bodies(SAVE)).toHaveLength(0);
+  });
+
+  it('each field takes no more than the service keeps', async () => {
+    await openForm();
+    expect(['Гарчиг', 'Утга', 'Youtube URL'].map((p) => screen.getByPlaceholderText(p).props.maxLength)).toEqual([250, 10000, 500]);
   });
 
   it('saves once, sends the batch for the ticked buildings, and the list shows the new item', async () => {

@@ -1,11 +1,14 @@
+import { fieldMax } from '../../api/limits';
 import { isWebUrl } from '../../platform/links';
 import { isVideoId } from '../ads/videoId';
 
 export const NEWS_COLOR = '#EE3050';
 
 /** The longest title the service keeps, and the longest push-message title, in characters. */
-export const TITLE_LIMIT = 250;
+export const TITLE_LIMIT = fieldMax.legacyNewsTitle;
 export const PUSH_TITLE_LIMIT = 149;
+/** The longest text the service keeps, in code units. */
+export const TEXT_LIMIT = fieldMax.legacyNewsText;
 
 /** The first `max` characters of a text, never cutting a character written as two code units in half. */
 export function cutAtCodePoints(text: string, max: number): string {

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 import { useDispatch, useSelector } from 'react-redux';
 import { failureText } from '../../api/outcome';
 import { socialPayLink } from '../../api/outside/socialPay';
-import { getCompanyName } from '../../api/outside/vatRegister';
+import { cleanRegister, getCompanyName } from '../../api/outside/vatRegister';
 import { useSubmit } from '../../api/useSubmit';
 import { alert } from '../../platform/alert';
 import { changed } from '../../state/changes';
@@ -127,8 +127,9 @@ export default function PaymentScreenBanklistDemo(props: Props) {
       else mail = email;
     }
     setVatOpen(false);
-    // The receipt must go where the resident chose before the bank links are handed out.
-    const vat = await saveVatType(apid, vatType, register);
+    // The receipt must go where the resident chose before the bank links are handed out, under the
+    // register as it was looked up ("53-17878" finds the company 5317878).
+    const vat = await saveVatType(apid, vatType, cleanRegister(register));
     if (vat.kind !== 'done') {
       if (mounted.current) setBusy(false);
       alert('Алдаа гарлаа!', failureText(vat, 'НӨАТ-ын сонголтыг хадгалж чадсангүй'));

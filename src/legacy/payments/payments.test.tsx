@@ -159,6 +159,19 @@ describe('the VAT choice before the bank links', () => {
     expect(bodies(MAIL)).toEqual([]);
   });
 
+  it('a register typed with a dash is saved as it was looked up', async () => {
+    await openPayments();
+    fireEvent.press(screen.getByRole('button', { name: 'ТӨЛБӨР ТӨЛӨХ' }));
+    await screen.findByTestId('vat-dialog');
+    fireEvent.press(inVat().getByRole('radio', { name: 'Байгууллага' }));
+    fireEvent.changeText(inVat().getByPlaceholderText('регистр оруулна уу'), '53-17878');
+    expect(await inVat().findByText('Нарлаг Трейд ХХК')).toBeTruthy();
+    fireEvent.press(inVat().getByText('Үргэлжлүүлэх'));
+    expect(await screen.findByTestId('bank-dialog')).toBeTruthy();
+    expect(bodies(VAT)).toEqual([expect.objectContaining({ vatType: '1', comRegister: '5317878' })]);
+    expect(alerts).toEqual([]);
+  });
+
   it('a new e-mail is saved, and becomes the one the receipts start from', async () => {
     const { store } = await openPayments();
     fireEvent.press(screen.getByRole('button', { name: 'ТӨЛБӨР ТӨЛӨХ' }));
