@@ -28,13 +28,3 @@ export async function fetchIcon(uri: unknown): Promise<string | null> {
 export async function downloadIcon(uri: unknown): Promise<string> {
   return (await fetchIcon(uri)) ?? FALLBACK_ICON;
 }
-
-/** Each item with its icon text in `image.xml`, fetched one after another in order. */
-export async function withIcons<T extends { image?: { uri?: string; [key: string]: unknown } }>(items: T[]): Promise<T[]> {
-  const done: T[] = [];
-  for (const item of items) {
-    const xml = await downloadIcon(item.image?.uri);
-    done.push({ ...item, image: { ...item.image, xml } });
-  }
-  return done;
-}

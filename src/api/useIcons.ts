@@ -34,3 +34,17 @@ export function useIcons(uris: readonly unknown[]): IconText[] {
   const known = got.key === key ? got.byAddress : null;
   return useMemo(() => (JSON.parse(key) as Array<string | null>).map((address) => known?.get(address)), [key, known]);
 }
+
+type WithIcon = { image?: { uri?: unknown; xml?: string | null } };
+
+/**
+ * The tiles of a grid at once, each with its icon text in `image.xml` as soon as it has come: left
+ * out while on its way, `missing` when it cannot be had.
+ */
+export function useTileIcons<T extends WithIcon>(tiles: T[], missing: string | null = null): T[] {
+  const icons = useIcons(tiles.map((tile) => tile.image?.uri));
+  return useMemo(
+    () => tiles.map((tile, i) => (icons[i] === undefined ? tile : { ...tile, image: { ...tile.image, xml: icons[i] ?? missing } })),
+    [tiles, icons, missing],
+  );
+}

@@ -12,10 +12,13 @@ function Menu({ data, itemcolor }: MenuProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width } = useWindowDimensions();
   const enabled = data.disabled !== true;
-  const xml = data.image?.xml ?? '';
-  const icon = enabled
-    ? recolourSvg(xml, itemcolor ?? '#633D94', '#633d94')
-    : recolourSvg(xml, itemcolor ?? '#b9b7bd', '#b9b7bd');
+  const xml = data.image?.xml;
+  const icon =
+    typeof xml !== 'string'
+      ? xml
+      : enabled
+        ? recolourSvg(xml, itemcolor ?? '#633D94', '#633d94')
+        : recolourSvg(xml, itemcolor ?? '#b9b7bd', '#b9b7bd');
   return (
     <MenuTile
       title={data.title}

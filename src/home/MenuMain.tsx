@@ -21,8 +21,8 @@ function MenuMain({ data, itemColor = '#633D94' }: MenuMainProps) {
   const enabled = data.disabled !== true;
   const colour = enabled ? '#633d94' : '#b9b7bd';
   const meters = data.title === METERS_TITLE;
-  const xml = data.image?.xml ?? '';
-  const icon = meters ? recolourMeters(xml, colour) : recolourSvg(xml, colour, colour);
+  const xml = data.image?.xml;
+  const icon = typeof xml !== 'string' ? null : meters ? recolourMeters(xml, colour) : recolourSvg(xml, colour, colour);
   const size = data.size ?? 50;
   const press = () => {
     if (!enabled) {
@@ -45,7 +45,12 @@ function MenuMain({ data, itemColor = '#633D94' }: MenuMainProps) {
         </View>
       ) : null}
       <View style={{ marginTop: meters ? 20 : 10, alignItems: 'center' }}>
-        <SvgXml testID="tile-icon" xml={icon} width={size} height={size} />
+        {icon !== null ? (
+          <SvgXml testID="tile-icon" xml={icon} width={size} height={size} />
+        ) : (
+          // On its way: a plain placeholder of the icon's size, so the caption stands where it will.
+          <View testID="tile-icon-waiting" style={[styles.placeholder, { width: size, height: size }]} />
+        )}
       </View>
       <Text style={enabled ? styles.title : styles.titleDisabled}>{data.title ?? ''}</Text>
     </Pressable>
@@ -58,6 +63,7 @@ const styles = StyleSheet.create({
   tile: { height: 120, marginHorizontal: 10, marginBottom: 20, borderBottomWidth: 1, borderBottomColor: '#cdcfd0', alignItems: 'center' },
   badge: { position: 'absolute', right: 0, top: -10, width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
   badgeText: { color: '#fff', fontSize: 12 },
+  placeholder: { borderRadius: 8, backgroundColor: '#eceef0' },
   title: { fontSize: 12, marginVertical: 5, textAlign: 'center' },
   titleDisabled: { color: '#d9d2d2', marginVertical: 10, textAlign: 'center' },
 });

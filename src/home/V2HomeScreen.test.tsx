@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { iconOf } from '../test/home';
+import { iconOf, iconsDrawn } from '../test/home';
 import { failingAnswers, settled, withDevServer, type SampleUser } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 import * as toast from '../platform/toast';
@@ -16,6 +16,7 @@ async function showHome(who: SampleUser = 'owner') {
   renderApp(store);
   await tabBarShown();
   await screen.findByTestId('home-grid');
+  await iconsDrawn();
 }
 
 const tile = (title: string) => screen.getByRole('button', { name: title });
@@ -28,11 +29,11 @@ describe('home screen', () => {
   });
   afterEach(() => toastSpy.mockRestore());
 
-  it('shows the six tiles in order, their icons fetched one by one from the image host without a token', async () => {
+  it('shows the six tiles in order, their icons fetched side by side from the image host without a token', async () => {
     await showHome();
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel).filter((l) => TITLES.includes(l))).toEqual(TITLES);
     const icons = server.log('GET').filter((e) => e.path.startsWith('/imagehost/trelvsvg/'));
-    expect(icons.map((e) => e.path.replace('/imagehost/trelvsvg/', ''))).toEqual(['06.svg', '36.svg', '07.svg', '40.svg', 'meter.svg', '17.svg']);
+    expect(icons.map((e) => e.path.replace('/imagehost/trelvsvg/', '')).sort()).toEqual(['06.svg', '07.svg', '17.svg', '36.svg', '40.svg', 'meter.svg']);
     expect(icons.every((e) => e.headers.authorization === undefined)).toBe(true);
     expect(iconOf('Дотоод зар')).toContain('fill="#633d94"');
     expect(iconOf('Тоолуурын заалт')).toContain('fill:#633d94');
@@ -81,6 +82,20 @@ describe('home screen', () => {
   it('enables the concierge tile for a property of branch 60', async () => {
     await showHome('company');
     expect(disabled('Консьерж үйлчилгээ')).toBe(false);
+  });
+
+  it('draws every tile with its caption at once while the image host has not answered, each icon as it comes', async () => {
+    server.fault({ path: '/imagehost/*', hold: true });
+    const { store } = await signedIn('owner');
+    renderApp(store);
+    await tabBarShown();
+    for (const title of TITLES) expect(await screen.findByText(title)).toBeTruthy();
+    // Every icon asked before any has come.
+    await waitFor(() => expect(server.log('GET').filter((e) => e.path.startsWith('/imagehost/trelvsvg/'))).toHaveLength(6));
+    expect(screen.getAllByTestId('tile-icon-waiting')).toHaveLength(6);
+    server.dev.release();
+    await iconsDrawn();
+    expect(iconOf('Дотоод зар')).toContain('fill="#633d94"');
   });
 
   it('draws a fallback icon for an icon that fails or is not SVG, and still shows every tile', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { iconOf } from '../test/home';
+import { iconOf, iconsDrawn } from '../test/home';
 import { failingAnswers, settled, withDevServer } from '../test/devserver';
 import { renderApp, signedIn, tabBarShown } from '../test/render';
 import { navigationRef } from '../state/navigationRef';
@@ -24,6 +24,7 @@ describe('association menu', () => {
   it('shows its rows under the tile title, with a badge for a count and a grey disabled row', async () => {
     await openAssociationMenu();
     expect(await screen.findByRole('button', { name: 'Санал хүсэлт' })).toBeTruthy();
+    await iconsDrawn();
     expect(screen.getByText('3')).toBeTruthy();
     expect(iconOf('Санал хүсэлт')).toContain('fill="#633D94"');
     expect(iconOf('Зарлага')).toContain('fill="#b9b7bd"');
@@ -33,7 +34,9 @@ describe('association menu', () => {
   it('opens a registered route with the row as parameters', async () => {
     menu1().push({ ...menu1()[0], id: 50, title: 'Дэд цэс', connect: 'Menu', count: 0 });
     await openAssociationMenu();
-    fireEvent.press(await screen.findByRole('button', { name: 'Дэд цэс' }));
+    await screen.findByRole('button', { name: 'Дэд цэс' });
+    await iconsDrawn();
+    fireEvent.press(screen.getByRole('button', { name: 'Дэд цэс' }));
     expect(await screen.findByText('ДЭД ЦЭС')).toBeTruthy();
     const route = navigationRef.getCurrentRoute();
     expect(route?.name).toBe('Menu');
@@ -62,6 +65,7 @@ describe('association menu', () => {
     menu1()[2].image = { uri: 'javascript:alert(1)' };
     await openAssociationMenu();
     await screen.findByRole('button', { name: 'Тайлан' });
+    await iconsDrawn();
     const fallback = recolourSvg(FALLBACK_ICON, '#633D94', '#633d94');
     expect([iconOf('Санал хүсэлт'), iconOf('Санал асуулга'), iconOf('Дүрэм журам')]).toEqual([fallback, fallback, fallback]);
     expect(iconOf('Тайлан')).not.toBe(fallback);
@@ -74,6 +78,7 @@ describe('association menu', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     fireEvent.press(screen.getByText('Дахин оролдох'));
     expect(await screen.findByRole('button', { name: 'Санал хүсэлт' })).toBeTruthy();
+    await iconsDrawn();
     expect(screen.queryByText('Цэсийг ачаалж чадсангүй')).toBeNull();
     expect(menu1Requests()).toHaveLength(2);
   });
@@ -101,6 +106,7 @@ describe('sub-programs menu', () => {
   it('shows its rows in orange, a disabled one with grey strokes', async () => {
     await openTab();
     await screen.findByRole('button', { name: 'Дотоод зар' });
+    await iconsDrawn();
     expect(iconOf('Ойр орчмын үйлчилгээ')).toContain('fill="#F79633"');
     expect(iconOf('Удахгүй')).toContain('fill="#F79633"');
     expect(iconOf('Удахгүй')).toContain('stroke="#b9b7bd"');
@@ -120,6 +126,7 @@ describe('sub-programs menu', () => {
     const { refreshControl } = screen.getByTestId('sub-programs-scroll').props;
     await act(async () => refreshControl.props.onRefresh());
     expect(await screen.findByRole('button', { name: 'Дотоод зар' })).toBeTruthy();
+    await iconsDrawn();
     expect(menu2Requests()).toHaveLength(2);
   });
 });

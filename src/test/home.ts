@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { SvgXml } from 'react-native-svg';
 
 /** The SVG text drawn for the tile or menu row labelled `title`. */
@@ -8,3 +8,6 @@ export const iconOf = (title: string) =>
     while (node && node.props.accessibilityLabel === undefined) node = node.parent;
     return node?.props.accessibilityLabel === title;
   })?.props.xml as string;
+
+/** Waits until every tile of the grids shown has its icon (or its fallback): none is still on its way. */
+export const iconsDrawn = () => waitFor(() => expect(screen.queryAllByTestId('tile-icon-waiting')).toHaveLength(0));

@@ -71,14 +71,11 @@ export default function ApartmentChooserComponent({ type = 0, page, activeitem =
       const rows = list.data;
       setActive(Number(first.apid));
       handlers.current.onClick?.({ ...first });
-      const withIcons: ApartmentRow[] = [];
-      for (const row of rows) {
-        // An icon that cannot be had is drawn as the fallback icon; the row still shows.
-        const xml = await downloadIcon(row.icon);
-        if (!current()) return;
-        withIcons.push({ ...row, xml });
-      }
-      setShown(withIcons);
+      // The icons side by side, each with its own time-out; one that cannot be had is drawn as the
+      // fallback icon, and the row still shows.
+      const icons = await Promise.all(rows.map((row) => downloadIcon(row.icon)));
+      if (!current()) return;
+      setShown(rows.map((row, i) => ({ ...row, xml: icons[i] })));
       setLoading(false);
     })();
   }, [check, type, page, activeitem, attempt]);

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { MenuTileData } from '../../state/legacyRoutes/shell';
 import TileGrid, { Divider } from '../../widgets/TileGrid';
-import { useTileIcons } from '../menu/tileIcons';
+import { useTileIcons } from '../../api/useIcons';
 import Menu from './Menu';
 
 export type MenuListProps = { data: MenuTileData[]; itemcolor?: string; navigation?: object };

@@ -2,7 +2,7 @@ import React from 'react';
 import type { MenuTileData } from '../../state/legacyRoutes/shell';
 import { TwoColumnGrid } from '../../widgets/TileGrid';
 import Menu from './Menu';
-import { useTileIcons } from './tileIcons';
+import { useTileIcons } from '../../api/useIcons';
 
 export type MenuListMainProps = { data: MenuTileData[]; itemcolor?: string; navigation?: object };
 
