@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { CLIENT_TIMEOUT_MS, fault, faultKinds, fillLogin, legacyLogins, logins, openApp, parallelTest as test, resetServer, serverLog, signIn, type FaultKind } from './support';
+import { CLIENT_TIMEOUT_MS, fault, faultKinds, fillLogin, legacyLogins, logins, openApp, parallelTest as test, resetServer, seedOf, serverLog, signIn, type FaultKind } from './support';
 
 // Every screen a resident reaches, with each endpoint it calls failing in each way the devserver
 // can fail it. A screen is one row of `screens`; a new screen joins the sweep with its row.
@@ -920,13 +920,13 @@ const screens: Screen[] = [
     open: async (page) => {
       await page.getByRole('tab', { name: 'ТӨЛБӨР' }).click();
       await page.getByTestId('payable-card-1').click();
-      await expect(page.getByRole('checkbox', { name: /11-р сар-н төлбөр/ })).toBeVisible();
+      await expect(page.getByRole('checkbox', { name: /-р сар-н төлбөр$/ })).toBeVisible();
       // Pressed once the partner has answered, as a resident's press after reading the bill.
       await appSettled(page);
       await text(page, 'ТӨЛБӨР ТӨЛӨХ').click();
     },
     loaded: (page) => text(page, 'Хаан Банк'),
-    standing: (page) => page.getByRole('checkbox', { name: /11-р сар-н төлбөр/ }),
+    standing: (page) => page.getByRole('checkbox', { name: /-р сар-н төлбөр$/ }),
     endpoints: [POST('/qpay/v2/invoice')],
   },
   {
@@ -1194,7 +1194,9 @@ const alertButton = (page: Page, name: string) => page.getByRole('alert').getByR
 const feePayment: Pick<Write, 'reach' | 'press' | 'kept' | 'form'> = {
   reach: async (page) => {
     await page.getByRole('tab', { name: 'ТӨЛБӨР' }).click();
-    await expect(page.getByRole('checkbox', { name: '2026 оны 12-р сар' })).toBeVisible();
+    // The current month, the newest of the unpaid ones.
+    const current = (await seedOf(page)).unpaidMonths.find((m) => m.id === 5003)!.desc;
+    await expect(page.getByRole('checkbox', { name: current })).toBeVisible();
     await text(page, 'ТӨЛБӨР ТӨЛӨХ').click();
     await page.getByRole('radio', { name: 'Хувь хүн' }).click();
   },
@@ -1701,7 +1703,8 @@ const writes: Write[] = [
     kinds: NO_DATA_READ,
     reach: async (page) => {
       await legacyHistory(page);
-      await text(page, 'OSTRELLE APP (70111) (Төрийн банк)').click();
+      // A payment of 8-21 made through the app; its invoice number is the service's own, drawn at random.
+      await text(page, /^OSTRELLE APP \(\d+\) \(Төрийн банк\)$/).click();
       await page.getByPlaceholder('И-мэйл хаяг оруулна уу').fill('tuya.vat@example.mn');
     },
     press: (page) => text(page, 'Илгээх').click(),
