@@ -43,7 +43,7 @@ export default function Login({ navigation }: Props) {
   const typed = useRef({ name: false, password: false, remember: false });
   const mounted = useRef(true);
   // The signed-in code is fetched while the resident types, so sign-in draws the home tab at once.
-  usePrefetchSignedIn();
+  const typing = usePrefetchSignedIn();
 
   const bootstrapAsync = useCallback(async () => {
     try {
@@ -146,6 +146,7 @@ export default function Login({ navigation }: Props) {
               value={loginName}
               onChangeText={(text) => {
                 typed.current.name = true;
+                typing();
                 setLoginName(text);
               }}
             />
@@ -163,6 +164,7 @@ export default function Login({ navigation }: Props) {
               value={password}
               onChangeText={(text) => {
                 typed.current.password = true;
+                typing();
                 setPassword(text);
               }}
             />
