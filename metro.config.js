@@ -31,5 +31,5 @@ config.transformer.getTransformOptions = async () => ({
 // signed-in frame, and each feature it opens, fetch their own code and the shared code they lack.
 module.exports = withWebChunks(config, {
   frames: ['src/core/V2MainDrawer.tsx', 'src/core/MainDrawer.tsx'],
-  sliceBytes: 300 * 1024,
+  sliceBytes: 200 * 1024,
 });

@@ -16,6 +16,8 @@
 // generation's, shared) or `o` (an own chunk, holding a lazy import's module; run last). The app's
 // loader (src/core/chunkLoader.web.ts) reads it: it can fetch the neutral files ahead before it
 // knows the resident's generation, and it runs own chunks only once everything they need has run.
+// A frame's neutral files carry "#<id>,<id>,..." too: the ids of the app's own modules the frame
+// needs from them, so that the sign-in screen can run them ahead, a few at a time.
 const path = require('node:path');
 const serializeChunks = require('@expo/metro-config/build/serializer/serializeChunks');
 const { precomputeChunkFilenames } = require('@expo/metro-config/build/serializer/computeChunkFilenames');
@@ -58,7 +60,8 @@ class ListedChunk extends Chunk {
         const list = this.lists.get(dep.absolutePath);
         // A module of the entry is there already: the import resolves without a fetch.
         if (!list) continue;
-        paths[dep.absolutePath] = PREFIX + list.map((item) => item.kind + baseUrl + filenamesByChunk.get(item.chunk)).join(' ');
+        const text = (item) => item.kind + baseUrl + filenamesByChunk.get(item.chunk) + (item.modules?.length ? `#${item.modules.join(',')}` : '');
+        paths[dep.absolutePath] = PREFIX + list.map(text).join(' ');
       }
     }
     return paths;
@@ -86,6 +89,25 @@ function closure(graph, start, stopAt) {
   };
   start.forEach(visit);
   return { modules, imports };
+}
+
+/** The modules, each after the modules among them that it imports. */
+function importsFirst(graph, modules) {
+  const wanted = new Set(modules);
+  const order = [];
+  const seen = new Set();
+  const visit = (module) => {
+    if (seen.has(module)) return;
+    seen.add(module);
+    for (const dep of module.dependencies.values()) {
+      if (!isResolvedDependency(dep) || dep.data.data.asyncType) continue;
+      const next = graph.dependencies.get(dep.absolutePath);
+      if (next && wanted.has(next)) visit(next);
+    }
+    order.push(module);
+  };
+  [...modules].sort((a, b) => a.path.localeCompare(b.path)).forEach(visit);
+  return order;
 }
 
 const sizeOf = (module) => module.output.reduce((sum, output) => sum + (output.data.code?.length ?? 0), 0);
@@ -212,13 +234,21 @@ function planChunks(entryFile, preModules, graph, options, { frames, sliceBytes 
   }
 
   // Each lazy import's files: the shared ones first, the own chunks (its own, and those of lazy
-  // imports whose modules it also needs) last.
+  // imports whose modules it also needs) last. A frame's neutral files, which the sign-in screen
+  // runs ahead, also name the app's own modules the frame needs from them, those they import first.
+  const appRoot = path.join(root, 'src') + path.sep;
   const lists = new Map();
   for (const [target, reach] of units) {
     const files = new Set();
     reach.modules.forEach((module) => files.add(chunkOf.get(module)));
     const items = [...files].map((chunk) => ({ chunk, kind: kindOf.get(chunk) }));
     items.sort((a, b) => (a.kind === 'o') - (b.kind === 'o'));
+    if (frameSet.has(target)) {
+      const order = importsFirst(graph, [...reach.modules].filter((module) => module.path.startsWith(appRoot)));
+      for (const item of items.filter((i) => i.kind === 'n')) {
+        item.modules = order.filter((module) => chunkOf.get(module) === item.chunk).map((module) => options.createModuleId(module.path));
+      }
+    }
     lists.set(target, items);
   }
   chunks.forEach((chunk) => (chunk.lists = lists));

@@ -1,12 +1,14 @@
 /**
  * What a lazy import of the web build needs: its files, each with its kind. The export
  * (scripts/webChunks.js) writes the list in place of the chunk's address, as
- * "chunks:<kind><url> <kind><url> ...".
+ * "chunks:<kind><url> <kind><url>#<id>,<id> ...".
  */
 export type ChunkFile = {
   /** `n`: shared by both generations' code; `g`: shared within one generation; `o`: a lazy import's own chunk. */
   kind: 'n' | 'g' | 'o';
   url: string;
+  /** The app's own modules a signed-in frame needs from the file, those they import first (its module ids). */
+  modules?: number[];
 };
 
 const PREFIX = 'chunks:';
@@ -17,9 +19,11 @@ export function chunkFiles(path: unknown): ChunkFile[] | null {
   const files: ChunkFile[] = [];
   for (const item of path.slice(PREFIX.length).split(' ')) {
     const kind = item[0];
-    const url = item.slice(1);
+    const [url, ids] = item.slice(1).split('#');
     if ((kind !== 'n' && kind !== 'g' && kind !== 'o') || !/^(\/|https?:\/\/)/.test(url)) return null;
-    files.push({ kind, url });
+    const modules = ids ? ids.split(',').map(Number) : [];
+    if (!modules.every((id) => Number.isInteger(id) && id >= 0)) return null;
+    files.push(modules.length > 0 ? { kind, url, modules } : { kind, url });
   }
   return files.length > 0 ? files : null;
 }

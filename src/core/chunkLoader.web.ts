@@ -1,3 +1,4 @@
+import { whenIdle } from '../platform/whenDrawn';
 import { chunkFiles, runOrder, type ChunkFile } from './chunkList';
 
 // The web build's lazy imports load through here: each names the files it needs (see chunkList.ts),
@@ -6,12 +7,14 @@ import { chunkFiles, runOrder, type ChunkFile } from './chunkList';
 // without being run; it then runs from memory when it is needed.
 
 type BundleLoader = (path: string) => Promise<void>;
-type Host = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string; requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
+type Host = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
 
 const host = globalThis as unknown as Host;
 const LOADER = `${host.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
-/** At most this long, the wait for an idle moment before running a file ahead of use. */
-const IDLE_TIMEOUT_MS = 2000;
+/** At most this long, the wait for an idle moment before running a file ahead of use: typing leaves few. */
+const IDLE_TIMEOUT_MS = 200;
+/** Modules run ahead of use, one after another, for about this long at a time. */
+const MODULES_SLICE_MS = 20;
 
 const texts = new Map<string, Promise<string>>();
 const ran = new Set<string>();
@@ -48,11 +51,27 @@ const nextTask = () =>
     channel.port2.postMessage(null);
   });
 
-const idle = () =>
-  new Promise<void>((resolve) => {
-    if (host.requestIdleCallback) host.requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
-    else setTimeout(resolve, 0);
-  });
+const idle = () => whenIdle(IDLE_TIMEOUT_MS);
+
+/**
+ * Runs the app's own modules a frame needs from files already run, a few at a time at idle moments,
+ * as the frame's import would. One that fails here fails again where it is needed, and says so there.
+ */
+async function runModules(ids: number[]) {
+  const requireModule = host.__r as ((id: number) => unknown) | undefined;
+  if (!requireModule) return;
+  for (let next = 0; next < ids.length; ) {
+    await idle();
+    const start = performance.now();
+    for (; next < ids.length && performance.now() - start < MODULES_SLICE_MS; next++) {
+      try {
+        requireModule(ids[next]);
+      } catch {
+        // told where it is needed
+      }
+    }
+  }
+}
 
 /** Fetches the files without running them. */
 export function fetchFiles(files: ChunkFile[]): void {
@@ -60,8 +79,9 @@ export function fetchFiles(files: ChunkFile[]): void {
 }
 
 /**
- * Runs the files of a list: the shared ones each in a task of its own, then the own chunks at once.
- * `ahead`: ahead of use, each at an idle moment.
+ * Runs the files of a list: the shared ones each in a task of its own, then the own chunks at once,
+ * and resolves in the task after. `ahead`: ahead of use, each at an idle moment, and with the app's
+ * own modules the files name.
  */
 export async function runFiles(files: ChunkFile[], { ahead = false } = {}): Promise<void> {
   const { shared, own } = runOrder(files.filter((file) => !ran.has(file.url)));
@@ -72,9 +92,13 @@ export async function runFiles(files: ChunkFile[], { ahead = false } = {}): Prom
     await wait();
     run(file.url, text);
   }
+  if (ahead) await runModules(shared.flatMap((file) => file.modules ?? []));
   const ownTexts = await Promise.all(own.map((file) => fetchText(file.url)));
-  if (own.length > 0) await wait();
+  if (own.length === 0) return;
+  await wait();
   own.forEach((file, i) => run(file.url, ownTexts[i]));
+  // The import's modules then run in a task of their own.
+  await nextTask();
 }
 
 /** The files a lazy import needs, read from its prefetch (`() => __prefetchImport('./Module')`) without loading anything. */

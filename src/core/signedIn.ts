@@ -20,6 +20,18 @@ const iconFonts = lazyChunk(
   () => __prefetchImport('../shell/iconFonts'),
 );
 
+
+/**
+ * Loads the signed-in tree of the generation a sign-in has told, so that it draws at once, without
+ * a loading overlay in between. It never fails: a tree that could not be loaded says so itself.
+ */
+export function signedInTreeLoaded(legacy: boolean): Promise<void> {
+  return (legacy ? firstGeneration : secondGeneration).load().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 /** The signed-in tree of a resident with a user record. */
 export const SecondGenerationTree = screenOf(secondGeneration, (module) => module.default);
 /** The first-generation tree (signed in without a user record). */
@@ -28,9 +40,9 @@ export const FirstGenerationTree = screenOf(firstGeneration, (module) => module.
 /**
  * What the sign-in screen fetches ahead once the resident starts typing, at the next idle moment:
  * the HTTP library the sign-in sends with, the icon fonts of the first signed-in frame, and the code
- * both generations' frames share (navigators, libraries, widgets), run one file at a time at idle
- * moments. Neither generation's own screens come before the sign-in has told which is the resident's.
- * Nothing is fetched while the screen is first drawn and the resident has yet to tap.
+ * both generations' frames share (navigators, libraries, widgets), run a file or a few modules at a
+ * time at idle moments. Neither generation's own screens come before the sign-in has told which is
+ * the resident's. Nothing is fetched while the screen is first drawn and the resident has yet to tap.
  */
 export function usePrefetchSignedIn(): () => void {
   const started = useRef(false);

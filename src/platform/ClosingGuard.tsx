@@ -1,8 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
-
-/** How long after a dialog closes the presses that follow are held back. */
-export const CLOSING_GUARD_MS = 400;
+import { CLOSING_GUARD_MS } from './closingGuardTime';
 
 /**
  * Holds back presses for a moment after a dialog closes, so that the second tap of a double tap
