@@ -169,11 +169,13 @@ export async function measure(browser: Browser, target: Target, slowdown: number
         polling: 'raf',
       });
     }
-    // A tap the page does not take yet is tapped again, as a resident would.
+    // A tap where the field is, as a resident's (a tap the page does not take yet is tapped again).
     const name = page.getByPlaceholder(NAME_FIELD);
+    const box = await name.boundingBox();
+    if (!box) throw new Error('the name field is not drawn');
     for (let attempt = 1; (await name.inputValue()) !== 'd'; attempt++) {
       if (attempt > 100) throw new Error('the name field never took a letter');
-      await name.click();
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       await page.keyboard.type('d');
     }
     // From the navigation's start, on the page's own clock.

@@ -43,11 +43,16 @@ function run(url: string, text: string) {
   script.remove();
 }
 
+// One channel for the whole page: a channel made for one message can be collected, message and all,
+// before the message comes.
+const waiting: Array<() => void> = [];
+const channel = new MessageChannel();
+channel.port1.onmessage = () => waiting.shift()?.();
+
 /** The next task: what the page has waiting (a tap, a frame) comes first. */
 const nextTask = () =>
   new Promise<void>((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => resolve();
+    waiting.push(resolve);
     channel.port2.postMessage(null);
   });
 
