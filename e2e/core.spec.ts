@@ -172,6 +172,16 @@ test.describe('the signed-in code in pieces', () => {
     expect(screensIn(graph, fetched, screens.first)).toEqual([]);
   });
 
+  test('right after the start-up alert, a tap into the name field takes the letters typed', async ({ page }) => {
+    await openApp(page);
+    // Where a resident's thumb lands, at once: a press would be held back for a moment, a tap into a field is not.
+    const field = page.getByPlaceholder('Нэвтрэх нэр');
+    const box = (await field.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.keyboard.type(logins.owner.loginName);
+    await expect(field).toHaveValue(logins.owner.loginName);
+  });
+
   test('a first-generation resident\'s features are fetched once her home tab is drawn, and nothing of the second generation', async ({ page }) => {
     const fetched = fetchedScripts(page);
     await signInFirstGeneration(page);
