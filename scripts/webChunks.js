@@ -34,7 +34,8 @@ class ListedChunk extends Chunk {
   /** Set once all chunks are known: the files each lazy import (by module path) needs, in load order. */
   lists = null;
 
-  targetsOf() {
+  /** The files its lazy imports load: the export names each chunk by its code and theirs. */
+  getAsyncChunkTargets() {
     const targets = new Set();
     for (const module of this.deps) {
       for (const dep of module.dependencies.values()) {
@@ -45,10 +46,6 @@ class ListedChunk extends Chunk {
     }
     targets.delete(this);
     return targets;
-  }
-
-  getAsyncChunkTargets() {
-    return this.targetsOf();
   }
 
   getComputedPathsForAsyncDependencies(_chunksByPath, filenamesByChunk) {
@@ -68,8 +65,7 @@ class ListedChunk extends Chunk {
   }
 }
 
-const asyncTargets = (module) =>
-  [...module.dependencies.values()].filter((dep) => isResolvedDependency(dep) && dep.data.data.asyncType).map((dep) => dep);
+const lazyDependencies = (module) => [...module.dependencies.values()].filter((dep) => isResolvedDependency(dep) && dep.data.data.asyncType);
 
 /** Every module a module needs without crossing a lazy import, and the lazy imports met on the way. */
 function closure(graph, start, stopAt) {
@@ -138,8 +134,7 @@ function slices(modules, keyOf, limit) {
  */
 function planChunks(entryFile, preModules, graph, options, { frames, sliceBytes }) {
   const entryModules = [...graph.dependencies.values()].filter((module) => module.path === entryFile);
-  const none = new Set();
-  const entry = closure(graph, entryModules, none);
+  const entry = closure(graph, entryModules, new Set());
   // Each lazy import, by the path of its module: what it needs beyond the entry, and what it imports lazily.
   const units = new Map();
   const pending = [...entry.imports];
@@ -188,11 +183,7 @@ function planChunks(entryFile, preModules, graph, options, { frames, sliceBytes 
     }
   }
 
-  const make = (name, modules, isEntry = false) => {
-    const chunk = new ListedChunk(name, new Set(modules), graph, options, !isEntry, false, isEntry);
-    chunk.deps = new Set(modules);
-    return chunk;
-  };
+  const make = (name, modules, isEntry = false) => new ListedChunk(name, new Set(modules), graph, options, !isEntry, false, isEntry);
   const entryChunk = make(entryFile, entry.modules, true);
   preModules.forEach((module) => entryChunk.preModules.add(module));
 
@@ -288,7 +279,7 @@ function splitsHere(graph, options) {
   if ((getPlatformOption(graph, options) ?? 'web') !== 'web') return false;
   if (!options.serializerOptions?.splitChunks || !options.serializerOptions?.exporting) return false;
   for (const module of graph.dependencies.values()) {
-    if (asyncTargets(module).some((dep) => dep.data.data.asyncType === 'worker')) return false;
+    if (lazyDependencies(module).some((dep) => dep.data.data.asyncType === 'worker')) return false;
   }
   return true;
 }

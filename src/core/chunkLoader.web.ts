@@ -37,6 +37,7 @@ function fetchText(url: string): Promise<string> {
 function run(url: string, text: string) {
   if (ran.has(url)) return;
   ran.add(url);
+  texts.delete(url);
   const script = document.createElement('script');
   script.text = `${text}\n//# sourceURL=${new URL(url, location.href).href}`;
   document.head.appendChild(script);

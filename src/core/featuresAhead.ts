@@ -6,7 +6,7 @@ import type { LazyChunk } from './routes/lazyScreen';
 /**
  * Once the home tab is drawn and the page is idle, fetches every feature of the resident's generation
  * and then runs them one at a time at idle moments, so that a feature opened for the first time shows
- * as fast as the second time. A phone's bundle holds them already.
+ * nearly as fast as the second time. A phone's bundle holds them already.
  */
 export function useFeaturesAhead(features: LazyChunk<unknown>[]): void {
   useEffect(() => {

@@ -20,7 +20,6 @@ const iconFonts = lazyChunk(
   () => __prefetchImport('../shell/iconFonts'),
 );
 
-
 /**
  * Loads the signed-in tree of the generation a sign-in has told, so that it draws at once, without
  * a loading overlay in between. It never fails: a tree that could not be loaded says so itself.
