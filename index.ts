@@ -1,4 +1,6 @@
 import { registerRootComponent } from 'expo';
+// The web build's lazy chunks load through the app's own loader; it is in place before any of them.
+import './src/core/chunkLoader';
 import { setForegroundBehaviour } from './src/platform/push';
 import { keepSplash } from './src/platform/device';
 import { prepareMqtt } from './src/platform/mqtt';

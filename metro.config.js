@@ -5,6 +5,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { withWebChunks } = require('./scripts/webChunks');
 
 const config = getDefaultConfig(__dirname);
 
@@ -26,4 +27,9 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: { blockList: appFiles() } },
 });
 
-module.exports = config;
+// The web export's lazy chunks load only what they need (scripts/webChunks.js): each generation's
+// signed-in frame, and each feature it opens, fetch their own code and the shared code they lack.
+module.exports = withWebChunks(config, {
+  frames: ['src/core/V2MainDrawer.tsx', 'src/core/MainDrawer.tsx'],
+  sliceBytes: 200 * 1024,
+});

@@ -1,4 +1,7 @@
-import { answerAlert, expect, fault, fillLogin, legacyLogins, logins, openApp, resetServer, serverLog, signIn, test } from './support';
+import { basename } from 'node:path';
+import type { Page } from '@playwright/test';
+import { answerAlert, expect, fault, fillLogin, legacyLogins, logins, openApp, resetServer, serverLog, signIn, signInFirstGeneration, test } from './support';
+import { generationScreens, readChunkGraph, screensIn, type ChunkGraph } from './chunkGraph';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/__log');
@@ -122,28 +125,83 @@ test('a failing property list ends the telephone list with a failure text, and t
   expect(lists).toHaveLength(2);
 });
 
-test('the sign-in screen runs on the entry script alone, and the signed-in code is fetched before sign-in is pressed', async ({ page }) => {
-  const scripts: string[] = [];
+/** The script files the page fetches, by name, as they are asked for. */
+function fetchedScripts(page: Page): string[] {
+  const names: string[] = [];
   page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname.split('/').pop() ?? '');
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.js')) names.push(basename(path));
   });
-  // The signed-in chunk is held back until the sign-in screen has been used without it.
-  let release = () => {};
-  const held = new Promise<void>((done) => (release = done));
-  let requested = () => {};
-  const asked = new Promise<void>((done) => (requested = done));
-  await page.route('**/SignedInTree-*.js', async (route) => {
-    requested();
-    await held;
-    await route.continue();
+  return names;
+}
+
+/** The files of a frame's own lazy import: the list whose only own chunk holds the frame. */
+function frameFiles(graph: ChunkGraph, frame: string) {
+  const list = graph.lists.find((items) => {
+    const own = items.filter((item) => item.kind === 'o');
+    return own.length === 1 && graph.modules.get(own[0].file)?.includes(frame);
   });
-  await openApp(page);
-  await fillLogin(page, logins.owner.loginName, logins.owner.loginPass);
-  await asked;
-  // The HTTP library, a chunk of its own, is fetched alongside.
-  expect(scripts.filter((name) => !name.startsWith('httpLibrary-'))).toEqual([expect.stringMatching(/^index-/), expect.stringMatching(/^SignedInTree-/)]);
-  release();
-  await page.getByText('НЭВТРЭХ', { exact: true }).click();
-  await expect(page.getByRole('tab', { name: 'НҮҮР' })).toBeVisible();
-  expect(scripts.filter((name) => name.startsWith('__common'))).toEqual([]);
+  if (!list) throw new Error(`no lazy import loads ${frame}`);
+  return list;
+}
+
+test.describe('the signed-in code in pieces', () => {
+  const graph = readChunkGraph();
+  const screens = generationScreens();
+  const sharedByFrames = [...frameFiles(graph, 'src/core/V2MainDrawer.tsx'), ...frameFiles(graph, 'src/core/MainDrawer.tsx')]
+    .filter((item) => item.kind === 'n')
+    .map((item) => item.file);
+
+  test('the sign-in screen runs on the entry alone; typing fetches what both frames share, sign-in the resident\'s frame, the home tab its features, and nothing of the first generation', async ({ page }) => {
+    const fetched = fetchedScripts(page);
+    await openApp(page);
+    await page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(null))));
+    expect(fetched).toEqual([graph.entry]);
+    // A tap into the field puts the caret there, at once after the alert; the first letter starts the fetch ahead.
+    await page.getByPlaceholder('Нэвтрэх нэр').click();
+    await page.keyboard.type(logins.owner.loginName);
+    await expect(page.getByPlaceholder('Нэвтрэх нэр')).toHaveValue(logins.owner.loginName);
+    await expect.poll(() => sharedByFrames.filter((file) => !fetched.includes(file))).toEqual([]);
+    expect(screensIn(graph, fetched, screens.first)).toEqual([]);
+    expect(screensIn(graph, fetched, screens.second)).toEqual([]);
+    await page.getByPlaceholder('Нууц үг').click();
+    await page.keyboard.type(logins.owner.loginPass);
+    await page.getByText('НЭВТРЭХ', { exact: true }).click();
+    await expect(page.getByRole('tab', { name: 'НҮҮР' })).toBeVisible();
+    await expect.poll(() => screensIn(graph, fetched, screens.second)).toEqual([...screens.second].sort());
+    expect(screensIn(graph, fetched, screens.first)).toEqual([]);
+  });
+
+  test('right after the start-up alert, a tap into the name field takes the letters typed', async ({ page }) => {
+    await openApp(page);
+    // Where a resident's thumb lands, at once: a press would be held back for a moment, a tap into a field is not.
+    const field = page.getByPlaceholder('Нэвтрэх нэр');
+    const box = (await field.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.keyboard.type(logins.owner.loginName);
+    await expect(field).toHaveValue(logins.owner.loginName);
+  });
+
+  test('a first-generation resident\'s features are fetched once her home tab is drawn, and nothing of the second generation', async ({ page }) => {
+    const fetched = fetchedScripts(page);
+    await signInFirstGeneration(page);
+    await expect.poll(() => screensIn(graph, fetched, screens.first)).toEqual([...screens.first].sort());
+    expect(screensIn(graph, fetched, screens.second)).toEqual([]);
+  });
+
+  test('a feature whose code cannot be fetched says so, with a way back, and "Дахин оролдох" loads it', async ({ page }) => {
+    const gate = [...graph.modules].find(([, modules]) => modules.includes('src/gate/V2Gate.tsx'))?.[0];
+    await page.route(`**/${gate}`, (route) => route.abort('connectionrefused'));
+    await signIn(page, 'owner');
+    const failed = page.getByText('Програмын хэсгийг ачаалж чадсангүй. Сүлжээгээ шалгаад дахин оролдоно уу.');
+    await page.getByRole('button', { name: 'Хаалт нээх' }).click();
+    await expect(failed).toBeVisible();
+    await page.getByText('Буцах', { exact: true }).click();
+    await page.getByRole('button', { name: 'Хаалт нээх' }).click();
+    await expect(failed).toBeVisible();
+    await page.unroute(`**/${gate}`);
+    await page.getByText('Дахин оролдох', { exact: true }).click();
+    await expect(page.getByText('Хотхоны хаалт').first()).toBeVisible();
+    await expect(failed).toHaveCount(0);
+  });
 });

@@ -23,7 +23,8 @@ function cacheDirFor(env: NodeJS.ProcessEnv): string {
 /**
  * Exports the web build. With `sameOrigin`, every address is a path on the page's own origin,
  * so the devserver that serves the build answers them whatever its port. With `e2e`, the build
- * carries the browser journeys' test entry.
+ * carries the browser journeys' test entry, and the source maps that tell which modules each
+ * chunk holds.
  */
 export function buildWeb(outDir: string, { sameOrigin = false, e2e = false } = {}): void {
   const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
@@ -54,7 +55,7 @@ export function buildWeb(outDir: string, { sameOrigin = false, e2e = false } = {
   // Metro keeps its cache under the temporary folder.
   env.TMPDIR = cacheDirFor(env);
   rmSync(outDir, { recursive: true, force: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...(e2e ? ['--source-maps'] : [])], {
     stdio: ['ignore', 'inherit', 'inherit'],
     env,
   });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { LinearGradient } from 'expo-linear-gradient';
 import Feather from '@expo/vector-icons/Feather';
@@ -10,11 +10,12 @@ import type { LoginStackParams } from '../state/routeNames';
 import AppLogo from '../widgets/AppLogo';
 import Loader from '../widgets/Loader';
 import { alert } from '../platform/alert';
+import { dismissKeyboardOnTap } from '../platform/keyboard';
 import { deleteItem, getItem, keepsPasswords, setItem } from '../platform/secureStore';
 import { appVersion, hideSplash } from '../platform/device';
 import { setLogged, setUserData } from '../state/store';
 import { isRouteRegistered } from '../state/registered';
-import { usePrefetchSignedIn } from '../core/signedIn';
+import { signedInTreeLoaded, usePrefetchSignedIn } from '../core/signedIn';
 import { registerForPushNotificationsAsync } from './registerForPush';
 import { keepLegacySignIn } from '../legacy/service/session';
 import { signInResident } from './residentSignIn';
@@ -43,7 +44,7 @@ export default function Login({ navigation }: Props) {
   const typed = useRef({ name: false, password: false, remember: false });
   const mounted = useRef(true);
   // The signed-in code is fetched while the resident types, so sign-in draws the home tab at once.
-  usePrefetchSignedIn();
+  const typing = usePrefetchSignedIn();
 
   const bootstrapAsync = useCallback(async () => {
     try {
@@ -85,6 +86,8 @@ export default function Login({ navigation }: Props) {
     try {
       const outcome = await signInResident(name, pass, pushToken.current);
       if (outcome.kind === 'signedIn' || outcome.kind === 'legacy') {
+        // The resident's signed-in tree loads while the sign-in is kept.
+        const tree = signedInTreeLoaded(outcome.kind === 'legacy');
         if (outcome.kind === 'signedIn') await setItem('appToken', outcome.token);
         setItem('remember', remember ? 'true' : 'false').catch(() => undefined);
         if (remember) {
@@ -96,6 +99,7 @@ export default function Login({ navigation }: Props) {
           deleteItem('userName').catch(() => undefined);
           deleteItem('password').catch(() => undefined);
         }
+        await tree;
         if (mounted.current) setLoading(false);
         if (outcome.kind === 'legacy') return await keepLegacySignIn(dispatch, outcome.token, outcome.user);
         dispatch(setUserData({ ...outcome.user, token: outcome.token }));
@@ -128,7 +132,7 @@ export default function Login({ navigation }: Props) {
   };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <TouchableWithoutFeedback onPress={dismissKeyboardOnTap} accessible={false}>
       <LinearGradient colors={['#364699', '#006CB5']} style={styles.screen}>
         <View style={styles.form}>
           <View style={styles.logo}>
@@ -146,6 +150,7 @@ export default function Login({ navigation }: Props) {
               value={loginName}
               onChangeText={(text) => {
                 typed.current.name = true;
+                typing();
                 setLoginName(text);
               }}
             />
@@ -163,6 +168,7 @@ export default function Login({ navigation }: Props) {
               value={password}
               onChangeText={(text) => {
                 typed.current.password = true;
+                typing();
                 setPassword(text);
               }}
             />

@@ -1,11 +1,11 @@
 import { alert } from '../platform/alert';
-import { whenDrawn } from '../platform/whenDrawn';
+import { whenPainted } from '../platform/whenDrawn';
 import { canReceivePush, ensureChannel, ensurePermission, pushToken } from '../platform/push';
 import { settings } from '../api/settings';
 
-// Registration starts as the sign-in screen mounts; its alert waits until the screen is drawn and
-// usable, so that it never holds back the screen it covers.
-const alertOnceDrawn = (title: string, message: string) => void whenDrawn().then(() => alert(title, message));
+// Registration starts as the sign-in screen mounts; its alert waits until the screen has been
+// painted, so that it never holds back the screen it covers, and then comes at once.
+const alertOnceDrawn = (title: string, message: string) => void whenPainted().then(() => alert(title, message));
 
 /** The device push token, or undefined when this device cannot receive push notifications. */
 export async function registerForPushNotificationsAsync(): Promise<string | undefined> {

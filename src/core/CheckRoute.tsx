@@ -7,7 +7,7 @@ import { useKeptSignIn } from '../auth/keptSignIn';
 import Loader from '../widgets/Loader';
 import LoginStack from './LoginStack';
 import TreeBoundary from './TreeBoundary';
-import { SignedInTree } from './signedIn';
+import { FirstGenerationTree, SecondGenerationTree } from './signedIn';
 
 /** The root navigator: the sign-in stack, the signed-in drawer, or the first-generation tree. */
 export default function CheckRoute() {
@@ -33,7 +33,7 @@ export default function CheckRoute() {
   }
   return (
     <TreeBoundary key={userData ? 'signedIn' : 'firstGeneration'}>
-      <SignedInTree legacy={!userData} />
+      {userData ? <SecondGenerationTree /> : <FirstGenerationTree />}
     </TreeBoundary>
   );
 }

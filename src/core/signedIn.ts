@@ -1,30 +1,65 @@
-import { useEffect } from 'react';
+import { useCallback, useRef } from 'react';
 import { httpLibrary } from '../api/transport';
 import { whenDrawn } from '../platform/whenDrawn';
-import { lazyScreen } from './routes/lazyScreen';
+import { lazyChunk, screenOf } from './routes/lazyScreen';
+
+// Before sign-in the web build loads only the sign-in stack. Each generation's signed-in frame (its
+// drawer, tab bar and home tab) is a lazy chunk of its own, loaded once the sign-in tells which
+// generation the resident's is; its features load when first opened (core/features/).
+
+const secondGeneration = lazyChunk(
+  () => import('./V2MainDrawer'),
+  () => __prefetchImport('./V2MainDrawer'),
+);
+const firstGeneration = lazyChunk(
+  () => import('./MainDrawer'),
+  () => __prefetchImport('./MainDrawer'),
+);
+const iconFonts = lazyChunk(
+  () => import('../shell/iconFonts'),
+  () => __prefetchImport('../shell/iconFonts'),
+);
 
 /**
- * The signed-in trees, behind a boundary of their own: before sign-in the web build loads only the
- * sign-in stack. The code is fetched ahead, while the resident is on the sign-in screen, so that
- * sign-in draws the home tab at once.
+ * Loads the signed-in tree of the generation a sign-in has told, so that it draws at once, without
+ * a loading overlay in between. It never fails: a tree that could not be loaded says so itself.
  */
-export const SignedInTree = lazyScreen(() => import('./SignedInTree'));
+export function signedInTreeLoaded(legacy: boolean): Promise<void> {
+  return (legacy ? firstGeneration : secondGeneration).load().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/** The signed-in tree of a resident with a user record. */
+export const SecondGenerationTree = screenOf(secondGeneration, (module) => module.default);
+/** The first-generation tree (signed in without a user record). */
+export const FirstGenerationTree = screenOf(firstGeneration, (module) => module.default);
 
 /**
- * Fetches the signed-in code and the HTTP library the sign-in sends with once the sign-in screen is
- * drawn, at its first idle moment: while the resident reads the screen and types, never while the
- * screen is still being drawn (that would delay the name field), and not at the press.
+ * What the sign-in screen fetches ahead once the resident starts typing, at the next idle moment:
+ * the HTTP library the sign-in sends with, the icon fonts of the first signed-in frame, and the code
+ * both generations' frames share (navigators, libraries, widgets), run a file or a few modules at a
+ * time at idle moments. Neither generation's own screens come before the sign-in has told which is
+ * the resident's. Nothing is fetched while the screen is first drawn and the resident has yet to tap.
  */
-export function usePrefetchSignedIn(): void {
-  useEffect(() => {
-    let live = true;
+export function usePrefetchSignedIn(): () => void {
+  const started = useRef(false);
+  return useCallback(() => {
+    if (started.current) return;
+    started.current = true;
     void whenDrawn().then(() => {
-      if (!live) return;
-      void SignedInTree.preload();
       void httpLibrary().catch(() => undefined);
+      secondGeneration.fetchAhead(['n']);
+      firstGeneration.fetchAhead(['n']);
+      void iconFonts
+        .load()
+        .then((fonts) => fonts.loadFirstFrameIconFonts())
+        .catch(() => undefined);
+      void secondGeneration
+        .runAhead(['n'])
+        .then(() => firstGeneration.runAhead(['n']))
+        .catch(() => undefined);
     });
-    return () => {
-      live = false;
-    };
   }, []);
 }

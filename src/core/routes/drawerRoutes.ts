@@ -3,18 +3,17 @@ import V2AuthLoadingScreen from '../../shell/V2AuthLoadingScreen';
 import type { RouteRow } from '../../state/routeTypes';
 import type { DrawerParams } from '../../state/routeNames';
 import ProfileStack from '../ProfileStack';
-import V2PasswordChangeScreen from '../../shell/V2PasswordChangeScreen';
-import V2AboutScreen from '../../shell/V2AboutScreen';
-import V2ContactsScreen from '../../shell/V2ContactsScreen';
-import V2Cargarage from '../../cars/V2Cargarage';
+import { screenOf } from './lazyScreen';
+import { cars, shellPages } from '../features/secondGeneration';
 
-// The signed-in drawer; it opens on `MainTab`.
+// The signed-in drawer; it opens on `MainTab`. Signing out comes with the frame, so it works whatever
+// else fails to load.
 export const drawerRoutes: RouteRow<DrawerParams, 'drawer'>[] = [
   { name: 'MainTab', screen: V2HomeScreenStack },
   { name: 'Logout', screen: V2AuthLoadingScreen },
   { name: 'ProfileStack', screen: ProfileStack },
-  { name: 'PasswordChange', screen: V2PasswordChangeScreen },
-  { name: 'About', screen: V2AboutScreen },
-  { name: 'Contacts', screen: V2ContactsScreen },
-  { name: 'cargarage', screen: V2Cargarage },
+  { name: 'PasswordChange', screen: screenOf(shellPages, (m) => m.V2PasswordChangeScreen) },
+  { name: 'About', screen: screenOf(shellPages, (m) => m.V2AboutScreen) },
+  { name: 'Contacts', screen: screenOf(shellPages, (m) => m.V2ContactsScreen) },
+  { name: 'cargarage', screen: screenOf(cars, (m) => m.V2Cargarage) },
 ];

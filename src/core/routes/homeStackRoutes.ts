@@ -4,62 +4,40 @@ import V2HomeScreen from '../../home/V2HomeScreen';
 import V2SubProgrammsStack from '../V2SubProgrammsStack';
 import V2PaymentStack from '../V2PaymentStack';
 import V2HomeStack from '../V2HomeStack';
-import V2PaymentDemoSub from '../../payments/V2PaymentDemoSub';
-import V2FeedbackScreen from '../../complaints/V2FeedbackScreen';
-import V2FeedbackAddScreen from '../../complaints/V2FeedbackAddScreen';
-import V2FeedbacksScreen from '../../complaints/V2FeedbacksScreen';
-import V2PollResultScreen from '../../polls/V2PollResultScreen';
-import V2RegulationsScreen from '../../reports/V2RegulationsScreen';
-import ReportsScreen from '../../reports/ReportsScreen';
 import V2TermsScreen from '../../auth/V2TermsScreen';
-import V2MenuScreen from '../../home/V2MenuScreen';
-import V2ServiceCategoryScreen from '../../services/V2ServiceCategoryScreen';
-import V2ServiceScreen from '../../services/V2ServiceScreen';
-import V2AdvertiseScreen from '../../ads/V2AdvertiseScreen';
-import V2Adscreen from '../../home/V2Adscreen';
-import V2AdvertScreen from '../../ads/V2AdvertScreen';
-import V2AnnounceAdd from '../../ads/V2AnnounceAdd';
-import OrganisationReportScreen from '../../reports/OrganisationReportScreen';
-import V2Zardal from '../../reports/V2Zardal';
-import V2Gate from '../../gate/V2Gate';
-import V2Tooluur from '../../meters/V2Tooluur';
-import V2ReportsScreen from '../../reports/V2ReportsScreen';
-import Book from '../../booking/Book';
-import Booktime from '../../booking/Booktime';
-import ConciergeV2 from '../../concierge/ConciergeV2';
-import TypeMenuV2 from '../../concierge/TypeMenuV2';
+import { screenOf } from './lazyScreen';
+import { adPage, ads, booking, complaints, concierge, gate, meters, organisationMenu, payments, polls, reports, services } from '../features/secondGeneration';
 
 // The home tab's stack, in the order of its route list. A screen's row is added when the screen is built;
-// the first row is the initial route. Screens in every route table are ordinary imports: the signed-in
-// tree is one chunk of the web build (core/signedIn.ts), and a lazy screen in it would move what it
-// shares with the rest of the tree into the start-up load.
+// the first row is the initial route. The home screen comes with the signed-in frame; every feature's
+// screens are a lazy chunk of their own (core/features/secondGeneration.ts).
 export const homeStackRoutes: RouteRow<HomeStackParams>[] = [
   { name: 'Home', screen: V2HomeScreen },
   { name: 'Sub', screen: V2SubProgrammsStack },
   { name: 'Pay', screen: V2PaymentStack },
   { name: 'Info', screen: V2HomeStack },
-  { name: 'Payment', screen: V2PaymentDemoSub },
-  { name: 'Feedback', screen: V2FeedbackScreen },
-  { name: 'FeedbackAdd', screen: V2FeedbackAddScreen },
-  { name: 'Feedbacks', screen: V2FeedbacksScreen },
-  { name: 'Poll', screen: V2PollResultScreen },
-  { name: 'Regulations', screen: V2RegulationsScreen },
-  { name: 'Reports', screen: ReportsScreen },
+  { name: 'Payment', screen: screenOf(payments, (m) => m.V2PaymentDemoSub) },
+  { name: 'Feedback', screen: screenOf(complaints, (m) => m.V2FeedbackScreen) },
+  { name: 'FeedbackAdd', screen: screenOf(complaints, (m) => m.V2FeedbackAddScreen) },
+  { name: 'Feedbacks', screen: screenOf(complaints, (m) => m.V2FeedbacksScreen) },
+  { name: 'Poll', screen: screenOf(polls, (m) => m.V2PollResultScreen) },
+  { name: 'Regulations', screen: screenOf(reports, (m) => m.V2RegulationsScreen) },
+  { name: 'Reports', screen: screenOf(reports, (m) => m.ReportsScreen) },
   { name: 'Terms', screen: V2TermsScreen },
-  { name: 'Menu', screen: V2MenuScreen },
-  { name: 'ServiceCategory', screen: V2ServiceCategoryScreen },
-  { name: 'Service', screen: V2ServiceScreen },
-  { name: 'InternalAds', screen: V2AdvertiseScreen },
-  { name: 'Ad', screen: V2Adscreen },
-  { name: 'InternalAd', screen: V2AdvertScreen },
-  { name: 'AddInternalAd', screen: V2AnnounceAdd },
-  { name: 'suhgraph', screen: OrganisationReportScreen },
-  { name: 'zardal', screen: V2Zardal },
-  { name: 'Gate', screen: V2Gate },
-  { name: 'Tooluur', screen: V2Tooluur },
-  { name: 'Manage', screen: V2ReportsScreen },
-  { name: 'book', screen: Book },
-  { name: 'bookTime', screen: Booktime },
-  { name: 'concierge', screen: ConciergeV2 },
-  { name: 'typeMenu', screen: TypeMenuV2 },
+  { name: 'Menu', screen: screenOf(organisationMenu, (m) => m.V2MenuScreen) },
+  { name: 'ServiceCategory', screen: screenOf(services, (m) => m.V2ServiceCategoryScreen) },
+  { name: 'Service', screen: screenOf(services, (m) => m.V2ServiceScreen) },
+  { name: 'InternalAds', screen: screenOf(ads, (m) => m.V2AdvertiseScreen) },
+  { name: 'Ad', screen: screenOf(adPage, (m) => m.V2Adscreen) },
+  { name: 'InternalAd', screen: screenOf(ads, (m) => m.V2AdvertScreen) },
+  { name: 'AddInternalAd', screen: screenOf(ads, (m) => m.V2AnnounceAdd) },
+  { name: 'suhgraph', screen: screenOf(reports, (m) => m.OrganisationReportScreen) },
+  { name: 'zardal', screen: screenOf(reports, (m) => m.V2Zardal) },
+  { name: 'Gate', screen: screenOf(gate, (m) => m.V2Gate) },
+  { name: 'Tooluur', screen: screenOf(meters, (m) => m.V2Tooluur) },
+  { name: 'Manage', screen: screenOf(reports, (m) => m.V2ReportsScreen) },
+  { name: 'book', screen: screenOf(booking, (m) => m.Book) },
+  { name: 'bookTime', screen: screenOf(booking, (m) => m.Booktime) },
+  { name: 'concierge', screen: screenOf(concierge, (m) => m.ConciergeV2) },
+  { name: 'typeMenu', screen: screenOf(concierge, (m) => m.TypeMenuV2) },
 ];

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { lazyScreen } from './lazyScreen';
+import { lazyChunk, lazyScreen, screenOf } from './lazyScreen';
 
 const Screen = ({ label }: { label: string }) => <Text>{label}</Text>;
 
@@ -38,5 +38,17 @@ describe('lazy screen', () => {
     render(<Lazy label="after a failed preload" />);
     expect(await screen.findByText('after a failed preload')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a screen of a chunk that failed to load offers "Буцах" where there is a screen to go back to', async () => {
+    type Pushed = React.ComponentType<{ label: string; navigation: { canGoBack: () => boolean; goBack: () => void } }>;
+    const load = jest.fn<Promise<{ Shown: Pushed }>, []>().mockRejectedValue(new Error('offline'));
+    const chunk = lazyChunk(load, () => undefined);
+    const Lazy = screenOf(chunk, (module) => module.Shown);
+    const navigation = { canGoBack: () => true, goBack: jest.fn() };
+    render(<Lazy label="never" navigation={navigation} />);
+    fireEvent.press(await screen.findByText('Буцах'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

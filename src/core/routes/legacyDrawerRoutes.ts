@@ -2,20 +2,20 @@ import type { RouteRow } from '../../state/routeTypes';
 import type { LegacyDrawerParams } from '../../state/routeNames';
 import HomeScreenStack from '../HomeScreenStack';
 import { LegacyProfileStack } from '../LegacyStacks';
-import PasswordChangeScreen from '../../legacy/shell/PasswordChangeScreen';
-import AboutScreen from '../../legacy/shell/AboutScreen';
-import ContactsScreen from '../../legacy/shell/ContactsScreen';
 import AuthLoadingScreen from '../../legacy/shell/AuthLoadingScreen';
 import { stackPlaceholder } from '../../legacy/shell/StackPlaceholder';
+import { screenOf } from './lazyScreen';
+import { shellPages } from '../features/firstGeneration';
 import { servicesDrawerRows } from './legacyServiceRoutes';
 
-// The first-generation drawer; it opens on `MainTab`.
+// The first-generation drawer; it opens on `MainTab`. Signing out comes with the frame, so it works
+// whatever else fails to load.
 export const legacyDrawerRoutes: RouteRow<LegacyDrawerParams, 'drawer'>[] = [
   { name: 'MainTab', screen: HomeScreenStack },
   { name: 'ProfileStack', screen: LegacyProfileStack },
-  { name: 'PasswordChange', screen: PasswordChangeScreen },
-  { name: 'About', screen: AboutScreen },
-  { name: 'Contacts', screen: ContactsScreen },
+  { name: 'PasswordChange', screen: screenOf(shellPages, (m) => m.PasswordChangeScreen) },
+  { name: 'About', screen: screenOf(shellPages, (m) => m.AboutScreen) },
+  { name: 'Contacts', screen: screenOf(shellPages, (m) => m.ContactsScreen) },
   { name: 'Logout', screen: AuthLoadingScreen },
   ...(servicesDrawerRows.length > 0 ? servicesDrawerRows : [{ name: 'cargarage' as const, screen: stackPlaceholder('МАШИН, ГАРАЖ') }]),
 ];

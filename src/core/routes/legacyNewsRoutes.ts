@@ -2,16 +2,8 @@ import type { ComponentType } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { RouteRow } from '../../state/routeTypes';
 import type { LegacyHomeStackParams, LegacyNewsStackParams } from '../../state/routeNames';
-import Adscreen from '../../legacy/ads/Adscreen';
-import CommentAddScreen from '../../legacy/comments/CommentAddScreen';
-import AddNews from '../../legacy/news/AddNews';
-import InformationScreen from '../../legacy/news/InformationScreen';
-import InformationsScreen from '../../legacy/news/InformationsScreen';
-import ComplainCommentAdd from '../../legacy/complaints/ComplainCommentAdd';
-import FeedbackAddScreen from '../../legacy/complaints/FeedbackAddScreen';
-import FeedbackScreen from '../../legacy/complaints/FeedbackScreen';
-import FeedbacksScreen from '../../legacy/complaints/FeedbacksScreen';
-import PollResultScreen from '../../legacy/polls/PollResultScreen';
+import { screenOf } from './lazyScreen';
+import { adPage, comments, complaints, news, polls } from '../features/firstGeneration';
 
 // The first-generation news, complaint and poll screens.
 
@@ -24,18 +16,18 @@ const withHomeParams = <K extends 'Ad' | 'CommentAdd'>(screen: ComponentType<Sta
 
 /** The news stack (the tab `InformationStack` and the home route `Info`); the first row is the initial route. */
 export const legacyNewsStackRoutes: RouteRow<LegacyNewsStackParams>[] = [
-  { name: 'Informations', screen: InformationsScreen },
-  { name: 'Information', screen: InformationScreen },
-  { name: 'Ad', screen: withHomeParams<'Ad'>(Adscreen) },
-  { name: 'Infoadd', screen: AddNews },
-  { name: 'CommentAdd', screen: withHomeParams<'CommentAdd'>(CommentAddScreen) },
+  { name: 'Informations', screen: screenOf(news, (m) => m.InformationsScreen) },
+  { name: 'Information', screen: screenOf(news, (m) => m.InformationScreen) },
+  { name: 'Ad', screen: withHomeParams<'Ad'>(screenOf(adPage, (m) => m.Adscreen)) },
+  { name: 'Infoadd', screen: screenOf(news, (m) => m.AddNews) },
+  { name: 'CommentAdd', screen: withHomeParams<'CommentAdd'>(screenOf(comments, (m) => m.CommentAddScreen)) },
 ];
 
 /** Opened from the home tab. */
 export const newsHomeRows: RouteRow<LegacyHomeStackParams>[] = [
-  { name: 'Feedbacks', screen: FeedbacksScreen },
-  { name: 'Feedback', screen: FeedbackScreen },
-  { name: 'FeedbackAdd', screen: FeedbackAddScreen },
-  { name: 'ComplainCommentAdd', screen: ComplainCommentAdd },
-  { name: 'Poll', screen: PollResultScreen },
+  { name: 'Feedbacks', screen: screenOf(complaints, (m) => m.FeedbacksScreen) },
+  { name: 'Feedback', screen: screenOf(complaints, (m) => m.FeedbackScreen) },
+  { name: 'FeedbackAdd', screen: screenOf(complaints, (m) => m.FeedbackAddScreen) },
+  { name: 'ComplainCommentAdd', screen: screenOf(complaints, (m) => m.ComplainCommentAdd) },
+  { name: 'Poll', screen: screenOf(polls, (m) => m.PollResultScreen) },
 ];

@@ -1,15 +1,13 @@
-import V2InformationsScreen from '../../news/V2InformationsScreen';
 import type { RouteRow } from '../../state/routeTypes';
 import type { NewsStackParams } from '../../state/routeNames';
-import V2InformationScreen from '../../news/V2InformationScreen';
-import V2Adscreen from '../../home/V2Adscreen';
-import V2AddNews from '../../news/V2AddNews';
+import { screenOf } from './lazyScreen';
+import { adPage, news } from '../features/secondGeneration';
 
 // The news stack: the whole tab `InformationStack`, and the home route `Info`. The first row is the
 // initial route.
 export const newsStackRoutes: RouteRow<NewsStackParams>[] = [
-  { name: 'Informations', screen: V2InformationsScreen },
-  { name: 'Information', screen: V2InformationScreen },
-  { name: 'Ad', screen: V2Adscreen },
-  { name: 'Infoadd', screen: V2AddNews },
+  { name: 'Informations', screen: screenOf(news, (m) => m.V2InformationsScreen) },
+  { name: 'Information', screen: screenOf(news, (m) => m.V2InformationScreen) },
+  { name: 'Ad', screen: screenOf(adPage, (m) => m.V2Adscreen) },
+  { name: 'Infoadd', screen: screenOf(news, (m) => m.V2AddNews) },
 ];

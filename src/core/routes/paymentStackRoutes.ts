@@ -1,6 +1,7 @@
 import type { RouteRow } from '../../state/routeTypes';
 import type { PaymentStackParams } from '../../state/routeNames';
-import V2PaymentDemo from '../../payments/V2PaymentDemo';
+import { screenOf } from './lazyScreen';
+import { payments } from '../features/secondGeneration';
 
 // The payment tab's stack: one route, also its initial route.
-export const paymentStackRoutes: RouteRow<PaymentStackParams>[] = [{ name: 'Payment', screen: V2PaymentDemo }];
+export const paymentStackRoutes: RouteRow<PaymentStackParams>[] = [{ name: 'Payment', screen: screenOf(payments, (m) => m.V2PaymentDemo) }];

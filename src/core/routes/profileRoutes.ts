@@ -1,12 +1,11 @@
 import type { RouteRow } from '../../state/routeTypes';
 import type { ProfileStackParams } from '../../state/routeNames';
-import V2ProfileScreen from '../../profile/V2ProfileScreen';
-import V2ProfileEditScreen from '../../profile/V2ProfileEditScreen';
-import V2Tureesedit from '../../profile/V2Tureesedit';
+import { screenOf } from './lazyScreen';
+import { profile } from '../features/secondGeneration';
 
 // The profile stack of the drawer route `ProfileStack`; the first row is the initial route.
 export const profileRoutes: RouteRow<ProfileStackParams>[] = [
-  { name: 'Profile', screen: V2ProfileScreen },
-  { name: 'ProfileEdit', screen: V2ProfileEditScreen },
-  { name: 'TureesEdit', screen: V2Tureesedit },
+  { name: 'Profile', screen: screenOf(profile, (m) => m.V2ProfileScreen) },
+  { name: 'ProfileEdit', screen: screenOf(profile, (m) => m.V2ProfileEditScreen) },
+  { name: 'TureesEdit', screen: screenOf(profile, (m) => m.V2Tureesedit) },
 ];

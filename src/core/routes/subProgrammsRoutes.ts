@@ -1,18 +1,14 @@
 import type { RouteRow } from '../../state/routeTypes';
 import type { SubProgrammsParams } from '../../state/routeNames';
-import V2SubProgramms from '../../home/V2SubProgramms';
-import V2ServiceScreen from '../../services/V2ServiceScreen';
-import V2ServiceCategoryScreen from '../../services/V2ServiceCategoryScreen';
-import V2AdvertiseScreen from '../../ads/V2AdvertiseScreen';
-import V2AdvertScreen from '../../ads/V2AdvertScreen';
-import V2AnnounceAdd from '../../ads/V2AnnounceAdd';
+import { screenOf } from './lazyScreen';
+import { ads, services, subPrograms } from '../features/secondGeneration';
 
 // The sub-programs stack: the fourth tab and the home stack's route `Sub`. The first row is the initial route.
 export const subProgrammsRoutes: RouteRow<SubProgrammsParams>[] = [
-  { name: 'SubProgramms', screen: V2SubProgramms },
-  { name: 'Service', screen: V2ServiceScreen },
-  { name: 'ServiceCategory', screen: V2ServiceCategoryScreen },
-  { name: 'InternalAds', screen: V2AdvertiseScreen },
-  { name: 'InternalAd', screen: V2AdvertScreen },
-  { name: 'AddInternalAd', screen: V2AnnounceAdd },
+  { name: 'SubProgramms', screen: screenOf(subPrograms, (m) => m.V2SubProgramms) },
+  { name: 'Service', screen: screenOf(services, (m) => m.V2ServiceScreen) },
+  { name: 'ServiceCategory', screen: screenOf(services, (m) => m.V2ServiceCategoryScreen) },
+  { name: 'InternalAds', screen: screenOf(ads, (m) => m.V2AdvertiseScreen) },
+  { name: 'InternalAd', screen: screenOf(ads, (m) => m.V2AdvertScreen) },
+  { name: 'AddInternalAd', screen: screenOf(ads, (m) => m.V2AnnounceAdd) },
 ];

@@ -2,7 +2,7 @@ import React from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useSelector } from 'react-redux';
-import { CarGaragePage } from '../../cars/V2Cargarage';
+import { CarGaragePage } from '../../widgets/CarGaragePage';
 import type { LegacyDrawerParams } from '../../state/routeNames';
 import { getLegacyUser } from '../../state/store';
 

@@ -1,0 +1,1 @@
+export { default as V2Adscreen } from '../../home/V2Adscreen';

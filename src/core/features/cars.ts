@@ -1,0 +1,1 @@
+export { default as V2Cargarage } from '../../cars/V2Cargarage';

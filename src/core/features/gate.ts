@@ -1,0 +1,1 @@
+export { default as V2Gate } from '../../gate/V2Gate';

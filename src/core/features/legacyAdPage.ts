@@ -1,0 +1,1 @@
+export { default as Adscreen } from '../../legacy/ads/Adscreen';

@@ -1,0 +1,1 @@
+export { default as Car } from '../../legacy/cars/Car';

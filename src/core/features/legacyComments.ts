@@ -1,0 +1,1 @@
+export { default as CommentAddScreen } from '../../legacy/comments/CommentAddScreen';

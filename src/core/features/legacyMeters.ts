@@ -1,0 +1,1 @@
+export { default as Tooluur } from '../../legacy/meters/Tooluur';

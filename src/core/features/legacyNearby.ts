@@ -1,0 +1,2 @@
+export { default as ServiceCategoryScreen } from '../../legacy/nearby/ServiceCategoryScreen';
+export { default as ServiceScreen } from '../../legacy/nearby/ServiceScreen';

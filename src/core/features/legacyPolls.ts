@@ -1,0 +1,1 @@
+export { default as PollResultScreen } from '../../legacy/polls/PollResultScreen';

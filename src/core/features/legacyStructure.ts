@@ -1,0 +1,1 @@
+export { default as ManageScreen } from '../../legacy/structure/ManageScreen';

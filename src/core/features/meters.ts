@@ -1,0 +1,1 @@
+export { default as V2Tooluur } from '../../meters/V2Tooluur';

@@ -1,0 +1,1 @@
+export { default as V2MenuScreen } from '../../home/V2MenuScreen';

@@ -1,0 +1,1 @@
+export { default as V2PollResultScreen } from '../../polls/V2PollResultScreen';

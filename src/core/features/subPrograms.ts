@@ -1,0 +1,1 @@
+export { default as V2SubProgramms } from '../../home/V2SubProgramms';
