@@ -1,6 +1,6 @@
 import { basename } from 'node:path';
 import type { Page } from '@playwright/test';
-import { answerAlert, expect, fault, fillLogin, legacyLogins, logins, openApp, resetServer, serverLog, signIn, signInFirstGeneration, test } from './support';
+import { answerAlert, appSettled, expect, fault, fillLogin, legacyLogins, logins, openApp, resetServer, serverLog, signIn, signInFirstGeneration, test } from './support';
 import { generationScreens, readChunkGraph, screensIn, type ChunkGraph } from './chunkGraph';
 
 test.beforeEach(async ({ page }) => {
@@ -72,10 +72,14 @@ test('the drawer shows who is signed in, and sign-out returns to the sign-in scr
   await expect(page.getByText('И-мэйл: dorj@example.mn')).toBeVisible();
   await expect(page.getByText('Байгууллага: Нарлаг хотхон СӨХ')).toBeVisible();
   await expect(page.getByText('Version:1.1.6')).toBeVisible();
+  // The home tab's own requests (its icons, the ads) have all been answered.
+  await appSettled(page);
   const before = (await serverLog(page)).length;
   await page.getByText('Гарах', { exact: true }).click();
   await expect(page.getByPlaceholder('Нэвтрэх нэр')).toBeVisible();
-  expect((await serverLog(page)).length).toBe(before);
+  // Nothing is sent to the server; the web build may still fetch a file of its own code.
+  const sent = (await serverLog(page)).slice(before).filter((e) => !/^\/(_expo|assets)\//.test(e.path));
+  expect(sent.map((e) => `${e.method} ${e.path}`)).toEqual([]);
   expect(await page.evaluate(() => sessionStorage.getItem('appToken'))).toBeNull();
 });
 

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { CLIENT_TIMEOUT_MS, fault, faultKinds, fillLogin, legacyLogins, logins, openApp, parallelTest as test, resetServer, seedOf, serverLog, signIn, type FaultKind } from './support';
+import { CLIENT_TIMEOUT_MS, appSettled, fault, faultKinds, fillLogin, legacyLogins, logins, openApp, parallelTest as test, resetServer, seedOf, serverLog, signIn, type FaultKind } from './support';
 
 // Every screen a resident reaches, with each endpoint it calls failing in each way the devserver
 // can fail it. A screen is one row of `screens`; a new screen joins the sweep with its row.
@@ -1058,12 +1058,6 @@ async function expectCalm(page: Page, seen: Watch, sessions: Array<string | null
     counts.set(ask, (counts.get(ask) ?? 0) + 1);
   }
   expect([...counts].filter(([, n]) => n > 2).map(([ask, n]) => `${ask} x${n}`), 'requests asked more than twice').toEqual([]);
-}
-
-/** Resolves once every request the app sent has been answered and handled, and a frame has been drawn. */
-async function appSettled(page: Page) {
-  await page.waitForFunction(() => (window as { __velmoraPendingRequests?: number }).__velmoraPendingRequests === 0);
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 }
 
 /** Presses OK (or the first button) of each alert shown, as a resident would, up to a few; more stay for the check after. */

@@ -154,6 +154,12 @@ export async function seedOf(page: Page): Promise<Db> {
   return makeSeed(new Date(seedNow));
 }
 
+/** Resolves once every request the app sent has been answered and handled, and a frame has been drawn. */
+export async function appSettled(page: Page) {
+  await page.waitForFunction(() => (window as { __velmoraPendingRequests?: number }).__velmoraPendingRequests === 0);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
 export async function serverLog(page: Page): Promise<Array<{ method: string; path: string; query: Record<string, string>; headers?: Record<string, string>; body: any }>> {
   const answer = await page.request.get('/__log');
   return answer.json();
