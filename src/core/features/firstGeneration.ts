@@ -35,13 +35,13 @@ export const structure = lazyChunk(
   () => import('./legacyStructure'),
   () => __prefetchImport('./legacyStructure'),
 );
-export const nearby = lazyChunk(
-  () => import('./legacyNearby'),
-  () => __prefetchImport('./legacyNearby'),
+export const services = lazyChunk(
+  () => import('./legacyServices'),
+  () => __prefetchImport('./legacyServices'),
 );
-export const internalAds = lazyChunk(
-  () => import('./legacyInternalAds'),
-  () => __prefetchImport('./legacyInternalAds'),
+export const ads = lazyChunk(
+  () => import('./legacyAds'),
+  () => __prefetchImport('./legacyAds'),
 );
 export const gate = lazyChunk(
   () => import('./legacyGate'),
@@ -73,4 +73,4 @@ export const shellPages = lazyChunk(
 );
 
 /** Every feature of the generation, in the order they are loaded ahead once the home tab is drawn. */
-export const features = [news, adPage, comments, complaints, polls, payments, reports, structure, nearby, internalAds, gate, meters, concierge, profile, cars, menu, shellPages];
+export const features = [news, adPage, comments, complaints, polls, payments, reports, structure, services, ads, gate, meters, concierge, profile, cars, menu, shellPages];

@@ -1,1 +1,1 @@
-export { default as Adscreen } from '../../legacy/ads/Adscreen';
+export { default as Adscreen } from '../../legacy/home/Adscreen';

@@ -1,1 +1,1 @@
-export { default as ManageScreen } from '../../legacy/structure/ManageScreen';
+export { default as ManageScreen } from '../../legacy/reports/ManageScreen';

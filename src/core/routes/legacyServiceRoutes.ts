@@ -1,18 +1,18 @@
 import type { RouteRow } from '../../state/routeTypes';
 import type { LegacyDrawerParams, LegacyHomeStackParams, LegacyProfileStackParams, LegacySubProgrammsParams } from '../../state/routeNames';
 import { screenOf } from './lazyScreen';
-import { adPage, cars, concierge, gate, internalAds, meters, nearby, profile } from '../features/firstGeneration';
+import { adPage, ads, cars, concierge, gate, meters, profile, services } from '../features/firstGeneration';
 
 // The first-generation building-service, internal-ad and profile screens.
 
 /** Routes of both the home stack and the sub-programs stack; their screens read their params with hooks. */
 const sharedRows = () =>
   [
-    { name: 'ServiceCategory', screen: screenOf(nearby, (m) => m.ServiceCategoryScreen) },
-    { name: 'Service', screen: screenOf(nearby, (m) => m.ServiceScreen) },
-    { name: 'Advertising', screen: screenOf(internalAds, (m) => m.AdvertiseScreen) },
-    { name: 'Advert', screen: screenOf(internalAds, (m) => m.AdvertScreen) },
-    { name: 'AnnounceAdd', screen: screenOf(internalAds, (m) => m.AnnounceAdd) },
+    { name: 'ServiceCategory', screen: screenOf(services, (m) => m.ServiceCategoryScreen) },
+    { name: 'Service', screen: screenOf(services, (m) => m.ServiceScreen) },
+    { name: 'Advertising', screen: screenOf(ads, (m) => m.AdvertiseScreen) },
+    { name: 'Advert', screen: screenOf(ads, (m) => m.AdvertScreen) },
+    { name: 'AnnounceAdd', screen: screenOf(ads, (m) => m.AnnounceAdd) },
   ] as const;
 
 /** Opened from the home tab. */

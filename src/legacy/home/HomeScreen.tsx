@@ -4,7 +4,7 @@ import { dataOf } from '../../api/outcome';
 import { useKeyedLoad } from '../../api/useKeyedLoad';
 import Loader from '../../widgets/Loader';
 import LoadFailed from '../../widgets/LoadFailed';
-import HomeAdComponent from '../ads/HomeAdComponent';
+import HomeAdComponent from './HomeAdComponent';
 import { userMenu } from '../service/menu';
 import { homeTiles } from '../menu/menuTiles';
 import MenuList from './MenuList';

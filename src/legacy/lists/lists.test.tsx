@@ -8,7 +8,7 @@ import { makeStore } from '../../state/store';
 import { withDevServer } from '../../test/devserver';
 import { legacySignOut } from '../../test/legacySession';
 import { legacySignIn } from '../../test/legacySignIn';
-import Adscreen from '../ads/Adscreen';
+import Adscreen from '../home/Adscreen';
 import Chooser from './Chooser';
 import { complexDate } from '../../test/seedClock';
 import ListComponent from './ListComponent';

@@ -1,0 +1,3 @@
+export { default as AdvertiseScreen } from '../../legacy/ads/AdvertiseScreen';
+export { default as AdvertScreen } from '../../legacy/ads/AdvertScreen';
+export { default as AnnounceAdd } from '../../legacy/ads/AnnounceAdd';
