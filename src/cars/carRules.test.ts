@@ -1,6 +1,6 @@
-import { cameraIds, cameraList, cameraNames, durationOptions, endDateFor, plateText, propertyTitle, toggleCamera } from './carRules';
+import { cameraIds, cameraList, cameraNames, durationOptions, endDateFor, plateText, propertyTitle, toggleCamera } from '../widgets/cars/carRules';
 import { endDateText, mayAdd, requestLabel } from './carRows';
-import { garageGroups } from './garageGroups';
+import { garageGroups } from '../widgets/cars/garageGroups';
 
 describe('car registration rules', () => {
   it.each([

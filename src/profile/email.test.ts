@@ -1,4 +1,4 @@
-import { isEmail } from './email';
+import { isEmail } from '../widgets/email';
 import { contactProblem } from './contactRules';
 
 describe('e-mail check', () => {

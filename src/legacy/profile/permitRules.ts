@@ -1,4 +1,4 @@
-import { MONGOL_LETTERS } from '../../cars/carRules';
+import { MONGOL_LETTERS } from '../../widgets/cars/carRules';
 import type { ShortApartmentRow } from '../service/ApartmentService';
 
 // A visitor car's temporary entry: its plate of four digits and three letters, picked position by

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { apiConfig } from '../api/apiConfig';
-import type { BranchRecord, PropertyRecord } from '../state/records';
+import { apiConfig } from '../../api/apiConfig';
+import type { BranchRecord, PropertyRecord } from '../../state/records';
 
 // Pure rules of the car registration: the plate, the durations a branch allows, the end of the
 // entry right, the camera list and a property's title.

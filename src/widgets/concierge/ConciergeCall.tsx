@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
-import OutsideLink from '../platform/OutsideLink';
-import { telUrl } from '../platform/links';
-import { alert } from '../platform/alert';
+import OutsideLink from '../../platform/OutsideLink';
+import { telUrl } from '../../platform/links';
+import { alert } from '../../platform/alert';
 import { CONCIERGE_COLOR } from './colour';
 
 /** The button fixed at the foot of a provider list that calls the concierge; it works while the list loads or fails. */

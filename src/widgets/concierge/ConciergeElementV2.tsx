@@ -3,10 +3,10 @@ import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ConciergeProviderRecord } from '../api/resources/concierge';
-import OutsideLink from '../platform/OutsideLink';
-import { isWebUrl, telUrl } from '../platform/links';
-import { alert } from '../platform/alert';
+import type { ConciergeProviderRecord } from '../../api/resources/concierge';
+import OutsideLink from '../../platform/OutsideLink';
+import { isWebUrl, telUrl } from '../../platform/links';
+import { alert } from '../../platform/alert';
 import { CONCIERGE_COLOR } from './colour';
 import { providerLink } from './providerLinks';
 

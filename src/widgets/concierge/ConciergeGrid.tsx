@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import type { ConciergeCategoryRecord } from '../api/resources/concierge';
-import type { KeyedLoad } from '../api/useKeyedLoad';
-import LoadFailed from '../widgets/LoadFailed';
-import NewLoader from '../widgets/NewLoader';
+import type { ConciergeCategoryRecord } from '../../api/resources/concierge';
+import type { KeyedLoad } from '../../api/useKeyedLoad';
+import LoadFailed from '../LoadFailed';
+import NewLoader from '../NewLoader';
 import { CONCIERGE_COLOR } from './colour';
 import MenuListMainV2 from './MenuListMainV2';
 

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import type { ConciergeCategoryRecord } from '../api/resources/concierge';
+import type { ConciergeCategoryRecord } from '../../api/resources/concierge';
 import { fontOf, iconOf } from './conciergeIcon';
 
 export type ConciergeMenuItemProps = {

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { ConciergeCategoryRecord } from '../api/resources/concierge';
+import type { ConciergeCategoryRecord } from '../../api/resources/concierge';
 import ConciergeMenuItemV2 from './ConciergeMenuItemV2';
 
 export type MenuListMainProps = {

@@ -1,4 +1,4 @@
-import { isWebUrl } from '../platform/links';
+import { isWebUrl } from '../../platform/links';
 
 /**
  * A provider's link as it opens: only http(s); on iOS the first "page" becomes "profile", which

@@ -1,5 +1,5 @@
-import { settings } from '../api/settings';
-import { createMqttClient, type MqttLinkOptions, type MqttLink } from '../platform/mqtt';
+import { settings } from '../../api/settings';
+import { createMqttClient, type MqttLinkOptions, type MqttLink } from '../../platform/mqtt';
 
 /**
  * The MQTT client of a gate screen of either generation: the broker's account, and a client id made

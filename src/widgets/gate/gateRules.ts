@@ -1,6 +1,7 @@
-import type { BarrierRecord } from '../api/resources/barriers';
+import type { BarrierRecord } from '../../api/resources/barriers';
 
-// Pure rules of the gate screen: the MQTT topics and payloads, a row's state and its button.
+// Pure rules of the gate screens of both generations: the MQTT topics and payloads, a row's state
+// and its button, the alert when the broker cannot be reached.
 
 export const GATE_TOPIC_PREFIX = 'quorvel/relay/';
 export const STATUS_QUERY = '02';
@@ -8,6 +9,8 @@ export const OPEN_COMMAND = '01';
 export const CONTROLLER_READY = 'OK';
 export const ACCENT = '#633d94';
 const GREY = '#cccccc';
+
+export const GATE_UNREACHABLE = 'Хаалттай холбогдож чадсангүй. Дахин оролдоно уу.';
 
 /** A gate as the screen shows it: `Tuluv` 1 ready, 0 busy; `done` once its controller answered. */
 export type GateRow = BarrierRecord & { Tuluv: 0 | 1; done: boolean };

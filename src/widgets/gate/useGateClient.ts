@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import type { MqttLink } from '../platform/mqtt';
+import type { MqttLink } from '../../platform/mqtt';
 import { createGateLink } from './gateLink';
 import { OPEN_COMMAND, STATUS_QUERY } from './gateRules';
 

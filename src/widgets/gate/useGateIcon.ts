@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { FALLBACK_ICON, downloadIcon } from '../api/icons';
-import { settings } from '../api/settings';
+import { FALLBACK_ICON, downloadIcon } from '../../api/icons';
+import { settings } from '../../api/settings';
 import { tintGateIcon } from './gateRules';
 
 /** The barrier picture of the image host, tinted for a gate row; null until (or unless) it arrives. */

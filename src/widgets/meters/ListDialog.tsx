@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import Dialog from '../widgets/Dialog';
+import Dialog from '../Dialog';
 
 /** A short list (a dozen at most) to choose one value from (the year, the month). */
 export default function ListDialog<T extends number>({ open, close, items, label, onSelect }: {

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
-import Dialog from '../widgets/Dialog';
+import Dialog from '../Dialog';
 import { makeRepeater, stepped, typedReading } from './meterRules';
-import { fieldMax } from '../api/limits';
+import { fieldMax } from '../../api/limits';
 
 export type ReadingEditDialogProps = {
   open: boolean;

@@ -1,4 +1,4 @@
-import type { PollChose, PollVote } from './types';
+import type { PollChose, PollVote } from '../../api/resources/polls';
 
 export const POLL_COLOR = '#633d94';
 export const PALETTE = ['grey', 'yellow', '#a41ec9', '#c91e90', '#c98d1e'];

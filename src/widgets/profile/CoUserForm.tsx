@@ -6,17 +6,17 @@ import { useKeyedLoad } from '../../api/useKeyedLoad';
 import { useSubmit } from '../../api/useSubmit';
 import { alert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
-import { FieldCell, LabelledField, SaveButton, fieldStyles } from '../../widgets/FormFields';
-import PageHeader from '../../widgets/PageHeader';
-import { isEmail } from '../../profile/email';
+import { FieldCell, LabelledField, SaveButton, fieldStyles } from '../FormFields';
+import PageHeader from '../PageHeader';
+import { isEmail } from '../email';
 import { changed } from '../../state/changes';
-import Dialog from '../../widgets/Dialog';
-import LoadFailed from '../../widgets/LoadFailed';
-import type { ShortApartmentRow } from '../service/ApartmentService';
-import { ownedApartments } from '../service/apartments';
-import { coUserRecord, saveCoUser, type CoUserRecord } from '../service/me';
-import { PageId } from '../service/pageIds';
-import { pageLog } from '../service/singleLogin';
+import Dialog from '../Dialog';
+import LoadFailed from '../LoadFailed';
+import type { ShortApartmentRow } from '../../legacy/service/ApartmentService';
+import { ownedApartments } from '../../legacy/service/apartments';
+import { coUserRecord, saveCoUser, type CoUserRecord } from '../../legacy/service/me';
+import { PageId } from '../../legacy/service/pageIds';
+import { pageLog } from '../../legacy/service/singleLogin';
 
 /** A co-user's kind: 1 renter, 2 anyone else. */
 export const KINDS = [

@@ -1,13 +1,13 @@
 import React, { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
-import { countServiceClick } from '../api/resources/nearby';
-import { settings } from '../api/settings';
-import { alert } from '../platform/alert';
-import OutsideLink from '../platform/OutsideLink';
-import { isWebUrl } from '../platform/links';
-import type { Coordinates } from '../platform/location';
-import CallButton from '../widgets/CallButton';
+import { countServiceClick } from '../../api/resources/nearby';
+import { settings } from '../../api/settings';
+import { alert } from '../../platform/alert';
+import OutsideLink from '../../platform/OutsideLink';
+import { isWebUrl } from '../../platform/links';
+import type { Coordinates } from '../../platform/location';
+import CallButton from '../CallButton';
 import type { PlacedService } from './distance';
 
 export const SERVICE_COLOUR = '#F79633';

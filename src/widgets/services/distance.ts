@@ -1,5 +1,5 @@
-import type { NearbyServiceRecord } from '../api/resources/nearby';
-import type { Coordinates } from '../platform/location';
+import type { NearbyServiceRecord } from '../../api/resources/nearby';
+import type { Coordinates } from '../../platform/location';
 
 export type Distance = { km: number; m: number };
 export type PlacedService = NearbyServiceRecord & Partial<Distance>;

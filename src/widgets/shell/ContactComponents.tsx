@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { openUrl, telUrl } from '../platform/links';
-import type { PhoneRecord } from '../api/resources/pages';
+import { openUrl, telUrl } from '../../platform/links';
+import type { PhoneRecord } from '../../api/resources/pages';
 
 export type { PhoneRecord };
 

@@ -3,10 +3,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { isRouteRegistered } from '../state/registered';
-import { navigationRef } from '../state/navigationRef';
-import { appVersion } from '../platform/device';
-import AppLogo from '../widgets/AppLogo';
+import { isRouteRegistered } from '../../state/registered';
+import { navigationRef } from '../../state/navigationRef';
+import { appVersion } from '../../platform/device';
+import AppLogo from '../AppLogo';
 
 type Entry = { icon: React.ComponentProps<typeof SimpleLineIcons>['name']; text: string; route: string };
 

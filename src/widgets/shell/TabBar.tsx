@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { isRouteRegistered } from '../state/registered';
-import type { NotificationData } from '../state/records';
+import { isRouteRegistered } from '../../state/registered';
+import type { NotificationData } from '../../state/records';
 import { notificationTarget, type NotificationTable } from './notificationTarget';
 import { useNotificationRouting } from './useNotificationRouting';
 

@@ -1,5 +1,5 @@
-import { pathId } from '../api/client';
-import type { NotificationData } from '../state/records';
+import { pathId } from '../../api/client';
+import type { NotificationData } from '../../state/records';
 
 /** Where a push notification leads: a tab, and for the home tab optionally a screen in its stack. */
 export type NotificationTarget =

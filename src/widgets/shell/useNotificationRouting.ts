@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
-import { getNotification } from '../state/store';
-import type { NotificationData } from '../state/records';
+import { getNotification } from '../../state/store';
+import type { NotificationData } from '../../state/records';
 
 export const NOTIFICATION_DELAY_MS = 1000;
 
