@@ -28,13 +28,11 @@ it('src has no import cycle', () => {
 });
 
 // The composition root sits on top: features import the ground (src/state, src/api, src/widgets,
-// src/platform), never src/core. The sign-in screen alone starts fetching the signed-in tree ahead.
-it('no feature imports src/core, but the sign-in screen\'s fetch ahead', () => {
+// src/platform), never src/core.
+it('no feature imports src/core', () => {
   const core = path.join(SRC, 'core') + path.sep;
-  const allowed = new Set([`${path.join('auth', 'Login.tsx')} -> ${path.join('core', 'signedIn.ts')}`]);
   const reaching = [...importGraph()]
     .filter(([file]) => !file.startsWith(core))
-    .flatMap(([file, targets]) => targets.filter((t) => t.startsWith(core)).map((t) => `${path.relative(SRC, file)} -> ${path.relative(SRC, t)}`))
-    .filter((edge) => !allowed.has(edge));
+    .flatMap(([file, targets]) => targets.filter((t) => t.startsWith(core)).map((t) => `${path.relative(SRC, file)} -> ${path.relative(SRC, t)}`));
   expect(reaching).toEqual([]);
 });

@@ -5,7 +5,6 @@ import type { ShortApartmentRow } from '../service/ApartmentService';
 // position, the hours it is valid and how many a resident may hold at once.
 
 export const PERMIT_HOURS = [3, 6, 24] as const;
-export type PermitHours = (typeof PERMIT_HOURS)[number];
 /** A resident holds at most this many permits; the add button stops there. */
 export const PERMIT_LIMIT = 5;
 

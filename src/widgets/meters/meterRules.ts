@@ -54,8 +54,6 @@ export function readingProblem({ isApprove, zaalt1, text }: SendCheck): 'locked'
   return Number(text) < zaalt1 ? 'belowFirst' : null;
 }
 
-export const canSendReading = (check: SendCheck): boolean => readingProblem(check) === null;
-
 /** What the resident is told about a reading that cannot be sent. */
 export const READING_PROBLEM_TEXT = {
   locked: 'Энэ сарын заалт баталгаажсан тул засах боломжгүй.',
