@@ -15,7 +15,8 @@ import { invoiceBankLinks, saveUserMail, saveVatType, type BankLinkRow, type Pay
 import { useSingleLoginCheck } from '../service/singleLogin';
 import { amountText } from './amounts';
 import BankDialog from './BankDialog';
-import { ValidateEmail, hasGolomtAccount, socialPayRemark } from './payRules';
+import { hasGolomtAccount, socialPayRemark } from './payRules';
+import { isEmail } from '../../widgets/email';
 
 type Props = {
   data: PayMonthRow[];
@@ -113,7 +114,7 @@ export default function PaymentScreenBanklistDemo(props: Props) {
     }
     let mail: string | null = null;
     if (email !== startEmail) {
-      if (email !== '' && !ValidateEmail(email)) alert('Алдаа !', 'Зөв мэйл хаяг оруулна уу!');
+      if (email !== '' && !isEmail(email, { lowerCase: false })) alert('Алдаа !', 'Зөв мэйл хаяг оруулна уу!');
       else mail = email;
     }
     setVatOpen(false);

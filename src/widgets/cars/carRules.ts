@@ -16,13 +16,18 @@ export type PlateParts = [string, string, string, string];
 
 export const INITIAL_LETTERS: [string, string, string] = ['У', 'А', 'А'];
 
-/** The plate as sent: four digits then three letters of the table, or null when it is not one. */
-export function plateText(parts: PlateParts | null | undefined): string | null {
-  if (!parts) return null;
-  const [number, ...letters] = parts;
-  if (!/^\d{4}$/.test(number)) return null;
+/**
+ * The plate as sent: four digits then three letters of the table, joined; null when it is not one.
+ * Its number comes whole (the car form: the number and three letters) or digit by digit (a
+ * visitor's permit: seven positions).
+ */
+export function plateText(plate: readonly string[] | null | undefined): string | null {
+  if (!plate || (plate.length !== 4 && plate.length !== 7)) return null;
+  const digits = plate.slice(0, -3);
+  const letters = plate.slice(-3);
+  if (!digits.every((d) => d.length === 4 / digits.length && /^\d+$/.test(d))) return null;
   if (!letters.every((l) => (MONGOL_LETTERS as readonly string[]).includes(l))) return null;
-  return `${number}${letters.join('')}`;
+  return plate.join('');
 }
 
 export type DurationOption = { label: string; value: number | string };
