@@ -9,11 +9,11 @@ const GRAPH: Record<string, Edge[]> = {
   'index.ts': ['src/core/App.tsx', { lazy: 'src/core/V2MainDrawer.tsx' }, { lazy: 'src/core/MainDrawer.tsx' }, { lazy: 'src/api/httpLibrary.ts' }],
   'src/core/App.tsx': ['node_modules/react/index.js'],
   'src/api/httpLibrary.ts': ['node_modules/axios/index.js'],
-  'src/core/V2MainDrawer.tsx': ['src/home/V2HomeScreen.tsx', 'src/shell/TabBar.tsx', { lazy: 'src/core/features/news.ts' }, { lazy: 'src/core/features/complaints.ts' }],
-  'src/core/MainDrawer.tsx': ['src/legacy/home/HomeScreen.tsx', 'src/shell/TabBar.tsx', { lazy: 'src/core/features/legacyNews.ts' }],
+  'src/core/V2MainDrawer.tsx': ['src/home/V2HomeScreen.tsx', 'src/widgets/shell/TabBar.tsx', { lazy: 'src/core/features/news.ts' }, { lazy: 'src/core/features/complaints.ts' }],
+  'src/core/MainDrawer.tsx': ['src/legacy/home/HomeScreen.tsx', 'src/widgets/shell/TabBar.tsx', { lazy: 'src/core/features/legacyNews.ts' }],
   'src/home/V2HomeScreen.tsx': ['node_modules/carousel/index.js', 'src/home/homeRules.ts'],
   'src/legacy/home/HomeScreen.tsx': ['node_modules/carousel/index.js'],
-  'src/shell/TabBar.tsx': ['src/shell/tabCells.ts'],
+  'src/widgets/shell/TabBar.tsx': ['src/widgets/shell/tabCells.ts'],
   'node_modules/carousel/index.js': ['node_modules/react/index.js'],
   'src/core/features/news.ts': ['src/news/NewsList.tsx'],
   'src/news/NewsList.tsx': ['src/widgets/Header.tsx', 'node_modules/charts/index.js', 'src/widgets/Photo.tsx', 'src/home/homeRules.ts'],
@@ -67,7 +67,7 @@ describe('the web export\'s split', () => {
     ['the entry keeps what it needs itself', 'index.ts', ['index.ts', 'node_modules/react/index.js', 'src/core/App.tsx']],
     ['a frame\'s own chunk holds its generation\'s code it needs, also what its features share with it', 'src/core/V2MainDrawer.tsx', ['src/core/V2MainDrawer.tsx', 'src/home/V2HomeScreen.tsx', 'src/home/homeRules.ts']],
     ['the other frame\'s holds its own', 'src/core/MainDrawer.tsx', ['src/core/MainDrawer.tsx', 'src/legacy/home/HomeScreen.tsx']],
-    ['what both frames need is neutral', 'shared-frames-1', ['node_modules/carousel/index.js', 'src/shell/TabBar.tsx', 'src/shell/tabCells.ts']],
+    ['what both frames need is neutral', 'shared-frames-1', ['node_modules/carousel/index.js', 'src/widgets/shell/TabBar.tsx', 'src/widgets/shell/tabCells.ts']],
     ['what features of both generations need is neutral too', 'shared-1', ['node_modules/charts/index.js', 'src/widgets/Header.tsx']],
     ['what only one generation\'s features share is that generation\'s', 'V2MainDrawer-shared-1', ['src/widgets/Photo.tsx']],
     ['a feature keeps what it alone needs', 'src/core/features/news.ts', ['src/core/features/news.ts', 'src/news/NewsList.tsx']],
@@ -76,7 +76,7 @@ describe('the web export\'s split', () => {
   it('each lazy import loads its shared files first and its own chunks last; a frame\'s neutral files name the app\'s modules it needs, those imported first', () => {
     const id = (file: string) => options.createModuleId(`${ROOT}/${file}`);
     expect(listOf('src/core/V2MainDrawer.tsx').map(({ kind, file, ids }) => [kind, file, ids])).toEqual([
-      ['n', 'shared-frames-1', [id('src/shell/tabCells.ts'), id('src/shell/TabBar.tsx')]],
+      ['n', 'shared-frames-1', [id('src/widgets/shell/tabCells.ts'), id('src/widgets/shell/TabBar.tsx')]],
       ['o', 'src/core/V2MainDrawer.tsx', []],
     ]);
     // A feature's files name no modules: only the sign-in screen runs modules ahead.
@@ -99,8 +99,8 @@ describe('the web export\'s split', () => {
   });
 
   it('cuts shared code into slices of at most the limit, a module larger than that alone in its own', () => {
-    const { chunks: cut } = plan({ 'node_modules/carousel/index.js': 1500, 'src/shell/TabBar.tsx': 400, 'src/shell/tabCells.ts': 400 });
+    const { chunks: cut } = plan({ 'node_modules/carousel/index.js': 1500, 'src/widgets/shell/TabBar.tsx': 400, 'src/widgets/shell/tabCells.ts': 400 });
     const slices = cut.filter((chunk) => rel(chunk.name).startsWith('shared-frames-')).map(modulesOf);
-    expect(slices).toEqual([['node_modules/carousel/index.js'], ['src/shell/TabBar.tsx', 'src/shell/tabCells.ts']]);
+    expect(slices).toEqual([['node_modules/carousel/index.js'], ['src/widgets/shell/TabBar.tsx', 'src/widgets/shell/tabCells.ts']]);
   });
 });

@@ -39,8 +39,6 @@ export const apiConfig = {
   get examplefilePath() { return fileBase('examplefile'); },
 };
 
-export type ApiConfig = typeof apiConfig;
-
 /** A stored file name completed by the base of its kind; names are encoded so they cannot change the path. */
 export const fileUrl = (base: string, name: unknown): string | undefined =>
   typeof name === 'string' && name.length > 0 ? base + encodeURIComponent(name) : undefined;

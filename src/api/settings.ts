@@ -68,5 +68,3 @@ export const settings = {
   /** "true" connects over TLS (wss:) whatever scheme the broker URL names. */
   mqttUseTls: orDefault(process.env.EXPO_PUBLIC_MQTT_TLS, 'false'),
 } as const;
-
-export type Settings = typeof settings;

@@ -15,7 +15,6 @@ import { deleteItem, getItem, keepsPasswords, setItem } from '../platform/secure
 import { appVersion, hideSplash } from '../platform/device';
 import { setLogged, setUserData } from '../state/store';
 import { isRouteRegistered } from '../state/registered';
-import { signedInTreeLoaded, usePrefetchSignedIn } from '../core/signedIn';
 import { registerForPushNotificationsAsync } from './registerForPush';
 import { keepLegacySignIn } from '../legacy/service/session';
 import { signInResident } from './residentSignIn';
@@ -27,9 +26,17 @@ const REFUSED_TEXT =
 const UNREACHABLE_TEXT =
   'Таны нэвтрэх нэр, нууц үг буруу байна. Нууц үгээ сэргээх эсвэл Хотхоныхоо Түрээслэгч байгууллагад хандана уу';
 
-type Props = StackScreenProps<LoginStackParams, 'Login'>;
+/** What the composition root hands the sign-in screen: the signed-in code, fetched ahead and loaded. */
+export type SignedInAhead = {
+  /** Called at each keystroke: the first starts fetching the signed-in code ahead. */
+  typing: () => void;
+  /** Loads the tree of the generation the sign-in told, so that it draws at once; never fails. */
+  treeLoaded: (legacy: boolean) => Promise<void>;
+};
 
-export default function Login({ navigation }: Props) {
+type Props = StackScreenProps<LoginStackParams, 'Login'> & SignedInAhead;
+
+export default function Login({ navigation, typing, treeLoaded }: Props) {
   const dispatch = useDispatch();
   const [loginName, setLoginName] = useState('');
   const [password, setPassword] = useState('');
@@ -43,8 +50,6 @@ export default function Login({ navigation }: Props) {
   // A field the resident has typed in is never overwritten by the pre-fill.
   const typed = useRef({ name: false, password: false, remember: false });
   const mounted = useRef(true);
-  // The signed-in code is fetched while the resident types, so sign-in draws the home tab at once.
-  const typing = usePrefetchSignedIn();
 
   const bootstrapAsync = useCallback(async () => {
     try {
@@ -87,7 +92,7 @@ export default function Login({ navigation }: Props) {
       const outcome = await signInResident(name, pass, pushToken.current);
       if (outcome.kind === 'signedIn' || outcome.kind === 'legacy') {
         // The resident's signed-in tree loads while the sign-in is kept.
-        const tree = signedInTreeLoaded(outcome.kind === 'legacy');
+        const tree = treeLoaded(outcome.kind === 'legacy');
         if (outcome.kind === 'signedIn') await setItem('appToken', outcome.token);
         setItem('remember', remember ? 'true' : 'false').catch(() => undefined);
         if (remember) {

@@ -57,9 +57,8 @@ export default function Booktime({ route }: StackScreenProps<HomeStackParams, 'b
   const openedAt = useMemo(() => new Date(), []);
   const [strip, setStrip] = useState(() => dayStrip(openedAt));
   const [dayIndex, setDayIndex] = useState(0);
-  const [round, setRound] = useState(0);
   const day = strip[dayIndex];
-  const orders = useKeyedLoad([room.id, day.getTime(), round], () => roomOrdersOn(room.id, dayStart(day)));
+  const orders = useKeyedLoad([room.id, day.getTime()], () => roomOrdersOn(room.id, dayStart(day)));
   const list = orders.state === 'done' ? orders.data : null;
   // Past quarter hours of today are not offered; the clock is read when the day's answer is in.
   const free = useMemo(() => (list ? freeLabels(day, list, new Date()) : []), [list, day]);
@@ -68,9 +67,8 @@ export default function Booktime({ route }: StackScreenProps<HomeStackParams, 'b
   const start = (mine ? choice.start : null) ?? defaultStart(free, openedAt);
   const ends = useMemo(() => (start ? endChoices(free, start) : []), [free, start]);
   const end = (mine ? choice.end : null) ?? ends[ends.length - 1] ?? null;
-  const [desc, setDesc] = useState({ of: '', text: '' });
-  const dayKey = `${day.getTime()}-${round}`;
-  const description = desc.of === dayKey ? desc.text : '';
+  // The description starts empty on every day picked, and after an order.
+  const [description, setDescription] = useState('');
   const [open, setOpen] = useState<'order' | 'start' | 'end' | null>(null);
   const sentence = start ? (end ? summary(day, start.str, end.str, end.diff) : summary(day, start.str, start.str)) : '';
   const failure = useWriteFailure();
@@ -105,16 +103,19 @@ export default function Booktime({ route }: StackScreenProps<HomeStackParams, 'b
       return;
     }
     setOpen(null);
-    setDesc({ of: '', text: '' });
-    setStrip(dayStrip(new Date()));
+    setDescription('');
+    const next = dayStrip(new Date());
+    // The day shown again (today, still) is asked again; another day is asked as it is shown.
+    if (next[0].getTime() === day.getTime()) orders.reload();
+    setStrip(next);
     setDayIndex(0);
-    setRound((r) => r + 1);
   });
 
   const pickDay = (index: number) => {
     failure.clear();
-    setDayIndex(index);
-    setRound((r) => r + 1);
+    setDescription('');
+    if (index === dayIndex) orders.reload();
+    else setDayIndex(index);
   };
   const canOrder = list !== null && free.length > 0;
 
@@ -169,7 +170,7 @@ export default function Booktime({ route }: StackScreenProps<HomeStackParams, 'b
         desc={description}
         onDesc={(text) => {
           failure.clear();
-          setDesc({ of: dayKey, text });
+          setDescription(text);
         }}
         failure={failure.text}
         openStart={() => setOpen('start')}

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import PickerBox, { pickerStyles } from './PickerBox';
-import type { CameraEntry } from './carRules';
+import type { CameraEntry } from '../widgets/cars/carRules';
 
 type Props = { cameras: CameraEntry[]; open: boolean; close: () => void; onSelect: (camera: CameraEntry) => void };
 

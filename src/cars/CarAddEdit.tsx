@@ -24,7 +24,7 @@ import {
   type CameraEntry,
   type DurationOption,
   type PlateParts,
-} from './carRules';
+} from '../widgets/cars/carRules';
 import { fieldMax } from '../api/limits';
 
 export type CarAddEditProps = {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import PickerBox, { pickerStyles } from './PickerBox';
-import type { DurationOption } from './carRules';
+import type { DurationOption } from '../widgets/cars/carRules';
 
 type Props = { data: DurationOption[]; open: boolean; close: () => void; onSelect: (option: DurationOption) => void };
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Dialog from '../widgets/Dialog';
-import { MONGOL_LETTERS } from './carRules';
+import { MONGOL_LETTERS } from '../widgets/cars/carRules';
 
 type Props = { open: boolean; close: () => void; onSelect: (letter: string) => void };
 

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { getProperties, getPropertiesOwning } from '../state/store';
 import type { PropertyRecord } from '../state/records';
 import PickerBox from './PickerBox';
-import { propertyTitle, propertyTypeLabel } from './carRules';
+import { propertyTitle, propertyTypeLabel } from '../widgets/cars/carRules';
 
 export type TitledProperty = PropertyRecord & { title: string };
 

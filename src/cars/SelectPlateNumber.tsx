@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import MongolChar from './MongolChar';
-import { INITIAL_LETTERS, type PlateParts } from './carRules';
+import { INITIAL_LETTERS, type PlateParts } from '../widgets/cars/carRules';
 
 type Props = { onSelect: (parts: PlateParts) => void };
 

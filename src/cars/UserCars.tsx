@@ -4,6 +4,7 @@ import { toldByClient } from '../api/client';
 import { failureText, type Outcome } from '../api/outcome';
 import { deleteCar, repostCar, userCars, type CarRecord } from '../api/resources/cars';
 import { useKeyedLoad } from '../api/useKeyedLoad';
+import { useSubmit } from '../api/useSubmit';
 import { alert } from '../platform/alert';
 import { showToast, toastPositions } from '../platform/toast';
 import LoadFailed from '../widgets/LoadFailed';
@@ -27,7 +28,6 @@ const keyOf = (car: CarRecord) => String(car.id);
 /** The user's cars registered for the gate cameras, with their requests, and the way to register one. */
 export default function UserCars({ userId, color = '#0B5997', propertyId = null }: UserCarsProps) {
   const list = useKeyedLoad([userId], () => userCars(userId), { keepData: true });
-  const [resending, setResending] = useState(false);
   const [formOpen, setFormOpen] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const reload = list.reload;
@@ -39,11 +39,6 @@ export default function UserCars({ userId, color = '#0B5997', propertyId = null 
       pending.clear();
     };
   }, []);
-  // Re-sending ends with the list load that follows it, whatever its outcome.
-  useEffect(() => {
-    if (list.state !== 'loading') setResending(false);
-  }, [list.state]);
-
   const later = useCallback((ms: number, then: () => void) => {
     const t = setTimeout(() => {
       timers.current.delete(t);
@@ -77,17 +72,16 @@ export default function UserCars({ userId, color = '#0B5997', propertyId = null 
     [later, reload],
   );
 
-  const repost = useCallback(
-    (carId: number) => {
-      setResending(true);
-      void repostCar(carId).then((answer) => {
-        if (answer.kind === 'done') return later(REPOSTED_RELOAD_MS, reload);
-        setResending(false);
-        tell(answer, REPOST_FAILED);
-      });
-    },
-    [later, reload],
-  );
+  // Re-sending lasts until the list is asked again, a while after the server took it.
+  const resend = useSubmit(async (carId: number) => {
+    const answer = await repostCar(carId);
+    if (answer.kind !== 'done') return tell(answer, REPOST_FAILED);
+    await new Promise<void>((waited) => later(REPOSTED_RELOAD_MS, waited));
+    reload();
+  });
+  const resending = resend.busy;
+  const run = resend.run;
+  const repost = useCallback((carId: number) => void run(carId), [run]);
 
   const renderCar = useCallback(
     ({ item }: { item: CarRecord }) => <CarElement data={item} color={color} reloading={resending} discon={discon} repost={repost} />,

@@ -1,6 +1,6 @@
-import { cameraIds, cameraList, cameraNames, durationOptions, endDateFor, plateText, propertyTitle, toggleCamera } from './carRules';
+import { cameraIds, cameraList, cameraNames, durationOptions, endDateFor, propertyTitle, toggleCamera } from '../widgets/cars/carRules';
 import { endDateText, mayAdd, requestLabel } from './carRows';
-import { garageGroups } from './garageGroups';
+import { garageGroups } from '../widgets/cars/garageGroups';
 
 describe('car registration rules', () => {
   it.each([
@@ -48,20 +48,6 @@ describe('car registration rules', () => {
     expect(cameraList({ id: 1, cameras: [] })).toBeNull();
     expect(cameraList(undefined)).toBeNull();
     expect(cameraIds(null)).toBeNull();
-  });
-
-  it.each([
-    [['1234', 'У', 'Б', 'А'], '1234УБА'],
-    [['0012', 'Ө', 'Ү', 'Ё'], '0012ӨҮЁ'],
-    [['123', 'У', 'А', 'А'], null],
-    [['12345', 'У', 'А', 'А'], null],
-    [['12a4', 'У', 'А', 'А'], null],
-    [['1234', 'U', 'А', 'А'], null],
-    [['1234', 'у', 'А', 'А'], null],
-    [['1234', 'УА', 'А', 'А'], null],
-    [null, null],
-  ])('the plate %j is sent as %j', (parts, expected) => {
-    expect(plateText(parts as [string, string, string, string] | null)).toBe(expected);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { apiConfig } from '../api/apiConfig';
+import { fieldMax } from '../api/limits';
 import { endsAtEmptyPage, endsAtShortPage, type EndRule } from '../api/paging';
 import type { TagColors } from '../widgets/StringTags';
 import type { ComplaintResultRecord, TypeRow } from './types';
@@ -7,7 +8,6 @@ import type { ComplaintResultRecord, TypeRow } from './types';
 export type { ComplaintTab } from '../api/resources/complaints';
 
 export const COMPLAINT_COLOR = '#633d94';
-export const TEXT_MAX = 2000;
 /** Sent with every complaint filed from the app. */
 export const complaintSendType = 146;
 export const RESOLVED_STAGE = 3;
@@ -80,7 +80,7 @@ export type TextProblem = 'empty' | 'tooLong' | null;
 /** What keeps a complaint text from being sent; the length is counted in 16-bit units. */
 export function complaintTextProblem(text: string): TextProblem {
   if (isBlank(text)) return 'empty';
-  if (text.length > TEXT_MAX) return 'tooLong';
+  if (text.length > fieldMax.text) return 'tooLong';
   return null;
 }
 

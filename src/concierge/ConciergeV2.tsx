@@ -1,13 +1,13 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import ConciergeGrid from './ConciergeGrid';
+import ConciergeGrid from '../widgets/concierge/ConciergeGrid';
 import { conciergeMenu } from '../api/resources/concierge';
 import { useKeyedLoad } from '../api/useKeyedLoad';
 import type { HomeStackParams } from '../state/routeNames';
 import SubHeader from '../widgets/SubHeader';
 
-import { CONCIERGE_COLOR } from './colour';
+import { CONCIERGE_COLOR } from '../widgets/concierge/colour';
 
 /** The concierge's service categories as a grid; a tile opens its providers. */
 export default function ConciergeV2({ navigation }: StackScreenProps<HomeStackParams, 'concierge'>) {

@@ -7,9 +7,9 @@ import type { HomeStackParams } from '../state/routeNames';
 import LoadFailed from '../widgets/LoadFailed';
 import NewLoader from '../widgets/NewLoader';
 import SubHeader from '../widgets/SubHeader';
-import ConciergeCall from './ConciergeCall';
-import ConciergeElementV2 from './ConciergeElementV2';
-import { CONCIERGE_COLOR } from './colour';
+import ConciergeCall from '../widgets/concierge/ConciergeCall';
+import ConciergeElementV2 from '../widgets/concierge/ConciergeElementV2';
+import { CONCIERGE_COLOR } from '../widgets/concierge/colour';
 
 /** The providers of one concierge category, and the button that calls the concierge. */
 export default function TypeMenuV2({ route }: StackScreenProps<HomeStackParams, 'typeMenu'>) {

@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import GateButton from './GateButton';
+import GateButton from '../widgets/gate/GateButton';
 import { settings } from '../api/settings';
-import { buttonOf, type GateRow } from './gateRules';
+import { buttonOf, type GateRow } from '../widgets/gate/gateRules';
 
 type Props = { row: GateRow; icon: string | null; onPress: (row: GateRow) => void };
 

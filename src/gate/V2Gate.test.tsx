@@ -3,7 +3,7 @@ import { settings } from '../api/settings';
 import { withBroker } from '../test/broker';
 import { settled, withDevServer } from '../test/devserver';
 import { alerts } from '../test/fakeAlert';
-import { GATE_UNREACHABLE } from './useGates';
+import { GATE_UNREACHABLE } from '../widgets/gate/gateRules';
 import { gateButton, gateRow, openGate } from './gateTestKit';
 import { NO_ASSOCIATION, NO_GATES } from './V2Gate';
 

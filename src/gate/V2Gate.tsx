@@ -9,8 +9,8 @@ import Chooser from '../widgets/Chooser';
 import LoadFailed from '../widgets/LoadFailed';
 import SubHeader from '../widgets/SubHeader';
 import GateRowView from './GateRowView';
-import { ACCENT, type GateRow } from './gateRules';
-import { useGateIcon } from './useGateIcon';
+import { ACCENT, type GateRow } from '../widgets/gate/gateRules';
+import { useGateIcon } from '../widgets/gate/useGateIcon';
 import { useGates } from './useGates';
 
 const keyOf = (row: GateRow) => String(row.id);

@@ -3,9 +3,10 @@ import { barrierList, logOpening } from '../api/resources/barriers';
 import { storedToken } from '../api/transport';
 import { useKeyedLoad } from '../api/useKeyedLoad';
 import { alert } from '../platform/alert';
-import { useGateClient } from './useGateClient';
+import { useGateClient } from '../widgets/gate/useGateClient';
 import type { PropertyChoice } from '../widgets/ApartmentChooserComponent';
 import {
+  GATE_UNREACHABLE,
   blockSeconds,
   codeOfTopic,
   listening,
@@ -13,9 +14,7 @@ import {
   topicOf,
   withState,
   type GateRow,
-} from './gateRules';
-
-export const GATE_UNREACHABLE = 'Хаалттай холбогдож чадсангүй. Дахин оролдоно уу.';
+} from '../widgets/gate/gateRules';
 
 /** How the status connection of the loaded list stands. */
 export type StatusLink = 'idle' | 'connecting' | 'up' | 'failed';

@@ -8,11 +8,11 @@ import { alert } from '../platform/alert';
 import { showToast } from '../platform/toast';
 import LoadFailed from '../widgets/LoadFailed';
 import WriteFailure, { useWriteFailure } from '../widgets/WriteFailure';
-import ListDialog from './ListDialog';
-import ReadingEditDialog from './ReadingEditDialog';
+import ListDialog from '../widgets/meters/ListDialog';
+import ReadingEditDialog from '../widgets/meters/ReadingEditDialog';
 import ServiceButton, { toChoices } from './ServiceButton';
 import ServiceSelect, { type ServiceChoice } from './ServiceSelect';
-import { MONTHS, READING_PROBLEM_TEXT, readingProblem, readingYears, typedReading } from './meterRules';
+import { MONTHS, READING_PROBLEM_TEXT, readingProblem, readingYears, typedReading } from '../widgets/meters/meterRules';
 import type { MeterViewProps } from './TooluurGraph';
 
 const COLOR = '#0098DB';

@@ -1,4 +1,4 @@
-import { makeRepeater, readingProblem, readingYears, stepped, typedReading } from './meterRules';
+import { makeRepeater, readingProblem, readingYears, stepped, typedReading } from '../widgets/meters/meterRules';
 import { historyChart, monthDay, newestFirst } from './historyRules';
 
 describe('the reading rules', () => {

@@ -1,4 +1,4 @@
-import { moneyFormat } from '../widgets/moneyFormat';
+import { groupDigits, moneyFormat } from '../widgets/moneyFormat';
 import { toMinor } from '../widgets/minorUnits';
 
 export { toMinor, sumMinor, fromMinor } from '../widgets/minorUnits';
@@ -12,8 +12,6 @@ export const supplierAmount = (text: unknown): number | null => {
   return Number(plain);
 };
 
-const grouped = (whole: number) => String(whole).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-
 /**
  * An amount of the payment screen and its month detail: a whole amount as `moneyFormat` shows it,
  * an amount with a fraction with its two decimals ("97,999.90"), so the resident sees what is charged.
@@ -21,5 +19,5 @@ const grouped = (whole: number) => String(whole).replace(/\B(?=(\d{3})+(?!\d))/g
 export const payAmountText = (amount: unknown): string => {
   const minor = toMinor(amount);
   if (!(minor > 0) || minor % 100 === 0) return moneyFormat(minor / 100);
-  return `${grouped(Math.floor(minor / 100))}.${String(minor % 100).padStart(2, '0')}`;
+  return `${groupDigits(String(Math.floor(minor / 100)), ',')}.${String(minor % 100).padStart(2, '0')}`;
 };

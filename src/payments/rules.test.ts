@@ -1,7 +1,7 @@
 import { fromMinor, payAmountText, sumMinor, supplierAmount, toMinor } from './amounts';
 import { canFlip, newestFirst } from './ticking';
 import { changename, isBankAppLink, usableBankLinks } from './banks';
-import { cleanRegister, isEmail } from './vatRules';
+import { cleanRegister } from './vatRules';
 import { electricMonth, isMalformedBill } from './electricMonth';
 import { meterText } from './meterText';
 import { moneyFormat } from '../widgets/moneyFormat';
@@ -182,19 +182,6 @@ describe('VAT receipt inputs', () => {
     ['12345678901234', '1234567890'],
     ['../%2F', '2F'],
   ])('register %p is kept as %p', (typed, kept) => expect(cleanRegister(typed)).toBe(kept));
-
-  it.each([
-    ['dorj@example.mn', true],
-    [' dorj@example.mn ', true],
-    ['a.b@mail.co.mn', true],
-    ['', false],
-    ['dorj', false],
-    ['dorj@', false],
-    ['dorj@example', false],
-    ['do rj@example.mn', false],
-    ['a@b@c.mn', false],
-    [undefined, false],
-  ])('%p is a well-formed e-mail: %p', (text, ok) => expect(isEmail(text)).toBe(ok));
 });
 
 describe('meter lines of a breakdown line', () => {

@@ -1,3 +1,4 @@
+import { noMonthSkipped } from '../widgets/payments/noMonthSkipped';
 import type { MonthBalance } from './records';
 
 /** Months newest first by `paymentDate`; equal dates keep the answer's order. */
@@ -11,14 +12,8 @@ export const newestFirst = <M extends Pick<MonthBalance, 'paymentDate'>>(months:
     })
     .map((x) => x.m);
 
-/**
- * Whether the tick of the month at `position` (0 is the newest) may flip. Without skipping the
- * ticked months always run from the oldest up with no gap: a month is ticked only when every older
- * one is, and unticked only when every newer one is not.
- */
+/** Whether the tick of the month at `position` (0 is the newest) may flip: any month where `canSkipPay` is 1, else with no month skipped. */
 export function canFlip(checked: readonly boolean[], position: number, canSkipPay: unknown): boolean {
   if (position < 0 || position >= checked.length) return false;
-  if (canSkipPay === 1) return true;
-  if (checked[position]) return checked.slice(0, position).every((c) => !c);
-  return checked.slice(position + 1).every((c) => c);
+  return canSkipPay === 1 || noMonthSkipped(checked, position);
 }

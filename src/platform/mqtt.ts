@@ -25,8 +25,6 @@ export function prepareMqtt(): MqttFacility {
   return facility;
 }
 
-export const mqttFacility = (): MqttFacility | null => facility;
-
 /** The broker URL: a path names the page's own origin (a web build served by the devserver); TLS by setting. */
 export function brokerUrl(setting: string = settings.mqttUrl, useTls: boolean = settings.mqttUseTls === 'true'): string {
   const location = (globalThis as { location?: { href?: string } }).location;

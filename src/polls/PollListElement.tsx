@@ -9,7 +9,7 @@ import FilePreview from '../widgets/FilePreview';
 import { formatDate } from '../widgets/formatDate';
 import PollListElementChoser from './PollListElementChoser';
 import PollListElementGraph from './PollListElementGraph';
-import { POLL_COLOR } from './pollResults';
+import { POLL_COLOR } from '../widgets/polls/pollResults';
 import type { PollRecord, SendChose } from './types';
 
 export type PollListElementProps = {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import { useSubmit } from '../api/useSubmit';
 import WriteFailure, { useWriteFailure } from '../widgets/WriteFailure';
-import { POLL_COLOR, votableOptions } from './pollResults';
+import { POLL_COLOR, votableOptions } from '../widgets/polls/pollResults';
 import type { PollChose, SendChose } from './types';
 import { fieldMax } from '../api/limits';
 

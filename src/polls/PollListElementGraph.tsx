@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
-import { countResults } from './pollResults';
+import { countResults } from '../widgets/polls/pollResults';
 import type { PollChose, PollVote } from './types';
 
 export type PollListElementGraphProps = { data?: PollVote[] | null; pollChoses?: PollChose[] | null };

@@ -16,7 +16,7 @@ import ListSkeletons from '../widgets/ListSkeletons';
 import LoadFailed from '../widgets/LoadFailed';
 import PollChooser from './PollChooser';
 import PollListElement from './PollListElement';
-import { POLL_COLOR } from './pollResults';
+import { POLL_COLOR } from '../widgets/polls/pollResults';
 import type { PollRecord, SendChose } from './types';
 
 const VOTE_FAILED = 'Санал хүлээн авагдсангүй';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
-import CoUserForm from '../legacy/profile/CoUserForm';
+import CoUserForm from '../widgets/profile/CoUserForm';
 import type { ProfileStackParams } from '../state/routeNames';
 import { getUserData, type RootState } from '../state/store';
 import PageHeader from '../widgets/PageHeader';

@@ -1,4 +1,4 @@
-import { isEmail } from './email';
+import { isEmail } from '../widgets/email';
 
 // The shapes of a person's contact data before a save: a phone is eight digits, an e-mail a whole
 // address. An empty optional field passes; each failed check has the text the resident is told.

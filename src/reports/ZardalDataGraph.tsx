@@ -11,7 +11,8 @@ import ImagePreview from '../widgets/ImagePreview';
 import { moneyFormat } from '../widgets/moneyFormat';
 import { ChartBlock, ChartTitle, NoData } from './chartParts';
 import { ExpenseCells, ExpenseHead, ExpenseTotal, expenseRowStyle } from './expenseTable';
-import { monthList, previousMonth, sumAmounts } from './reportRules';
+import { monthList, sumAmounts } from './reportRules';
+import { previousMonth } from '../widgets/reports/previousMonth';
 import { yearList } from '../widgets/yearList';
 import YearMonthPicker, { type PickerMode } from '../widgets/YearMonthPicker';
 

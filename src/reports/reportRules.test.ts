@@ -1,4 +1,4 @@
-import { dotFormat, previousMonth, readSeries, roundAxis, sumAmounts } from './reportRules';
+import { dotFormat, readSeries, roundAxis, sumAmounts } from './reportRules';
 import { yearList } from '../widgets/yearList';
 
 describe('the expense screen amount format', () => {
@@ -22,6 +22,8 @@ describe('expense totals', () => {
     [['999.6', '0.4'], 1000],
     [[], 0],
     [['x', null, 5], 5],
+    // Each amount counts on its written digits: 1.005 is 1.01.
+    [['1.005', '1.005'], 2.02],
   ])('%j adds up to %d', (amounts, total) => expect(sumAmounts(amounts)).toBe(total));
 });
 
@@ -33,12 +35,6 @@ describe('year pickers', () => {
   ])('from %d on %s offers the years up to now and the chosen one', (first, now, chosen, years) =>
     expect(yearList(first, now, chosen)).toEqual(years),
   );
-
-  it.each([
-    [new Date(2026, 2, 15), { year: 2026, month: 2 }],
-    [new Date(2027, 0, 10), { year: 2026, month: 12 }],
-    [new Date(2026, 11, 31), { year: 2026, month: 11 }],
-  ])('on %s the expense list starts at %j', (now, expected) => expect(previousMonth(now)).toEqual(expected));
 });
 
 describe('graph answers', () => {

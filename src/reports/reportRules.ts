@@ -1,3 +1,6 @@
+import { sumMinor } from '../widgets/minorUnits';
+import { groupDigits } from '../widgets/moneyFormat';
+
 // Pure rules of the report charts, the expense lists and their pickers.
 
 export { readSeries, type Series } from '../api/resources/graphs';
@@ -9,14 +12,8 @@ const asNumber = (value: unknown): number | null => {
 
 export const sumCounts = (values: number[]) => values.reduce((s, v) => s + v, 0);
 
-/** Whole minor units of an amount given as a number or as numeric text; anything else counts as 0. */
-export const toMinor = (amount: unknown): number => {
-  const n = asNumber(amount);
-  return n === null ? 0 : Math.round(n * 100);
-};
-
 /** The sum of amounts, added in minor units and given back in tögrög. */
-export const sumAmounts = (amounts: unknown[]): number => amounts.reduce<number>((s, a) => s + toMinor(a), 0) / 100;
+export const sumAmounts = (amounts: unknown[]): number => sumMinor(amounts) / 100;
 
 /** The expense screen's own format: no decimals (rounded to two places first), "." between groups of three. */
 export function dotFormat(amount: unknown): string {
@@ -24,17 +21,12 @@ export function dotFormat(amount: unknown): string {
   const [whole] = n.toFixed(2).split('.');
   const negative = whole.startsWith('-');
   const digits = negative ? whole.slice(1) : whole;
-  const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  const grouped = groupDigits(digits, '.');
   return negative && grouped !== '0' ? `-${grouped}` : grouped;
 }
 
 export const monthList = Array.from({ length: 12 }, (_, i) => i + 1);
 
-/** The month before the current one, with its year (December of the previous year in January). */
-export function previousMonth(now: Date): { year: number; month: number } {
-  const month = now.getMonth();
-  return month === 0 ? { year: now.getFullYear() - 1, month: 12 } : { year: now.getFullYear(), month };
-}
 
 /**
  * A y axis of round labels: `sections` equal steps of a round amount from 0, with a tenth of room

@@ -7,7 +7,7 @@ import MenuList from '../home/MenuList';
 import ApartmentChooserComponent, { type PropertyChoice } from '../widgets/ApartmentChooserComponent';
 import LoadFailed from '../widgets/LoadFailed';
 import SubHeader from '../widgets/SubHeader';
-import { SERVICE_COLOUR } from './ServiceComponent';
+import { SERVICE_COLOUR } from '../widgets/services/ServiceComponent';
 
 /** The nearby-service categories of the chosen property's branch, as a tile grid. */
 export default function V2ServiceCategoryScreen() {

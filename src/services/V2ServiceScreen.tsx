@@ -7,8 +7,8 @@ import type { HomeStackParams } from '../state/routeNames';
 import { currentPosition, locationPermissionGranted, requestLocationPermission, type Coordinates } from '../platform/location';
 import LoadFailed from '../widgets/LoadFailed';
 import SubHeader from '../widgets/SubHeader';
-import { findCoordinates, type PlacedService } from './distance';
-import ServiceComponent, { SERVICE_COLOUR } from './ServiceComponent';
+import { findCoordinates, type PlacedService } from '../widgets/services/distance';
+import ServiceComponent, { SERVICE_COLOUR } from '../widgets/services/ServiceComponent';
 
 export const NO_LOCATION = 'Байршил тогтоох зөвшөөрөл өгөөгүй тул үйлчилгээ хүртэлх зай харагдахгүй байна.';
 

@@ -7,7 +7,7 @@ import { navigationRef } from '../state/navigationRef';
 import { settings } from '../api/settings';
 import { alerts } from '../test/fakeAlert';
 import { NO_LOCATION } from './V2ServiceScreen';
-import { NO_DIRECTIONS_HERE, NO_DIRECTIONS_THERE } from './ServiceComponent';
+import { NO_DIRECTIONS_HERE, NO_DIRECTIONS_THERE } from '../widgets/services/ServiceComponent';
 
 jest.mock('../platform/location', () => require('../test/fakeLocation'));
 

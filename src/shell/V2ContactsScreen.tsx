@@ -7,7 +7,7 @@ import ApartmentChooserComponent, { type PropertyChoice } from '../widgets/Apart
 import ListSkeletons from '../widgets/ListSkeletons';
 import LoadFailed from '../widgets/LoadFailed';
 import PageHeader from '../widgets/PageHeader';
-import ContactComponents from './ContactComponents';
+import ContactComponents from '../widgets/shell/ContactComponents';
 
 /** The telephone numbers of the chosen property's organisation. */
 export default function V2ContactsScreen() {

@@ -2,7 +2,7 @@ import React from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { getUserData } from '../state/store';
-import DrawerContent from './DrawerContent';
+import DrawerContent from '../widgets/shell/DrawerContent';
 import { signOut } from './signOut';
 
 /** The signed-in drawer's content. */

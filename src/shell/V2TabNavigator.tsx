@@ -1,18 +1,10 @@
 import React from 'react';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import TabBar, { type TabCell } from './TabBar';
-import { notificationTable } from './notificationTarget';
+import TabBar from '../widgets/shell/TabBar';
+import { notificationTable } from '../widgets/shell/notificationTarget';
+import { tabCells } from '../widgets/shell/tabCells';
 
-export { NOTIFICATION_DELAY_MS } from './useNotificationRouting';
-
-export const tabCells: TabCell[] = [
-  { label: 'НҮҮР', colour: '#8FC74A', underline: '#8FC74A', route: 'HomeStack', icon: (c) => <FontAwesome5 name="home" size={20} color={c} /> },
-  { label: 'МЭДЭЭЛЭЛ', colour: '#EE3050', underline: '#EE3050', route: 'InformationStack', icon: (c) => <FontAwesome5 name="clipboard-list" size={20} color={c} /> },
-  { label: 'ТӨЛБӨР', colour: '#0098DA', underline: '#0098DA', route: 'PaymentStack', icon: (c) => <FontAwesome5 name="credit-card" size={20} color={c} /> },
-  { label: 'ДЭД ПРОГРАММ', colour: '#F79633', underline: 'grey', route: 'SubProgrammsStack', icon: (c) => <MaterialCommunityIcons name="view-grid" size={22} color={c} /> },
-];
+export { NOTIFICATION_DELAY_MS } from '../widgets/shell/useNotificationRouting';
 
 type Props = Pick<BottomTabBarProps, 'navigation' | 'state'>;
 

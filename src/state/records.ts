@@ -63,11 +63,6 @@ export type UserRecord = {
 /** The `data` of a push notification's content. */
 export type NotificationData = { link?: string; id?: unknown; [key: string]: unknown };
 
-/** Successful REST answer body. */
-export type ResponseEnvelope<T = unknown> = { success?: boolean; data?: T; [key: string]: unknown };
-
-export type ErrorBody = { error?: { message?: string } };
-
 /** One tile of a menu grid; the whole record becomes the parameters of the route it opens. */
 export type MenuItem = {
   title?: string;

@@ -107,6 +107,3 @@ export type {
   LegacySubProgrammsParams,
   LegacyTabParams,
 } from './legacyRoutes';
-
-/** The route names of a param list, as data, in the order the navigator lists them. */
-export type RouteNameOf<P> = Extract<keyof P, string>;

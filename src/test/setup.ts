@@ -26,9 +26,9 @@ View.prototype.measureInWindow = function measureInWindow(callback: (...args: nu
 };
 
 // Keep the console to what matters: a failed request is logged by the client on purpose, and
-// the navigation library's own deprecation and route-parameter notices say nothing about the app.
+// the navigation library's own deprecation notice says nothing about the app.
 // xhr2, like a browser, computes Content-Length itself and says so when a request sets it.
-const quiet = [/^request failed:/, /^Refused to set unsafe header "Content-Length"/, /^InteractionManager has been deprecated/, /^Non-serializable values were found in the navigation state/];
+const quiet = [/^request failed:/, /^Refused to set unsafe header "Content-Length"/, /^InteractionManager has been deprecated/];
 const warn = console.warn;
 console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && quiet.some((q) => q.test(args[0] as string))) return;

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import PageHeader from './PageHeader';
-import { garageGroups, type GarageGroup } from '../cars/garageGroups';
+import { garageGroups, type GarageGroup } from './cars/garageGroups';
 
 // The page both generations show of a user record's cars and garages: a widget of its own, so that
 // neither generation's screen module is loaded by the other's.

@@ -1,4 +1,4 @@
-import { moneyFormat } from './moneyFormat';
+import { groupDigits, moneyFormat } from './moneyFormat';
 import { recolourSvg, recolourSvgHex } from './recolourSvg';
 import { targetSize } from './photoSize';
 import { uploadPath } from './HandleUpload';
@@ -22,6 +22,20 @@ describe('moneyFormat', () => {
   ])('%j (sign %s) gives %s', (amount, withSign, expected) => {
     expect(moneyFormat(amount, withSign)).toBe(expected);
   });
+});
+
+describe('digit groups', () => {
+  it.each([
+    ['1234567', ',', '1,234,567'],
+    ['1234567', '.', '1.234.567'],
+    ['123456', ',', '123,456'],
+    ['999', ',', '999'],
+    ['1000', '.', '1.000'],
+    ['0', ',', '0'],
+    ['', ',', ''],
+    // A sign in front stays where it is.
+    ['-1234', ',', '-1,234'],
+  ])('%p with %p between groups is %p', (digits, separator, grouped) => expect(groupDigits(digits, separator)).toBe(grouped));
 });
 
 describe('recolourSvg', () => {

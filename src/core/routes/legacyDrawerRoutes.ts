@@ -3,7 +3,6 @@ import type { LegacyDrawerParams } from '../../state/routeNames';
 import HomeScreenStack from '../HomeScreenStack';
 import { LegacyProfileStack } from '../LegacyStacks';
 import AuthLoadingScreen from '../../legacy/shell/AuthLoadingScreen';
-import { stackPlaceholder } from '../../legacy/shell/StackPlaceholder';
 import { screenOf } from './lazyScreen';
 import { shellPages } from '../features/firstGeneration';
 import { servicesDrawerRows } from './legacyServiceRoutes';
@@ -17,5 +16,5 @@ export const legacyDrawerRoutes: RouteRow<LegacyDrawerParams, 'drawer'>[] = [
   { name: 'About', screen: screenOf(shellPages, (m) => m.AboutScreen) },
   { name: 'Contacts', screen: screenOf(shellPages, (m) => m.ContactsScreen) },
   { name: 'Logout', screen: AuthLoadingScreen },
-  ...(servicesDrawerRows.length > 0 ? servicesDrawerRows : [{ name: 'cargarage' as const, screen: stackPlaceholder('МАШИН, ГАРАЖ') }]),
+  ...servicesDrawerRows,
 ];

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { pathId } from '../../api/client';
+import { fieldMax } from '../../api/limits';
 import { useSubmit } from '../../api/useSubmit';
 import { alert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
@@ -110,7 +111,7 @@ export default function AnnounceAdd() {
           placeholderTextColor={placeholderColor}
           value={description}
           onChangeText={setDescription}
-          maxLength={2000}
+          maxLength={fieldMax.text}
         />
         <View style={[styles.boxed, priceWrong && styles.wrong]}>
           <Text style={styles.label}>Үнэ</Text>

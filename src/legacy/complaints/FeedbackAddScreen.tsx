@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { pathId } from '../../api/client';
+import { fieldMax } from '../../api/limits';
 import { dataOf } from '../../api/outcome';
 import { useKeyedLoad } from '../../api/useKeyedLoad';
 import { useSubmit } from '../../api/useSubmit';
@@ -15,7 +16,7 @@ import SanalModal from '../picklist/SanalModal';
 import { callTypes, fileComplaint, jobCategories, type PickListRow } from '../service/complaints';
 import { PageId } from '../service/pageIds';
 import { useSingleLoginCheck } from '../service/singleLogin';
-import { COMPLAINT_COLOR, TEXT_LIMIT } from './complaintRules';
+import { COMPLAINT_COLOR } from './complaintRules';
 
 /** Which choice the pick list serves. */
 const TOP = 1;
@@ -55,7 +56,7 @@ export default function FeedbackAddScreen({ route, navigation }: StackScreenProp
   const send = useSubmit(async () => {
     if (!known) return;
     if (text === '') return toast('Санал сэтгэгдэл бичнэ үү!');
-    if (text.length > TEXT_LIMIT) return toast('Санал хүсэлт 2000 тэмдэгтээс хэтрэхгүй байна!');
+    if (text.length > fieldMax.text) return toast('Санал хүсэлт 2000 тэмдэгтээс хэтрэхгүй байна!');
     if (!(await check(PageId.feedbackSend, apid, branch, { during: 'send' }))) return;
     const outcome = await fileComplaint({ apid, turul1: top?.index ?? 0, turul2: shownSub?.index ?? 0, ctype: shownType?.index ?? 0, text });
     if (outcome.kind === 'done') {

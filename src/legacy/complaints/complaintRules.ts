@@ -3,9 +3,6 @@ import type { ListRow } from '../lists/ListElement';
 
 export const COMPLAINT_COLOR = '#633d94';
 
-/** The longest complaint text, in UTF-16 code units. */
-export const TEXT_LIMIT = 2000;
-
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A complaint as a card of the list: its text as the title; no like counts. */

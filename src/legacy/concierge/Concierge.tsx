@@ -1,10 +1,10 @@
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import ConciergeGrid from '../../concierge/ConciergeGrid';
+import ConciergeGrid from '../../widgets/concierge/ConciergeGrid';
 import { dataOf } from '../../api/outcome';
 import { useKeyedLoad } from '../../api/useKeyedLoad';
-import { CONCIERGE_COLOR } from '../../concierge/colour';
+import { CONCIERGE_COLOR } from '../../widgets/concierge/colour';
 import type { LegacyHomeStackParams } from '../../state/routeNames';
 import SubHeader from '../base/SubHeader';
 import { conciergeMenu } from '../service/concierge';

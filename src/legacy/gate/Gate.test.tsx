@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { settings } from '../../api/settings';
-import { GATE_UNREACHABLE } from '../../gate/useGates';
+import { GATE_UNREACHABLE } from '../../widgets/gate/gateRules';
 import { prepareMqtt } from '../../platform/mqtt';
 import { withBroker } from '../../test/broker';
 import { withDevServer } from '../../test/devserver';
@@ -8,7 +8,7 @@ import { alerts } from '../../test/fakeAlert';
 import { legacySignOut } from '../../test/legacySession';
 import { openFirstGeneration } from '../../test/legacyServices';
 import { navigationRef } from '../../state/navigationRef';
-import * as gateLink from '../../gate/gateLink';
+import * as gateLink from '../../widgets/gate/gateLink';
 
 const realLink = gateLink.createGateLink;
 

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
-import { useGateIcon } from '../../gate/useGateIcon';
+import { useGateIcon } from '../../widgets/gate/useGateIcon';
 import { getLegacyUser } from '../../state/store';
 import LoadFailed from '../../widgets/LoadFailed';
 import SubScreen from '../base/SubScreen';

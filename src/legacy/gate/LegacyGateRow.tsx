@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import GateButton from '../../gate/GateButton';
+import GateButton from '../../widgets/gate/GateButton';
 import { buttonOf, type LegacyGate } from './legacyGateRules';
 
 type Props = { row: LegacyGate; icon: string | null; onPress: (row: LegacyGate) => void };

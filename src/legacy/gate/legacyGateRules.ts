@@ -1,4 +1,4 @@
-import { CONTROLLER_READY, codeOfTopic } from '../../gate/gateRules';
+import { CONTROLLER_READY, codeOfTopic } from '../../widgets/gate/gateRules';
 import type { GateRecord } from '../service/gates';
 
 // Pure rules of the first-generation gate list: a row's state, its button and the relay's answer.

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { dataOf } from '../../api/outcome';
 import { useKeyedLoad } from '../../api/useKeyedLoad';
-import { topicOf } from '../../gate/gateRules';
-import { useGateClient } from '../../gate/useGateClient';
-import { GATE_UNREACHABLE } from '../../gate/useGates';
+import { GATE_UNREACHABLE, topicOf } from '../../widgets/gate/gateRules';
+import { useGateClient } from '../../widgets/gate/useGateClient';
 import { alert } from '../../platform/alert';
 import type { ApartmentRow } from '../service/ApartmentService';
 import { gateList, gateSignIn, logDoorOpening } from '../service/gates';

@@ -1,4 +1,4 @@
-import { READING_PROBLEM_TEXT } from '../../meters/meterRules';
+import { READING_PROBLEM_TEXT } from '../../widgets/meters/meterRules';
 import type { MeterRow } from '../service/meters';
 
 // The month's last readings go to the service as one update of its reading table: the field of the

@@ -15,7 +15,8 @@ import { invoiceBankLinks, saveUserMail, saveVatType, type BankLinkRow, type Pay
 import { useSingleLoginCheck } from '../service/singleLogin';
 import { amountText } from './amounts';
 import BankDialog from './BankDialog';
-import { ValidateEmail, hasGolomtAccount, socialPayRemark } from './payRules';
+import { hasGolomtAccount, socialPayRemark } from './payRules';
+import { isEmail } from '../../widgets/email';
 
 type Props = {
   data: PayMonthRow[];
@@ -59,7 +60,6 @@ export default function PaymentScreenBanklistDemo(props: Props) {
   const [register, setRegister] = useState(props.comRegister ?? '');
   const [company, setCompany] = useState('');
   const [registerError, setRegisterError] = useState('');
-  const [busy, setBusy] = useState(false);
   const [vatOpen, setVatOpen] = useState(false);
   const [banks, setBanks] = useState<BankLinkRow[] | null>(null);
   const mounted = useRef(true);
@@ -83,23 +83,15 @@ export default function PaymentScreenBanklistDemo(props: Props) {
     };
   }, [getCompanyNameOf]);
 
-  const Payment = async () => {
-    if (busy || paymentMinor <= 0) return;
-    setBusy(true);
+  const opening = useSubmit(async () => {
+    if (paymentMinor <= 0) return;
     const passed = await check(PageId.payPressed, apid, branch);
-    if (!mounted.current) return;
-    if (!passed) {
-      setBusy(false);
-      return;
-    }
+    if (!mounted.current || !passed) return;
     getCompanyNameOf(register);
     setVatOpen(true);
-  };
+  });
 
-  const closeVat = () => {
-    setVatOpen(false);
-    setBusy(false);
-  };
+  const closeVat = () => setVatOpen(false);
 
   const pay = async (invoice: number | string) => {
     // The amount goes in whole minor units, with no floating-point artefacts.
@@ -109,7 +101,6 @@ export default function PaymentScreenBanklistDemo(props: Props) {
       : null;
     const qpay = await invoiceBankLinks(invoice, amount);
     if (!mounted.current) return;
-    setBusy(false);
     if (qpay === null) alert('Алдаа гарлаа!', 'QPAY холболт хийхэд алдаа гарлаа !', [{ text: 'OK' }]);
     const list = [...(qpay ?? []), ...(social ? [{ name: 'SocialPay', link: social }] : [])];
     if (list.length > 0) setBanks(list);
@@ -123,7 +114,7 @@ export default function PaymentScreenBanklistDemo(props: Props) {
     }
     let mail: string | null = null;
     if (email !== startEmail) {
-      if (email !== '' && !ValidateEmail(email)) alert('Алдаа !', 'Зөв мэйл хаяг оруулна уу!');
+      if (email !== '' && !isEmail(email, { lowerCase: false })) alert('Алдаа !', 'Зөв мэйл хаяг оруулна уу!');
       else mail = email;
     }
     setVatOpen(false);
@@ -131,7 +122,6 @@ export default function PaymentScreenBanklistDemo(props: Props) {
     // register as it was looked up ("53-17878" finds the company 5317878).
     const vat = await saveVatType(apid, vatType, cleanRegister(register));
     if (vat.kind !== 'done') {
-      if (mounted.current) setBusy(false);
       alert('Алдаа гарлаа!', failureText(vat, 'НӨАТ-ын сонголтыг хадгалж чадсангүй'));
       return;
     }
@@ -139,7 +129,6 @@ export default function PaymentScreenBanklistDemo(props: Props) {
     if (mail !== null) {
       const saved = await saveUserMail(mail);
       if (saved.kind !== 'done') {
-        if (mounted.current) setBusy(false);
         alert('Алдаа гарлаа!', failureText(saved, 'И-мэйл хаягийг хадгалж чадсангүй'));
         return;
       }
@@ -149,6 +138,8 @@ export default function PaymentScreenBanklistDemo(props: Props) {
     if (mounted.current) await pay(tobank);
   };
   const proceed = useSubmit(vatSettedAndPay);
+  // The pay button waits from its press until the bank list is there or the resident gives up.
+  const busy = opening.busy || vatOpen || proceed.busy;
 
   const back = () => {
     setBanks(null);
@@ -165,7 +156,7 @@ export default function PaymentScreenBanklistDemo(props: Props) {
           <Text testID="payment-total" style={styles.total}>
             {amountText(paymentMinor / 100)}
           </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="ТӨЛБӨР ТӨЛӨХ" disabled={busy} style={styles.payButton} onPress={() => void Payment()}>
+          <Pressable accessibilityRole="button" accessibilityLabel="ТӨЛБӨР ТӨЛӨХ" disabled={busy} style={styles.payButton} onPress={() => void opening.run()}>
             {busy ? <ActivityIndicator testID="pay-busy" size="small" color="#fff" /> : <Text style={styles.payText}>ТӨЛБӨР ТӨЛӨХ</Text>}
           </Pressable>
           <Dialog visible={vatOpen} onClose={closeVat} closeOnBackdrop animationType="slide" testID="vat-dialog" boxStyle={styles.vatBox}>

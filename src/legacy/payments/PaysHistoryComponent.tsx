@@ -15,7 +15,8 @@ import type { PayHistoryRow } from '../service/payments';
 import { pageLog } from '../service/singleLogin';
 import { amountText } from './amounts';
 import ModalPay from './ModalPay';
-import { ValidateEmail, invoiceIdOf, isAppPayment } from './payRules';
+import { invoiceIdOf, isAppPayment } from './payRules';
+import { isEmail } from '../../widgets/email';
 
 type Props = { data: PayHistoryRow; apid: number; branch: number };
 
@@ -37,7 +38,7 @@ function PaysHistoryComponent({ data, apid, branch }: Props) {
 
   const sendmail = useSubmit(async () => {
     if (receiptOf === null) return;
-    if (!ValidateEmail(email)) {
+    if (!isEmail(email, { lowerCase: false })) {
       alert('Алдаа !', 'Зөв мэйл хаяг оруулна уу!');
       return;
     }

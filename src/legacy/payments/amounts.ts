@@ -1,9 +1,10 @@
 import { toMinor } from '../../widgets/minorUnits';
+import { groupDigits as grouped } from '../../widgets/moneyFormat';
 
 // How the first-generation payment and report screens write amounts.
 
-/** The digits of a whole number with `separator` between groups of three, counted from the right. */
-export const groupDigits = (whole: number, separator: string) => String(Math.abs(Math.trunc(whole))).replace(/\B(?=(\d{3})+(?!\d))/g, separator);
+/** The digits of a whole number, its sign left off, with `separator` between groups of three. */
+const groupDigits = (whole: number, separator: string) => grouped(String(Math.abs(Math.trunc(whole))), separator);
 
 const numberOf = (value: unknown): number | null => {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;

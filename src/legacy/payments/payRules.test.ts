@@ -1,5 +1,5 @@
 import { amountText, axisLabel, lineAmountText, wholeAmountText } from './amounts';
-import { ValidateEmail, bankIconUrl, breakdownLines, calcpaysum, group, invoiceIdOf, makechart, tick, yearMonthOf } from './payRules';
+import { bankIconUrl, breakdownLines, calcpaysum, group, invoiceIdOf, makechart, tick, yearMonthOf } from './payRules';
 import type { PayMonthRow } from '../service/payments';
 
 // Newest first: December, a paid November (hidden), October, September.
@@ -101,25 +101,6 @@ describe('the invoice of an app payment', () => {
     ['OSTRELLE APP (70109', '70109'],
     ['OSTRELLE APP', null],
   ])('%p pays %p', (text, id) => expect(invoiceIdOf(text)).toBe(id));
-});
-
-describe('the e-mail check', () => {
-  it.each([
-    ['tuya@example.mn', true],
-    ['tuya.b+vat@mail.example.mn', true],
-    ['"tuya b"@example.mn', true],
-    ['t@[192.168.1.10]', true],
-    ['T@EXAMPLE.MN', true],
-    ['tuya..b@example.mn', false],
-    ['.tuya@example.mn', false],
-    ['tuya@example', false],
-    ['tuya@example.m', false],
-    ['tuya@пример.мн', false],
-    ['tu ya@example.mn', false],
-    ['tuya@example.mn ', false],
-    ['tuya@@example.mn', false],
-    ['', false],
-  ])('%p is well-formed: %p', (text, ok) => expect(ValidateEmail(text)).toBe(ok));
 });
 
 describe('the payment chart', () => {

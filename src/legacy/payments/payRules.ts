@@ -1,5 +1,6 @@
 import { settings } from '../../api/settings';
 import { toMinor } from '../../widgets/minorUnits';
+import { noMonthSkipped } from '../../widgets/payments/noMonthSkipped';
 import type { PayChartRow, PayMonthRow } from '../service/payments';
 
 // The rules of the first-generation payment screens: which months may be ticked, what is due, how a
@@ -18,11 +19,7 @@ export const group = (rows: readonly PayMonthRow[]) => rows.map(isShownMonth);
  */
 export function tick(rows: readonly PayMonthRow[], checked: readonly boolean[], index: number): boolean[] | null {
   if (index < 0 || index >= rows.length || !isShownMonth(rows[index])) return null;
-  if (checked[index]) {
-    for (let i = 0; i < index; i++) if (checked[i] && toMinor(rows[i].paysum) !== 0) return null;
-  } else {
-    for (let i = rows.length - 1; i > index; i--) if (!checked[i] && toMinor(rows[i].paysum) > 0) return null;
-  }
+  if (!noMonthSkipped(checked, index, (i) => isShownMonth(rows[i]))) return null;
   return checked.map((c, i) => (i === index ? !c : c));
 }
 
@@ -77,16 +74,6 @@ export const socialPayRemark = (invoice: number | string, bair: unknown, toot: u
 /** A bank's icon on the maker's host: its name without white space, ".png". */
 export const bankIconUrl = (name: string) => `${settings.legacyWebUrl}/bankicon/${encodeURIComponent(name.replace(/\s/g, ''))}.png`;
 
-const LOCAL = '(?:[^\\s"@<>()[\\]\\\\.,;:]+(?:\\.[^\\s"@<>()[\\]\\\\.,;:]+)*|".+")';
-const DOMAIN = '(?:\\[\\d{1,3}\\.\\d{1,3}\\.\\d{1,3}\\.\\d{1,3}\\]|(?:[A-Za-z0-9-]+\\.)+[A-Za-z]{2,})';
-const EMAIL = new RegExp(`^${LOCAL}@${DOMAIN}$`);
-
-/**
- * The e-mail check: a local part (dot-joined runs free of blanks and of " @ < > ( ) [ ] \ . , ; :,
- * or any quoted text), "@" and a domain (an address of four number groups in brackets, or Latin
- * labels ending in one of at least two letters). The text is taken as typed.
- */
-export const ValidateEmail = (text: unknown): text is string => typeof text === 'string' && EMAIL.test(text);
 
 /** The year and month of a chart date written year first ("2026-11-09", "2026/11/09 10:00"); null otherwise. */
 export function yearMonthOf(paydate: unknown): { year: number; month: number } | null {

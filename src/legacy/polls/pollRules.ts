@@ -1,4 +1,4 @@
-import { sliceColour } from '../../polls/pollResults';
+import { sliceColour } from '../../widgets/polls/pollResults';
 import type { PollOption, PollRow } from '../service/polls';
 
 export const POLL_COLOR = '#633d94';

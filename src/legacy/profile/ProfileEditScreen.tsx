@@ -7,7 +7,7 @@ import { alert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
 import { LabelledField, SaveButton, fieldStyles } from '../../widgets/FormFields';
 import PageHeader from '../../widgets/PageHeader';
-import { isEmail } from '../../profile/email';
+import { isEmail } from '../../widgets/email';
 import { changed } from '../../state/changes';
 import type { UserInfoRow } from '../../state/records';
 import type { LegacyProfileStackParams } from '../../state/routeNames';

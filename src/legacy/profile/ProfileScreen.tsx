@@ -6,7 +6,7 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useSelector } from 'react-redux';
 import { dataOf, failureText } from '../../api/outcome';
 import { useKeyedLoad } from '../../api/useKeyedLoad';
-import { garageGroups } from '../../cars/garageGroups';
+import { garageGroups } from '../../widgets/cars/garageGroups';
 import { alert } from '../../platform/alert';
 import PageHeader from '../../widgets/PageHeader';
 import { changed, useOnChanged } from '../../state/changes';

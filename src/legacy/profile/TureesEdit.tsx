@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { LegacyProfileStackParams } from '../../state/routeNames';
-import CoUserForm from './CoUserForm';
+import CoUserForm from '../../widgets/profile/CoUserForm';
 
 const whole = (value: unknown) => (Number.isSafeInteger(Number(value)) && Number(value) > 0 ? Number(value) : 0);
 

@@ -1,4 +1,4 @@
-import { MONGOL_LETTERS } from '../../cars/carRules';
+import { MONGOL_LETTERS } from '../../widgets/cars/carRules';
 import { PERMIT_HOURS, canAddPermit, choicesAt, freshPlate, hoursLabel, plateText, withPlateAt } from './permitRules';
 
 describe('visitor permits', () => {

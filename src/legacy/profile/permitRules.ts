@@ -1,11 +1,12 @@
-import { MONGOL_LETTERS } from '../../cars/carRules';
+import { MONGOL_LETTERS } from '../../widgets/cars/carRules';
 import type { ShortApartmentRow } from '../service/ApartmentService';
+
+export { plateText } from '../../widgets/cars/carRules';
 
 // A visitor car's temporary entry: its plate of four digits and three letters, picked position by
 // position, the hours it is valid and how many a resident may hold at once.
 
 export const PERMIT_HOURS = [3, 6, 24] as const;
-export type PermitHours = (typeof PERMIT_HOURS)[number];
 /** A resident holds at most this many permits; the add button stops there. */
 export const PERMIT_LIMIT = 5;
 
@@ -26,8 +27,6 @@ export function withPlateAt(plate: Plate, at: number, value: string): Plate {
   return next;
 }
 
-/** The plate as sent, its seven characters joined; null when a position holds what it cannot. */
-export const plateText = (plate: Plate): string | null => (plate.every((c, at) => choicesAt(at).includes(c)) ? plate.join('') : null);
 
 export const hoursLabel = (hours: number) => `${hours} цаг`;
 

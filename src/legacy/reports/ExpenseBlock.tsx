@@ -6,7 +6,8 @@ import YearMonthPicker from '../../widgets/YearMonthPicker';
 import { wholeAmountText } from '../payments/amounts';
 import { Divider } from './charts';
 import ExpenseTable from './ExpenseTable';
-import { previousMonth, recentYears } from './reportRules';
+import { recentYears } from './reportRules';
+import { previousMonth } from '../../widgets/reports/previousMonth';
 import { useExpenses } from './useExpenses';
 
 const money = (value: unknown) => wholeAmountText(value, ',');

@@ -1,4 +1,4 @@
-import { billingCharts, previousMonth, recentYears, resolutionChart, twoSignificant, typeReport } from './reportRules';
+import { billingCharts, recentYears, resolutionChart, twoSignificant, typeReport } from './reportRules';
 
 describe('two significant digits', () => {
   it.each([
@@ -78,11 +78,6 @@ it('the report by type gives one bar per type and the four sums', () => {
 });
 
 describe('months and years', () => {
-  it.each([
-    [new Date(2024, 0, 15), { year: 2023, month: 12 }],
-    [new Date(2024, 2, 10), { year: 2024, month: 2 }],
-  ])('the month before %p is %p', (now, month) => expect(previousMonth(now)).toEqual(month));
-
   it('the years follow the current one', () => {
     expect(recentYears(new Date(2031, 5, 1), 7)).toEqual([2025, 2026, 2027, 2028, 2029, 2030, 2031]);
     expect(recentYears(new Date(2026, 11, 30), 10)[9]).toBe(2026);

@@ -71,12 +71,6 @@ export function typeReport(rows: readonly ResolutionChartRow[]): TypeReport {
   };
 }
 
-/** The month before the current one, with its year (December of the year before in January). */
-export function previousMonth(now: Date): { year: number; month: number } {
-  const month = now.getMonth();
-  return month === 0 ? { year: now.getFullYear() - 1, month: 12 } : { year: now.getFullYear(), month };
-}
-
 /** The `count` years up to the current one, oldest first. */
 export const recentYears = (now: Date, count: number) => Array.from({ length: count }, (_, i) => now.getFullYear() - count + 1 + i);
 

@@ -1,5 +1,4 @@
 import type { AxiosResponse } from 'axios';
-import { alert } from '../../platform/alert';
 import type { Outcome } from '../../api/outcome';
 
 /** Why a remote method gave no usable answer: the one place failures are told apart, by kind. */
@@ -41,11 +40,6 @@ const logFailure = (method: string, failure: ServiceFailure) =>
   console.warn(`request failed: POST ${method} ${failure.kind === 'status' ? failure.status : failure.kind}`);
 
 const methodOf = (url: string | undefined) => (url ?? '').split('?')[0].split('/').pop() ?? '';
-
-/** The shared alert for callers that want the generic message; the call itself has logged the failure. */
-export function handleError(): void {
-  alert('Алдаа гарлаа', 'Уучлаарай, сервертэй харьцах явцад алдаа гарлаа.');
-}
 
 /**
  * Waits for a remote method and reads its answer as JSON; a failure is classified and logged. The

@@ -1,4 +1,4 @@
-import { findCoordinates } from '../../services/distance';
+import { findCoordinates } from '../../widgets/services/distance';
 import { degreesOf, placed } from './nearbyRules';
 
 const phone = { latitude: 47.9, longitude: 106.9 };

@@ -1,5 +1,5 @@
 import React, { memo, useMemo } from 'react';
-import NumberRow from '../../shell/ContactComponents';
+import NumberRow from '../../widgets/shell/ContactComponents';
 import type { PhoneRow } from '../service/contact';
 import { PageId } from '../service/pageIds';
 import { pageLog } from '../service/singleLogin';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import DrawerContent from '../../shell/DrawerContent';
+import DrawerContent from '../../widgets/shell/DrawerContent';
 import { getLegacyUser } from '../../state/store';
 
 /** The first-generation drawer's content; without a user record its lines stay empty. */

@@ -5,7 +5,7 @@ import { withDevServer } from '../../test/devserver';
 import { legacyState } from '../../../devserver/legacy/state';
 import { navigationRef } from '../../state/navigationRef';
 import { legacySignOut } from '../../test/legacySession';
-import { NOTIFICATION_DELAY_MS } from '../../shell/useNotificationRouting';
+import { NOTIFICATION_DELAY_MS } from '../../widgets/shell/useNotificationRouting';
 import { currentRoute, showLegacyHome } from './shellTestKit';
 
 // The screens the notifications open stand in here, in the home stack where their features put them.

@@ -1,8 +1,8 @@
 import React from 'react';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import TabBar from '../../shell/TabBar';
-import { tabCells as signedInCells } from '../../shell/V2TabNavigator';
-import { legacyNotificationTable } from '../../shell/notificationTarget';
+import TabBar from '../../widgets/shell/TabBar';
+import { tabCells as signedInCells } from '../../widgets/shell/tabCells';
+import { legacyNotificationTable } from '../../widgets/shell/notificationTarget';
 
 // The same four cells, each underlined in its own colour.
 export const tabCells = signedInCells.map((cell) => ({ ...cell, underline: cell.colour }));

@@ -10,7 +10,7 @@ import Dialog, { DialogKeep } from '../../widgets/Dialog';
 import WriteFailure, { useWriteFailure } from '../../widgets/WriteFailure';
 import { moneyFormat } from '../../widgets/moneyFormat';
 import ModalPay from '../ModalPay';
-import { isEmail } from '../vatRules';
+import { isEmail } from '../../widgets/email';
 import type { BalanceDetail, BalanceRecord } from '../records';
 import { fieldMax } from '../../api/limits';
 
@@ -44,7 +44,7 @@ function PaysHistoryComponentNew({ data, usermail }: Props) {
   };
 
   const send = useSubmit(async () => {
-    if (!isEmail(email)) {
+    if (!isEmail(email.trim())) {
       showToast('И-мэйл хаягаа зөв оруулна уу', { backgroundColor: '#ffa39e' });
       return;
     }

@@ -1,11 +1,12 @@
 import dayjs from 'dayjs';
 import type { BalanceRecord } from '../records';
+import { groupDigits } from '../../widgets/moneyFormat';
 
 export type BalanceChart = { points: Array<{ value: number; label: string }>; yLabel: (label: string) => string };
 
 /** A whole amount with "." between thousands: 44.000. */
 export const dottedAmount = (value: number): string =>
-  String(Math.round(Math.abs(value))).replace(/\B(?=(\d{3})+(?!\d))/g, '.').replace(/^/, value < 0 ? '-' : '');
+  (value < 0 ? '-' : '') + groupDigits(String(Math.round(Math.abs(value))), '.');
 
 /**
  * The balance after each entry of a property's history, oldest first, labelled "MM/DD"; entries
