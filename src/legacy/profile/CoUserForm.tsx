@@ -9,7 +9,7 @@ import { showToast } from '../../platform/toast';
 import { FieldCell, LabelledField, SaveButton, fieldStyles } from '../../widgets/FormFields';
 import PageHeader from '../../widgets/PageHeader';
 import { isEmail } from '../../profile/email';
-import { changed } from '../../state/changes';
+import { changed, type Resource } from '../../state/changes';
 import Dialog from '../../widgets/Dialog';
 import LoadFailed from '../../widgets/LoadFailed';
 import type { ShortApartmentRow } from '../service/ApartmentService';
@@ -43,7 +43,7 @@ export type CoUserFormProps = {
    */
   keepsLoadedPassword: boolean;
   /** The resources a saved co-user changes. */
-  resources: string[];
+  resources: Resource[];
   onBack: () => void;
 };
 

@@ -8,7 +8,6 @@ import { showToast } from '../../platform/toast';
 import { LabelledField, SaveButton, fieldStyles } from '../../widgets/FormFields';
 import PageHeader from '../../widgets/PageHeader';
 import { isEmail } from '../../profile/email';
-import { changed } from '../../state/changes';
 import type { UserInfoRow } from '../../state/records';
 import type { LegacyProfileStackParams } from '../../state/routeNames';
 import { getLegacyUser, setLegacyUser } from '../../state/store';
@@ -44,7 +43,6 @@ export default function ProfileEditScreen({ navigation }: StackScreenProps<Legac
     if (outcome.kind === 'failed') return alert('Мэдэгдэл', 'Уучлаарай, бүртгэлээ дахин шалгана уу .');
     // Only a save the service took changes the user record.
     dispatch(setLegacyUser({ ...sent }));
-    changed('legacyUser');
     alert('Мэдэгдэл', outcome.data);
     navigation.goBack();
   });
