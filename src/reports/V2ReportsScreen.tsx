@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -10,7 +10,8 @@ import type { HomeStackParams } from '../state/routeNames';
 import { telUrl } from '../platform/links';
 import OutsideLink from '../platform/OutsideLink';
 import SubHeader from '../widgets/SubHeader';
-import ApartmentChooserComponent, { type PropertyChoice } from '../widgets/ApartmentChooserComponent';
+import ApartmentChooserComponent from '../widgets/ApartmentChooserComponent';
+import { usePropertyChoice } from '../widgets/usePropertyChoice';
 import ListSkeletons from '../widgets/ListSkeletons';
 import LoadFailed from '../widgets/LoadFailed';
 
@@ -81,22 +82,16 @@ function WorkerNode({ worker, nested, trail }: { worker: WorkerRecord; nested: b
 export default function V2ReportsScreen({ route, navigation }: StackScreenProps<HomeStackParams, 'Manage'>) {
   const params = route.params;
   // Each report of the chooser, the same property included, loads the tree again.
-  const [choice, setChoice] = useState<PropertyChoice | null>(null);
-  const [noChoice, setNoChoice] = useState(false);
-  const onChoose = useCallback((next: PropertyChoice) => {
-    setNoChoice(false);
-    setChoice(next);
-  }, []);
-  const onChooserFailed = useCallback(() => setNoChoice(true), []);
+  const { choice, noChoice, chooser } = usePropertyChoice();
   const branchId = pathId(choice?.property.branch?.id ?? choice?.property.branchId);
 
   const workers = useKeyedLoad([choice], () => staffTree(branchId), { enabled: choice !== null && branchId !== null });
-  const loading = (choice === null && !noChoice) || workers.state === 'loading';
+  const loading = (choice === null && noChoice === null) || workers.state === 'loading';
 
   return (
     <View style={styles.page}>
       <SubHeader title={params?.mainTitle} subTitle={params?.title} headerColor={STAFF_COLOR} navigation={navigation} />
-      <ApartmentChooserComponent onClick={onChoose} onFailed={onChooserFailed} color={STAFF_COLOR} lineColor={STAFF_COLOR} activeItem={0} show />
+      <ApartmentChooserComponent {...chooser} color={STAFF_COLOR} lineColor={STAFF_COLOR} activeItem={0} show />
       {loading ? (
         <View testID="staff-loading" style={styles.skeletons}>
           <ListSkeletons count={4} height={80} />

@@ -13,7 +13,7 @@ import AddButton from '../news/AddButton';
 import ApartmentWait from '../news/ApartmentWait';
 import { withMarksOf, type Marked } from '../news/likes';
 import PagedCards from '../news/PagedCards';
-import { useCheckedApartment } from '../news/useCheckedApartment';
+import { useApartmentChoice } from '../chooser/useApartmentChoice';
 import { complaintPage, type ComplaintRow, type ComplaintTab } from '../service/complaints';
 import { PageId } from '../service/pageIds';
 import { COMPLAINT_COLOR, listItemOf, tabLabels } from './complaintRules';
@@ -22,10 +22,10 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The chosen apartment's complaints and requests in two tabs, unresolved and resolved, page by page. */
 export default function FeedbacksScreen({ route, navigation }: StackScreenProps<LegacyHomeStackParams, 'Feedbacks'>) {
-  const apartment = useCheckedApartment(PageId.feedbacks);
+  const apartment = useApartmentChoice({ pageId: PageId.feedbacks, withApartment: true });
   const [tab, setTab] = useState<ComplaintTab>(0);
-  const active = apartment.active;
-  const ready = apartment.state === 'passed' && active !== null;
+  const active = apartment.choice;
+  const ready = active !== null;
   const list = usePagedList<ComplaintRow>({
     key: [active, tab],
     enabled: active !== null,
