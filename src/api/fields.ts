@@ -4,7 +4,7 @@
 // missing, null or malformed is left out; a list keeps only the items of its kind. Fields the guard
 // does not name do not get past it.
 
-type Scalar = 'string' | 'number' | 'whole' | 'boolean' | 'text' | 'object';
+type Scalar = 'string' | 'number' | 'int' | 'id' | 'whole' | 'boolean' | 'text' | 'object';
 type Kind = Scalar | `${Scalar}[]`;
 
 /** Reads a record, or answers null when it is not one of this shape. */
@@ -14,7 +14,7 @@ type Optional<F> = { readonly optional: F };
 type Field = Kind | `${Kind}?` | Guard<unknown> | readonly [Guard<unknown>] | Optional<Guard<unknown> | readonly [Guard<unknown>]>;
 type Spec = { readonly [key: string]: Field };
 
-type ScalarType<S> = S extends 'string' | 'text' ? string : S extends 'number' | 'whole' ? number : S extends 'boolean' ? boolean : S extends 'object' ? Record<string, unknown> : never;
+type ScalarType<S> = S extends 'string' | 'text' ? string : S extends 'number' | 'int' | 'id' | 'whole' ? number : S extends 'boolean' ? boolean : S extends 'object' ? Record<string, unknown> : never;
 type KindType<K> = K extends `${infer S}[]` ? ScalarType<S>[] : ScalarType<K>;
 type FieldType<F> =
   F extends Optional<infer Inner> ? FieldType<Inner>
@@ -42,6 +42,9 @@ type Read = (value: unknown) => unknown;
 const scalars: Record<Scalar, Read> = {
   string: (v) => (typeof v === 'string' ? v : MISSING),
   number: (v) => (typeof v === 'number' && Number.isFinite(v) ? v : MISSING),
+  int: (v) => (Number.isSafeInteger(v) ? v : MISSING),
+  // A record's id: a positive whole number.
+  id: (v) => (Number.isSafeInteger(v) && (v as number) > 0 ? v : MISSING),
   // A whole number the first-generation service writes as a number or as its digits (12 or "12").
   whole: (v) => {
     const n = typeof v === 'number' ? v : typeof v === 'string' && /^-?\d+$/.test(v.trim()) ? Number(v) : NaN;

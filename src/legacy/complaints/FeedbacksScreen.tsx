@@ -18,8 +18,6 @@ import { complaintPage, type ComplaintRow, type ComplaintTab } from '../service/
 import { PageId } from '../service/pageIds';
 import { COMPLAINT_COLOR, listItemOf, tabLabels } from './complaintRules';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The chosen apartment's complaints and requests in two tabs, unresolved and resolved, page by page. */
 export default function FeedbacksScreen({ route, navigation }: StackScreenProps<LegacyHomeStackParams, 'Feedbacks'>) {
   const apartment = useApartmentChoice({ pageId: PageId.feedbacks, withApartment: true });
@@ -54,7 +52,7 @@ export default function FeedbacksScreen({ route, navigation }: StackScreenProps<
 
   return (
     <View style={styles.screen}>
-      <SubHeader title={text(route.params?.typetitle)} subTitle={text(route.params?.title)} headerColor={COMPLAINT_COLOR} />
+      <SubHeader title={typeof route.params?.typetitle === 'string' ? route.params.typetitle : ''} subTitle={typeof route.params?.title === 'string' ? route.params.title : ''} headerColor={COMPLAINT_COLOR} />
       <ApartmentChooserComponent
         type={0}
         color={COMPLAINT_COLOR}
