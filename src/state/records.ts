@@ -131,17 +131,3 @@ export type UserInfoRow = {
 /** A first-generation result row: a code (or an image id) and a message (or an image URL). */
 export type ErrMsgRow = { errTp: number; errMsg: string };
 
-/** A comment of a news item or a complaint, or a staff hand-over entry of a complaint thread. */
-export type CommentRow = {
-  company?: string;
-  ajiltan?: string;
-  turul1?: string;
-  turul2?: string;
-  turul3?: string;
-  regusername?: string;
-  date?: string;
-  commentText?: string;
-  images?: string[];
-  bair?: string;
-  toot?: string;
-};
