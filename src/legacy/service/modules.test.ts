@@ -85,7 +85,7 @@ const modules: Row[] = [
   },
   { method: 'GetJobCategoryList_v2', call: () => jobCategories(0, 70), good: [[{ index: 1, title: 'Сантехник' }, { index: 2 }], done([{ index: 1, title: 'Сантехник' }])], errorRow: refusedByRow, nullAnswer: empty },
   { method: 'GetLavlahList', call: () => callTypes(), good: [[{ index: 1, title: 'Санал' }], done([{ index: 1, title: 'Санал' }])], errorRow: refusedByRow, nullAnswer: empty },
-  { method: 'PollList', call: () => pollPage(70, 401, 1, 0), good: [[{ index: 9001, pollid: 901 }, { index: 9002 }], done([{ index: 9001, pollid: 901 }])], errorRow: refusedByRow, nullAnswer: empty },
+  { method: 'PollList', call: () => pollPage(70, 401, 1, 0), good: [[{ index: 9001, pollid: 901 }, { index: 9002 }], done([{ index: 9001, pollid: '901' }])], errorRow: refusedByRow, nullAnswer: empty },
   {
     method: 'SavePollitem',
     call: () => saveVote(70, 401, { poll_id: 901, q_id: 9011, comment: '', key1: 0 }),
