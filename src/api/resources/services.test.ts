@@ -7,7 +7,12 @@ const order = { id: 1, startDate: hour(1), endDate: hour(2), desc: 'a' };
 
 describe.each([
   ['metered services', meterServicesFrom, { success: true, data: [{ id: 1, name: 'Хүйтэн ус' }, { name: 'no id' }] }, [{ id: 1, name: 'Хүйтэн ус' }]],
-  ['rooms', roomsFrom, { success: true, data: [{ id: 2, name: 'Танхим' }, null] }, [{ id: 2, name: 'Танхим' }]],
+  [
+    'rooms',
+    roomsFrom,
+    { success: true, data: [{ id: 2, name: 'Танхим', nomer: 12, roomImages: 'a.png' }, { id: 3, roomImages: [{ image: 'b.png' }, 'c.png'] }, null] },
+    [{ id: 2, name: 'Танхим', nomer: '12' }, { id: 3, roomImages: [{ image: 'b.png' }] }],
+  ],
   ['room orders', roomOrdersFrom, { success: true, data: [order, { id: 2, startDate: 5, endDate: 'x' }] }, [order]],
   ['providers', conciergeProvidersFrom, { success: true, data: [{ name: 'A' }, 'x'] }, [{ name: 'A' }]],
 ] as const)('the answer of %s', (_name, read, good, expected) => {
