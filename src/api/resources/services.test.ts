@@ -14,7 +14,12 @@ describe.each([
     [{ id: 2, name: 'Танхим', nomer: '12' }, { id: 3, roomImages: [{ image: 'b.png' }] }],
   ],
   ['room orders', roomOrdersFrom, { success: true, data: [order, { id: 2, startDate: 5, endDate: 'x' }] }, [order]],
-  ['providers', conciergeProvidersFrom, { success: true, data: [{ name: 'A' }, 'x'] }, [{ name: 'A' }]],
+  [
+    'providers',
+    conciergeProvidersFrom,
+    { success: true, data: [{ name: 'A' }, 'x', { name: 'B', phone1: 99112233, logo: { uri: 'x' }, webLink: ['a'] }] },
+    [{ name: 'A' }, { name: 'B', phone1: '99112233' }],
+  ],
 ] as const)('the answer of %s', (_name, read, good, expected) => {
   it.each([
     ['a good answer, rows of the wrong shape left out', good, expected],
