@@ -92,18 +92,6 @@ export type UserPropertyRecord = {
   [key: string]: unknown;
 };
 
-/** One ad as the back end gives it. */
-export type AdvertiseRecord = {
-  id?: number;
-  title?: string;
-  description?: string;
-  imageLarge?: string;
-  imageSmall?: string;
-  youtubeUrl?: string;
-  linkUrl?: string;
-  [key: string]: unknown;
-};
-
 /** A garage or car row of the first-generation user record: building, door and plate or garage number. */
 export type UserInfoPlace = { bair?: string; haalga?: string; nomer?: string };
 
