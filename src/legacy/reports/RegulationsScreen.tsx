@@ -12,7 +12,6 @@ import { DocumentLine } from './DocumentRows';
 import { useDocuments } from './useDocuments';
 
 const COLOR = '#633d94';
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const chooserType = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : 0);
 
 /** The regulations of the chosen apartment's association; a tapped one opens in the document dialog. */
@@ -21,7 +20,7 @@ export default function RegulationsScreen({ route }: StackScreenProps<LegacyHome
   const [url, setUrl] = useState<string | null>(null);
   return (
     <View style={styles.screen}>
-      <SubHeader title={text(route.params?.typetitle)} subTitle="Дүрэм журам" headerColor={COLOR} />
+      <SubHeader title={route.params?.typetitle ?? ''} subTitle="Дүрэм журам" headerColor={COLOR} />
       <ApartmentChooserComponent type={chooserType(route.params?.type)} activeitem={0} color={COLOR} lineColor={COLOR} {...chooser} page={8} />
       {noChoice === 'empty' ? (
         <Text style={styles.none}>Мэдээлэл алга байна</Text>

@@ -18,7 +18,6 @@ import ResolutionBlock from './ResolutionBlock';
 import { useDocuments } from './useDocuments';
 
 const COLOR = '#633d94';
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const chooserType = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : 0);
 
 /**
@@ -36,7 +35,7 @@ export default function ReportsScreen({ route }: StackScreenProps<LegacyHomeStac
   const showGraph = Number(me?.showgraph) === 1;
   return (
     <View style={styles.screen}>
-      <SubHeader title={text(route.params?.typetitle)} subTitle="Тайлан" headerColor={COLOR} />
+      <SubHeader title={route.params?.typetitle ?? ''} subTitle="Тайлан" headerColor={COLOR} />
       <ApartmentChooserComponent type={chooserType(route.params?.type)} activeitem={0} color={COLOR} lineColor={COLOR} {...chooser} page={7} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading}>{`${name}-н  үйл ажиллагааны тайлан`}</Text>
