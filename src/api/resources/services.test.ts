@@ -32,7 +32,7 @@ describe.each([
 
 describe('the meter history answer', () => {
   it.each([
-    ['a good answer', { success: true, data: { meterhistories: [{ Date: 'd', meterCount: 1 }, 7] } }, [{ Date: 'd', meterCount: 1 }]],
+    ['a good answer', { success: true, data: { meterhistories: [{ Date: 'd', meterCount: 1, service: 'x' }, 7] } }, [{ Date: 'd', meterCount: '1' }]],
     ['an empty history', { success: true, data: { meterhistories: [] } }, []],
     ['success false', { success: false, data: { meterhistories: [] } }, null],
     ['a missing list', { success: true, data: {} }, null],
