@@ -105,7 +105,8 @@ export type UserInfoRow = {
   mobilephone1?: string;
   mobilephone2?: string;
   email?: string;
-  ambvltoo?: number;
+  /** A number, or the text the profile form took. */
+  ambvltoo?: number | string;
   /** 0: the user owns the apartment (the profile shows its co-users only then). */
   ezen?: number;
   loginname?: string;
