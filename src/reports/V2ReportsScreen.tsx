@@ -20,9 +20,6 @@ const defaultPhoto = require('./images/ajiltan.png');
 
 export type { WorkerRecord } from '../api/resources/workers';
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-const isWorker = (w: unknown): w is WorkerRecord => !!w && typeof w === 'object';
-const childrenOf = (w: WorkerRecord) => (Array.isArray(w.children) ? w.children.filter(isWorker) : []);
 
 function WorkerCard({ worker }: { worker: WorkerRecord }) {
   const photo = fileUrl(apiConfig.workerImgPath, worker.image);
@@ -37,22 +34,22 @@ function WorkerCard({ worker }: { worker: WorkerRecord }) {
       <View style={styles.lines}>
         <Text style={styles.line}>
           <Text style={styles.label}>Нэр: </Text>
-          {text(worker.name)}
+          {worker.name ?? ''}
         </Text>
         <View style={styles.phoneLine}>
           <Text style={styles.label}>утас: </Text>
-          <OutsideLink url={tel} accessibilityLabel={`утас ${text(worker.phone)}`} style={styles.phone}>
+          <OutsideLink url={tel} accessibilityLabel={`утас ${worker.phone ?? ''}`} style={styles.phone}>
             <Feather name="phone" size={12} color="#fff" />
-            <Text style={styles.phoneText}>{` ${text(worker.phone)}`}</Text>
+            <Text style={styles.phoneText}>{` ${worker.phone ?? ''}`}</Text>
           </OutsideLink>
         </View>
         <Text style={styles.line}>
           <Text style={styles.label}>албан тушаал: </Text>
-          {text(worker.position?.name)}
+          {worker.position?.name ?? ''}
         </Text>
         <Text style={styles.line}>
           <Text style={styles.label}>и-мэйл: </Text>
-          {text(worker.email)}
+          {worker.email ?? ''}
         </Text>
       </View>
     </View>
@@ -62,7 +59,7 @@ function WorkerCard({ worker }: { worker: WorkerRecord }) {
 /** A worker's block; every level below the top is drawn with the same elbow and indentation. */
 function WorkerNode({ worker, nested, trail }: { worker: WorkerRecord; nested: boolean; trail: number[] }) {
   // A server that nests a worker under itself would otherwise never end the walk.
-  const children = childrenOf(worker).filter((c) => !trail.includes(c.id));
+  const children = (worker.children ?? []).filter((c) => !trail.includes(c.id));
   return (
     <View style={styles.block}>
       <View style={styles.row}>
@@ -71,8 +68,8 @@ function WorkerNode({ worker, nested, trail }: { worker: WorkerRecord; nested: b
           <WorkerCard worker={worker} />
         </View>
       </View>
-      {children.map((child, index) => (
-        <WorkerNode key={typeof child.id === 'number' ? child.id : `c-${index}`} worker={child} nested trail={[...trail, child.id]} />
+      {children.map((child) => (
+        <WorkerNode key={child.id} worker={child} nested trail={[...trail, child.id]} />
       ))}
     </View>
   );
@@ -102,7 +99,7 @@ export default function V2ReportsScreen({ route, navigation }: StackScreenProps<
         <FlatList
           testID="staff-tree"
           data={workers.state === 'done' ? workers.data : []}
-          keyExtractor={(w, index) => (typeof w.id === 'number' ? `worker-${w.id}` : `row-${index}`)}
+          keyExtractor={(w) => `worker-${w.id}`}
           renderItem={({ item }) => <WorkerNode worker={item} nested={false} trail={[item.id]} />}
         />
       )}
