@@ -4,7 +4,7 @@
 // missing, null or malformed is left out; a list keeps only the items of its kind. Fields the guard
 // does not name do not get past it.
 
-type Scalar = 'string' | 'number' | 'int' | 'id' | 'whole' | 'boolean' | 'text' | 'object';
+type Scalar = 'string' | 'number' | 'int' | 'id' | 'whole' | 'boolean' | 'text' | 'numeric' | 'object';
 type Kind = Scalar | `${Scalar}[]`;
 
 /** Reads a record, or answers null when it is not one of this shape. */
@@ -14,7 +14,7 @@ type Optional<F> = { readonly optional: F };
 type Field = Kind | `${Kind}?` | Guard<unknown> | readonly [Guard<unknown>] | Optional<Guard<unknown> | readonly [Guard<unknown>]>;
 type Spec = { readonly [key: string]: Field };
 
-type ScalarType<S> = S extends 'string' | 'text' ? string : S extends 'number' | 'int' | 'id' | 'whole' ? number : S extends 'boolean' ? boolean : S extends 'object' ? Record<string, unknown> : never;
+type ScalarType<S> = S extends 'numeric' ? number | string : S extends 'string' | 'text' ? string : S extends 'number' | 'int' | 'id' | 'whole' ? number : S extends 'boolean' ? boolean : S extends 'object' ? Record<string, unknown> : never;
 type KindType<K> = K extends `${infer S}[]` ? ScalarType<S>[] : ScalarType<K>;
 type FieldType<F> =
   F extends Optional<infer Inner> ? FieldType<Inner>
@@ -53,6 +53,8 @@ const scalars: Record<Scalar, Read> = {
   boolean: (v) => (typeof v === 'boolean' ? v : MISSING),
   // A text the service writes as a string or as a number ("12" or 12), read as the string.
   text: (v) => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : MISSING),
+  // A number or a text, kept as the service wrote it: amounts, read in whole minor units where they are summed or shown.
+  numeric: (v) => (typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : MISSING),
   object: (v) => (isObject(v) ? v : MISSING),
 };
 

@@ -62,14 +62,14 @@ export type BalanceRecord = {
   desc?: string;
 };
 
-// Amounts and readings are read as written (a number or its digits), and summed in minor units where shown.
-const breakdownLine = fields({ service: optional(fields({ name: 'text?' })), priceSum: 'text?', zaalt1: 'text?', zaalt2: 'text?', zaaltSum: 'text?' });
+// Amounts and readings are kept as written (a number or a text), and summed in minor units where shown.
+const breakdownLine = fields({ service: optional(fields({ name: 'text?' })), priceSum: 'numeric?', zaalt1: 'numeric?', zaalt2: 'numeric?', zaaltSum: 'numeric?' });
 
 /** A history row's breakdown and its VAT e-receipts. */
-const balanceDetailRecord = fields({ desc: 'text?', cost: 'text?', monthlypayments: optional([breakdownLine]), vats: optional([fields({ id: 'id' })]) });
+const balanceDetailRecord = fields({ desc: 'text?', cost: 'numeric?', monthlypayments: optional([breakdownLine]), vats: optional([fields({ id: 'id' })]) });
 export type BalanceDetail = FieldsOf<typeof balanceDetailRecord>;
 
-const unpaidMonth = fields({ id: 'id', desc: 'text?', monthBalance: 'text?', cost: 'text?', paymentDate: 'string?', monthlypayments: optional([breakdownLine]) });
+const unpaidMonth = fields({ id: 'id', desc: 'text?', monthBalance: 'numeric?', cost: 'numeric?', paymentDate: 'string?', monthlypayments: optional([breakdownLine]) });
 
 /**
  * The signed-in user's payable properties; null on a failure. An empty list means the user has
