@@ -17,7 +17,7 @@ export type AdListElementProps = {
 
 /** One ad of the list: its first photo, the photo count, title, description, date and price. */
 function AdListElement({ data, onClick, canDelete, updateAd, deleteAd }: AdListElementProps) {
-  const photos = Array.isArray(data.internalAdImages) ? data.internalAdImages : [];
+  const photos = data.internalAdImages ?? [];
   const first = fileUrl(apiConfig.internalImagePath, photos[0]?.imageName);
   const date = dayjs(data.regDate);
   const open = () => onClick(data);

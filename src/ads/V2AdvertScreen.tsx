@@ -32,7 +32,7 @@ export default function V2AdvertScreen() {
     );
   }
   const data = ad.data;
-  const photos = (data.internalAdImages ?? []).map((p) => fileUrl(apiConfig.internalImagePath, p?.imageName)).filter((u): u is string => !!u);
+  const photos = (data.internalAdImages ?? []).map((p) => fileUrl(apiConfig.internalImagePath, p.imageName)).filter((u): u is string => !!u);
   const price = Number(data.price);
   const twoPhones = Number(data.phone2) > 2;
   return (

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
@@ -6,9 +6,10 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 import { getUserId } from '../state/store';
 import type { HomeStackParams } from '../state/routeNames';
-import ApartmentChooserComponent, { type PropertyChoice } from '../widgets/ApartmentChooserComponent';
+import ApartmentChooserComponent from '../widgets/ApartmentChooserComponent';
 import Chooser from '../widgets/Chooser';
 import SubHeader from '../widgets/SubHeader';
+import { usePropertyChoice } from '../widgets/usePropertyChoice';
 import Advertises from './Advertises';
 import { AD_COLOUR } from './colours';
 
@@ -16,13 +17,8 @@ import { AD_COLOUR } from './colours';
 export default function V2AdvertiseScreen() {
   const navigation = useNavigation<StackNavigationProp<HomeStackParams>>();
   const userId = useSelector(getUserId);
-  const [choice, setChoice] = useState<PropertyChoice | null>(null);
+  const { choice, noChoice, chooser } = usePropertyChoice();
   const [tab, setTab] = useState<0 | 1>(0);
-  const [chooserFailed, setChooserFailed] = useState(false);
-  const choose = useCallback((next: PropertyChoice) => {
-    setChooserFailed(false);
-    setChoice(next);
-  }, []);
   const add = () => {
     if (!choice) return;
     navigation.navigate('AddInternalAd', { propertyData: choice.property });
@@ -31,12 +27,12 @@ export default function V2AdvertiseScreen() {
   return (
     <View style={styles.screen}>
       <SubHeader title="Дотоод зар" headerColor={AD_COLOUR} />
-      <ApartmentChooserComponent onClick={choose} onFailed={() => setChooserFailed(true)} color={AD_COLOUR} lineColor={AD_COLOUR} />
+      <ApartmentChooserComponent {...chooser} color={AD_COLOUR} lineColor={AD_COLOUR} />
       <Chooser value={tab} onClick={(i) => setTab(i === 1 ? 1 : 0)} color={AD_COLOUR} title1="Нийт зар" title2="Миний зар" />
       {choice && typeof userId === 'number' ? (
         <Advertises choice={choice} userId={userId} type={tab} />
       ) : (
-        <View style={styles.fill}>{chooserFailed ? null : <Text style={styles.wait}>Хөрөнгөө сонгоно уу</Text>}</View>
+        <View style={styles.fill}>{noChoice ? null : <Text style={styles.wait}>Хөрөнгөө сонгоно уу</Text>}</View>
       )}
       <Pressable
         accessibilityRole="button"

@@ -31,7 +31,7 @@ const VALIDITIES = [7, 14, 30];
 
 const storedPhotos = (ad: InternalAdRecord): LocalPhoto[] =>
   (ad.internalAdImages ?? [])
-    .map((p) => ({ uri: fileUrl(apiConfig.internalImagePath, p?.imageName), id: -p.id }))
+    .map((p) => ({ uri: fileUrl(apiConfig.internalImagePath, p.imageName), id: -p.id }))
     .filter((p) => !!p.uri);
 
 const isStored = (p: LocalPhoto) => typeof p.id === 'number';
@@ -91,11 +91,11 @@ export default function V2AnnounceAdd() {
     setPrice(String(stored.price ?? 0));
     setPriceShown(String(stored.price ?? 0));
     setPhotos(storedPhotos(stored));
-    setStoredExpiry(typeof stored.expireDate === 'string' ? stored.expireDate : null);
+    setStoredExpiry(stored.expireDate ?? null);
     setStoredAudience(
       (stored.internalAdWhoms ?? [])
-        .map((w) => w?.apartment)
-        .filter((a): a is Building => typeof a?.id === 'number'),
+        .map((w) => w.apartment)
+        .filter((a): a is Building => a !== undefined),
     );
   }, [stored]);
 

@@ -5,10 +5,11 @@ import { pathId } from '../api/client';
 import { roomsOfBranch, type RoomRecord } from '../api/resources/rooms';
 import { useKeyedLoad } from '../api/useKeyedLoad';
 import type { HomeStackParams } from '../state/routeNames';
-import ApartmentChooserComponent, { type PropertyChoice } from '../widgets/ApartmentChooserComponent';
+import ApartmentChooserComponent from '../widgets/ApartmentChooserComponent';
 import LoadFailed from '../widgets/LoadFailed';
 import NewLoader from '../widgets/NewLoader';
 import SubHeader from '../widgets/SubHeader';
+import { usePropertyChoice } from '../widgets/usePropertyChoice';
 import RoomCard from './RoomCard';
 import RoomDetails from './RoomDetails';
 
@@ -16,8 +17,7 @@ const COLOR = '#633d94';
 
 /** The common rooms of the chosen property's branch; a room opens its booking screen. */
 export default function Book({ navigation }: StackScreenProps<HomeStackParams, 'book'>) {
-  const [choice, setChoice] = useState<PropertyChoice | null>(null);
-  const [noChoice, setNoChoice] = useState<'failed' | 'empty' | null>(null);
+  const { choice, noChoice, chooser } = usePropertyChoice();
   const [details, setDetails] = useState<RoomRecord | null>(null);
   const property = choice?.property;
   const branchId = pathId(property?.branch?.id ?? property?.branchId);
@@ -25,10 +25,6 @@ export default function Book({ navigation }: StackScreenProps<HomeStackParams, '
   // Keyed on the report itself: every report reloads, and no room of the last property stays meanwhile.
   const rooms = useKeyedLoad([choice], () => roomsOfBranch(branchId), { enabled: choice !== null });
 
-  const onChoice = useCallback((c: PropertyChoice) => {
-    setNoChoice(null);
-    setChoice(c);
-  }, []);
   const open = useCallback(
     (room: RoomRecord) => {
       if (propertyId === null || branchId === null) return;
@@ -60,9 +56,7 @@ export default function Book({ navigation }: StackScreenProps<HomeStackParams, '
         color={COLOR}
         lineColor={COLOR}
         activeItem={0}
-        onClick={onChoice}
-        onFailed={() => setNoChoice('failed')}
-        onEmpty={() => setNoChoice('empty')}
+        {...chooser}
       />
       <View style={styles.list}>{body()}</View>
       <RoomDetails room={details} close={() => setDetails(null)} />

@@ -44,7 +44,7 @@ const OrderRow = React.memo(function OrderRow({ order }: { order: RoomOrderRecor
         <Text style={styles.bold}>{span?.time ?? ''}</Text>
         <Text>{span?.diff ?? ''}</Text>
       </View>
-      <Text style={styles.orderDesc}>{typeof order.desc === 'string' ? order.desc : ''}</Text>
+      <Text style={styles.orderDesc}>{order.desc ?? ''}</Text>
     </View>
   );
 });
@@ -77,7 +77,7 @@ export default function Booktime({ route }: StackScreenProps<HomeStackParams, 'b
     if (!start || !end || !user) return;
     failure.clear();
     const minutes = end.difftime;
-    const hourPrice = typeof room.hourPrice === 'number' ? room.hourPrice : 0;
+    const hourPrice = room.hourPrice ?? 0;
     const stored = await orderRoom({
       startDate: atTime(day, start.str).toISOString(),
       endDate: atTime(day, end.str).toISOString(),
@@ -121,7 +121,7 @@ export default function Booktime({ route }: StackScreenProps<HomeStackParams, 'b
 
   return (
     <View style={styles.screen}>
-      <SubHeader title={typeof room.name === 'string' ? room.name : ''} headerColor={COLOR} />
+      <SubHeader title={room.name ?? ''} headerColor={COLOR} />
       <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent}>
         {strip.map((d, i) => (
           <Pressable

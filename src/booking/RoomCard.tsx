@@ -3,27 +3,25 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 import { apiConfig, fileUrl } from '../api/apiConfig';
 import type { RoomRecord } from '../api/resources/rooms';
 
-export const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 /** A room's card: its first picture faint behind the name, block, number and size. */
 function RoomCard({ room, onOpen, onDetails }: { room: RoomRecord; onOpen: (room: RoomRecord) => void; onDetails: (room: RoomRecord) => void }) {
-  const first = Array.isArray(room.roomImages) ? room.roomImages[0] : undefined;
+  const first = room.roomImages?.[0];
   const uri = fileUrl(apiConfig.roomImgPath, first?.image);
   // The card opens the room's times; its description chip opens the description. The two are
   // buttons side by side, never one inside the other.
   return (
     <View style={styles.card}>
       <ImageBackground testID={`room-picture-${room.id}`} source={uri ? { uri } : undefined} imageStyle={styles.picture} style={styles.fill}>
-        <Pressable accessibilityRole="button" accessibilityLabel={shown(room.name)} onPress={() => onOpen(room)} style={styles.open}>
-          <Text style={styles.name}>{shown(room.name)}</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel={room.name ?? ''} onPress={() => onOpen(room)} style={styles.open}>
+          <Text style={styles.name}>{room.name ?? ''}</Text>
           <View style={styles.line}>
-            <Text>{`${shown(room.block)} ${shown(room.nomer)}`}</Text>
-            <Text>{`Хэмжээ:${shown(room.size)}`}</Text>
+            <Text>{`${room.block ?? ''} ${room.nomer ?? ''}`}</Text>
+            <Text>{`Хэмжээ:${room.size ?? ''}`}</Text>
           </View>
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel={`${shown(room.name)} танилцуулга`} onPress={() => onDetails(room)} style={styles.desc}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`${room.name ?? ''} танилцуулга`} onPress={() => onDetails(room)} style={styles.desc}>
           <Text numberOfLines={1} style={styles.descText}>
-            {shown(room.desc)}
+            {room.desc ?? ''}
           </Text>
         </Pressable>
       </ImageBackground>

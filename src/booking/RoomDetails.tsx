@@ -5,28 +5,27 @@ import { apiConfig } from '../api/apiConfig';
 import type { RoomRecord } from '../api/resources/rooms';
 import Dialog from '../widgets/Dialog';
 import ImageList from '../widgets/ImageList';
-import { shown } from './RoomCard';
 
 /** A room's details: number, size, hour price, description and pictures. */
 export default function RoomDetails({ room, close }: { room: RoomRecord | null; close: () => void }) {
-  const images = (Array.isArray(room?.roomImages) ? room.roomImages : []).map((i) => ({ id: i.id, imageName: i.image }));
+  const images = (room?.roomImages ?? []).map((i) => ({ id: i.id, imageName: i.image }));
   return (
     <Dialog visible={room !== null} onClose={close} closeOnBackdrop boxStyle={[styles.box, { height: images.length > 0 ? 300 : 200 }]}>
       <Pressable accessibilityRole="button" accessibilityLabel="Хаах" onPress={close} style={styles.close}>
         <Feather name="x" size={22} color="#333" />
       </Pressable>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title}>{shown(room?.name)}</Text>
+        <Text style={styles.title}>{room?.name ?? ''}</Text>
         <Text>
-          Номер: <Text style={styles.bold}>{shown(room?.nomer)}</Text>
+          Номер: <Text style={styles.bold}>{room?.nomer ?? ''}</Text>
         </Text>
         <Text>
-          Хэмжээ: <Text style={styles.bold}>{`${shown(room?.size)} м2`}</Text>
+          Хэмжээ: <Text style={styles.bold}>{`${room?.size ?? ''} м2`}</Text>
         </Text>
         <Text>
-          Цагийн үнэ: <Text style={styles.bold}>{shown(room?.hourPrice)}</Text>
+          Цагийн үнэ: <Text style={styles.bold}>{room?.hourPrice ?? ''}</Text>
         </Text>
-        <Text>{`Танилцуулга:\n\n${shown(room?.desc)}`}</Text>
+        <Text>{`Танилцуулга:\n\n${room?.desc ?? ''}`}</Text>
         {images.length > 0 ? <ImageList images={images} path={apiConfig.roomImgPath} /> : null}
       </ScrollView>
     </Dialog>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { apiConfig } from '../api/apiConfig';
 import ImageList from '../widgets/ImageList';
 import StringTags from '../widgets/StringTags';
-import { listStageTag, showDate, textOf, typeTag } from './complaintRules';
+import { listStageTag, showDate, typeTag } from './complaintRules';
 import type { ComplaintRecord } from './types';
 
 export type ComplainListElementProps = { data: ComplaintRecord; onClick: () => void };
@@ -12,9 +12,9 @@ export type ComplainListElementProps = { data: ComplaintRecord; onClick: () => v
 export const ComplainListElement = React.memo(function ComplainListElement({ data, onClick }: ComplainListElementProps) {
   const type = typeTag(data.type);
   const stage = listStageTag(data.stage);
-  const apartmentName = textOf(data.property?.apartment?.apartmentName);
-  const doorNo = textOf(data.property?.doorNo);
-  const complainer = textOf(data.complainer?.name);
+  const apartmentName = data.property?.apartment?.apartmentName ?? '';
+  const doorNo = data.property?.doorNo ?? '';
+  const complainer = data.complainer?.name ?? '';
   // The photos open their own preview: they stand between the card's presses, never inside one.
   return (
     <View style={styles.card}>
@@ -25,9 +25,9 @@ export const ComplainListElement = React.memo(function ComplainListElement({ dat
             {`  ${apartmentName} байр ${doorNo} тоот ${complainer}`}
           </Text>
         </View>
-        <Text style={styles.text}>{textOf(data.text)}</Text>
+        <Text style={styles.text}>{data.text ?? ''}</Text>
       </Pressable>
-      <ImageList images={Array.isArray(data.images) ? data.images : []} path={apiConfig.complainImgPath} />
+      <ImageList images={data.images} path={apiConfig.complainImgPath} />
       {/* The rest of the card opens it too; one press for it is what a screen reader offers. */}
       <Pressable accessible={false} tabIndex={-1} onPress={onClick}>
         <View style={styles.divider} />

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { apiConfig } from '../api/apiConfig';
 import ImageList from '../widgets/ImageList';
 import StringTags from '../widgets/StringTags';
-import { entryKind, entryStageTag, showDate, textOf } from './complaintRules';
+import { entryKind, entryStageTag, showDate } from './complaintRules';
 import type { ComplaintResultRecord } from './types';
 
 export type ComplainResultProps = { data: ComplaintResultRecord };
@@ -27,21 +27,21 @@ export default React.memo(function ComplainResult({ data }: ComplainResultProps)
       <StringTags text={stage.text} colors={stage.colors} />
       {kind === 'handOver' ? (
         <>
-          <Labelled label="хэнээс: " value={textOf(data.worker?.name)} />
-          <Labelled label="хэнд: " value={textOf(data.toWorker?.name)} />
+          <Labelled label="хэнээс: " value={data.worker?.name ?? ''} />
+          <Labelled label="хэнд: " value={data.toWorker?.name ?? ''} />
           <Labelled label="хэзээ: " value={when} />
         </>
       ) : kind === 'staffAnswer' ? (
-        <Labelled label="ажилтан :" value={textOf(data.worker?.name)} />
+        <Labelled label="ажилтан :" value={data.worker?.name ?? ''} />
       ) : (
         <>
-          <Labelled label="хэнээс :" value={textOf(data.user?.name)} />
+          <Labelled label="хэнээс :" value={data.user?.name ?? ''} />
           <Labelled label="хэзээ: " value={when} />
         </>
       )}
-      <Text style={styles.description}>{textOf(data.description)}</Text>
+      <Text style={styles.description}>{data.description ?? ''}</Text>
       <View style={styles.divider} />
-      <ImageList images={Array.isArray(data.complainimages) ? data.complainimages : []} path={apiConfig.complainImgPath} />
+      <ImageList images={data.complainimages} path={apiConfig.complainImgPath} />
     </View>
   );
 });

@@ -11,7 +11,7 @@ import SubHeader from '../widgets/SubHeader';
 import NewLoader from '../widgets/NewLoader';
 import LoadFailed from '../widgets/LoadFailed';
 import ComplainResults from './ComplainResults';
-import { COMPLAINT_COLOR, showDate, textOf } from './complaintRules';
+import { COMPLAINT_COLOR, showDate } from './complaintRules';
 
 /** One complaint with its progress entries and the resident's reply form. */
 export default function V2FeedbackScreen() {
@@ -26,15 +26,15 @@ export default function V2FeedbackScreen() {
   if (complaint.state === 'loading') body = <NewLoader />;
   else if (!record) body = <LoadFailed text="Мэдээлэл алга байна" color={COMPLAINT_COLOR} onRetry={id !== null ? complaint.reload : undefined} />;
   else {
-    const apartmentName = textOf(record.apartment?.apartmentName ?? record.property?.apartment?.apartmentName);
+    const apartmentName = record.apartment?.apartmentName ?? record.property?.apartment?.apartmentName ?? '';
     const head = (
       <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.head}>
-        <Text style={styles.category}>{textOf(record.category?.name)}</Text>
+        <Text style={styles.category}>{record.category?.name ?? ''}</Text>
         <View style={styles.place}>
-          <Text>{`${apartmentName} байр, ${textOf(record.property?.doorNo)} тоот`}</Text>
+          <Text>{`${apartmentName} байр, ${record.property?.doorNo ?? ''} тоот`}</Text>
           <Text style={styles.date}>{showDate(record.date, 'YYYY.MM.DD')}</Text>
         </View>
-        <Text style={styles.text}>{textOf(record.text)}</Text>
+        <Text style={styles.text}>{record.text ?? ''}</Text>
       </Pressable>
     );
     body = <ComplainResults complainId={pathId(record.id) ?? (id as number)} stage={record.stage} userId={user?.id} branchId={branchId} header={head} />;

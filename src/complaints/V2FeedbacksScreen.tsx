@@ -10,9 +10,10 @@ import type { HomeStackParams } from '../state/routeNames';
 import { getUserData } from '../state/store';
 import { useOnChanged } from '../state/changes';
 import SubHeader from '../widgets/SubHeader';
-import ApartmentChooserComponent, { type PropertyChoice } from '../widgets/ApartmentChooserComponent';
+import ApartmentChooserComponent from '../widgets/ApartmentChooserComponent';
 import ListSkeletons from '../widgets/ListSkeletons';
 import LoadFailed from '../widgets/LoadFailed';
+import { usePropertyChoice } from '../widgets/usePropertyChoice';
 import ComplainChooser from './ComplainChooser';
 import ComplainList from './ComplainList';
 import { COMPLAINT_COLOR, complaintListEndRule, type ComplaintTab } from './complaintRules';
@@ -25,14 +26,8 @@ export default function V2FeedbacksScreen() {
   const user = useSelector(getUserData);
   const userId = user?.id;
   // Each chooser report and each tab press is a new choice, so the same one chosen again reloads.
-  const [choice, setChoice] = useState<PropertyChoice | null>(null);
-  const [chooserFailed, setChooserFailed] = useState(false);
+  const { choice, noChoice, chooser } = usePropertyChoice();
   const [tabChoice, setTabChoice] = useState<{ tab: ComplaintTab }>({ tab: 0 });
-  const onProperty = useCallback((next: PropertyChoice) => {
-    setChoice(next);
-    setChooserFailed(false);
-  }, []);
-  const onChooserFailed = useCallback(() => setChooserFailed(true), []);
   const onTab = useCallback((tab: ComplaintTab) => setTabChoice({ tab }), []);
   const active = choice?.property ?? null;
 
@@ -55,7 +50,7 @@ export default function V2FeedbacksScreen() {
   };
 
   let body: React.ReactNode;
-  if (choice === null && chooserFailed) body = <LoadFailed text="Санал хүсэлтийг ачаалж чадсангүй" color={COMPLAINT_COLOR} />;
+  if (choice === null && noChoice) body = <LoadFailed text="Санал хүсэлтийг ачаалж чадсангүй" color={COMPLAINT_COLOR} />;
   // Until the first page of a start has answered there is nothing to show, not even "no rows".
   else if (choice === null || list.loading || (list.rows.length === 0 && !list.ended && !list.failed)) {
     body = (
@@ -80,7 +75,7 @@ export default function V2FeedbacksScreen() {
   return (
     <View style={styles.page}>
       <SubHeader title={params?.mainTitle} subTitle={params?.title} headerColor={COMPLAINT_COLOR} />
-      <ApartmentChooserComponent onClick={onProperty} onFailed={onChooserFailed} color={COMPLAINT_COLOR} lineColor={COMPLAINT_COLOR} activeItem={0} />
+      <ApartmentChooserComponent {...chooser} color={COMPLAINT_COLOR} lineColor={COMPLAINT_COLOR} activeItem={0} />
       <ComplainChooser userId={userId} propertyId={active?.id} onChoose={onTab} />
       {body}
       <Pressable

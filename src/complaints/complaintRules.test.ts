@@ -106,7 +106,7 @@ describe('texts and answers', () => {
     [{ worker: { name: 'a' }, toWorker: { name: 'b' } }, 'handOver'],
     [{ toWorker: { name: 'b' } }, 'handOver'],
     [{ worker: { name: 'a' } }, 'staffAnswer'],
-    [{ worker: null }, 'residentReply'],
+    [{ worker: undefined }, 'residentReply'],
     [{}, 'residentReply'],
   ])('entry %j is a %s', (entry, kind) => {
     expect(entryKind(entry)).toBe(kind);

@@ -23,7 +23,7 @@ export default function TypeMenuV2({ route }: StackScreenProps<HomeStackParams, 
       {providers.state === 'done' ? (
         <FlatList
           data={providers.data}
-          keyExtractor={(p, i) => (typeof p.id === 'number' ? String(p.id) : `row-${i}`)}
+          keyExtractor={(p, i) => (p.id !== undefined ? String(p.id) : `row-${i}`)}
           renderItem={({ item }) => <ConciergeElementV2 data={item} />}
           ListEmptyComponent={<Text style={styles.none}>Энэ ангилалд үйлчилгээ үзүүлэгч алга байна.</Text>}
           contentContainerStyle={styles.list}

@@ -4,7 +4,8 @@ import { useSelector } from 'react-redux';
 import { pathId } from '../api/client';
 import { getUserId } from '../state/store';
 import UserCars from '../cars/UserCars';
-import ApartmentChooserComponent, { type PropertyChoice } from '../widgets/ApartmentChooserComponent';
+import ApartmentChooserComponent from '../widgets/ApartmentChooserComponent';
+import { usePropertyChoice } from '../widgets/usePropertyChoice';
 import Chooser from '../widgets/Chooser';
 import LoadFailed from '../widgets/LoadFailed';
 import SubHeader from '../widgets/SubHeader';
@@ -20,9 +21,8 @@ export const NO_ASSOCIATION = 'Танд хаалт нээх СӨХ-ийн хөр
 /** The gates and barriers of the chosen property's complex, and the resident's registered cars. */
 export default function V2Gate() {
   const userId = pathId(useSelector(getUserId));
-  const [choice, setChoice] = useState<PropertyChoice | null>(null);
-  // The chooser has no association property to offer: no choice will come.
-  const [noProperty, setNoProperty] = useState(false);
+  // No choice comes when the chooser has no association property to offer (`empty`).
+  const { choice, noChoice, chooser } = usePropertyChoice();
   const [tab, setTab] = useState(0);
   const showCars = useCallback(() => setTab(1), []);
   const { list, rows, status, retryStatus, press } = useGates(choice, userId, showCars);
@@ -38,11 +38,7 @@ export default function V2Gate() {
         onlySuh
         lineColor={ACCENT}
         color={ACCENT}
-        onClick={(next) => {
-          setNoProperty(false);
-          setChoice(next);
-        }}
-        onEmpty={() => setNoProperty(true)}
+        {...chooser}
       />
       <Chooser title1="Хотхоны хаалт" title2="Машин бүртгэл" value={tab} onClick={setTab} />
       {tab === 0 ? (
@@ -53,7 +49,7 @@ export default function V2Gate() {
             <FlatList testID="gate-list" style={styles.fill} data={rows} keyExtractor={keyOf} renderItem={renderRow} />
           ) : list.state === 'done' && list.data.length === 0 ? (
             <Text style={styles.none}>{NO_GATES}</Text>
-          ) : noProperty ? (
+          ) : noChoice === 'empty' ? (
             <Text style={styles.none}>{NO_ASSOCIATION}</Text>
           ) : null}
           {status === 'failed' && rows.length > 0 ? (

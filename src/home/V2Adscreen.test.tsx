@@ -81,6 +81,7 @@ describe('ad detail page', () => {
 
   it.each([
     ['an ad without a title', () => (ad(1).title = '')],
+    ['a title that is not a text', () => Object.assign(ad(1), { title: ['ШИНЭ'] })],
     ['a failed request', () => server.fault({ path: '/api/v1/advertise/1', method: 'GET', status: 404 })],
   ])('keeps its header and shows an empty state after %s', async (_label, arrange) => {
     arrange();

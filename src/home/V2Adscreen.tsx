@@ -17,8 +17,6 @@ import { serverHtmlPage } from '../widgets/serverHtml';
 
 export const AD_MISSING_TEXT = 'Сурталчилгаа олдсонгүй';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** One ad; every opening records the user's click. */
 export default function V2Adscreen() {
   const { width } = useWindowDimensions();
@@ -43,7 +41,7 @@ export default function V2Adscreen() {
     );
   }
   const ad = detail.state === 'done' ? detail.data : undefined;
-  const title = text(ad?.title);
+  const title = ad?.title ?? '';
   if (!ad || title.length === 0) {
     return (
       <View style={styles.screen}>
@@ -53,9 +51,9 @@ export default function V2Adscreen() {
     );
   }
   const picture = fileUrl(apiConfig.advertiseImgPath, ad.imageLarge);
-  const video = text(ad.youtubeUrl);
-  const link = text(ad.linkUrl);
-  const html = serverHtmlPage(`<font color="black" size="6.5" face="Verdana">${text(ad.description)}</font>`);
+  const video = ad.youtubeUrl ?? '';
+  const link = ad.linkUrl ?? '';
+  const html = serverHtmlPage(`<font color="black" size="6.5" face="Verdana">${ad.description ?? ''}</font>`);
   return (
     <View style={styles.screen}>
       {header}

@@ -8,7 +8,7 @@ import Loader from '../widgets/Loader';
 import { chartDots } from '../widgets/chartDots';
 import ServiceButton, { toChoices } from './ServiceButton';
 import ServiceSelect, { type ServiceChoice } from './ServiceSelect';
-import { cellText, historyChart, newestFirst } from './historyRules';
+import { historyChart, newestFirst } from './historyRules';
 
 export type MeterViewProps = { propertyId: number; apartmentId: unknown };
 
@@ -52,9 +52,9 @@ export default function TooluurGraph({ propertyId, apartmentId }: MeterViewProps
         <Text style={styles.head}>Хэмжээ</Text>
       </View>
       {rows.map((row, i) => (
-        <View key={`${cellText(row.Date)}-${i}`} style={styles.row} testID="meter-history-row">
-          <Text style={styles.left}>{cellText(row.Date)}</Text>
-          <Text>{cellText(row.meterCount)}</Text>
+        <View key={`${row.Date ?? ''}-${i}`} style={styles.row} testID="meter-history-row">
+          <Text style={styles.left}>{row.Date ?? ''}</Text>
+          <Text>{row.meterCount ?? ''}</Text>
         </View>
       ))}
     </View>

@@ -1,10 +1,10 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { pathId } from '../api/client';
 import type { HomeStackParams } from '../state/routeNames';
 import SubHeader from '../widgets/SubHeader';
-import type { PropertyChoice } from '../widgets/ApartmentChooserComponent';
+import { usePropertyChoice } from '../widgets/usePropertyChoice';
 import ApartmentChooserComponent from './ApartmentChooserComponent';
 import TooluurGraph from './TooluurGraph';
 import Tooluursadd from './Tooluursadd';
@@ -15,13 +15,13 @@ const COLOR = '#0098DB';
 
 /** The resident's meters: a strip of apartments, then the history or the month's readings of the chosen one. */
 export default function V2Tooluur({ route }: StackScreenProps<HomeStackParams, 'Tooluur'>) {
-  const [choice, setChoice] = useState<PropertyChoice | null>(null);
+  const { choice, chooser } = usePropertyChoice();
   const property = choice?.property;
   const propertyId = pathId(property?.id);
   return (
     <View style={styles.screen}>
       <SubHeader title="ТООЛУУРЫН ЗААЛТ" subTitle="" headerColor={COLOR} />
-      <ApartmentChooserComponent show type={route.params?.type} lineColor={COLOR} color={COLOR} activeItem={0} onClick={setChoice} />
+      <ApartmentChooserComponent show type={route.params?.type} lineColor={COLOR} color={COLOR} activeItem={0} {...chooser} />
       <ScrollView contentContainerStyle={styles.content}>
         {choice && propertyId !== null ? (
           property?.branch?.id === meterHistoryBranchId ? (

@@ -6,12 +6,10 @@ export type HistoryChart = { labels: string[]; values: number[]; legend: string 
 /** The rows newest first, as the server sends them oldest first. */
 export const newestFirst = (rows: readonly MeterHistoryRecord[]) => [...rows].reverse();
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 /** The reading's date as "MM/DD", or the empty text. */
-export const monthDay = (value: unknown) => {
-  const d = dayjs(text(value));
-  return text(value) !== '' && d.isValid() ? d.format('MM/DD') : '';
+export const monthDay = (value: string | undefined) => {
+  const d = dayjs(value);
+  return value && d.isValid() ? d.format('MM/DD') : '';
 };
 
 /** The chart of the consumption between readings; a difference that is not a number is drawn as 0. */
@@ -22,8 +20,6 @@ export function historyChart(rows: readonly MeterHistoryRecord[]): HistoryChart 
       const n = Number(r.difference);
       return Number.isFinite(n) ? n : 0;
     }),
-    legend: text(rows[0]?.service?.name),
+    legend: rows[0]?.service?.name ?? '',
   };
 }
-
-export const cellText = text;

@@ -15,7 +15,7 @@ export type FileListProps = {
 export default function FileList({ files, path }: FileListProps) {
   const [shown, setShown] = useState<string | null>(null);
   const [open, setOpen] = useState(false);
-  const first = Array.isArray(files) ? fileUrl(path, files[0]?.fileName) : undefined;
+  const first = fileUrl(path, files?.[0]?.fileName);
   if (!first) return null;
   return (
     <View style={styles.block}>

@@ -43,7 +43,7 @@ export default function V2InformationScreen() {
   const video = isWebUrl(info.videoUrl) ? info.videoUrl.trim() : null;
   const content = (
     <View style={styles.content}>
-      <Text style={styles.title}>{String(info.title ?? '').toUpperCase()}</Text>
+      <Text style={styles.title}>{(info.title ?? '').toUpperCase()}</Text>
       <View style={styles.meta}>
         <Text style={styles.metaText}>{info.branch?.name ?? ''}</Text>
         <Text style={styles.metaText}>{author}</Text>

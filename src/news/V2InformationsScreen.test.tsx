@@ -134,6 +134,17 @@ describe('news list', () => {
     errors.mockRestore();
   });
 
+  it('shows a card without its malformed fields, and leaves out a row without an id', async () => {
+    const odd = { id: 15, title: 'Мэдээ №15', images: 'a.png', comments: 'олон', worker: { name: 'Сараа', branch: 'СӨХ' } };
+    server.fault({ path: '/api/v1/users/1/101/info', status: 200, body: { success: true, data: [odd, { title: 'Дугааргүй мэдээ' }] }, times: 1 });
+    await openNews();
+    expect(await screen.findByText('Мэдээ №15')).toBeTruthy();
+    expect(screen.getByLabelText('Сэтгэгдэл 0')).toBeTruthy();
+    expect(screen.getByText(/Сараа/)).toBeTruthy();
+    expect(screen.queryByText('Дугааргүй мэдээ')).toBeNull();
+    expect(listedIds()).toEqual([15]);
+  });
+
   it('reloads page 1 when the chosen property is tapped again', async () => {
     await openNews();
     expect(await screen.findByText('Халаалтын засвар')).toBeTruthy();

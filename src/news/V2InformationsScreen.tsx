@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
@@ -10,8 +10,9 @@ import type { NewsStackParams } from '../state/routeNames';
 import { getUserData } from '../state/store';
 import { useOnChanged } from '../state/changes';
 import MainHeader from '../widgets/MainHeader';
-import ApartmentChooserComponent, { type PropertyChoice } from '../widgets/ApartmentChooserComponent';
+import ApartmentChooserComponent from '../widgets/ApartmentChooserComponent';
 import LoadFailed from '../widgets/LoadFailed';
+import { usePropertyChoice } from '../widgets/usePropertyChoice';
 import InfoList from './InfoList';
 import { NEWS_COLOR } from './newsRules';
 import { useNewsStackProperty } from './newsStackProperty';
@@ -24,18 +25,7 @@ export default function V2InformationsScreen() {
   const user = useSelector(getUserData);
   const { setProperty } = useNewsStackProperty();
   // Each report of the chooser is a new choice, so the same property chosen again reloads.
-  const [choice, setChoice] = useState<PropertyChoice | null>(null);
-  const [chooserFailed, setChooserFailed] = useState(false);
-
-  const onChoose = useCallback(
-    (next: PropertyChoice) => {
-      setChoice(next);
-      setChooserFailed(false);
-      setProperty(next.property);
-    },
-    [setProperty],
-  );
-  const onChooserFailed = useCallback(() => setChooserFailed(true), []);
+  const { choice, noChoice, chooser } = usePropertyChoice((next) => setProperty(next.property));
 
   const list = usePagedList<InfoRecord>({
     key: [choice, user?.id],
@@ -52,7 +42,7 @@ export default function V2InformationsScreen() {
   );
 
   let body: React.ReactNode;
-  if (choice === null && chooserFailed) body = <LoadFailed text="Мэдээ ачаалж чадсангүй" color={NEWS_COLOR} />;
+  if (choice === null && noChoice) body = <LoadFailed text="Мэдээ ачаалж чадсангүй" color={NEWS_COLOR} />;
   else if (choice === null || list.loading) {
     body = (
       <View style={styles.loading} testID="news-loading">
@@ -68,7 +58,7 @@ export default function V2InformationsScreen() {
   return (
     <View style={styles.page}>
       <MainHeader title="МЭДЭЭ, МЭДЭЭЛЭЛ" headerColor={NEWS_COLOR} />
-      <ApartmentChooserComponent onClick={onChoose} onFailed={onChooserFailed} color={NEWS_COLOR} lineColor={NEWS_COLOR} activeItem={0} type={0} />
+      <ApartmentChooserComponent {...chooser} color={NEWS_COLOR} lineColor={NEWS_COLOR} activeItem={0} type={0} />
       {body}
     </View>
   );

@@ -13,7 +13,7 @@ type Props = {
 
 /** The breakdown of a month or an invoice. */
 export default function ModalPay({ open, data, close }: Props) {
-  const lines = Array.isArray(data?.monthlypayments) ? data.monthlypayments : [];
+  const lines = data?.monthlypayments ?? [];
   return (
     <Dialog visible={open} onClose={close} boxStyle={styles.box}>
       <Pressable accessibilityRole="button" style={styles.bar} onPress={close}>

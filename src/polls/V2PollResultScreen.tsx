@@ -11,7 +11,8 @@ import type { HomeStackParams } from '../state/routeNames';
 import { getUserData } from '../state/store';
 import { alert } from '../platform/alert';
 import SubHeader from '../widgets/SubHeader';
-import ApartmentChooserComponent, { type PropertyChoice } from '../widgets/ApartmentChooserComponent';
+import ApartmentChooserComponent from '../widgets/ApartmentChooserComponent';
+import { usePropertyChoice } from '../widgets/usePropertyChoice';
 import ListSkeletons from '../widgets/ListSkeletons';
 import LoadFailed from '../widgets/LoadFailed';
 import PollChooser from './PollChooser';
@@ -28,15 +29,8 @@ export default function V2PollResultScreen() {
   // A tap on a tab loads its list, the tab already chosen included.
   const [tab, setTab] = useState<PollTab>(1);
   // Each report of the chooser is a new choice, so the same property chosen again reloads.
-  const [choice, setChoice] = useState<PropertyChoice | null>(null);
-  const [chooserFailed, setChooserFailed] = useState(false);
+  const { choice, noChoice, chooser } = usePropertyChoice();
   const [refreshChooser, setRefreshChooser] = useState(false);
-
-  const onChoose = useCallback((next: PropertyChoice) => {
-    setChoice(next);
-    setChooserFailed(false);
-  }, []);
-  const onChooserFailed = useCallback(() => setChooserFailed(true), []);
 
   const property = choice?.property;
   const polls = usePagedList<PollRecord>({
@@ -67,7 +61,7 @@ export default function V2PollResultScreen() {
 
   const mainTitle = typeof params?.mainTitle === 'string' ? params.mainTitle : '';
   let body: React.ReactNode;
-  if (choice === null && chooserFailed) body = <LoadFailed text="Санал асуулга ачаалж чадсангүй" color={POLL_COLOR} />;
+  if (choice === null && noChoice) body = <LoadFailed text="Санал асуулга ачаалж чадсангүй" color={POLL_COLOR} />;
   else if (choice === null || polls.loading || polls.refreshing) {
     // Every load, the one after a vote too, gives the list way to the placeholders: cards start collapsed.
     body = (
@@ -91,7 +85,7 @@ export default function V2PollResultScreen() {
   return (
     <View style={styles.page}>
       <SubHeader title={mainTitle} subTitle="Санал асуулга" headerColor={POLL_COLOR} />
-      <ApartmentChooserComponent onClick={onChoose} onFailed={onChooserFailed} color="#613C92" lineColor="#613C92" activeItem={0} type={0} />
+      <ApartmentChooserComponent {...chooser} color="#613C92" lineColor="#613C92" activeItem={0} type={0} />
       <PollChooser onChoose={(next) => (next === tab ? refresh() : setTab(next))} type={tab} active={property} refreshChooser={refreshChooser} />
       {body}
     </View>

@@ -33,8 +33,7 @@ export default function RenterAddEdit({ open, close, refresh, renterId }: Renter
   const loaded = renter.state === 'done' ? renter.data : undefined;
   useEffect(() => {
     if (loaded) {
-      const text = (v: unknown) => (typeof v === 'string' ? v : null);
-      setFields({ name: text(loaded.name), lastName: text(loaded.lastName), email: text(loaded.email), phone1: text(loaded.phone1), phone2: text(loaded.phone2) });
+      setFields({ name: loaded.name ?? null, lastName: loaded.lastName ?? null, email: loaded.email ?? null, phone1: loaded.phone1 ?? null, phone2: loaded.phone2 ?? null });
     }
   }, [loaded]);
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -8,7 +8,8 @@ import { useKeyedLoad } from '../api/useKeyedLoad';
 import { getUserId } from '../state/store';
 import type { HomeStackParams } from '../state/routeNames';
 import FilePreview from '../widgets/FilePreview';
-import ApartmentChooserComponent, { type PropertyChoice } from '../widgets/ApartmentChooserComponent';
+import ApartmentChooserComponent from '../widgets/ApartmentChooserComponent';
+import { usePropertyChoice } from '../widgets/usePropertyChoice';
 import Chooser from '../widgets/Chooser';
 import ListSkeletons from '../widgets/ListSkeletons';
 import LoadFailed from '../widgets/LoadFailed';
@@ -41,19 +42,13 @@ function ReportRow({ record, open }: { record: DocumentRecord; open: (url: strin
 function V2RegulationsScreen({ route }: StackScreenProps<HomeStackParams, 'Reports'>) {
   const userId = pathId(useSelector(getUserId));
   // Every report of the chooser, the same property included, is a new choice and loads the list again.
-  const [choice, setChoice] = useState<PropertyChoice | null>(null);
-  const [noChoice, setNoChoice] = useState(false);
+  const { choice, noChoice, chooser } = usePropertyChoice();
   const [tab, setTab] = useState<ReportTab>(1);
   const [documentUrl, setDocumentUrl] = useState<string | null>(null);
   const propertyId = pathId(choice?.property.id);
   const answer = useKeyedLoad([userId, choice], () => documentList(userId, propertyId, REPORTS), {
     enabled: userId !== null && propertyId !== null,
   });
-  const onChoose = useCallback((next: PropertyChoice) => {
-    setNoChoice(false);
-    setChoice(next);
-  }, []);
-  const onChooserFailed = useCallback(() => setNoChoice(true), []);
   // The charts come back only once the list of the current choice has been answered, never for a moment with the last one.
   const waiting = answer.state === 'loading' || answer.state === 'idle';
 
@@ -61,9 +56,9 @@ function V2RegulationsScreen({ route }: StackScreenProps<HomeStackParams, 'Repor
     <View style={styles.page} testID="reports-page">
       <SubHeader title={route.params?.mainTitle} subTitle="Тайлан судалгаа" headerColor={COLOR} />
       <FilePreview open={documentUrl !== null} url={documentUrl} close={() => setDocumentUrl(null)} />
-      <ApartmentChooserComponent activeItem={0} lineColor={COLOR} color={COLOR} onClick={onChoose} onFailed={onChooserFailed} />
+      <ApartmentChooserComponent activeItem={0} lineColor={COLOR} color={COLOR} {...chooser} />
       <ReportChooser onChoose={setTab} />
-      {noChoice && choice === null ? (
+      {noChoice !== null && choice === null ? (
         <LoadFailed text="Тайлан авч чадсангүй." color={COLOR} />
       ) : waiting ? (
         <ScrollView style={styles.content}>

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -8,7 +8,8 @@ import { useKeyedLoad } from '../api/useKeyedLoad';
 import { getUserId } from '../state/store';
 import type { HomeStackParams } from '../state/routeNames';
 import FilePreview from '../widgets/FilePreview';
-import ApartmentChooserComponent, { type PropertyChoice } from '../widgets/ApartmentChooserComponent';
+import ApartmentChooserComponent from '../widgets/ApartmentChooserComponent';
+import { usePropertyChoice } from '../widgets/usePropertyChoice';
 import ListSkeletons from '../widgets/ListSkeletons';
 import LoadFailed from '../widgets/LoadFailed';
 import SubHeader from '../widgets/SubHeader';
@@ -34,27 +35,22 @@ function RegulationRow({ record, open }: { record: DocumentRecord; open: (url: s
 /** The organisation's current rules document for the chosen property. */
 export default function V2RegulationsScreen({ route }: StackScreenProps<HomeStackParams, 'Regulations'>) {
   const userId = pathId(useSelector(getUserId));
-  const [property, setProperty] = useState<PropertyChoice['property'] | null>(null);
-  const [noChoice, setNoChoice] = useState(false);
+  const { choice, noChoice, chooser } = usePropertyChoice();
+  const property = choice?.property;
   const [documentUrl, setDocumentUrl] = useState<string | null>(null);
   const propertyId = pathId(property?.id);
   // Reporting the same property again starts nothing; a late answer for another property is dropped.
   const answer = useKeyedLoad([userId, propertyId], () => documentList(userId, propertyId, REGULATIONS), {
     enabled: userId !== null && propertyId !== null,
   });
-  const onChoose = useCallback((choice: PropertyChoice) => {
-    setNoChoice(false);
-    setProperty(choice.property);
-  }, []);
-  const onChooserFailed = useCallback(() => setNoChoice(true), []);
   // The list comes newest first; only the current regulation is shown.
   const rows = answer.state === 'done' ? answer.data.slice(0, 1) : [];
 
   return (
     <View style={styles.page}>
       <SubHeader title={route.params?.mainTitle} subTitle="Дүрэм журам" headerColor={COLOR} />
-      <ApartmentChooserComponent activeItem={0} lineColor={COLOR} color={COLOR} onClick={onChoose} onFailed={onChooserFailed} />
-      {noChoice && propertyId === null ? (
+      <ApartmentChooserComponent activeItem={0} lineColor={COLOR} color={COLOR} {...chooser} />
+      {noChoice !== null && propertyId === null ? (
         <LoadFailed text="Дүрэм журам авч чадсангүй." color={COLOR} />
       ) : answer.state === 'failed' ? (
         <LoadFailed text="Дүрэм журам авч чадсангүй." color={COLOR} onRetry={answer.reload} />

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import Feather from '@expo/vector-icons/Feather';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -10,7 +10,8 @@ import type { HomeStackParams } from '../state/routeNames';
 import { telUrl } from '../platform/links';
 import OutsideLink from '../platform/OutsideLink';
 import SubHeader from '../widgets/SubHeader';
-import ApartmentChooserComponent, { type PropertyChoice } from '../widgets/ApartmentChooserComponent';
+import ApartmentChooserComponent from '../widgets/ApartmentChooserComponent';
+import { usePropertyChoice } from '../widgets/usePropertyChoice';
 import ListSkeletons from '../widgets/ListSkeletons';
 import LoadFailed from '../widgets/LoadFailed';
 
@@ -19,9 +20,6 @@ const defaultPhoto = require('./images/ajiltan.png');
 
 export type { WorkerRecord } from '../api/resources/workers';
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-const isWorker = (w: unknown): w is WorkerRecord => !!w && typeof w === 'object';
-const childrenOf = (w: WorkerRecord) => (Array.isArray(w.children) ? w.children.filter(isWorker) : []);
 
 function WorkerCard({ worker }: { worker: WorkerRecord }) {
   const photo = fileUrl(apiConfig.workerImgPath, worker.image);
@@ -36,22 +34,22 @@ function WorkerCard({ worker }: { worker: WorkerRecord }) {
       <View style={styles.lines}>
         <Text style={styles.line}>
           <Text style={styles.label}>Нэр: </Text>
-          {text(worker.name)}
+          {worker.name ?? ''}
         </Text>
         <View style={styles.phoneLine}>
           <Text style={styles.label}>утас: </Text>
-          <OutsideLink url={tel} accessibilityLabel={`утас ${text(worker.phone)}`} style={styles.phone}>
+          <OutsideLink url={tel} accessibilityLabel={`утас ${worker.phone ?? ''}`} style={styles.phone}>
             <Feather name="phone" size={12} color="#fff" />
-            <Text style={styles.phoneText}>{` ${text(worker.phone)}`}</Text>
+            <Text style={styles.phoneText}>{` ${worker.phone ?? ''}`}</Text>
           </OutsideLink>
         </View>
         <Text style={styles.line}>
           <Text style={styles.label}>албан тушаал: </Text>
-          {text(worker.position?.name)}
+          {worker.position?.name ?? ''}
         </Text>
         <Text style={styles.line}>
           <Text style={styles.label}>и-мэйл: </Text>
-          {text(worker.email)}
+          {worker.email ?? ''}
         </Text>
       </View>
     </View>
@@ -61,7 +59,7 @@ function WorkerCard({ worker }: { worker: WorkerRecord }) {
 /** A worker's block; every level below the top is drawn with the same elbow and indentation. */
 function WorkerNode({ worker, nested, trail }: { worker: WorkerRecord; nested: boolean; trail: number[] }) {
   // A server that nests a worker under itself would otherwise never end the walk.
-  const children = childrenOf(worker).filter((c) => !trail.includes(c.id));
+  const children = (worker.children ?? []).filter((c) => !trail.includes(c.id));
   return (
     <View style={styles.block}>
       <View style={styles.row}>
@@ -70,8 +68,8 @@ function WorkerNode({ worker, nested, trail }: { worker: WorkerRecord; nested: b
           <WorkerCard worker={worker} />
         </View>
       </View>
-      {children.map((child, index) => (
-        <WorkerNode key={typeof child.id === 'number' ? child.id : `c-${index}`} worker={child} nested trail={[...trail, child.id]} />
+      {children.map((child) => (
+        <WorkerNode key={child.id} worker={child} nested trail={[...trail, child.id]} />
       ))}
     </View>
   );
@@ -81,22 +79,16 @@ function WorkerNode({ worker, nested, trail }: { worker: WorkerRecord; nested: b
 export default function V2ReportsScreen({ route, navigation }: StackScreenProps<HomeStackParams, 'Manage'>) {
   const params = route.params;
   // Each report of the chooser, the same property included, loads the tree again.
-  const [choice, setChoice] = useState<PropertyChoice | null>(null);
-  const [noChoice, setNoChoice] = useState(false);
-  const onChoose = useCallback((next: PropertyChoice) => {
-    setNoChoice(false);
-    setChoice(next);
-  }, []);
-  const onChooserFailed = useCallback(() => setNoChoice(true), []);
+  const { choice, noChoice, chooser } = usePropertyChoice();
   const branchId = pathId(choice?.property.branch?.id ?? choice?.property.branchId);
 
   const workers = useKeyedLoad([choice], () => staffTree(branchId), { enabled: choice !== null && branchId !== null });
-  const loading = (choice === null && !noChoice) || workers.state === 'loading';
+  const loading = (choice === null && noChoice === null) || workers.state === 'loading';
 
   return (
     <View style={styles.page}>
       <SubHeader title={params?.mainTitle} subTitle={params?.title} headerColor={STAFF_COLOR} navigation={navigation} />
-      <ApartmentChooserComponent onClick={onChoose} onFailed={onChooserFailed} color={STAFF_COLOR} lineColor={STAFF_COLOR} activeItem={0} show />
+      <ApartmentChooserComponent {...chooser} color={STAFF_COLOR} lineColor={STAFF_COLOR} activeItem={0} show />
       {loading ? (
         <View testID="staff-loading" style={styles.skeletons}>
           <ListSkeletons count={4} height={80} />
@@ -107,7 +99,7 @@ export default function V2ReportsScreen({ route, navigation }: StackScreenProps<
         <FlatList
           testID="staff-tree"
           data={workers.state === 'done' ? workers.data : []}
-          keyExtractor={(w, index) => (typeof w.id === 'number' ? `worker-${w.id}` : `row-${index}`)}
+          keyExtractor={(w) => `worker-${w.id}`}
           renderItem={({ item }) => <WorkerNode worker={item} nested={false} trail={[item.id]} />}
         />
       )}

@@ -1,18 +1,18 @@
-import React, { useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { serviceCategories } from '../api/resources/nearby';
 import { useKeyedLoad } from '../api/useKeyedLoad';
 import type { MenuItem } from '../state/records';
 import MenuList from '../home/MenuList';
-import ApartmentChooserComponent, { type PropertyChoice } from '../widgets/ApartmentChooserComponent';
+import ApartmentChooserComponent from '../widgets/ApartmentChooserComponent';
+import { usePropertyChoice } from '../widgets/usePropertyChoice';
 import LoadFailed from '../widgets/LoadFailed';
 import SubHeader from '../widgets/SubHeader';
 import { SERVICE_COLOUR } from '../widgets/services/ServiceComponent';
 
 /** The nearby-service categories of the chosen property's branch, as a tile grid. */
 export default function V2ServiceCategoryScreen() {
-  const [choice, setChoice] = useState<PropertyChoice | null>(null);
-  const [chooserFailed, setChooserFailed] = useState(false);
+  const { choice, noChoice, chooser } = usePropertyChoice();
   const branch = choice?.property.branch;
   const categories = useKeyedLoad([choice], () => serviceCategories(branch?.id ?? choice?.property.branchId), { enabled: choice !== null });
   const tiles: MenuItem[] = useMemo(
@@ -28,20 +28,12 @@ export default function V2ServiceCategoryScreen() {
   else if (categories.state === 'loading') body = <ActivityIndicator testID="category-loading" color={SERVICE_COLOUR} style={styles.spinner} />;
   else if (categories.state === 'done' && tiles.length === 0) body = <Text style={styles.empty}>Үйлчилгээ бүртгэгдээгүй байна</Text>;
   else if (categories.state === 'done') body = <MenuList data={tiles} itemcolor={SERVICE_COLOUR} />;
-  else if (!chooserFailed) body = <ActivityIndicator color={SERVICE_COLOUR} style={styles.spinner} />;
+  else if (!noChoice) body = <ActivityIndicator color={SERVICE_COLOUR} style={styles.spinner} />;
 
   return (
     <View style={styles.screen}>
       <SubHeader title="Манайд ойр" headerColor={SERVICE_COLOUR} />
-      <ApartmentChooserComponent
-        onClick={(next) => {
-          setChooserFailed(false);
-          setChoice(next);
-        }}
-        onFailed={() => setChooserFailed(true)}
-        color={SERVICE_COLOUR}
-        lineColor={SERVICE_COLOUR}
-      />
+      <ApartmentChooserComponent {...chooser} color={SERVICE_COLOUR} lineColor={SERVICE_COLOUR} />
       <ScrollView>{body}</ScrollView>
     </View>
   );

@@ -87,18 +87,6 @@ export type UserPropertyRecord = {
   [key: string]: unknown;
 };
 
-/** One ad as the back end gives it. */
-export type AdvertiseRecord = {
-  id?: number;
-  title?: string;
-  description?: string;
-  imageLarge?: string;
-  imageSmall?: string;
-  youtubeUrl?: string;
-  linkUrl?: string;
-  [key: string]: unknown;
-};
-
 /** A garage or car row of the first-generation user record: building, door and plate or garage number. */
 export type UserInfoPlace = { bair?: string; haalga?: string; nomer?: string };
 
@@ -112,7 +100,8 @@ export type UserInfoRow = {
   mobilephone1?: string;
   mobilephone2?: string;
   email?: string;
-  ambvltoo?: number;
+  /** A number, or the text the profile form took. */
+  ambvltoo?: number | string;
   /** 0: the user owns the apartment (the profile shows its co-users only then). */
   ezen?: number;
   loginname?: string;
@@ -126,17 +115,3 @@ export type UserInfoRow = {
 /** A first-generation result row: a code (or an image id) and a message (or an image URL). */
 export type ErrMsgRow = { errTp: number; errMsg: string };
 
-/** A comment of a news item or a complaint, or a staff hand-over entry of a complaint thread. */
-export type CommentRow = {
-  company?: string;
-  ajiltan?: string;
-  turul1?: string;
-  turul2?: string;
-  turul3?: string;
-  regusername?: string;
-  date?: string;
-  commentText?: string;
-  images?: string[];
-  bair?: string;
-  toot?: string;
-};

@@ -1,8 +1,18 @@
 import { get, post, query } from '../client';
-import { anyRecord, listOf, recordOf } from './envelope';
-import type { AdvertiseRecord } from '../../state/records';
+import { fields, type FieldsOf } from '../fields';
+import { listOf, recordOf } from './envelope';
 
-const isAd = anyRecord<AdvertiseRecord>;
+/** One ad as the carousels, the banner and its page show it. */
+const isAd = fields({
+  id: 'id?',
+  title: 'string?',
+  description: 'string?',
+  imageLarge: 'string?',
+  imageSmall: 'string?',
+  youtubeUrl: 'string?',
+  linkUrl: 'string?',
+});
+export type AdvertiseRecord = FieldsOf<typeof isAd>;
 
 /** The ads of the home carousel (display positions 1 and 3) for a list of branches. */
 export async function homeAds(branchIds: number[]): Promise<AdvertiseRecord[] | null> {

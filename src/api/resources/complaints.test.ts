@@ -8,18 +8,27 @@ const row = { id: 14, stage: 2, text: 'Ус гоожиж байна' };
 
 describe('complaint answers', () => {
   it.each([
-    ['a good list', { success: true, data: [row, 'x'] }, [row]],
-    ['success false', { success: false, data: [row] }, null],
-    ['a missing list', { success: true }, null],
-    ['a record for a list', { success: true, data: row }, null],
-    ['null', null, null],
-  ])('%s, for a list page, the counts and the progress entries', async (_label, body, expected) => {
+    // The entries read a `description` where a complaint has its `text`.
+    ['a good list', { success: true, data: [row, 'x'] }, [row], [{ stage: 2 }], [{ id: 14, stage: 2 }]],
+    ['success false', { success: false, data: [row] }, null, null, null],
+    ['a missing list', { success: true }, null, null, null],
+    ['a record for a list', { success: true, data: row }, null, null, null],
+    ['null', null, null, null, null],
+  ])('%s, for a list page, the counts and the progress entries', async (_label, body, expected, stages, entries) => {
     answered(body);
     expect(await complaintPage(1, 101, 0, 1)).toEqual(expected);
     answered(body);
-    expect(await complaintStages(1, 101)).toEqual(expected);
+    expect(await complaintStages(1, 101)).toEqual(stages);
     answered(body);
-    expect(await complaintEntries(14, 1)).toEqual(expected);
+    expect(await complaintEntries(14, 1)).toEqual(entries);
+  });
+
+  it('reads a code given as its digits as the number it is sent back as, and leaves out a malformed field', async () => {
+    const odd = { id: 15, stage: '1', type: 'x', images: 'a.jpg', property: { doorNo: 45, apartment: [] }, complainer: { name: null } };
+    answered({ success: true, data: [odd, { text: 'no id' }] });
+    expect(await complaintPage(1, 101, 0, 1)).toEqual([{ id: 15, stage: 1, property: { doorNo: '45' }, complainer: {} }]);
+    answered({ success: true, data: [{ stage: 3, worker: 'Бат', complainimages: [{ imageName: 'b.jpg' }, 5] }] });
+    expect(await complaintEntries(14, 1)).toEqual([{ stage: 3, complainimages: [{ imageName: 'b.jpg' }] }]);
   });
 
   it.each([

@@ -1,9 +1,8 @@
 import { get, pathId, post, query } from '../client';
 import { failed, type Outcome } from '../outcome';
-import type { ApartmentRecord, BranchRecord, PropertyRecord, UserRecord } from '../../state/records';
-import type { ImageRef } from '../../widgets/ImageList';
 import { HandleUpload, uploadPath, type LocalPhoto, type UploadOutcome } from '../../widgets/HandleUpload';
-import { anyRecord, hasId, listOf, recordOf } from './envelope';
+import { fields, optional, type FieldsOf } from '../fields';
+import { hasId, listOf, recordOf } from './envelope';
 import { writtenIdIfAny } from './written';
 
 // A resident's complaints, requests and calls per property, their progress entries and replies,
@@ -16,37 +15,44 @@ export type ComplaintStage = 0 | 1 | 2 | 3;
 /** The two tabs of the list: unresolved (stages 0 to 2) and resolved (stage 3). */
 export type ComplaintTab = 0 | 3;
 
-/** A staff member as complaints embed one: only the name and the branch's name are read. */
-export type EmbeddedWorker = { id?: number; name?: string; branch?: Pick<BranchRecord, 'name'> | null; [key: string]: unknown };
+const imageRef = fields({ id: 'id?', imageName: 'string?' });
+const named = fields({ name: 'text?' });
 
-/** One complaint as the server sends it; every sub-record may be missing. */
-export type ComplaintRecord = {
-  id: number;
-  type?: number;
-  stage?: number | string;
-  text?: string;
-  date?: string;
-  branchId?: number;
-  images?: ImageRef[] | null;
-  property?: (Partial<PropertyRecord> & { apartment?: Partial<ApartmentRecord> | null }) | null;
-  apartment?: Partial<ApartmentRecord> | null;
-  category?: { id?: number; name?: string } | null;
-  complainer?: Partial<UserRecord> | null;
-  [key: string]: unknown;
-};
+/** A staff member as complaints embed one: only the name is read. */
+export type EmbeddedWorker = FieldsOf<typeof named>;
+
+/** One complaint, read through the fields its card and its detail show; every sub-record may be missing. */
+const complaintRecord = fields({
+  id: 'id',
+  type: 'whole?',
+  /** Sent back with a reply as it was read. */
+  stage: 'whole?',
+  text: 'text?',
+  date: 'string?',
+  branchId: 'id?',
+  images: optional([imageRef]),
+  property: optional(fields({ doorNo: 'text?', apartment: optional(fields({ apartmentName: 'text?' })) })),
+  apartment: optional(fields({ apartmentName: 'text?' })),
+  category: optional(named),
+  complainer: optional(named),
+});
+export type ComplaintRecord = FieldsOf<typeof complaintRecord>;
 
 /** One progress entry: a staff answer, a hand-over to another staff member, or the resident's reply. */
-export type ComplaintResultRecord = {
-  id: number;
-  stage?: number | string;
-  worker?: EmbeddedWorker | null;
-  toWorker?: EmbeddedWorker | null;
-  user?: Partial<UserRecord> | null;
-  date?: string;
-  description?: string;
-  complainimages?: ImageRef[] | null;
-  [key: string]: unknown;
-};
+const complaintResultRecord = fields({
+  id: 'id?',
+  stage: 'whole?',
+  worker: optional(named),
+  toWorker: optional(named),
+  user: optional(named),
+  date: 'string?',
+  description: 'text?',
+  complainimages: optional([imageRef]),
+});
+export type ComplaintResultRecord = FieldsOf<typeof complaintResultRecord>;
+
+// What the tab counts are counted from.
+const stageOnly = fields({ stage: 'whole?' });
 
 /** A service category of the reference list. */
 export type CategoryRow = { id: number; name?: string };
@@ -73,28 +79,28 @@ export function complaintCountsPath(userId: unknown, propertyId: unknown): strin
 export async function complaintPage(userId: unknown, propertyId: unknown, tab: ComplaintTab, page: number): Promise<ComplaintRecord[] | null> {
   const path = complaintListPath(userId, propertyId, tab, page);
   if (!path) return null;
-  return listOf(await get(path), anyRecord<ComplaintRecord>);
+  return listOf(await get(path), complaintRecord);
 }
 
 /** The stages of every complaint of the property: what the tab counts are counted from. */
-export async function complaintStages(userId: unknown, propertyId: unknown): Promise<Array<{ stage?: unknown }> | null> {
+export async function complaintStages(userId: unknown, propertyId: unknown): Promise<Array<FieldsOf<typeof stageOnly>> | null> {
   const path = complaintCountsPath(userId, propertyId);
   if (!path) return null;
-  return listOf(await get(path), anyRecord<{ stage?: unknown }>);
+  return listOf(await get(path), stageOnly);
 }
 
 /** One complaint of the resident's. */
 export async function complaintOf(id: unknown): Promise<ComplaintRecord | null> {
   const safeId = pathId(id);
   if (safeId === null) return null;
-  return recordOf(await get(`/complains/${safeId}`), anyRecord<ComplaintRecord>);
+  return recordOf(await get(`/complains/${safeId}`), complaintRecord);
 }
 
 /** One page of a complaint's progress entries, newest first. */
 export async function complaintEntries(complaintId: unknown, page: number): Promise<ComplaintResultRecord[] | null> {
   const safeId = pathId(complaintId);
   if (safeId === null) return null;
-  return listOf(await get(`/complains/${safeId}/result${query({ page, limit: 10, sort: '-id' })}`), anyRecord<ComplaintResultRecord>);
+  return listOf(await get(`/complains/${safeId}/result${query({ page, limit: 10, sort: '-id' })}`), complaintResultRecord);
 }
 
 /** The service categories a complaint is filed under. */

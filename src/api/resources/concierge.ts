@@ -1,28 +1,32 @@
 import { get, pathId } from '../client';
-import { anyRecord, hasId, isObject, listOf } from './envelope';
+import { fields, type FieldsOf } from '../fields';
+import { isObject, listOf } from './envelope';
 
 // The concierge's categories with its telephone number, and the providers of one category.
 
-export type ConciergeCategoryRecord = { id: number; name?: string; icon?: unknown; count?: unknown; [key: string]: unknown };
+/** A category tile: `icon` is "<family>,<glyph>"; `count` lists what its badge counts. */
+const conciergeCategory = fields({ id: 'id', name: 'string?', icon: 'string?', count: 'number[]?' });
+export type ConciergeCategoryRecord = FieldsOf<typeof conciergeCategory>;
 
-export type ConciergeProviderRecord = {
-  name?: unknown;
-  logo?: unknown;
-  address?: unknown;
-  appLink?: unknown;
-  webLink?: unknown;
-  fbLink?: unknown;
-  phone1?: unknown;
-  phone2?: unknown;
-  [key: string]: unknown;
-};
+const conciergeProvider = fields({
+  id: 'id?',
+  name: 'text?',
+  logo: 'string?',
+  address: 'text?',
+  appLink: 'string?',
+  webLink: 'string?',
+  fbLink: 'string?',
+  phone1: 'text?',
+  phone2: 'text?',
+});
+export type ConciergeProviderRecord = FieldsOf<typeof conciergeProvider>;
 
 export type ConciergeMenu = { categories: ConciergeCategoryRecord[]; conciergePhone: string };
 
 /** The directory; an answer that says `success: false` is a failure, one without the key is read. */
 export function conciergeMenuFrom(answer: unknown): ConciergeMenu | null {
   if (!isObject(answer) || answer.success === false) return null;
-  const categories = listOf<ConciergeCategoryRecord>(answer, hasId, { requireSuccess: false });
+  const categories = listOf(answer, conciergeCategory, { requireSuccess: false });
   if (categories === null) return null;
   const phone = answer.conciergePhone;
   return { categories, conciergePhone: typeof phone === 'string' || typeof phone === 'number' ? String(phone) : '' };
@@ -32,7 +36,7 @@ export async function conciergeMenu(): Promise<ConciergeMenu | null> {
   return conciergeMenuFrom(await get('/app/concierge/menu'));
 }
 
-export const conciergeProvidersFrom = (answer: unknown) => listOf<ConciergeProviderRecord>(answer, anyRecord);
+export const conciergeProvidersFrom = (answer: unknown) => listOf(answer, conciergeProvider);
 
 export async function conciergeProviders(type: unknown): Promise<ConciergeProviderRecord[] | null> {
   const id = pathId(type);

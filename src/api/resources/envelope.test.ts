@@ -1,3 +1,4 @@
+import { fields } from '../fields';
 import { hasId, listOf, recordOf } from './envelope';
 
 const row = { id: 3, name: 'a' };
@@ -23,5 +24,12 @@ describe('the answer envelope', () => {
     ['null', null, null],
   ])('reads one record: %s', (_name, answer, expected) => {
     expect(recordOf(answer, hasId)).toEqual(expected);
+  });
+
+  it('reads the rows and the record through a field guard', () => {
+    const named = fields({ id: 'number', name: 'string?' });
+    expect(listOf({ success: true, data: [row, { id: 4, name: 7 }, { name: 'b' }] }, named)).toEqual([row, { id: 4 }]);
+    expect(recordOf({ success: true, data: { ...row, extra: 1 } }, named)).toEqual(row);
+    expect(recordOf({ success: true, data: { name: 'a' } }, named)).toBeNull();
   });
 });

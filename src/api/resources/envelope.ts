@@ -3,12 +3,17 @@
 // failure (no answer, `success` not true, or data of the wrong shape); a write's outcome is read
 // by the helpers of `written.ts`.
 
+import { isObject, rowsOfGuard, type Guard } from '../fields';
+
+export { isObject };
+
 type Envelope = { success?: unknown; data?: unknown; [key: string]: unknown };
 
 export type Shape<T> = (value: unknown) => value is T;
 
-export const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A record read through a field guard (`fields({...})`), or kept whole when a shape check takes it. */
+const readOne = <T>(value: unknown, shape: Shape<T> | Guard<T>): T | null =>
+  'spec' in shape ? shape(value) : shape(value) ? value : null;
 
 /** A record with a positive whole `id`. */
 export const hasId = <T extends { id: number }>(value: unknown): value is T =>
@@ -26,15 +31,15 @@ export const succeeded = (answer: unknown): boolean => envelopeOf(answer)?.succe
  * `data` as a list. Rows of the wrong shape are left out; a `data` that is not a list is a failure.
  * With `requireSuccess` (the default) an answer without `success: true` is a failure too.
  */
-export function listOf<T>(answer: unknown, shape: Shape<T>, { requireSuccess = true } = {}): T[] | null {
+export function listOf<T>(answer: unknown, shape: Shape<T> | Guard<T>, { requireSuccess = true } = {}): T[] | null {
   const envelope = envelopeOf(answer);
   if (!envelope || (requireSuccess && envelope.success !== true) || !Array.isArray(envelope.data)) return null;
-  return envelope.data.filter(shape);
+  return 'spec' in shape ? rowsOfGuard(envelope.data, shape) : envelope.data.filter(shape);
 }
 
 /** `data` as one record of the given shape, or null. */
-export function recordOf<T>(answer: unknown, shape: Shape<T>, { requireSuccess = true } = {}): T | null {
+export function recordOf<T>(answer: unknown, shape: Shape<T> | Guard<T>, { requireSuccess = true } = {}): T | null {
   const envelope = envelopeOf(answer);
   if (!envelope || (requireSuccess && envelope.success !== true)) return null;
-  return shape(envelope.data) ? envelope.data : null;
+  return readOne(envelope.data, shape);
 }

@@ -18,7 +18,8 @@ describe('internal ad answers', () => {
     ['a good page', { success: true, data: [ad, { id: 6 }] }, [ad, { id: 6 }]],
     ['success false', { success: false, data: [ad] }, null],
     ['a missing list', { success: true }, null],
-    ['a row whose photos are not a list left out', { success: true, data: [ad, { id: 7, internalAdImages: 'x' }] }, [ad]],
+    ['a row whose photos are not a list kept without them', { success: true, data: [ad, { id: 7, internalAdImages: 'x' }] }, [ad, { id: 7 }]],
+    ['a row without an id left out, a photo without one dropped', { success: true, data: [{ title: 'x' }, { id: 8, internalAdImages: [{ imageName: 'b.jpg' }, { id: 2 }] }] }, [{ id: 8, internalAdImages: [{ id: 2 }] }]],
     ['null', null, null],
   ])('a list page: %s', async (_name, given, expected) => {
     canned.answer = given;

@@ -1,31 +1,29 @@
 import { deleteReq, get, pathId, post, put, query } from '../client';
-import type { ApartmentRecord, BranchRecord, PropertyRecord } from '../../state/records';
+import type { ApartmentRecord } from '../../state/records';
+import { fields, optional, type FieldsOf } from '../fields';
 import { done, failed, type Outcome } from '../outcome';
 import { hasId, listOf, recordOf } from './envelope';
 import { accepted, writtenDone, writtenId } from './written';
 
-export type ImageRef = { id: number; imageName?: string };
-export type InternalAdWhom = { id?: number; apartment?: Pick<ApartmentRecord, 'id' | 'apartmentName'> };
+const imageRef = fields({ id: 'id', imageName: 'string?' });
+const whom = fields({ apartment: optional(fields({ id: 'id', apartmentName: 'string?' })) });
 
-export type InternalAdRecord = {
-  id: number;
-  branchId?: number;
-  propertyId?: number;
-  userId?: number;
-  title?: string;
-  desc?: string;
-  phone1?: string;
-  phone2?: string;
-  price?: number | string;
-  regDate?: string;
-  expireDate?: string;
-  isDeleted?: number;
-  internalAdImages?: ImageRef[];
-  internalAdWhoms?: InternalAdWhom[];
-  branch?: Partial<BranchRecord>;
-  property?: Partial<PropertyRecord>;
-  [key: string]: unknown;
-};
+/** An internal ad, read through the fields its list, detail and form show. */
+const internalAdRecord = fields({
+  id: 'id',
+  title: 'string?',
+  desc: 'string?',
+  phone1: 'text?',
+  phone2: 'text?',
+  price: 'text?',
+  regDate: 'string?',
+  expireDate: 'string?',
+  internalAdImages: optional([imageRef]),
+  internalAdWhoms: optional([whom]),
+  branch: optional(fields({ name: 'string?' })),
+  property: optional(fields({ doorNo: 'text?', apartment: optional(fields({ apartmentName: 'string?' })) })),
+});
+export type InternalAdRecord = FieldsOf<typeof internalAdRecord>;
 
 /** The body of a new or changed ad, in the order the server takes it. */
 export type InternalAdBody = {
@@ -44,24 +42,18 @@ export type InternalAdBody = {
 
 export type AdListQuery = { branchId: number; apartmentId: number; propertyId: number; userId?: number };
 
-const listIfAny = (v: unknown) => v === undefined || v === null || Array.isArray(v);
-
-/** An ad with an id whose lists, where present, are lists. */
-export const isInternalAd = (value: unknown): value is InternalAdRecord =>
-  hasId(value) && listIfAny((value as Record<string, unknown>).internalAdImages) && listIfAny((value as Record<string, unknown>).internalAdWhoms);
-
 /** The ads of a page of a building's list (all ads, or the user's own with `userId`); null on a failure. */
 export async function internalAdPage(page: number, q: AdListQuery): Promise<InternalAdRecord[] | null> {
   const answer = await get(
     `/internalAd${query({ page, limit: 10, notExpired: 'true', branchId: q.branchId, apartmentId: q.apartmentId, propertyId: q.propertyId, userId: q.userId })}`,
   );
-  return listOf(answer, isInternalAd);
+  return listOf(answer, internalAdRecord);
 }
 
 export async function internalAd(id: unknown): Promise<InternalAdRecord | null> {
   const safe = pathId(id);
   if (safe === null) return null;
-  return recordOf(await get(`/internalAd/${safe}`), isInternalAd);
+  return recordOf(await get(`/internalAd/${safe}`), internalAdRecord);
 }
 
 export async function deleteInternalAd(id: unknown): Promise<Outcome<null>> {

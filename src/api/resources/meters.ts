@@ -1,5 +1,6 @@
 import { get, pathId, post, query } from '../client';
 import { failed, type Outcome } from '../outcome';
+import { fields, optional, rowsOfGuard, type FieldsOf } from '../fields';
 import { hasId, isObject, listOf, recordOf, succeeded } from './envelope';
 import { writtenDone } from './written';
 
@@ -7,13 +8,9 @@ import { writtenDone } from './written';
 
 export type BillingServiceRecord = { id: number; name?: string; [key: string]: unknown };
 
-export type MeterHistoryRecord = {
-  Date?: unknown;
-  difference?: unknown;
-  meterCount?: unknown;
-  service?: { name?: unknown; [key: string]: unknown };
-  [key: string]: unknown;
-};
+/** A reading of the history; the server writes its numbers as numbers or as their digits. */
+const meterHistoryRecord = fields({ Date: 'text?', difference: 'text?', meterCount: 'text?', service: optional(fields({ name: 'text?' })) });
+export type MeterHistoryRecord = FieldsOf<typeof meterHistoryRecord>;
 
 export type MeterReadingRecord = {
   zaalt1: number;
@@ -41,7 +38,7 @@ export function meterHistoryFrom(answer: unknown): MeterHistoryRecord[] | null {
   if (!succeeded(answer)) return null;
   const data = (answer as { data?: unknown }).data;
   if (!isObject(data) || !Array.isArray(data.meterhistories)) return null;
-  return data.meterhistories.filter(isObject) as MeterHistoryRecord[];
+  return rowsOfGuard(data.meterhistories, meterHistoryRecord);
 }
 
 export async function meterHistory(propertyId: unknown, serviceId: unknown): Promise<MeterHistoryRecord[] | null> {

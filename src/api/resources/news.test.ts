@@ -9,7 +9,8 @@ const item = { id: 23, title: 'Халаалт' };
 
 describe('news answers', () => {
   it.each([
-    ['a good page', { success: true, data: [item, 'x', null] }, [item]],
+    ['a good page, rows without an id left out', { success: true, data: [item, 'x', null, { title: 'no id' }] }, [item]],
+    ['a malformed field left out', { success: true, data: [{ ...item, files: 'a.pdf', user: { name: 5 }, property: 'x' }] }, [{ ...item, user: { name: '5' } }]],
     ['success false', { success: false, data: [item] }, null],
     ['a missing list', { success: true }, null],
     ['a record for a list', { success: true, data: item }, null],
@@ -31,6 +32,7 @@ describe('news answers', () => {
 
   it.each([
     ['good comments, photos in one form', { success: true, data: [{ id: 1, images: { imageName: 'a.jpg' } }, 7] }, [{ id: 1, images: [{ imageName: 'a.jpg' }] }]],
+    ['a comment with a malformed field', { success: true, data: [{ commentText: 'a', worker: [1], date: 3 }] }, [{ commentText: 'a', images: [] }]],
     ['success false', { success: false, data: [] }, null],
     ['a missing list', { success: true, data: null }, null],
     ['null', null, null],

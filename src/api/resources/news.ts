@@ -1,48 +1,48 @@
 import { get, pathId, post, query } from '../client';
 import type { Outcome } from '../outcome';
 import { HandleUpload, uploadPath, type LocalPhoto, type UploadOutcome } from '../../widgets/HandleUpload';
-import type { BranchRecord, PropertyRecord, UserRecord } from '../../state/records';
+import type { PropertyRecord } from '../../state/records';
+import { fields, optional, type FieldsOf, type Guard } from '../fields';
 import type { ImageRef } from '../../widgets/ImageList';
-import { anyRecord, listOf, recordOf } from './envelope';
+import { listOf, recordOf } from './envelope';
 import { writtenIdIfAny } from './written';
 
 // The news of a property's organisation ("/info", infoType 1) and the comments under an item.
 
+const fileRef = fields({ id: 'id?', fileName: 'string?' });
 /** One attached file of a record; its URL is the file base of its kind followed by `fileName`. */
-export type FileRef = { fileName?: string; id?: number; [key: string]: unknown };
+export type FileRef = FieldsOf<typeof fileRef>;
 
+const embeddedWorker = fields({ name: 'text?', branch: optional(fields({ name: 'text?' })) });
 /** The staff member embedded in news items and comments. */
-export type EmbeddedWorker = { name?: string; branch?: { name?: string; [key: string]: unknown } | null; [key: string]: unknown };
+export type EmbeddedWorker = FieldsOf<typeof embeddedWorker>;
+
+// Who wrote an item or a comment, as the cards show it.
+const authorFields = {
+  user: optional(fields({ name: 'text?' })),
+  property: optional(fields({ doorNo: 'text?' })),
+  worker: optional(embeddedWorker),
+} as const;
 
 /** A published item: news (infoType 1), regulations (2) or reports (3). */
-export type InfoRecord = {
-  id: number;
-  title?: string;
-  infoText?: string;
-  date?: string;
-  branch?: BranchRecord | null;
-  worker?: EmbeddedWorker | null;
-  user?: UserRecord | null;
-  property?: PropertyRecord | null;
-  images?: ImageRef[] | null;
-  files?: FileRef[] | null;
-  videoUrl?: string | null;
-  comments?: unknown[] | null;
-  branchname?: string | null;
-  [key: string]: unknown;
-};
+const infoRecord = fields({
+  id: 'id',
+  title: 'text?',
+  infoText: 'string?',
+  date: 'string?',
+  branch: optional(fields({ name: 'text?' })),
+  ...authorFields,
+  images: optional([fields({ id: 'id?', imageName: 'string?' })]),
+  files: optional([fileRef]),
+  videoUrl: 'string?',
+  /** Only counted. */
+  comments: 'object[]?',
+});
+export type InfoRecord = FieldsOf<typeof infoRecord>;
 
-export type CommentRecord = {
-  id: number;
-  company?: string | null;
-  commentText?: string;
-  date?: string;
-  user?: UserRecord | null;
-  property?: PropertyRecord | null;
-  worker?: EmbeddedWorker | null;
-  images: ImageRef[];
-  [key: string]: unknown;
-};
+// A comment's photos come as a list or as one picture, and are read apart (normaliseImages).
+const commentFields = fields({ id: 'id?', company: 'string?', commentText: 'text?', date: 'string?', ...authorFields });
+export type CommentRecord = FieldsOf<typeof commentFields> & { images: ImageRef[] };
 
 export const NEWS_PAGE_SIZE = 10;
 export const INFO_TYPE_NEWS = 1;
@@ -78,31 +78,31 @@ export function normaliseImages(images: unknown): ImageRef[] {
 }
 
 export function normaliseComment(raw: unknown): CommentRecord | null {
-  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return null;
-  const comment = raw as CommentRecord;
-  return { ...comment, images: normaliseImages((raw as { images?: unknown }).images) };
+  const comment = commentFields(raw);
+  return comment && { ...comment, images: normaliseImages((raw as { images?: unknown }).images) };
 }
+/** A comment read through its fields, with its photos in one form. */
+const commentRecord: Guard<CommentRecord> = Object.assign(normaliseComment, { spec: commentFields.spec });
 
 /** One page of news, newest first; null when it could not be loaded. */
 export async function newsPage(userId: unknown, property: PropertyRecord | null | undefined, page: number): Promise<InfoRecord[] | null> {
   const path = infoListPath(userId, property, page);
   if (!path) return null;
-  return listOf(await get(path), anyRecord<InfoRecord>);
+  return listOf(await get(path), infoRecord);
 }
 
 /** One news item in full. */
 export async function newsItem(id: unknown): Promise<InfoRecord | null> {
   const safeId = pathId(id);
   if (safeId === null) return null;
-  return recordOf(await get(`/info/${safeId}`), anyRecord<InfoRecord>);
+  return recordOf(await get(`/info/${safeId}`), infoRecord);
 }
 
 /** Every comment of an item, newest first, each with its photos in one form. */
 export async function newsComments(infoId: unknown): Promise<CommentRecord[] | null> {
   const safeId = pathId(infoId);
   if (safeId === null) return null;
-  const rows = listOf(await get(commentListPath(safeId)), anyRecord<Record<string, unknown>>);
-  return rows ? rows.map(normaliseComment).filter((c): c is CommentRecord => c !== null) : null;
+  return listOf(await get(commentListPath(safeId)), commentRecord);
 }
 
 export type NewComment = { contentId: number; userId: number | null | undefined; propertyId: number | null | undefined; text: string; now: Date };

@@ -69,6 +69,14 @@ describe('payment resource shape checks', () => {
     expect(await paymentPartners(1)).toEqual(expected);
   });
 
+  it('keeps amounts as written and leaves out a breakdown that is not a list of lines, in a month and in a history detail', async () => {
+    const months = [{ id: 7, monthBalance: 1500.5, monthlypayments: 'x' }, { id: 8, monthlypayments: [{ priceSum: '200', zaalt1: 10, service: 'Ус' }, 4] }];
+    answer('/api/v1/payment/property/101/notPaydMonths/1', { success: true, data: months });
+    expect(await unpaidMonths(101, 1)).toEqual([{ id: 7, monthBalance: 1500.5 }, { id: 8, monthlypayments: [{ priceSum: '200', zaalt1: 10 }] }]);
+    answer('/api/v1/payment/balance/7001/detail', { success: true, data: { cost: 300, monthlypayments: { priceSum: 1 }, vats: [{ id: 'x' }, { id: 9 }] } });
+    expect(await balanceDetail(7001)).toEqual({ cost: 300, vats: [{ id: 9 }] });
+  });
+
   it.each([
     ['success', { success: true }, { kind: 'done', data: null }],
     ['success false', { success: false }, { kind: 'refused', message: '' }],

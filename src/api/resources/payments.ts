@@ -2,6 +2,7 @@ import { get, pathId, post, query } from '../client';
 import type { ApartmentRecord, BranchRecord } from '../../state/records';
 import type { BankLink } from '../outside/qpay';
 import { done, failed, type Outcome } from '../outcome';
+import { fields, optional, type FieldsOf } from '../fields';
 import { anyRecord, hasId, isObject, listOf, recordOf } from './envelope';
 import { writtenDone, writtenRecord } from './written';
 
@@ -61,12 +62,14 @@ export type BalanceRecord = {
   desc?: string;
 };
 
-export type BalanceDetail = {
-  desc?: string;
-  cost?: number | string;
-  monthlypayments?: MonthlyPayment[];
-  vats?: Array<{ id?: number }>;
-};
+// Amounts and readings are kept as written (a number or a text), and summed in minor units where shown.
+const breakdownLine = fields({ service: optional(fields({ name: 'text?' })), priceSum: 'numeric?', zaalt1: 'numeric?', zaalt2: 'numeric?', zaaltSum: 'numeric?' });
+
+/** A history row's breakdown and its VAT e-receipts. */
+const balanceDetailRecord = fields({ desc: 'text?', cost: 'numeric?', monthlypayments: optional([breakdownLine]), vats: optional([fields({ id: 'id' })]) });
+export type BalanceDetail = FieldsOf<typeof balanceDetailRecord>;
+
+const unpaidMonth = fields({ id: 'id', desc: 'text?', monthBalance: 'numeric?', cost: 'numeric?', paymentDate: 'string?', monthlypayments: optional([breakdownLine]) });
 
 /**
  * The signed-in user's payable properties; null on a failure. An empty list means the user has
@@ -84,7 +87,7 @@ export async function unpaidMonths(propertyId: unknown, groupId: unknown): Promi
   const property = pathId(propertyId);
   const group = pathId(groupId);
   if (property === null || group === null) return null;
-  return listOf(await get(`/payment/property/${property}/notPaydMonths/${group}`), hasId<MonthBalance>, { requireSuccess: false });
+  return listOf(await get(`/payment/property/${property}/notPaydMonths/${group}`), unpaidMonth, { requireSuccess: false });
 }
 
 /** The payment partners of a branch (the first is the one to pay); null on a failure. */
@@ -129,7 +132,7 @@ export async function balanceHistory(propertyId: number, branchId: number): Prom
 export async function balanceDetail(balanceId: unknown): Promise<BalanceDetail | null> {
   const id = pathId(balanceId);
   if (id === null) return null;
-  return recordOf(await get(`/payment/balance/${id}/detail`), anyRecord<BalanceDetail>);
+  return recordOf(await get(`/payment/balance/${id}/detail`), balanceDetailRecord);
 }
 
 /** E-mails a VAT e-receipt. */

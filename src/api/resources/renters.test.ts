@@ -50,6 +50,7 @@ describe('renter and user answers', () => {
     ['a good record', { success: true, data: { id: 1, email: 'a@b.mn' } }, { id: 1, email: 'a@b.mn' }],
     ['success false', { success: false, data: { id: 1 } }, null],
     ['a record without an id', { success: true, data: { email: 'a@b.mn' } }, null],
+    ['a malformed field left out', { success: true, data: { id: 1, email: 'a@b.mn', phone1: 99112233, passwordHash: 'x' } }, { id: 1, email: 'a@b.mn' }],
     ['null', null, null],
   ])('a user record: %s', async (_name, given, expected) => {
     canned.answer = given;

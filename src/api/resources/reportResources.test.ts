@@ -28,6 +28,11 @@ describe('report resource shape checks', () => {
     ['success false', { success: false, data: [top] }, null],
     ['a missing list', { success: true }, null],
     ['a record for a list', { success: true, data: top }, null],
+    [
+      'malformed fields left out, at every level',
+      { success: true, data: [{ id: 1, rootId: 0, phone: 99112233, image: 7, children: [{ id: 2, name: ['x'], children: [{ id: 3 }, 'x'] }, { name: 'id-гүй' }] }] },
+      [{ id: 1, rootId: 0, phone: '99112233', children: [{ id: 2, children: [{ id: 3 }] }] }],
+    ],
     ['no answer', 500, null],
   ])('the staff tree: %s', async (_label, body, expected) => {
     answer('/api/v1/workers', body);

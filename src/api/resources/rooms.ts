@@ -1,30 +1,28 @@
 import { get, pathId, post, query } from '../client';
 import { dataOf, failed, type Outcome } from '../outcome';
-import { hasId, listOf } from './envelope';
+import { fields, optional, type FieldsOf } from '../fields';
+import { listOf } from './envelope';
 import { writtenIdIfAny } from './written';
 
 // The common rooms of a branch, a room's orders on a day, and a new order.
 
-export type RoomImage = { id?: number; image?: string; [key: string]: unknown };
+/** A common room, read through the fields its card, its details and the booking show. */
+const roomRecord = fields({
+  id: 'id',
+  name: 'text?',
+  block: 'text?',
+  nomer: 'text?',
+  size: 'text?',
+  desc: 'text?',
+  hourPrice: 'number?',
+  roomImages: optional([fields({ id: 'id?', image: 'string?' })]),
+});
+export type RoomRecord = FieldsOf<typeof roomRecord>;
 
-export type RoomRecord = {
-  id: number;
-  name?: string;
-  block?: unknown;
-  nomer?: unknown;
-  size?: unknown;
-  desc?: string;
-  hourPrice?: number;
-  roomImages?: RoomImage[];
-  [key: string]: unknown;
-};
+const roomOrderRecord = fields({ id: 'id', startDate: 'string', endDate: 'string', desc: 'string?' });
+export type RoomOrderRecord = FieldsOf<typeof roomOrderRecord>;
 
-export type RoomOrderRecord = { id: number; startDate: string; endDate: string; desc?: string; [key: string]: unknown };
-
-const isOrder = (value: unknown): value is RoomOrderRecord =>
-  hasId(value) && typeof (value as Record<string, unknown>).startDate === 'string' && typeof (value as Record<string, unknown>).endDate === 'string';
-
-export const roomsFrom = (answer: unknown) => listOf<RoomRecord>(answer, hasId);
+export const roomsFrom = (answer: unknown) => listOf(answer, roomRecord);
 
 export async function roomsOfBranch(branchId: unknown): Promise<RoomRecord[] | null> {
   const id = pathId(branchId);
@@ -32,7 +30,7 @@ export async function roomsOfBranch(branchId: unknown): Promise<RoomRecord[] | n
   return roomsFrom(await get(`/rooms${query({ branchId: id, isDeleted: 0 })}`));
 }
 
-export const roomOrdersFrom = (answer: unknown) => listOf(answer, isOrder);
+export const roomOrdersFrom = (answer: unknown) => listOf(answer, roomOrderRecord);
 
 /** The room's orders on the local day that starts at `dayStart`. */
 export async function roomOrdersOn(roomId: unknown, dayStart: Date): Promise<RoomOrderRecord[] | null> {

@@ -7,9 +7,19 @@ const order = { id: 1, startDate: hour(1), endDate: hour(2), desc: 'a' };
 
 describe.each([
   ['metered services', meterServicesFrom, { success: true, data: [{ id: 1, name: 'Хүйтэн ус' }, { name: 'no id' }] }, [{ id: 1, name: 'Хүйтэн ус' }]],
-  ['rooms', roomsFrom, { success: true, data: [{ id: 2, name: 'Танхим' }, null] }, [{ id: 2, name: 'Танхим' }]],
+  [
+    'rooms',
+    roomsFrom,
+    { success: true, data: [{ id: 2, name: 'Танхим', nomer: 12, roomImages: 'a.png' }, { id: 3, roomImages: [{ image: 'b.png' }, 'c.png'] }, null] },
+    [{ id: 2, name: 'Танхим', nomer: '12' }, { id: 3, roomImages: [{ image: 'b.png' }] }],
+  ],
   ['room orders', roomOrdersFrom, { success: true, data: [order, { id: 2, startDate: 5, endDate: 'x' }] }, [order]],
-  ['providers', conciergeProvidersFrom, { success: true, data: [{ name: 'A' }, 'x'] }, [{ name: 'A' }]],
+  [
+    'providers',
+    conciergeProvidersFrom,
+    { success: true, data: [{ name: 'A' }, 'x', { name: 'B', phone1: 99112233, logo: { uri: 'x' }, webLink: ['a'] }] },
+    [{ name: 'A' }, { name: 'B', phone1: '99112233' }],
+  ],
 ] as const)('the answer of %s', (_name, read, good, expected) => {
   it.each([
     ['a good answer, rows of the wrong shape left out', good, expected],
@@ -22,7 +32,7 @@ describe.each([
 
 describe('the meter history answer', () => {
   it.each([
-    ['a good answer', { success: true, data: { meterhistories: [{ Date: 'd', meterCount: 1 }, 7] } }, [{ Date: 'd', meterCount: 1 }]],
+    ['a good answer', { success: true, data: { meterhistories: [{ Date: 'd', meterCount: 1, service: 'x' }, 7] } }, [{ Date: 'd', meterCount: '1' }]],
     ['an empty history', { success: true, data: { meterhistories: [] } }, []],
     ['success false', { success: false, data: { meterhistories: [] } }, null],
     ['a missing list', { success: true, data: {} }, null],

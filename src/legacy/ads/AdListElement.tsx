@@ -5,13 +5,11 @@ import { isWebUrl } from '../../platform/links';
 import type { AnnounceRow } from '../service/announce';
 import { listPrice } from './announcePrice';
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-export const photosOf = (row: AnnounceRow): string[] => (Array.isArray(row.images) ? row.images.filter((u): u is string => typeof u === 'string') : []);
 
 /** One internal ad of the list: its first photo, the photo count, title, text, date and compact price. */
 function AdListElement({ data, onClick }: { data: AnnounceRow; onClick: (row: AnnounceRow) => void }) {
   const { width } = useWindowDimensions();
-  const photos = photosOf(data);
+  const photos = data.images ?? [];
   const price = useMemo(() => listPrice(data.price), [data.price]);
   return (
     <Pressable accessibilityRole="button" style={[styles.card, { width: width * 0.92 }]} onPress={() => onClick(data)}>
@@ -20,12 +18,12 @@ function AdListElement({ data, onClick }: { data: AnnounceRow; onClick: (row: An
         <Feather name="camera" size={14} color="#fff" />
         <Text style={styles.countText}>{photos.length}</Text>
       </View>
-      <Text style={styles.title}>{text(data.title)}</Text>
+      <Text style={styles.title}>{data.title ?? ''}</Text>
       <Text style={styles.grey} numberOfLines={3}>
-        {text(data.announceText)}
+        {data.announceText ?? ''}
       </Text>
       <View style={styles.foot}>
-        <Text style={styles.grey}>{text(data.regdate)}</Text>
+        <Text style={styles.grey}>{data.regdate ?? ''}</Text>
         <Text style={styles.price}>{price}</Text>
       </View>
     </Pressable>

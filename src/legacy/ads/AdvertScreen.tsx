@@ -14,12 +14,10 @@ import ScrollBar from '../images/ScrollBar';
 import { announceOne, type AnnounceRow } from '../service/announce';
 import { PageId } from '../service/pageIds';
 import { CHECK_FAILED_TEXT, pageLog, useOpeningCheck } from '../service/singleLogin';
-import { photosOf } from './AdListElement';
 import { ADS_COLOR } from './AdvertiseScreen';
 import { detailPrice } from './announcePrice';
 
 const CALL_COLOR = '#604382';
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const whole = (value: unknown) => (Number.isSafeInteger(Number(value)) ? Number(value) : 0);
 
 /** One internal ad: its photos, date, title, text, price, publisher and the buttons that call them. */
@@ -38,7 +36,7 @@ export default function AdvertScreen() {
     { enabled: opening.state === 'done' && id !== null },
   );
 
-  const header = <SubHeader title={text(params?.title)} subTitle="Дотоод зар" headerColor={ADS_COLOR} />;
+  const header = <SubHeader title={typeof params?.title === 'string' ? params.title : ''} subTitle="Дотоод зар" headerColor={ADS_COLOR} />;
   const frame = (body: React.ReactNode) => (
     <View style={styles.screen}>
       {header}
@@ -49,16 +47,16 @@ export default function AdvertScreen() {
   if (opening.state === 'failed') return frame(<LoadFailed text={CHECK_FAILED_TEXT} onRetry={opening.reload} color={ADS_COLOR} />);
   if (ad.state === 'failed') return frame(<LoadFailed text="Зарын мэдээлэл авч чадсангүй." onRetry={ad.reload} color={ADS_COLOR} />);
   const row: AnnounceRow | null = ad.state === 'done' ? ad.data.row : null;
-  if (!row || (text(row.title) === '' && text(row.announceText) === '')) return frame(<Text style={styles.none}>Зар олдсонгүй</Text>);
+  if (!row || (!row.title && !row.announceText)) return frame(<Text style={styles.none}>Зар олдсонгүй</Text>);
 
-  const photos = photosOf(row);
-  const phones = Number(row.phone2) > 2 ? [text(row.phone1), text(row.phone2)] : [text(row.phone1)];
+  const photos = row.images ?? [];
+  const phones = Number(row.phone2) > 2 ? [row.phone1 ?? '', row.phone2 ?? ''] : [row.phone1 ?? ''];
   return frame(
     <ScrollView contentContainerStyle={styles.body}>
       {photos.length > 0 ? <ScrollBar data={photos} /> : null}
-      <Text style={styles.date}>{text(row.regdate)}</Text>
-      <Text style={styles.title}>{text(row.title)}</Text>
-      <Text>{text(row.announceText)}</Text>
+      <Text style={styles.date}>{row.regdate ?? ''}</Text>
+      <Text style={styles.title}>{row.title ?? ''}</Text>
+      <Text>{row.announceText ?? ''}</Text>
       <View style={styles.rule} />
       {Number(row.price) > 0 ? (
         <View style={styles.line}>
@@ -70,7 +68,7 @@ export default function AdvertScreen() {
       <View style={styles.rule} />
       <View style={styles.line}>
         <Text>Нийтэлсэн: </Text>
-        <Text style={styles.bold}>{`${text(row.branchname)} ${text(row.bair)}-${text(row.toot)} Тоот`}</Text>
+        <Text style={styles.bold}>{`${row.branchname ?? ''} ${row.bair ?? ''}-${row.toot ?? ''} Тоот`}</Text>
       </View>
       <View style={[styles.calls, phones.length === 1 && styles.centred]}>
         {phones.map((phone, i) => (

@@ -10,7 +10,7 @@ import type { LegacyHomeStackParams } from '../../state/routeNames';
 import LoadFailed from '../../widgets/LoadFailed';
 import SubScreen from '../base/SubScreen';
 import ApartmentChooserComponent from '../chooser/ApartmentChooserComponent';
-import { noApartmentText, useCheckedApartment } from '../chooser/useCheckedApartment';
+import { noApartmentText, useApartmentChoice } from '../chooser/useApartmentChoice';
 import BannerList from '../lists/BannerList';
 import { bannerPosition } from '../lists/bannerSlot';
 import { announcePage, type AnnounceRow } from '../service/announce';
@@ -25,7 +25,9 @@ type Navigation = NavigationProp<Pick<LegacyHomeStackParams, 'Advert' | 'Announc
 /** The internal ads of the chosen apartment's association, page by page, with the ad banner among them. */
 export default function AdvertiseScreen() {
   const navigation = useNavigation<Navigation>();
-  const { chooser, checked, apartment, waiting, retry } = useCheckedApartment(PageId.advertising);
+  const chosen = useApartmentChoice({ pageId: PageId.advertising });
+  const { chooser, choice: apartment, waiting, retry } = chosen;
+  const noApartment = noApartmentText(chosen);
   const branch = Number(apartment?.branch);
   const firstPage = useRef(0);
   const list = usePagedList<AnnounceRow>({
@@ -86,7 +88,7 @@ export default function AdvertiseScreen() {
   return (
     <SubScreen title="Дотоод зар" headerColor={ADS_COLOR} loading={waiting || list.loading} add={addButton}>
       <ApartmentChooserComponent type={0} activeitem={0} color={ADS_COLOR} lineColor={ADS_COLOR} {...chooser} />
-      {checked ? <LoadFailed text={noApartmentText(checked)} onRetry={checked.state === 'refused' ? retry : undefined} color={ADS_COLOR} /> : null}
+      {noApartment ? <LoadFailed text={noApartment} onRetry={chosen.state === 'refused' ? retry : undefined} color={ADS_COLOR} /> : null}
       {apartment && !list.loading ? (
         <BannerList
           data={entries}

@@ -2,27 +2,24 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { CommentRow } from '../../state/records';
 import ScrollBar from '../images/ScrollBar';
+import type { CommentRow } from '../service/comments';
 
 export type { CommentRow };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
-const imagesOf = (row: CommentRow) => (Array.isArray(row.images) ? row.images.filter((u): u is string => typeof u === 'string') : []);
-
 /** One entry of a first-generation comment thread. */
 function CommentComponent({ data }: { data: CommentRow }) {
-  const images = imagesOf(data);
-  if (text(data.company) !== '' || text(data.ajiltan) !== '') {
-    const turul3 = text(data.turul3);
-    const handOver = [text(data.regusername), '-с', text(data.company), text(data.ajiltan), '-т шилжүүлэв', text(data.date)];
+  const images = data.images ?? [];
+  if (data.company || data.ajiltan) {
+    const turul3 = data.turul3 ?? '';
+    const handOver = [data.regusername ?? '', '-с', data.company ?? '', data.ajiltan ?? '', '-т шилжүүлэв', data.date ?? ''];
     return (
       <View style={[styles.block, styles.staff]}>
-        <Text style={styles.bold}>{text(data.company)}</Text>
+        <Text style={styles.bold}>{data.company ?? ''}</Text>
         <View style={styles.row}>
           <FontAwesome5 name="user-tie" size={30} color="#633d94" />
           <View style={styles.lines}>
-            <Text>{`${text(data.turul1)} | ${text(data.turul2)}${turul3 !== '' ? ' | ' : ''}${turul3}`}</Text>
+            <Text>{`${data.turul1 ?? ''} | ${data.turul2 ?? ''}${turul3 !== '' ? ' | ' : ''}${turul3}`}</Text>
             <Text>
               {handOver.map((piece, at) => (
                 <Text key={at} style={at === 1 || at === 4 ? undefined : styles.bold}>{`${piece}   `}</Text>
@@ -30,13 +27,13 @@ function CommentComponent({ data }: { data: CommentRow }) {
             </Text>
           </View>
         </View>
-        <Text>{text(data.commentText)}</Text>
+        <Text>{data.commentText ?? ''}</Text>
         {images.length > 0 ? <ScrollBar data={images} /> : null}
       </View>
     );
   }
-  const byAssociation = text(data.toot) === '';
-  const where = text(data.bair) !== '' ? `${text(data.bair)} Байрны ${text(data.toot)} тоот` : text(data.regusername);
+  const byAssociation = !data.toot;
+  const where = data.bair ? `${data.bair} Байрны ${data.toot ?? ''} тоот` : (data.regusername ?? '');
   return (
     <View style={[styles.block, styles.resident]}>
       <View style={styles.row}>
@@ -48,12 +45,12 @@ function CommentComponent({ data }: { data: CommentRow }) {
         <View style={styles.lines}>
           <Text>{where}</Text>
           <View style={styles.apart}>
-            <Text style={styles.bold}>{text(data.regusername)}</Text>
-            <Text>{text(data.date)}</Text>
+            <Text style={styles.bold}>{data.regusername ?? ''}</Text>
+            <Text>{data.date ?? ''}</Text>
           </View>
         </View>
       </View>
-      <Text>{text(data.commentText)}</Text>
+      <Text>{data.commentText ?? ''}</Text>
       {images.length > 0 ? <ScrollBar data={images} /> : null}
     </View>
   );

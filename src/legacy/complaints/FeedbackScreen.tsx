@@ -14,8 +14,6 @@ import { useSingleLoginCheck } from '../service/singleLogin';
 import ComplainComments from './ComplainComments';
 import { categoryLine, COMPLAINT_COLOR } from './complaintRules';
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 /** One complaint: its photos, categories, apartment, date and text, then its likes and comment thread. */
 export default function FeedbackScreen({ route, navigation }: StackScreenProps<LegacyHomeStackParams, 'Feedback'>) {
   const id = pathId(route.params?.id);
@@ -47,17 +45,17 @@ export default function FeedbackScreen({ route, navigation }: StackScreenProps<L
   if (detail.state === 'failed') return page(<LoadFailed text="Санал хүсэлтийг татаж чадсангүй" onRetry={detail.reload} />);
   const shown = complaint ?? (detail.state === 'done' ? detail.data.complaint : null);
   if (!shown) return page(<Text style={styles.missing}>Санал хүсэлт олдсонгүй</Text>);
-  const images = Array.isArray(shown.images) ? shown.images.filter((u): u is string => typeof u === 'string') : null;
+  const images = shown.images;
 
   return page(
     <ScrollView contentContainerStyle={styles.content}>
       {images ? <ScrollBar data={images} /> : null}
       <Text style={styles.categories}>{categoryLine(shown)}</Text>
       <View style={styles.where}>
-        <Text>{`${text(shown.bair)} байр, ${text(shown.toot)} тоот`}</Text>
-        <Text style={styles.date}>{` ${text(shown.date)}`}</Text>
+        <Text>{`${shown.bair ?? ''} байр, ${shown.toot ?? ''} тоот`}</Text>
+        <Text style={styles.date}>{` ${shown.date ?? ''}`}</Text>
       </View>
-      <Text style={styles.text}>{text(shown.complaintText)}</Text>
+      <Text style={styles.text}>{shown.complaintText ?? ''}</Text>
       <ComplainComments
         data={shown}
         onMarked={setComplaint}

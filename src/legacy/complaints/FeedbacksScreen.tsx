@@ -13,19 +13,17 @@ import AddButton from '../news/AddButton';
 import ApartmentWait from '../news/ApartmentWait';
 import { withMarksOf, type Marked } from '../news/likes';
 import PagedCards from '../news/PagedCards';
-import { useCheckedApartment } from '../news/useCheckedApartment';
+import { useApartmentChoice } from '../chooser/useApartmentChoice';
 import { complaintPage, type ComplaintRow, type ComplaintTab } from '../service/complaints';
 import { PageId } from '../service/pageIds';
 import { COMPLAINT_COLOR, listItemOf, tabLabels } from './complaintRules';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The chosen apartment's complaints and requests in two tabs, unresolved and resolved, page by page. */
 export default function FeedbacksScreen({ route, navigation }: StackScreenProps<LegacyHomeStackParams, 'Feedbacks'>) {
-  const apartment = useCheckedApartment(PageId.feedbacks);
+  const apartment = useApartmentChoice({ pageId: PageId.feedbacks, withApartment: true });
   const [tab, setTab] = useState<ComplaintTab>(0);
-  const active = apartment.active;
-  const ready = apartment.state === 'passed' && active !== null;
+  const active = apartment.choice;
+  const ready = active !== null;
   const list = usePagedList<ComplaintRow>({
     key: [active, tab],
     enabled: active !== null,
@@ -54,7 +52,7 @@ export default function FeedbacksScreen({ route, navigation }: StackScreenProps<
 
   return (
     <View style={styles.screen}>
-      <SubHeader title={text(route.params?.typetitle)} subTitle={text(route.params?.title)} headerColor={COMPLAINT_COLOR} />
+      <SubHeader title={typeof route.params?.typetitle === 'string' ? route.params.typetitle : ''} subTitle={typeof route.params?.title === 'string' ? route.params.title : ''} headerColor={COMPLAINT_COLOR} />
       <ApartmentChooserComponent
         type={0}
         color={COMPLAINT_COLOR}

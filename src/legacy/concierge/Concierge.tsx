@@ -14,7 +14,7 @@ export default function Concierge({ navigation }: StackScreenProps<LegacyHomeSta
   const menu = useKeyedLoad([], async () => dataOf(await conciergeMenu()));
   // The tiles count their badge as a list, as the second generation's directory sends it.
   const tiles = useMemo(
-    () => (menu.data ?? []).map((row) => ({ ...row, id: Number(row.id), count: Array.from({ length: Math.max(0, Math.floor(Number(row.count) || 0)) }) })),
+    () => (menu.data ?? []).map((row) => ({ ...row, id: Number(row.id), count: Array.from({ length: Math.max(0, Math.floor(Number(row.count) || 0)) }, (_, i) => i) })),
     [menu.data],
   );
   const open = useCallback(

@@ -6,7 +6,7 @@ import { getLegacyUser } from '../../state/store';
 import LoadFailed from '../../widgets/LoadFailed';
 import SubScreen from '../base/SubScreen';
 import ApartmentChooserComponent from '../chooser/ApartmentChooserComponent';
-import { noApartmentText, useCheckedApartment } from '../chooser/useCheckedApartment';
+import { noApartmentText, useApartmentChoice } from '../chooser/useApartmentChoice';
 import { PageId } from '../service/pageIds';
 import LegacyGateRow from './LegacyGateRow';
 import type { LegacyGate } from './legacyGateRules';
@@ -19,7 +19,9 @@ const keyOf = (row: LegacyGate) => String(row.index);
 export default function Gate() {
   const user = useSelector(getLegacyUser);
   const userId = typeof user?.index === 'number' && user.index > 0 ? user.index : null;
-  const { chooser, checked, apartment, waiting, retry } = useCheckedApartment(PageId.gate);
+  const chosen = useApartmentChoice({ pageId: PageId.gate });
+  const { chooser, choice: apartment, waiting, retry } = chosen;
+  const noApartment = noApartmentText(chosen);
   const { list, rows, status, retryStatus, press } = useLegacyGates(apartment, userId);
 
   const icon = useGateIcon();
@@ -29,7 +31,7 @@ export default function Gate() {
   return (
     <SubScreen title="Хотхоны Хаалга" headerColor={COLOR} loading={waiting}>
       <ApartmentChooserComponent type={0} activeitem={0} color={COLOR} lineColor={COLOR} {...chooser} />
-      {checked ? <LoadFailed text={noApartmentText(checked)} onRetry={checked.state === 'refused' ? retry : undefined} color={COLOR} /> : null}
+      {noApartment ? <LoadFailed text={noApartment} onRetry={chosen.state === 'refused' ? retry : undefined} color={COLOR} /> : null}
       {list.state === 'loading' ? <ActivityIndicator color={COLOR} style={styles.wait} accessibilityLabel="Ачаалж байна" /> : null}
       {list.state === 'failed' ? <LoadFailed text="Хаалганы мэдээлэл авч чадсангүй." onRetry={list.reload} color={COLOR} /> : null}
       {list.state === 'done' && rows.length === 0 ? <Text style={styles.empty}>Хаалга бүртгэгдээгүй байна</Text> : null}

@@ -15,8 +15,6 @@ import { dataOf } from '../../api/outcome';
 import { ClickType, adList, countClick, type AdRow } from '../service/ads';
 import { isVideoId } from './videoId';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** One ad: the first row of "GetReklam" for its index. */
 async function adOf(id: number): Promise<{ ad: AdRow | null } | null> {
   const rows = dataOf(await adList(2, id));
@@ -39,16 +37,16 @@ export default function Adscreen({ route }: { route: StackScreenProps<LegacyHome
   if (detail.state === 'loading') return frame(<NewLoader />);
   if (detail.state === 'failed') return frame(<LoadFailed text="Сурталчилгааг татаж чадсангүй" onRetry={detail.reload} />);
   const ad = detail.state === 'done' ? detail.data.ad : null;
-  if (!ad || text(ad.title) === '') return frame(<Text style={styles.missing}>Сурталчилгаа олдсонгүй</Text>);
-  const link = text(ad.linkurl);
+  if (!ad || !ad.title) return frame(<Text style={styles.missing}>Сурталчилгаа олдсонгүй</Text>);
+  const link = ad.linkurl ?? '';
   return frame(
     <ScrollView bounces={false} overScrollMode="never">
-      {text(ad.image2) !== '' ? <Image source={{ uri: text(ad.image1) }} style={{ width, height: 300 }} resizeMode="stretch" testID="ad-picture" /> : null}
+      {ad.image2 ? <Image source={{ uri: ad.image1 }} style={{ width, height: 300 }} resizeMode="stretch" testID="ad-picture" /> : null}
       {isVideoId(ad.youtubeurl) ? (
         <WebPage testID="ad-video" uri={`${settings.videoHost}/embed/${ad.youtubeurl}`} javaScriptEnabled style={styles.video} />
       ) : null}
-      <Text style={styles.title}>{text(ad.title).toUpperCase()}</Text>
-      <Text style={styles.description}>{text(ad.description)}</Text>
+      <Text style={styles.title}>{ad.title.toUpperCase()}</Text>
+      <Text style={styles.description}>{ad.description ?? ''}</Text>
       {link !== '' ? (
         <OutsideLink
           url={isWebUrl(link) ? link : null}

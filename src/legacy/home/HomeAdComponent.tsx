@@ -68,7 +68,7 @@ export default function HomeAdComponent(_props: { navigation?: object }) {
         loop={slides.data.length > 1}
         animation={{ type: 'timing', duration: 3000 }}
         renderItem={({ item }) => (
-          <Pressable accessibilityRole="imagebutton" accessibilityLabel={item.index === -1 ? 'Лого' : (item.title ?? 'Сурталчилгаа')} onPress={() => open(Number(item.index))}>
+          <Pressable accessibilityRole="imagebutton" accessibilityLabel={item.index === -1 ? 'Лого' : (item.title ?? 'Сурталчилгаа')} onPress={() => open(item.index)}>
             <Image source={{ uri: item.image1 }} style={{ width, height: 290 }} resizeMode="stretch" />
             <View style={styles.shade} pointerEvents="none" />
           </Pressable>

@@ -100,6 +100,7 @@ describe('ad detail', () => {
   it.each([
     ['an empty answer', {}, 'Сурталчилгаа олдсонгүй', 12345],
     ['a failed load', { status: 500 }, 'Сурталчилгааг татаж чадсангүй', 11],
+    ['an ad whose title is not a text', { status: 200, body: [{ index: '11', title: ['Фитнес'] }] }, 'Сурталчилгаа олдсонгүй', 11],
   ])('%s keeps the header with back', async (_label, fault, text, id) => {
     if ('status' in fault) server.fault({ path: REKLAM, ...fault, times: 10 });
     await showAd(id);

@@ -4,10 +4,10 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 /** The first-generation photo grid of a record: two columns, cells 150 high; taps do nothing. */
 export default function ScrollBar({ data }: { data?: string[] | null }) {
   const { width } = useWindowDimensions();
-  const count = Array.isArray(data) ? data.length : 0;
+  const count = data?.length ?? 0;
   // Sized once, from the count the grid is first shown with.
   const [height] = useState(() => (count / 2) * 150 + 100);
-  if (!Array.isArray(data)) return null;
+  if (!data) return null;
   return (
     <View style={[styles.grid, { height }]} testID="photo-grid">
       {data.map((uri, at) => (

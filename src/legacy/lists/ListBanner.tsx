@@ -30,7 +30,7 @@ export function BannerSlides({ slides }: { slides: AdRow[] }) {
             accessibilityRole="imagebutton"
             accessibilityLabel={item.title ?? 'Сурталчилгаа'}
             onPress={() => {
-              countAdClick(Number(item.index));
+              countAdClick(item.index);
               navigation.navigate('Ad', { id: item.index });
             }}
           >

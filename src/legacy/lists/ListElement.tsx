@@ -17,8 +17,6 @@ export type ListRow = {
   loading?: boolean;
 };
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 function Pictures({ images }: { images: string[] }) {
   if (images.length === 1) return <Image source={{ uri: images[0] }} style={styles.full} testID="card-picture" />;
   if (images.length === 2) {
@@ -47,11 +45,11 @@ function Pictures({ images }: { images: string[] }) {
   );
 }
 
-function Count({ icon, label, value }: { icon: 'thumbs-up' | 'thumbs-down' | 'message-circle'; label: string; value: unknown }) {
+function Count({ icon, label, value }: { icon: 'thumbs-up' | 'thumbs-down' | 'message-circle'; label: string; value: number | undefined }) {
   return (
     <View style={styles.count} accessibilityLabel={label}>
       <Feather name={icon} size={14} color="#6F7577" />
-      <Text style={styles.footerText}>{text(value)}</Text>
+      <Text style={styles.footerText}>{value === undefined ? '' : String(value)}</Text>
     </View>
   );
 }
@@ -59,11 +57,11 @@ function Count({ icon, label, value }: { icon: 'thumbs-up' | 'thumbs-down' | 'me
 /** The card of one news item or complaint. */
 function ListElement({ data, onClick }: { data: ListRow; onClick?: (row: ListRow) => void }) {
   if (data.loading) return null;
-  const images = Array.isArray(data.images) ? data.images.filter((u): u is string => typeof u === 'string') : [];
+  const images = data.images ?? [];
   return (
     <Pressable accessibilityRole="button" style={styles.card} onPress={() => onClick?.(data)}>
-      <Text style={styles.title}>{text(data.title)}</Text>
-      <Text style={styles.grey}>{`${text(data.branchname)}              ${text(data.regusername)}`}</Text>
+      <Text style={styles.title}>{data.title ?? ''}</Text>
+      <Text style={styles.grey}>{`${data.branchname ?? ''}              ${data.regusername ?? ''}`}</Text>
       {images.length > 0 ? <View style={styles.pictures}>{<Pictures images={images} />}</View> : (data.imageSvg ?? null)}
       <View style={styles.rule} />
       <View style={styles.footer}>
@@ -72,7 +70,7 @@ function ListElement({ data, onClick }: { data: ListRow; onClick?: (row: ListRow
           {'deslike' in data ? <Count icon="thumbs-down" label="Таалагдаагүй" value={data.deslike} /> : null}
           <Count icon="message-circle" label="Сэтгэгдэл" value={data.commentcnt ?? 0} />
         </View>
-        <Text style={styles.footerText}>{text(data.date)}</Text>
+        <Text style={styles.footerText}>{data.date ?? ''}</Text>
       </View>
     </Pressable>
   );

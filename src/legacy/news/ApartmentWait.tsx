@@ -1,9 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import LoadFailed from '../../widgets/LoadFailed';
-import type { useCheckedApartment } from './useCheckedApartment';
+import type { ApartmentChoice } from '../chooser/useApartmentChoice';
 
-type Props = { apartment: ReturnType<typeof useCheckedApartment>; color: string };
+type Props = { apartment: ApartmentChoice; color: string };
 
 /** What a screen shows until an apartment has passed its check: a wait, or why none has (with a retry where it helps). */
 export default function ApartmentWait({ apartment, color }: Props) {
@@ -13,8 +13,8 @@ export default function ApartmentWait({ apartment, color }: Props) {
       return <ActivityIndicator testID="apartment-wait" style={styles.spinner} size="large" color={color} />;
     case 'none':
       // A failed chooser says so above, with its own retry.
-      return apartment.noneWhy === 'empty' ? <Text style={styles.none}>Бүртгэлтэй тоот олдсонгүй</Text> : null;
-    case 'failed':
+      return apartment.noChoice === 'empty' ? <Text style={styles.none}>Бүртгэлтэй тоот олдсонгүй</Text> : null;
+    case 'refused':
       return <LoadFailed text="Нэвтрэлтийг шалгаж чадсангүй" color={color} onRetry={apartment.retry} />;
     default:
       return null;

@@ -17,11 +17,9 @@ import CommentsComponent from './CommentsComponent';
 import VideoFrame from './VideoFrame';
 import { hasPdfAttachment, htmlText, NEWS_COLOR } from './newsRules';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** Nothing to show: no row, or a row without title, text or likes. */
 const isBlank = (item: InformationRow | null): item is null =>
-  !item || (text(item.title) === '' && text(item.newstext) === '' && !(typeof item.like === 'number' && item.like > 0));
+  !item || (!item.title && !item.newstext && !((item.like ?? 0) > 0));
 
 /** One news item: title, author line, pictures, video, subtitle, text, attachment, and its reactions and comments. */
 export default function InformationScreen({ route, navigation }: StackScreenProps<LegacyNewsStackParams, 'Information'>) {
@@ -56,16 +54,16 @@ export default function InformationScreen({ route, navigation }: StackScreenProp
   if (detail.state === 'failed') return page(<LoadFailed text="Мэдээг татаж чадсангүй" color={NEWS_COLOR} onRetry={detail.reload} />);
   if (detail.state !== 'done' || isBlank(detail.data.item)) return page(<Text style={styles.missing}>Мэдээ олдсонгүй</Text>);
   const shown = item ?? detail.data.item;
-  const images = Array.isArray(shown.images) ? shown.images.filter((u): u is string => typeof u === 'string') : [];
-  const body = htmlText(text(shown.newstext));
+  const images = shown.images ?? [];
+  const body = htmlText(shown.newstext ?? '');
 
   return page(
     <ScrollView overScrollMode="never" bounces={false} contentContainerStyle={styles.content}>
-      <Text style={styles.title}>{text(shown.title).toUpperCase()}</Text>
+      <Text style={styles.title}>{(shown.title ?? '').toUpperCase()}</Text>
       <View style={styles.meta}>
-        <Text style={styles.metaText}>{text(shown.branchname)}</Text>
-        <Text style={styles.metaText}>{text(shown.regusername)}</Text>
-        <Text style={styles.metaText}>{text(shown.date)}</Text>
+        <Text style={styles.metaText}>{shown.branchname ?? ''}</Text>
+        <Text style={styles.metaText}>{shown.regusername ?? ''}</Text>
+        <Text style={styles.metaText}>{shown.date ?? ''}</Text>
       </View>
       {images.map((uri, at) => (
         <Pressable key={`${at}-${uri}`} accessibilityRole="imagebutton" accessibilityLabel={`Зураг ${at + 1}`} onPress={() => setZoomed(uri)}>
@@ -73,7 +71,7 @@ export default function InformationScreen({ route, navigation }: StackScreenProp
         </Pressable>
       ))}
       <VideoFrame id={shown.videourl} />
-      {text(shown.subtitle) !== '' ? <Text style={styles.subtitle}>{text(shown.subtitle)}</Text> : null}
+      {shown.subtitle ? <Text style={styles.subtitle}>{shown.subtitle}</Text> : null}
       {body !== '' ? <Text style={styles.body}>{body}</Text> : null}
       {hasPdfAttachment(shown.files) ? (
         <Pressable accessibilityRole="button" style={styles.attachment} onPress={() => setDocumentOpen(true)}>

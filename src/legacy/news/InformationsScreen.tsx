@@ -8,6 +8,7 @@ import { useOnChanged, useOnChangedRecord } from '../../state/changes';
 import type { LegacyNewsStackParams } from '../../state/routeNames';
 import MainHeader from '../../widgets/MainHeader';
 import ApartmentChooserComponent from '../chooser/ApartmentChooserComponent';
+import { useApartmentChoice } from '../chooser/useApartmentChoice';
 import { newsPage, type InformationRow } from '../service/news';
 import { PageId } from '../service/pageIds';
 import AddButton from './AddButton';
@@ -15,13 +16,12 @@ import ApartmentWait from './ApartmentWait';
 import PagedCards from './PagedCards';
 import { withMarksOf, type Marked } from './likes';
 import { NEWS_COLOR, newsListEnds } from './newsRules';
-import { useCheckedApartment } from './useCheckedApartment';
 
 /** The news of the chosen apartment's association, page by page, with the ad banner and the add button. */
 export default function InformationsScreen() {
   const navigation = useNavigation<StackNavigationProp<LegacyNewsStackParams, 'Informations'>>();
-  const apartment = useCheckedApartment(PageId.informations);
-  const active = apartment.active;
+  const apartment = useApartmentChoice({ pageId: PageId.informations, withApartment: true });
+  const active = apartment.choice;
   const list = usePagedList<InformationRow>({
     key: [active],
     enabled: active !== null,
@@ -38,7 +38,7 @@ export default function InformationsScreen() {
     [active, navigation],
   );
 
-  const ready = apartment.state === 'passed' && active !== null;
+  const ready = active !== null;
   const body = ready ? (
     <PagedCards list={list} cards={list.rows} onClick={open} color={NEWS_COLOR} failedText="Мэдээг татаж чадсангүй" testID="news-list" />
   ) : (

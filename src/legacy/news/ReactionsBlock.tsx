@@ -5,7 +5,7 @@ import type { KeyedLoad } from '../../api/useKeyedLoad';
 import { useSubmit } from '../../api/useSubmit';
 import { alert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
-import { changedRecord } from '../../state/changes';
+import { changedRecord, type Resource } from '../../state/changes';
 import LoadFailed from '../../widgets/LoadFailed';
 import CommentComponent from '../comments/CommentComponent';
 import { like as saveLike, type CommentRow } from '../service/comments';
@@ -19,7 +19,7 @@ export type ReactionsBlockProps<T extends Marked> = {
   /** Told the item with its new marks once the service has kept a like. */
   onMarked: (item: T) => void;
   /** The resource whose lists show the item, told of its new marks once a like is kept. */
-  resource: string;
+  resource: Resource;
   onWrite: () => void;
   comments: KeyedLoad<CommentRow[]>;
 };

@@ -123,6 +123,18 @@ describe('news list', () => {
     expect(screen.getByText('МЭДЭЭ, МЭДЭЭЛЭЛ')).toBeTruthy();
   });
 
+  it('shows a row with a malformed field without it, and leaves out a row without its index', async () => {
+    server.fault({ path: INFO, status: 200, body: [{ index: 5, title: 'Усны засвар', images: 'a.png', like: 'олон', date: 7 }, { title: 'Дугааргүй мэдээ' }], times: 1 });
+    const { store } = await signedInLegacy('legacyOwner');
+    renderApp(store);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => navigationRef.navigate('MainTab', { screen: 'InformationStack' }));
+    expect(await screen.findByText('Усны засвар')).toBeTruthy();
+    expect(screen.queryByText('Дугааргүй мэдээ')).toBeNull();
+    expect(screen.queryByTestId('card-picture')).toBeNull();
+    expect(screen.queryByLabelText('Таалагдсан')).toBeNull();
+  });
+
   it('a first page too short to fill the list asks for no second', async () => {
     boards().news.splice(0, 4);
     await openNews();

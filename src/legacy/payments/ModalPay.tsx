@@ -16,7 +16,7 @@ type Props = {
 
 /** The breakdown of a month or an invoice: its lines with their amounts and descriptions, and the total. */
 export default function ModalPay({ visible, data, total, close }: Props) {
-  const lines = Array.isArray(data.detail) ? data.detail.filter((l) => !!l && typeof l === 'object') : [];
+  const lines = data.detail ?? [];
   return (
     <Dialog visible={visible} onClose={close} boxStyle={styles.box} testID="breakdown">
       <Pressable accessibilityRole="button" style={styles.bar} onPress={close}>

@@ -1,8 +1,8 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import LoadFailed from '../../widgets/LoadFailed';
 import ApartmentChooserComponent from '../chooser/ApartmentChooserComponent';
-import type { ApartmentRow } from '../service/ApartmentService';
+import { useApartmentChoice } from '../chooser/useApartmentChoice';
 import { CHECK_FAILED_TEXT, useOpeningCheck } from '../service/singleLogin';
 import Graph_History from './Graph_History';
 import PaymentType from './PaymentType';
@@ -22,28 +22,23 @@ type Props = {
  * history part of the apartment chosen (which follows every report at once, while its check runs).
  */
 export default function PaymentFrame({ header, type, pageId }: Props) {
-  const [chosen, setChosen] = useState<ApartmentRow | null>(null);
+  const { choice: chosen, noChoice, chooser } = useApartmentChoice();
   const [shown, setShown] = useState(false);
-  const [none, setNone] = useState(false);
   // Each report is checked; until one passes, a check that fails says so with a retry.
   const check = useOpeningCheck(pageId, chosen?.apid ?? 0, chosen?.branch ?? 0, { enabled: chosen !== null, of: chosen });
   useEffect(() => {
     if (check.state === 'done') setShown(true);
   }, [check.state]);
 
-  const chnangeAp = useCallback((row: ApartmentRow) => {
-    setChosen(row);
-    setNone(false);
-  }, []);
   const chooserType = typeof type === 'number' || typeof type === 'string' ? type : 0;
 
   return (
     <View style={styles.screen}>
       {header}
       {/* A failed list is told by the chooser itself; no apartment at all is told here. */}
-      <ApartmentChooserComponent type={chooserType} show activeitem={0} color={PAY_COLOR} lineColor={PAY_COLOR} onClick={chnangeAp} onFailed={(why) => setNone(why === 'empty')} />
+      <ApartmentChooserComponent type={chooserType} show activeitem={0} color={PAY_COLOR} lineColor={PAY_COLOR} {...chooser} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {none && !chosen ? <Text style={styles.none}>Мэдээлэл алга байна</Text> : null}
+        {noChoice === 'empty' ? <Text style={styles.none}>Мэдээлэл алга байна</Text> : null}
         {!shown && check.state === 'failed' ? <LoadFailed text={CHECK_FAILED_TEXT} onRetry={check.reload} color={PAY_COLOR} /> : null}
         {shown && chosen ? (
           <>

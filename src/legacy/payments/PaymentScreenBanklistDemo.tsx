@@ -6,7 +6,6 @@ import { socialPayLink } from '../../api/outside/socialPay';
 import { cleanRegister, getCompanyName } from '../../api/outside/vatRegister';
 import { useSubmit } from '../../api/useSubmit';
 import { alert } from '../../platform/alert';
-import { changed } from '../../state/changes';
 import { getLegacyUser, setLegacyUser } from '../../state/store';
 import Dialog from '../../widgets/Dialog';
 import { fromMinor } from '../../widgets/minorUnits';
@@ -125,7 +124,6 @@ export default function PaymentScreenBanklistDemo(props: Props) {
       alert('Алдаа гарлаа!', failureText(vat, 'НӨАТ-ын сонголтыг хадгалж чадсангүй'));
       return;
     }
-    changed('legacyApartments');
     if (mail !== null) {
       const saved = await saveUserMail(mail);
       if (saved.kind !== 'done') {
@@ -133,7 +131,6 @@ export default function PaymentScreenBanklistDemo(props: Props) {
         return;
       }
       if (me) dispatch(setLegacyUser({ ...me, email: mail }));
-      changed('legacyUser');
     }
     if (mounted.current) await pay(tobank);
   };

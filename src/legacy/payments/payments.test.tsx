@@ -136,6 +136,14 @@ describe('unpaid months', () => {
     fireEvent.press(within(dialog).getByText('Буцах'));
     await waitFor(() => expect(pages().filter((p) => p === '22')).toHaveLength(2));
   });
+
+  it('shows a month whose breakdown is not a list of lines as one without a breakdown', async () => {
+    const [first, ...rest] = server.dev.ctx.db.legacyPayMonths[401];
+    server.fault({ path: PAYLIST, status: 200, body: [{ ...first, detail: 'x' }, ...rest] });
+    await openPayments();
+    fireEvent.press(screen.getByText('52,000.50'));
+    expect(within(await screen.findByTestId('breakdown')).getByText('ЗАДАРГАА АЛГА')).toBeTruthy();
+  });
 });
 
 describe('the VAT choice before the bank links', () => {

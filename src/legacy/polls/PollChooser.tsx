@@ -20,8 +20,6 @@ export type PollChooserProps = {
   sending: boolean;
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** One poll: closed, its picture, name and end date; open, its text, dates, document and the chart or the voting form. */
 function PollChooser({ data, graph, onClick, sending }: PollChooserProps) {
   const [open, setOpen] = useState(false);
@@ -49,11 +47,11 @@ function PollChooser({ data, graph, onClick, sending }: PollChooserProps) {
       {!open ? (
         <View style={styles.header}>
           <Pressable accessibilityRole="imagebutton" accessibilityLabel="Зураг харах" onPress={() => setPictureOpen(true)}>
-            <Image source={{ uri: text(data.image_url) }} style={styles.picture} />
+            <Image source={{ uri: data.image_url ?? '' }} style={styles.picture} />
           </Pressable>
           <Pressable accessibilityRole="button" style={styles.name} onPress={() => setOpen(true)}>
-            <Text style={styles.small}>{text(data.pollname)}</Text>
-            <Text style={[styles.small, styles.end]}>{` ${text(data.date2)}  `}</Text>
+            <Text style={styles.small}>{data.pollname ?? ''}</Text>
+            <Text style={[styles.small, styles.end]}>{` ${data.date2 ?? ''}  `}</Text>
           </Pressable>
           <Pressable accessibilityRole="button" accessibilityLabel="Дэлгэх" onPress={() => setOpen(true)}>
             <Feather name="chevron-down" size={40} color={POLL_COLOR} />
@@ -64,10 +62,10 @@ function PollChooser({ data, graph, onClick, sending }: PollChooserProps) {
           <Pressable accessibilityRole="button" accessibilityLabel="Хураах" style={styles.up} onPress={() => setOpen(false)}>
             <Feather name="chevron-up" size={40} color={POLL_COLOR} />
           </Pressable>
-          <Text style={styles.title}>{text(data.pollname)}</Text>
-          <Text>{text(data.description)}</Text>
+          <Text style={styles.title}>{data.pollname ?? ''}</Text>
+          <Text>{data.description ?? ''}</Text>
           <View style={styles.dates}>
-            <Text style={styles.small}>{`${text(data.date1)}--${text(data.date2)}`}</Text>
+            <Text style={styles.small}>{`${data.date1 ?? ''}--${data.date2 ?? ''}`}</Text>
             {file ? (
               <Pressable accessibilityRole="button" style={styles.document} onPress={() => setDocumentOpen(true)}>
                 <MaterialCommunityIcons name="file-pdf-box" size={30} color={POLL_COLOR} />
@@ -82,7 +80,7 @@ function PollChooser({ data, graph, onClick, sending }: PollChooserProps) {
         <Pressable accessibilityRole="button" style={styles.bar} onPress={() => setPictureOpen(false)}>
           <Text style={styles.barText}>Буцах</Text>
         </Pressable>
-        <Image source={{ uri: text(data.image_url) }} style={styles.full} resizeMode="contain" />
+        <Image source={{ uri: data.image_url ?? '' }} style={styles.full} resizeMode="contain" />
       </Dialog>
       {file ? <FilePreview open={documentOpen} close={() => setDocumentOpen(false)} url={file} /> : null}
     </View>

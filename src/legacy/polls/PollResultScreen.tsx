@@ -5,7 +5,7 @@ import type { LegacyHomeStackParams } from '../../state/routeNames';
 import SubHeader from '../base/SubHeader';
 import ApartmentChooserComponent from '../chooser/ApartmentChooserComponent';
 import ApartmentWait from '../news/ApartmentWait';
-import { useCheckedApartment } from '../news/useCheckedApartment';
+import { useApartmentChoice } from '../chooser/useApartmentChoice';
 import { PageId } from '../service/pageIds';
 import PollType from './PollType';
 import { POLL_COLOR } from './pollRules';
@@ -14,7 +14,7 @@ const chooserType = (value: unknown) => (typeof value === 'number' || (typeof va
 
 /** The polls of the chosen apartment's association: open ones to vote in, closed ones with their results. */
 export default function PollResultScreen({ route }: StackScreenProps<LegacyHomeStackParams, 'Poll'>) {
-  const apartment = useCheckedApartment(PageId.poll);
+  const apartment = useApartmentChoice({ pageId: PageId.poll, withApartment: true });
   const title = typeof route.params?.typetitle === 'string' ? route.params.typetitle : '';
   return (
     <View style={styles.screen}>
@@ -25,8 +25,8 @@ export default function PollResultScreen({ route }: StackScreenProps<LegacyHomeS
         lineColor={POLL_COLOR}
         {...apartment.chooser}
       />
-      {apartment.state === 'passed' && apartment.active ? (
-        <PollType active={apartment.active} />
+      {apartment.choice ? (
+        <PollType active={apartment.choice} />
       ) : (
         <ApartmentWait apartment={apartment} color={POLL_COLOR} />
       )}

@@ -6,7 +6,6 @@ import { usePagedList } from '../../api/usePagedList';
 import { useSubmit } from '../../api/useSubmit';
 import { alert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
-import { changed } from '../../state/changes';
 import LoadFailed from '../../widgets/LoadFailed';
 import NewLoader from '../../widgets/NewLoader';
 import PagingFailed from '../../widgets/PagingFailed';
@@ -40,7 +39,6 @@ export default function PollType({ active }: { active: ApartmentRow }) {
     const outcome = await saveVote(active.branch, active.apid, vote);
     if (outcome.kind === 'done') {
       showToast('Амжилттай санал өглөө', { duration: 2000 });
-      changed('legacyPolls');
       return true;
     }
     if (outcome.kind === 'refused' && outcome.message !== '') alert(`Амжилтгүй!${outcome.message}`);

@@ -15,7 +15,7 @@ export type PollsenderProps = {
 
 /** The voting form: the options as single-choice boxes, a comment with a larger editing dialog, and the vote button. */
 export default function Pollsender({ data, parentCallback, sending = false }: PollsenderProps) {
-  const options = Array.isArray(data.questions) ? data.questions.filter((q) => !!q && typeof q === 'object') : [];
+  const options = data.questions ?? [];
   const [value, setValue] = useState(0);
   const [comment, setComment] = useState('');
   const [isModalVisible, setModalVisible] = useState(false);

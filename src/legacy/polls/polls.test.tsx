@@ -37,10 +37,10 @@ async function openCard(index: number) {
 
 describe('poll rules', () => {
   it('colours options by position, starting the palette again past the fifth', () => {
-    const options = Array.from({ length: 7 }, (_, i) => ({ q_id: i, q_text: `${i}`, q_cnt: i }));
+    const options = Array.from({ length: 7 }, (_, i) => ({ q_id: `${i}`, q_text: `${i}`, q_cnt: i }));
     expect(pollSlices(options).slices.map((s) => s.color)).toEqual(['grey', 'yellow', '#a41ec9', '#c91e90', '#c98d1e', 'grey', 'yellow']);
     expect(pollSlices(options).total).toBe(21);
-    expect(pollSlices([{ q_id: 1, q_cnt: -3 }, { q_id: 2 }]).total).toBe(0);
+    expect(pollSlices([{ q_id: '1', q_cnt: -3 }, { q_id: '2' }]).total).toBe(0);
   });
 
   it.each([
@@ -49,9 +49,9 @@ describe('poll rules', () => {
     [9999, [4, 2, 0]],
   ])('a kept vote for %j counts as %j', (qId, counts) => {
     const options = [
-      { q_id: 9011, q_cnt: 4 },
-      { q_id: 9012, q_cnt: 2 },
-      { q_id: 9013, q_cnt: 0 },
+      { q_id: '9011', q_cnt: 4 },
+      { q_id: '9012', q_cnt: 2 },
+      { q_id: '9013', q_cnt: 0 },
     ];
     expect(countVote(options, qId).map((q) => q.q_cnt)).toEqual(counts);
   });

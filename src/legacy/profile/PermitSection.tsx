@@ -13,7 +13,6 @@ import { plainAlert } from '../service/singleLogin';
 import PermitForm, { PROFILE_ACCENT } from './PermitForm';
 import { canAddPermit, plateText, type Plate } from './permitRules';
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** The visitors' temporary entry permits of the profile: the list, adding one and deleting one. */
 export default function PermitSection() {
@@ -64,10 +63,10 @@ export default function PermitSection() {
       {listed.map((p) => (
         <View key={p.ind} style={styles.row} testID="temp-car">
           <Text style={styles.cell} />
-          <Text style={styles.cell}>{text(p.nomer)}</Text>
-          <Text style={styles.wide}>{text(p.endDate)}</Text>
-          <Text style={styles.cell}>{`${text(p.bair)}-${text(p.haalga)}`}</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel={`Устгах ${text(p.nomer)}`} style={styles.cell} onPress={() => remove(p.ind)}>
+          <Text style={styles.cell}>{p.nomer ?? ''}</Text>
+          <Text style={styles.wide}>{p.endDate ?? ''}</Text>
+          <Text style={styles.cell}>{`${p.bair ?? ''}-${p.haalga ?? ''}`}</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel={`Устгах ${p.nomer ?? ''}`} style={styles.cell} onPress={() => remove(p.ind)}>
             <AntDesign name="minus-circle" size={20} color="red" />
           </Pressable>
         </View>

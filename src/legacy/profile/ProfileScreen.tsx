@@ -13,7 +13,7 @@ import { changed, useOnChanged } from '../../state/changes';
 import type { LegacyDrawerParams, LegacyProfileStackParams } from '../../state/routeNames';
 import { getLegacyUser } from '../../state/store';
 import LoadFailed from '../../widgets/LoadFailed';
-import { coUsers, removeCoUser, type CoUserRow } from '../service/me';
+import { coUsers, removeCoUser, shownUser, type CoUserRow } from '../service/me';
 import { PageId } from '../service/pageIds';
 import { CHECK_FAILED_TEXT, plainAlert, useOpeningCheck } from '../service/singleLogin';
 import PermitSection from './PermitSection';
@@ -22,17 +22,17 @@ import { PROFILE_ACCENT } from './PermitForm';
 type Navigation = CompositeNavigationProp<StackNavigationProp<LegacyProfileStackParams, 'Profile'>, DrawerNavigationProp<LegacyDrawerParams>>;
 
 const NOTICE = 'Энэхүү программд бүртгүүлэн ашигласанаар Үйлчилгээний нөхцлийг бүрэн хүлээн зөвшөөрсөн болохыг анхаарна уу!  ';
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** The first-generation user's own record, the co-users of their apartments, their cars and garages, and visitors' permits. */
 export default function ProfileScreen() {
   const navigation = useNavigation<Navigation>();
   const me = useSelector(getLegacyUser);
+  const shown = useMemo(() => (me ? shownUser(me) : null), [me]);
   // The co-users, the cars and the permits show once the check has passed; until then a wait, or why not with a retry.
   const opening = useOpeningCheck(PageId.profile, 0, 0);
   const passed = opening.state === 'done';
   const groups = useMemo(() => (passed ? garageGroups(me?.cars, me?.garage) : []), [passed, me?.cars, me?.garage]);
-  const owner = me?.ezen === 0;
+  const owner = shown?.ezen === 0;
   const users = useKeyedLoad([], async () => dataOf(await coUsers()), { enabled: passed && owner, keepData: true });
   useOnChanged('coUsers', users.reload);
 
@@ -43,7 +43,7 @@ export default function ProfileScreen() {
         {
           text: 'Тийм',
           onPress: async () => {
-            const outcome = await removeCoUser(Number(row.index), Number(row.apid));
+            const outcome = await removeCoUser(row.index, row.apid);
             if (outcome.kind !== 'done') plainAlert(failureText(outcome, 'Хэрэглэгчийг устгаж чадсангүй'));
             changed('coUsers');
           },
@@ -62,10 +62,10 @@ export default function ProfileScreen() {
     <View style={styles.screen}>
       <PageHeader title=" МИНИЙ БҮРТГЭЛ " onBack={() => navigation.navigate('MainTab', { screen: 'HomeStack' })} />
       <ScrollView contentContainerStyle={styles.body}>
-        {pair(`Овог: ${text(me?.lastname)}`, `Нэр: ${text(me?.firstname)}`)}
-        {pair(`Регистр: ${text(me?.register)}`, `Гар утас 1: ${text(me?.mobilephone1)}`)}
-        {pair(`Ам бүлийн тоо: ${text(me?.ambvltoo)}`, `Гэрийн утас: ${text(me?.homephone)}`)}
-        {pair(`И-мэйл: ${text(me?.email)}`, `Гар утас 2: ${text(me?.mobilephone2)}`)}
+        {pair(`Овог: ${shown?.lastname ?? ''}`, `Нэр: ${shown?.firstname ?? ''}`)}
+        {pair(`Регистр: ${shown?.register ?? ''}`, `Гар утас 1: ${shown?.mobilephone1 ?? ''}`)}
+        {pair(`Ам бүлийн тоо: ${shown?.ambvltoo ?? ''}`, `Гэрийн утас: ${shown?.homephone ?? ''}`)}
+        {pair(`И-мэйл: ${shown?.email ?? ''}`, `Гар утас 2: ${shown?.mobilephone2 ?? ''}`)}
         <View style={styles.pair}>
           <Pressable accessibilityRole="link" onPress={() => navigation.navigate('PasswordChange')}>
             <Text style={styles.link}>Нууц үг солих </Text>
@@ -93,18 +93,18 @@ export default function ProfileScreen() {
                   <View key={`${row.index}-${row.apid}`} style={styles.row} testID="co-user">
                     <Pressable
                       accessibilityRole="button"
-                      accessibilityLabel={`Засах ${text(row.firstname)}`}
+                      accessibilityLabel={`Засах ${row.firstname ?? ''}`}
                       style={styles.narrow}
-                      onPress={() => navigation.navigate('TureesEdit', { id: Number(row.index), apid: Number(row.apid) })}
+                      onPress={() => navigation.navigate('TureesEdit', { id: row.index, apid: row.apid })}
                     >
                       <Text style={styles.edit}>Засах</Text>
                     </Pressable>
-                    <Text style={styles.cell}>{text(row.bairtoot)}</Text>
+                    <Text style={styles.cell}>{row.bairtoot ?? ''}</Text>
                     <View style={styles.cell}>
-                      <Text>{text(row.firstname)}</Text>
-                      <Text>{text(row.mobilephone1)}</Text>
+                      <Text>{row.firstname ?? ''}</Text>
+                      <Text>{row.mobilephone1 ?? ''}</Text>
                     </View>
-                    <Pressable accessibilityRole="button" accessibilityLabel={`Устгах ${text(row.firstname)}`} style={[styles.narrow, styles.remove]} onPress={() => remove(row)}>
+                    <Pressable accessibilityRole="button" accessibilityLabel={`Устгах ${row.firstname ?? ''}`} style={[styles.narrow, styles.remove]} onPress={() => remove(row)}>
                       <Text style={styles.buttonText}>Устгах</Text>
                     </Pressable>
                   </View>

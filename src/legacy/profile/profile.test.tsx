@@ -126,6 +126,7 @@ describe('first-generation profile', () => {
 
   it('saves the edited record and shows it; a refused save leaves the record as it was', async () => {
     const { store } = await openProfile();
+    const before = store.getState().data.legacyUser;
     fireEvent.press(screen.getByText('ЗАСАХ'));
     expect(await screen.findByText(' БҮРТГЭЛ ЗАСАХ ')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('И-мэйл'), 'tuya@khangai.mn');
@@ -146,6 +147,9 @@ describe('first-generation profile', () => {
     const saves = sent('SaveUserInfo');
     expect(Object.keys(saves[1])).toEqual(['token', 'fname', 'lname', 'register', 'homephone', 'mobilephone1', 'mobilephone2', 'email', 'ambvltoo', 'loginname', 'loginpass']);
     expect(saves[1]).toMatchObject({ fname: 'Туяа', email: 'Tuya@Khangai.mn', ambvltoo: '5', loginname: 'tuya', loginpass: '' });
+    // What the form does not show (the login name, the cars and garages) stays in the record as the service gave it.
+    expect(store.getState().data.legacyUser).toEqual({ ...before, email: 'Tuya@Khangai.mn', ambvltoo: '5', homephone: '70112233' });
+    expect(before?.cars?.length).toBeGreaterThan(0);
     expect(sent('saveAction2').map((b) => b.pageId)).toEqual(expect.arrayContaining(['38', '37']));
     expect(opensWith(server, 4, 'tuya2024')).toBe(true);
   });

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { dataOf } from '../../api/outcome';
@@ -6,7 +6,8 @@ import { useKeyedLoad } from '../../api/useKeyedLoad';
 import type { LegacyHomeStackParams } from '../../state/routeNames';
 import LoadFailed from '../../widgets/LoadFailed';
 import SubHeader from '../base/SubHeader';
-import ApartmentChooserComponent, { type ChooserFailure } from '../chooser/ApartmentChooserComponent';
+import ApartmentChooserComponent from '../chooser/ApartmentChooserComponent';
+import { useApartmentChoice } from '../chooser/useApartmentChoice';
 import { complaintCounts } from '../service/graphs';
 import { ChartSpinner, Legend, NoData, NumberPie, StackedBars } from './charts';
 import { typeReport } from './reportRules';
@@ -27,17 +28,14 @@ const chooserType = (value: unknown) => (typeof value === 'number' || typeof val
 export default function ComplaintTypesScreen({ route }: StackScreenProps<LegacyHomeStackParams, 'suhgraph'>) {
   const { width } = useWindowDimensions();
   const title = typeof route.params?.title === 'string' ? route.params.title : '';
-  const [branch, setBranch] = useState<number | null>(null);
-  const [none, setNone] = useState<ChooserFailure | null>(null);
+  const { choice, noChoice: none, chooser } = useApartmentChoice();
+  const branch = choice ? choice.branch : null;
   const rows = useKeyedLoad([branch], async () => dataOf(await complaintCounts(branch ?? undefined)), { enabled: branch !== null });
   const report = rows.state === 'done' ? typeReport(rows.data) : null;
   return (
     <View style={styles.screen}>
       <SubHeader title={title} subTitle="Түрээслэгч байгууллагад-ийн тайлан" headerColor="#F79633" />
-      <ApartmentChooserComponent type={chooserType(route.params?.type)} activeitem={0} color="#F79633" lineColor="#F79633" onClick={(row) => {
-          setNone(null);
-          setBranch(row.branch);
-        }} onFailed={(why) => setNone(why)} />
+      <ApartmentChooserComponent type={chooserType(route.params?.type)} activeitem={0} color="#F79633" lineColor="#F79633" {...chooser} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading}>Сүүлийн 3 сарын санал хүсэлтийн төрлөөр</Text>
         <Legend entries={LEGEND} perLine={2} />

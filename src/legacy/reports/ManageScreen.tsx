@@ -10,7 +10,7 @@ import type { LegacyHomeStackParams } from '../../state/routeNames';
 import LoadFailed from '../../widgets/LoadFailed';
 import SubHeader from '../base/SubHeader';
 import ApartmentChooserComponent from '../chooser/ApartmentChooserComponent';
-import type { ApartmentRow } from '../service/ApartmentService';
+import { useApartmentChoice } from '../chooser/useApartmentChoice';
 import { branchEmployees, type EmployeeRow } from '../service/me';
 import { PageId } from '../service/pageIds';
 import { pageLog } from '../service/singleLogin';
@@ -93,7 +93,8 @@ const HeadRow = React.memo(function HeadRow({ head, index, onToggle }: { head: S
 /** The staff of the organisation serving the chosen apartment: heads of units with the people under them. */
 export default function ManageScreen({ route }: StackScreenProps<LegacyHomeStackParams, 'Manage'>) {
   const [subtitle] = useState(() => subtitleOf(route.params?.type));
-  const [chosen, setChosen] = useState<ApartmentRow | null>(null);
+  // A page log only: the staff load at once, whatever it answers.
+  const { choice: chosen, chooser } = useApartmentChoice({ onChoice: (row) => pageLog(PageId.manage, row.apid, row.branch) });
   const [tree, setTree] = useState<{ of: unknown; heads: StaffHead[]; open: number } | null>(null);
   const staff = useKeyedLoad([chosen], async () => (chosen ? dataOf(await branchEmployees(chosen.branch, 0)) : null), { enabled: chosen !== null });
   const loaded = staff.state === 'done' ? staff.data : null;
@@ -101,11 +102,6 @@ export default function ManageScreen({ route }: StackScreenProps<LegacyHomeStack
   const heads = useMemo(() => (loaded === null ? [] : tree?.of === loaded ? tree.heads : staffTree(loaded)), [loaded, tree]);
   const open = loaded !== null && tree?.of === loaded ? tree.open : -1;
 
-  const report = useCallback((row: ApartmentRow) => {
-    // A page log only: the staff load at once, whatever it answers.
-    pageLog(PageId.manage, row.apid, row.branch);
-    setChosen(row);
-  }, []);
   const toggle = useCallback(
     (index: number) => {
       if (loaded === null) return;
@@ -117,7 +113,7 @@ export default function ManageScreen({ route }: StackScreenProps<LegacyHomeStack
   return (
     <View style={styles.screen}>
       <SubHeader title="БАЙГУУЛАГЫН БҮТЭЦ" subTitle={subtitle} headerColor={COLOR} />
-      <ApartmentChooserComponent show type={chooserType(route.params?.type)} activeitem={0} color={COLOR} lineColor={COLOR} onClick={report} />
+      <ApartmentChooserComponent show type={chooserType(route.params?.type)} activeitem={0} color={COLOR} lineColor={COLOR} {...chooser} />
       {staff.state === 'failed' ? (
         <LoadFailed text="Бүтцийг татаж чадсангүй" onRetry={staff.reload} />
       ) : staff.state === 'loading' ? (

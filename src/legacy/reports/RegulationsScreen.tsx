@@ -12,22 +12,21 @@ import { DocumentLine } from './DocumentRows';
 import { useDocuments } from './useDocuments';
 
 const COLOR = '#633d94';
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const chooserType = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : 0);
 
 /** The regulations of the chosen apartment's association; a tapped one opens in the document dialog. */
 export default function RegulationsScreen({ route }: StackScreenProps<LegacyHomeStackParams, 'Regulations'>) {
-  const { documents, report, noApartment, none, chooserFailed } = useDocuments(PageId.regulations, regulations);
+  const { documents, noChoice, chooser } = useDocuments(PageId.regulations, regulations);
   const [url, setUrl] = useState<string | null>(null);
   return (
     <View style={styles.screen}>
-      <SubHeader title={text(route.params?.typetitle)} subTitle="Дүрэм журам" headerColor={COLOR} />
-      <ApartmentChooserComponent type={chooserType(route.params?.type)} activeitem={0} page={8} color={COLOR} lineColor={COLOR} onClick={report} onFailed={noApartment} />
-      {none ? (
+      <SubHeader title={route.params?.typetitle ?? ''} subTitle="Дүрэм журам" headerColor={COLOR} />
+      <ApartmentChooserComponent type={chooserType(route.params?.type)} activeitem={0} color={COLOR} lineColor={COLOR} {...chooser} page={8} />
+      {noChoice === 'empty' ? (
         <Text style={styles.none}>Мэдээлэл алга байна</Text>
       ) : documents.state === 'failed' ? (
         <LoadFailed text="Дүрэм журмыг татаж чадсангүй" onRetry={documents.reload} />
-      ) : chooserFailed ? null : documents.state !== 'done' ? (
+      ) : noChoice === 'failed' ? null : documents.state !== 'done' ? (
         <ActivityIndicator testID="documents-loading" color={COLOR} style={styles.loading} />
       ) : (
         <FlatList

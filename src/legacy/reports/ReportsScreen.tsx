@@ -18,7 +18,6 @@ import ResolutionBlock from './ResolutionBlock';
 import { useDocuments } from './useDocuments';
 
 const COLOR = '#633d94';
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const chooserType = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : 0);
 
 /**
@@ -30,21 +29,21 @@ export default function ReportsScreen({ route }: StackScreenProps<LegacyHomeStac
   const me = useSelector(getLegacyUser);
   const [name, setName] = useState(() => (route.params?.type === undefined || route.params?.type === null ? '' : String(route.params.type)));
   const named = useCallback((row: ApartmentRow) => setName(row.branchtypename ?? ''), []);
-  const { chosen, documents, report, noApartment, none, chooserFailed } = useDocuments(PageId.reports, reports, named);
+  const { chosen, documents, noChoice, chooser } = useDocuments(PageId.reports, reports, named);
   const [url, setUrl] = useState<string | null>(null);
   // Loosely equal to 1, as the service writes it: 1 or "1".
   const showGraph = Number(me?.showgraph) === 1;
   return (
     <View style={styles.screen}>
-      <SubHeader title={text(route.params?.typetitle)} subTitle="Тайлан" headerColor={COLOR} />
-      <ApartmentChooserComponent type={chooserType(route.params?.type)} activeitem={0} page={7} color={COLOR} lineColor={COLOR} onClick={report} onFailed={noApartment} />
+      <SubHeader title={route.params?.typetitle ?? ''} subTitle="Тайлан" headerColor={COLOR} />
+      <ApartmentChooserComponent type={chooserType(route.params?.type)} activeitem={0} color={COLOR} lineColor={COLOR} {...chooser} page={7} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading}>{`${name}-н  үйл ажиллагааны тайлан`}</Text>
-        {none ? (
+        {noChoice === 'empty' ? (
           <Text style={styles.none}>Мэдээлэл алга байна</Text>
         ) : documents.state === 'failed' ? (
           <LoadFailed text="Тайланг татаж чадсангүй" onRetry={documents.reload} />
-        ) : chooserFailed ? null : documents.state !== 'done' ? (
+        ) : noChoice === 'failed' ? null : documents.state !== 'done' ? (
           <ActivityIndicator testID="documents-loading" color={COLOR} style={styles.loading} />
         ) : documents.data.length === 0 ? (
           <Text style={styles.none}>Мэдээлэл алга байна</Text>

@@ -9,8 +9,8 @@ import LoadFailed from '../../widgets/LoadFailed';
 import YearMonthPicker from '../../widgets/YearMonthPicker';
 import SubHeader from '../base/SubHeader';
 import ApartmentChooserComponent from '../chooser/ApartmentChooserComponent';
+import { useApartmentChoice } from '../chooser/useApartmentChoice';
 import { wholeAmountText } from '../payments/amounts';
-import type { ApartmentRow } from '../service/ApartmentService';
 import { billingMonths } from '../service/graphs';
 import { ChartSpinner, Legend, NoData, StackedBars } from './charts';
 import ExpenseTable from './ExpenseTable';
@@ -30,8 +30,7 @@ const chooserType = (value: unknown) => (typeof value === 'number' || typeof val
 export default function Zardal({ route }: StackScreenProps<LegacyHomeStackParams, 'zardal'>) {
   const title = typeof route.params?.title === 'string' ? route.params.title : '';
   const [now] = useState(() => new Date());
-  const [chosen, setChosen] = useState<ApartmentRow | null>(null);
-  const [none, setNone] = useState(false);
+  const { choice: chosen, noChoice, chooser } = useApartmentChoice();
   const branch = chosen ? chosen.branch : null;
   const months = useKeyedLoad([branch], async () => dataOf(await billingMonths(branch ?? undefined)), { enabled: branch !== null });
   const e = useExpenses(branch, chosen ? chosen.apid : null, { year: now.getFullYear(), month: now.getMonth() + 1 }, recentYears(now, 10));
@@ -50,11 +49,10 @@ export default function Zardal({ route }: StackScreenProps<LegacyHomeStackParams
         activeitem={0}
         color="#F79633"
         lineColor="#F79633"
-        onClick={setChosen}
-        onFailed={(why) => setNone(why === 'empty')}
+        {...chooser}
       />
       <ScrollView contentContainerStyle={styles.content}>
-        {none && !chosen ? <Text style={styles.none}>Мэдээлэл алга байна</Text> : null}
+        {noChoice === 'empty' ? <Text style={styles.none}>Мэдээлэл алга байна</Text> : null}
         <Text style={styles.heading}>Сүүлийн 6 сарын төлбөр төлөлт</Text>
         <Legend entries={LEGEND} />
         {months.state === 'failed' ? (

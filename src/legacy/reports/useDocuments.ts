@@ -1,7 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { dataOf, type Outcome } from '../../api/outcome';
 import { useKeyedLoad } from '../../api/useKeyedLoad';
-import type { ChooserFailure } from '../chooser/ApartmentChooserComponent';
+import { useApartmentChoice } from '../chooser/useApartmentChoice';
 import type { ApartmentRow } from '../service/ApartmentService';
 import type { DocumentRow } from '../service/documents';
 import { useSingleLoginCheck } from '../service/singleLogin';
@@ -13,8 +13,7 @@ import { useSingleLoginCheck } from '../service/singleLogin';
  */
 export function useDocuments(pageId: number, load: (branch: number, apid: number) => Promise<Outcome<DocumentRow[]>>, onPassed?: (row: ApartmentRow) => void) {
   const check = useSingleLoginCheck();
-  const [chosen, setChosen] = useState<ApartmentRow | null>(null);
-  const [chooserFailed, setChooserFailed] = useState<ChooserFailure | null>(null);
+  const { choice: chosen, noChoice, chooser } = useApartmentChoice();
   const latest = useRef<ApartmentRow | null>(null);
   latest.current = chosen;
   const documents = useKeyedLoad(
@@ -27,11 +26,5 @@ export function useDocuments(pageId: number, load: (branch: number, apid: number
     },
     { enabled: chosen !== null },
   );
-  const report = useCallback((row: ApartmentRow) => {
-    setChooserFailed(null);
-    setChosen(row);
-  }, []);
-  /** No apartment will be reported: the user has none (`empty`), or the chooser says its list failed. */
-  const noApartment = useCallback((why: ChooserFailure) => setChooserFailed(why), []);
-  return { chosen, documents, report, noApartment, none: chooserFailed === 'empty', chooserFailed: chooserFailed === 'failed' };
+  return { chosen, documents, noChoice, chooser };
 }

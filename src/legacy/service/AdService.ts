@@ -1,8 +1,5 @@
 import { callMethod, token } from './Service';
 
-/** One ad of "GetReklam". */
-export type AdRow = { index: number; title?: string; description?: string; linkurl?: string; youtubeurl?: string; image1?: string; image2?: string };
-
 /** The `type` of a click count. */
 export const ClickType = { adSlide: 1, serviceCategoryTile: 2, serviceCard: 3, adDetailLink: 4 } as const;
 
@@ -16,6 +13,3 @@ export const CategoryService = {
   query: (branch: number | string) => callMethod('GetCategoryList', { token: token(), branch }),
   saveuserclick: (index: number, type: number) => callMethod('ReklamCntAdd', { token: token(), type, index }),
 };
-
-export const isAdRow = (row: unknown): row is AdRow =>
-  !!row && typeof row === 'object' && Number.isSafeInteger(Number((row as AdRow).index));

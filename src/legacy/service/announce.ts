@@ -1,32 +1,31 @@
+import { fields, type FieldsOf } from '../../api/fields';
 import type { Outcome } from '../../api/outcome';
 import { AnnounceService } from './AnnounceService';
-import { wholeOf } from './acknowledged';
 import { errMsgOf, rowsOf, serviceCall } from './call';
 
 /** One internal ad. */
-export type AnnounceRow = {
-  index: number;
-  title?: string;
-  announceText?: string;
-  images?: unknown;
-  regdate?: string;
-  price?: number | string;
-  branchname?: string;
-  bair?: string;
-  toot?: string;
-  phone1?: string;
-  phone2?: string;
-};
-
-const isAnnounce = (row: Record<string, unknown>) => wholeOf(row.index) !== null;
+const announceRow = fields({
+  index: 'whole',
+  title: 'text?',
+  announceText: 'text?',
+  images: 'string[]?',
+  regdate: 'text?',
+  price: 'text?',
+  branchname: 'text?',
+  bair: 'text?',
+  toot: 'text?',
+  phone1: 'text?',
+  phone2: 'text?',
+});
+export type AnnounceRow = FieldsOf<typeof announceRow>;
 
 /** One page (from 1) of an association's ads. */
 export const announcePage = (branch: number, page: number): Promise<Outcome<AnnounceRow[]>> =>
-  serviceCall(() => AnnounceService.query(branch, page, 0), rowsOf<AnnounceRow>(isAnnounce));
+  serviceCall(() => AnnounceService.query(branch, page, 0), rowsOf(announceRow));
 
 /** One ad by its index, or null when the service has none by it. */
 export const announceOne = async (index: number): Promise<Outcome<AnnounceRow | null>> => {
-  const outcome = await serviceCall(() => AnnounceService.query(0, 1, index), rowsOf<AnnounceRow>(isAnnounce));
+  const outcome = await serviceCall(() => AnnounceService.query(0, 1, index), rowsOf(announceRow));
   return outcome.kind === 'done' ? { kind: 'done', data: outcome.data[0] ?? null } : outcome;
 };
 

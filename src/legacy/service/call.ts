@@ -1,4 +1,5 @@
 import type { AxiosResponse } from 'axios';
+import { isObject, rowsOfGuard, type Guard } from '../../api/fields';
 import { done, failed, refused, type Outcome } from '../../api/outcome';
 import { readAnswer } from './answer';
 
@@ -38,23 +39,35 @@ export function outcomeOf<T>(answer: Awaited<ReturnType<typeof readAnswer>>, rea
   return 'refused' in read_ ? refused(read_.refused) : done(read_.data);
 }
 
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-
 /** An error row (`errTp`, `errMsg`) where a list or a record was asked for: the service refusing, with its message. */
 const refusalOf = (value: unknown): { refused: string } | null =>
   isObject(value) && value.errTp !== undefined && typeof value.errMsg === 'string' ? { refused: value.errMsg } : null;
 
-/** Rows of a list answer that are objects; an error row is a refusal, anything else the wrong shape. */
-export const rowsOf =
-  <T extends object>(keep: (row: Record<string, unknown>) => boolean = () => true): Reader<T[]> =>
-  (value) =>
-    Array.isArray(value) ? { data: value.filter((r): r is T => isObject(r) && keep(r)) } : refusalOf(value);
+type Keep = (row: Record<string, unknown>) => boolean;
 
-/** One record answer (an object); an error row in its place is a refusal, anything else the wrong shape. */
-export const recordOf =
-  <T extends object>(keep: (row: Record<string, unknown>) => boolean = () => true): Reader<T> =>
-  (value) =>
-    isObject(value) && keep(value) ? { data: value as T } : refusalOf(value);
+/**
+ * Rows of a list answer: those its field guard takes (or objects that `keep` takes); an error row is
+ * a refusal, anything else the wrong shape.
+ */
+export function rowsOf<T>(guard: Guard<T>): Reader<T[]>;
+export function rowsOf<T extends object>(keep?: Keep): Reader<T[]>;
+export function rowsOf<T>(keep: Guard<T> | Keep = () => true): Reader<T[]> {
+  return (value) => {
+    if (!Array.isArray(value)) return refusalOf(value);
+    if ('spec' in keep) return { data: rowsOfGuard(value, keep) };
+    return { data: value.filter((r): r is T => isObject(r) && keep(r)) };
+  };
+}
+
+/** One record answer, through its field guard (or an object that `keep` takes); an error row in its place is a refusal, anything else the wrong shape. */
+export function recordOf<T>(guard: Guard<T>): Reader<T>;
+export function recordOf<T extends object>(keep?: Keep): Reader<T>;
+export function recordOf<T>(keep: Guard<T> | Keep = () => true): Reader<T> {
+  return (value) => {
+    const row = 'spec' in keep ? keep(value) : isObject(value) && keep(value) ? (value as T) : null;
+    return row !== null ? { data: row } : refusalOf(value);
+  };
+}
 
 /** Any readable answer, for the methods whose answer no screen reads. */
 export const anyAnswer: Reader<unknown> = (value) => ({ data: value });

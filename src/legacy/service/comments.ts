@@ -1,20 +1,34 @@
+import { fields, type FieldsOf } from '../../api/fields';
 import type { Outcome } from '../../api/outcome';
-import type { CommentRow } from '../../state/records';
 import { CommentService } from './CommentService';
 import { isShortApartmentRow, type ShortApartmentRow } from './apartments';
 import { errMsgOf, rowsOf, serviceCall, textOf, type Reader } from './call';
 
 // The comment service as the screens use it: typed rows or a failure, never a raw answer.
 
-export type { CommentRow };
+/** A comment of a news item or a complaint, or a staff hand-over entry of a complaint thread. */
+const commentRow = fields({
+  company: 'text?',
+  ajiltan: 'text?',
+  turul1: 'text?',
+  turul2: 'text?',
+  turul3: 'text?',
+  regusername: 'text?',
+  date: 'text?',
+  commentText: 'text?',
+  images: 'string[]?',
+  bair: 'text?',
+  toot: 'text?',
+});
+export type CommentRow = FieldsOf<typeof commentRow>;
 
 /** The comments of a news item ("GetCommentList", `ctype` 1) or of another kind of item. */
 export const commentList = (ctype: number | string, index: number | string): Promise<Outcome<CommentRow[]>> =>
-  serviceCall(() => CommentService.query(ctype, index), rowsOf<CommentRow>());
+  serviceCall(() => CommentService.query(ctype, index), rowsOf(commentRow));
 
 /** The comment thread of a complaint ("GetComplaintCommentList"). */
 export const complaintCommentList = (index: number | string): Promise<Outcome<CommentRow[]>> =>
-  serviceCall(() => CommentService.GetComplaintCommentList(index), rowsOf<CommentRow>());
+  serviceCall(() => CommentService.GetComplaintCommentList(index), rowsOf(commentRow));
 
 /** The apartments a comment may be written for in an organisation (0: every organisation). */
 export const commentApartments = (branch: number | string): Promise<Outcome<ShortApartmentRow[]>> =>

@@ -1,3 +1,4 @@
+import { fields, type FieldsOf } from '../../api/fields';
 import type { Outcome } from '../../api/outcome';
 import { FeedbackService } from './FeedbackService';
 import { errMsgOf, rowsOf, serviceCall } from './call';
@@ -5,51 +6,50 @@ import { errMsgOf, rowsOf, serviceCall } from './call';
 // The complaint service as the screens use it.
 
 /** A complaint or request as "GetComplaintList" answers it. */
-export type ComplaintRow = {
-  index: number;
-  complaintText?: string;
-  date?: string;
-  commentCnt?: number;
-  images?: string[] | null;
+const complaintRow = fields({
+  index: 'id',
+  complaintText: 'string?',
+  date: 'string?',
+  commentCnt: 'int?',
+  images: 'string[]?',
   /** How many of the apartment's complaints are resolved; read from the first row of a list. */
-  shiidsen?: number;
+  shiidsen: 'int?',
   /** How many are not; read the same way. */
-  shiideegui?: number;
-  turul1?: string;
-  turul2?: string;
-  turul3?: string;
-  bair?: string;
-  toot?: string;
-  like?: number;
-  deslike?: number;
-  ulike?: boolean;
-  udeslike?: boolean;
-};
+  shiideegui: 'int?',
+  turul1: 'string?',
+  turul2: 'string?',
+  turul3: 'string?',
+  bair: 'string?',
+  toot: 'string?',
+  like: 'int?',
+  deslike: 'int?',
+  ulike: 'boolean?',
+  udeslike: 'boolean?',
+});
+export type ComplaintRow = FieldsOf<typeof complaintRow>;
 
 /** A row of the category and call-type lists, and of the pick-list modal. */
-export type PickListRow = { index: number; title: string };
+const pickListRow = fields({ index: 'int', title: 'string' });
+export type PickListRow = FieldsOf<typeof pickListRow>;
 
 /** 0 the unresolved tab, 1 the resolved one. */
 export type ComplaintTab = 0 | 1;
 
-const positiveIndex = (row: Record<string, unknown>) => Number.isSafeInteger(row.index) && (row.index as number) > 0;
-const pickRow = (row: Record<string, unknown>) => Number.isSafeInteger(row.index) && typeof row.title === 'string';
-
 /** Page `page` (from 1) of an apartment's complaints in a tab. */
 export const complaintPage = (branch: number, apid: number, tab: ComplaintTab, page: number): Promise<Outcome<ComplaintRow[]>> =>
-  serviceCall(() => FeedbackService.query(branch, apid, tab, page, 0), rowsOf<ComplaintRow>(positiveIndex));
+  serviceCall(() => FeedbackService.query(branch, apid, tab, page, 0), rowsOf(complaintRow));
 
 /** One complaint by its index, or null when the service has none. */
 export const complaintItem = async (id: number): Promise<Outcome<ComplaintRow | null>> => {
-  const outcome = await serviceCall(() => FeedbackService.query(0, 0, 0, 1, id), rowsOf<ComplaintRow>(positiveIndex));
+  const outcome = await serviceCall(() => FeedbackService.query(0, 0, 0, 1, id), rowsOf(complaintRow));
   return outcome.kind === 'done' ? { kind: 'done', data: outcome.data[0] ?? null } : outcome;
 };
 
 /** The top categories of an association (`id` 0), or the sub-categories of a top category. */
 export const jobCategories = (id: number, branch: number): Promise<Outcome<PickListRow[]>> =>
-  serviceCall(() => FeedbackService.getlturul(id, branch), rowsOf<PickListRow>(pickRow));
+  serviceCall(() => FeedbackService.getlturul(id, branch), rowsOf(pickListRow));
 
-export const callTypes = (): Promise<Outcome<PickListRow[]>> => serviceCall(() => FeedbackService.getlavlah(), rowsOf<PickListRow>(pickRow));
+export const callTypes = (): Promise<Outcome<PickListRow[]>> => serviceCall(() => FeedbackService.getlavlah(), rowsOf(pickListRow));
 
 export type ComplaintForm = { apid: number; turul1: number; turul2: number; ctype: number; text: string };
 

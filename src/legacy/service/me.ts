@@ -1,13 +1,33 @@
+import { fields, type FieldsOf } from '../../api/fields';
 import type { Outcome } from '../../api/outcome';
 import type { ErrMsgRow, UserInfoRow } from '../../state/records';
 import { MeService } from './MeService';
 import { anyAnswer, errMsgOf, recordOf, rowsOf, serviceCall, textOf, type Reader } from './call';
-import { acknowledged, wholeOf } from './acknowledged';
+import { acknowledged } from './acknowledged';
 
 // The account service as the screens use it: typed data or a failure, never a raw answer. Each
 // operation sends through MeService, which keeps the remote method's fields and their order.
 
 export type { ErrMsgRow, UserInfoRow };
+
+/**
+ * What the profile shows of the user's record. The store keeps the record as the service gave it,
+ * since a profile save sends it back whole; screens read what they show through this guard.
+ */
+export const shownUser = fields({
+  index: 'whole',
+  firstname: 'text?',
+  lastname: 'text?',
+  register: 'text?',
+  homephone: 'text?',
+  mobilephone1: 'text?',
+  mobilephone2: 'text?',
+  email: 'text?',
+  ambvltoo: 'text?',
+  /** 0: the user owns the apartment (the profile shows its co-users only then). */
+  ezen: 'int?',
+});
+export type ShownUser = FieldsOf<typeof shownUser>;
 
 /** A photo staged on the service for a record not yet saved. */
 export type StagedImage = { imageUrl: string; id: number };
@@ -87,7 +107,8 @@ export const branchEmployees = (branch: number | string, tp: number | string): P
 // Co-users, visitors' temporary entry permits and the profile save.
 
 /** A co-user an owner attached to one of their apartments. */
-export type CoUserRow = { index: number; apid: number; bairtoot?: string; firstname?: string; mobilephone1?: string };
+const coUserRow = fields({ index: 'whole', apid: 'whole', bairtoot: 'text?', firstname: 'text?', mobilephone1: 'text?' });
+export type CoUserRow = FieldsOf<typeof coUserRow>;
 /** A co-user's record as the form edits it; `ezen` 1 renter, 2 anyone else. */
 export type CoUserRecord = {
   firstname?: string;
@@ -100,11 +121,12 @@ export type CoUserRecord = {
   ezen?: number | string;
 };
 /** A visitor car's temporary entry permit. */
-export type TempCarRow = { nomer?: string; endDate?: string; bair?: string; haalga?: string; ind: number };
+const tempCarRow = fields({ ind: 'whole', nomer: 'text?', endDate: 'text?', bair: 'text?', haalga: 'text?' });
+export type TempCarRow = FieldsOf<typeof tempCarRow>;
 
 /** The co-users of the resident's apartments. */
 export const coUsers = (): Promise<Outcome<CoUserRow[]>> =>
-  serviceCall(() => MeService.getTureeslegch(0), rowsOf<CoUserRow>((row) => wholeOf(row.index) !== null && wholeOf(row.apid) !== null));
+  serviceCall(() => MeService.getTureeslegch(0), rowsOf(coUserRow));
 
 /** A co-user's record. */
 export const coUserRecord = (id: number, apid: number): Promise<Outcome<CoUserRecord>> =>
@@ -138,7 +160,7 @@ export const removeCoUser = (userid: number, apid: number): Promise<Outcome<true
 
 /** The resident's current temporary entry permits. */
 export const tempCars = (): Promise<Outcome<TempCarRow[]>> =>
-  serviceCall(() => MeService.getCars(), rowsOf<TempCarRow>((row) => wholeOf(row.ind) !== null));
+  serviceCall(() => MeService.getCars(), rowsOf(tempCarRow));
 
 /** Registers a visitor car for some hours at an apartment. */
 export const saveTempCar = (carNo: string, hour: number, apid: number): Promise<Outcome<true>> =>

@@ -14,6 +14,8 @@ import { MeService } from './MeService';
 import { newsPage, notifyBuildings, receivingBuildings, saveNews } from './news';
 import { callTypes, complaintPage, fileComplaint, jobCategories } from './complaints';
 import { pollPage, saveVote } from './polls';
+import { gateList } from './gates';
+import { meterRows, waterUse } from './meters';
 
 const server = withDevServer();
 
@@ -85,7 +87,7 @@ const modules: Row[] = [
   },
   { method: 'GetJobCategoryList_v2', call: () => jobCategories(0, 70), good: [[{ index: 1, title: 'Сантехник' }, { index: 2 }], done([{ index: 1, title: 'Сантехник' }])], errorRow: refusedByRow, nullAnswer: empty },
   { method: 'GetLavlahList', call: () => callTypes(), good: [[{ index: 1, title: 'Санал' }], done([{ index: 1, title: 'Санал' }])], errorRow: refusedByRow, nullAnswer: empty },
-  { method: 'PollList', call: () => pollPage(70, 401, 1, 0), good: [[{ index: 9001, pollid: 901 }, { index: 9002 }], done([{ index: 9001, pollid: 901 }])], errorRow: refusedByRow, nullAnswer: empty },
+  { method: 'PollList', call: () => pollPage(70, 401, 1, 0), good: [[{ index: 9001, pollid: 901 }, { index: 9002 }], done([{ index: 9001, pollid: '901' }])], errorRow: refusedByRow, nullAnswer: empty },
   {
     method: 'SavePollitem',
     call: () => saveVote(70, 401, { poll_id: 901, q_id: 9011, comment: '', key1: 0 }),
@@ -93,6 +95,21 @@ const modules: Row[] = [
     errorRow: refusedByRow,
     nullAnswer: empty,
   },
+  {
+    method: 'GetHaalga',
+    call: () => gateList(70),
+    good: [[{ RelayName: 'relay/1', index: '3', Tuluv: '1' }, { RelayName: '', index: 4 }, { index: 5 }], done([{ RelayName: 'relay/1', index: 3, Tuluv: 1 }])],
+    errorRow: refusedByRow,
+    nullAnswer: empty,
+  },
+  {
+    method: 'GetTooluur',
+    call: () => meterRows(401, new Date().getFullYear(), 1),
+    good: [[{ id: '5', ner: 12, ehnii: 10, suuliin: 12.5 }, { id: 6, ehnii: '10', suuliin: 12 }], done([{ id: 5, ner: '12', ehnii: 10, suuliin: 12.5 }])],
+    errorRow: refusedByRow,
+    nullAnswer: empty,
+  },
+  { method: 'getUserMeter', call: () => waterUse(401), good: [[{ date: '01', count: 3 }, { date: '02', count: '4' }], done([{ date: '01', count: 3 }])], errorRow: refusedByRow, nullAnswer: empty },
   { method: 'GetReklam', call: () => adList(2, 11), good: [[{ index: 11, title: 'Фитнес' }, { title: 'no index' }], done([{ index: 11, title: 'Фитнес' }])], errorRow: refusedByRow, nullAnswer: empty },
   { method: 'GetCategoryList', call: () => categoryList(70), good: [[{ index: 2, title: 'Эмийн сан' }, {}], done([{ index: 2, title: 'Эмийн сан' }])], errorRow: refusedByRow, nullAnswer: empty },
   { method: 'GetUserMenu', call: () => userMenu(0), good: [[{ index: 1, title: 'Мэдээ', connect: 'Info' }, 'x'], done([{ index: 1, title: 'Мэдээ', connect: 'Info' }])], errorRow: refusedByRow, nullAnswer: empty },

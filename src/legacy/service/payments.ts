@@ -1,3 +1,4 @@
+import { fields, optional, type FieldsOf } from '../../api/fields';
 import type { Outcome } from '../../api/outcome';
 import { qpayBankLinks, type BankLinkRow } from '../../api/outside/qpayBankLinks';
 import { PaymentService } from './PaymentService';
@@ -6,50 +7,57 @@ import { errMsgOf, rowsOf, serviceCall } from './call';
 
 // The payment service as the screens use it: typed rows or a failure, never a raw answer.
 
+// Amounts are read as the service writes them (a number or its digits) and summed in minor units where shown.
+
 /** One line of a month's (or an invoice's) breakdown. */
-export type PayDetailLine = { detailname?: string; payitem?: number | string; detaildescription?: string };
+const payDetailLine = fields({ detailname: 'text?', payitem: 'numeric?', detaildescription: 'text?' });
+export type PayDetailLine = FieldsOf<typeof payDetailLine>;
 
 /** One unpaid month of "getPaylist", newest first; `uldegdel` is the balance up to and including it. */
-export type PayMonthRow = {
-  payname?: string;
-  paysum?: number | string;
-  uldegdel?: number | string;
-  invoiceid?: number | string;
-  detail?: PayDetailLine[];
-  paydescription?: string;
-};
+const payMonthRow = fields({
+  payname: 'text?',
+  paysum: 'numeric?',
+  uldegdel: 'numeric?',
+  invoiceid: 'numeric?',
+  detail: optional([payDetailLine]),
+  paydescription: 'text?',
+});
+export type PayMonthRow = FieldsOf<typeof payMonthRow>;
 
 /** One entry of the payment history: an invoice (`tulbur` above 0) or a payment. */
-export type PayHistoryRow = {
-  paydate?: string;
-  tulbur?: number | string;
-  tulult?: number | string;
-  paysum?: number | string;
-  paydescription?: string;
-  detail?: PayDetailLine[];
-  payname?: string;
-};
+const payHistoryRow = fields({
+  paydate: 'text?',
+  tulbur: 'numeric?',
+  tulult: 'numeric?',
+  paysum: 'numeric?',
+  paydescription: 'text?',
+  detail: optional([payDetailLine]),
+  payname: 'text?',
+});
+export type PayHistoryRow = FieldsOf<typeof payHistoryRow>;
 
 /** One point of the payment chart: the amount paid by a building and door on a date. */
-export type PayChartRow = { bair?: string | number; toot?: string | number; paydate?: string; paysum?: number | string };
+const payChartRow = fields({ bair: 'numeric?', toot: 'numeric?', paydate: 'text?', paysum: 'numeric?' });
+export type PayChartRow = FieldsOf<typeof payChartRow>;
 
 /** One expense entry of an organisation's month. */
-export type ExpenseRow = { ztypename?: string; tailbar?: string; dun?: number | string };
+const expenseRow = fields({ ztypename: 'text?', tailbar: 'text?', dun: 'numeric?' });
+export type ExpenseRow = FieldsOf<typeof expenseRow>;
 
 type V = number | string;
 
 export const unpaidMonths = (apid: V, branch: V): Promise<Outcome<PayMonthRow[]>> =>
-  serviceCall(() => PaymentService.get_paylist(apid, branch), rowsOf<PayMonthRow>());
+  serviceCall(() => PaymentService.get_paylist(apid, branch), rowsOf(payMonthRow));
 
 export const payHistory = (apid: V, branch: V): Promise<Outcome<PayHistoryRow[]>> =>
-  serviceCall(() => PaymentService.history(apid, branch), rowsOf<PayHistoryRow>());
+  serviceCall(() => PaymentService.history(apid, branch), rowsOf(payHistoryRow));
 
 export const payChart = (apid: V, branch: V): Promise<Outcome<PayChartRow[]>> =>
-  serviceCall(() => PaymentService.chart(branch, apid), rowsOf<PayChartRow>());
+  serviceCall(() => PaymentService.chart(branch, apid), rowsOf(payChartRow));
 
 /** The expenses of a year and month; without an organisation the service answers for the token's own. */
 export const expenses = (year: V, month: V, branch?: V, apid?: V): Promise<Outcome<ExpenseRow[]>> =>
-  serviceCall(() => PaymentService.getzardals(year, month, branch, apid), rowsOf<ExpenseRow>());
+  serviceCall(() => PaymentService.getzardals(year, month, branch, apid), rowsOf(expenseRow));
 
 /** Stores the VAT receipt choice of an apartment (0 a person, 1 an organisation with its register). */
 export const saveVatType = (apid: V, vatType: 0 | 1, comRegister: string): Promise<Outcome<string>> =>

@@ -8,7 +8,7 @@ import type { LegacyHomeStackParams } from '../../state/routeNames';
 import LoadFailed from '../../widgets/LoadFailed';
 import SubScreen from '../base/SubScreen';
 import ApartmentChooserComponent from '../chooser/ApartmentChooserComponent';
-import { noApartmentText, useCheckedApartment } from '../chooser/useCheckedApartment';
+import { noApartmentText, useApartmentChoice } from '../chooser/useApartmentChoice';
 import { PageId } from '../service/pageIds';
 import { categoryList } from '../service/ads';
 import CategoryGrid from './CategoryGrid';
@@ -19,7 +19,9 @@ export const NEARBY_COLOR = '#F79633';
 /** The categories of the services near the chosen apartment's complex. */
 export default function ServiceCategoryScreen() {
   const navigation = useNavigation<NavigationProp<Pick<LegacyHomeStackParams, 'Service'>>>();
-  const { chooser, checked, apartment, waiting, retry } = useCheckedApartment(PageId.serviceCategory);
+  const chosen = useApartmentChoice({ pageId: PageId.serviceCategory });
+  const { chooser, choice: apartment, waiting, retry } = chosen;
+  const noApartment = noApartmentText(chosen);
   const branch = Number(apartment?.branch);
   const tiles = useKeyedLoad(
     [apartment],
@@ -38,7 +40,7 @@ export default function ServiceCategoryScreen() {
     <SubScreen title="Манайд ойр" headerColor={NEARBY_COLOR} loading={waiting}>
       <ApartmentChooserComponent type={0} activeitem={0} color={NEARBY_COLOR} lineColor={NEARBY_COLOR} {...chooser} />
       <ScrollView>
-        {checked ? <LoadFailed text={noApartmentText(checked)} onRetry={checked.state === 'refused' ? retry : undefined} color={NEARBY_COLOR} /> : null}
+        {noApartment ? <LoadFailed text={noApartment} onRetry={chosen.state === 'refused' ? retry : undefined} color={NEARBY_COLOR} /> : null}
         {tiles.state === 'loading' ? <ActivityIndicator color={NEARBY_COLOR} style={styles.wait} /> : null}
         {tiles.state === 'failed' ? <LoadFailed text="Үйлчилгээний ангилал авч чадсангүй." onRetry={tiles.reload} color={NEARBY_COLOR} /> : null}
         {tiles.state === 'done' && tiles.data.length === 0 ? <Text style={styles.none}>Ойр байрлах үйлчилгээ алга байна.</Text> : null}

@@ -39,7 +39,7 @@ function PaysHistoryComponentNew({ data, usermail }: Props) {
     if (!got) return;
     setDetail(got);
     if (!(pay > 0)) setBreakdownOpen(true);
-    else if (Array.isArray(got.vats) && got.vats.length > 0) setMailOpen(true);
+    else if (got.vats?.length) setMailOpen(true);
     else showToast('Тухайн төлбөрийн сугалааны дугаар үүсээгүй байна !', { backgroundColor: '#ffa39e' });
   };
 

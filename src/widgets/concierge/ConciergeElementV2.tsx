@@ -10,8 +10,6 @@ import { alert } from '../../platform/alert';
 import { CONCIERGE_COLOR } from './colour';
 import { providerLink } from './providerLinks';
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '');
-
 type LinkRow = { key: string; label: string; url: string | null; icon: React.ReactNode };
 
 const cannotOpen = () => alert('', 'Холбоосыг нээж чадсангүй.');
@@ -22,19 +20,20 @@ const cannotOpen = () => alert('', 'Холбоосыг нээж чадсангү
  */
 function ConciergeElementV2({ data, rewriteFacebookOnly = false }: { data: ConciergeProviderRecord; rewriteFacebookOnly?: boolean }) {
   const [open, setOpen] = useState(false);
-  const name = text(data.name).toUpperCase();
+  const name = (data.name ?? '').trim().toUpperCase();
   const logo = isWebUrl(data.logo) ? data.logo : undefined;
   const rows: LinkRow[] = [];
   const white = '#fff';
   const addLink = (key: 'appLink' | 'webLink' | 'fbLink', label: string, icon: React.ReactNode) => {
     const os = rewriteFacebookOnly && key !== 'fbLink' ? 'other' : Platform.OS;
-    if (text(data[key]) !== '') rows.push({ key, label, url: providerLink(data[key], os), icon });
+    if (data[key]?.trim()) rows.push({ key, label, url: providerLink(data[key], os), icon });
   };
   addLink('appLink', 'Аппликейшн-руу шилжих', <MaterialCommunityIcons name="cellphone-link" size={18} color={white} />);
   addLink('webLink', 'Вэб сайтаар зочлох', <Feather name="globe" size={18} color={white} />);
   addLink('fbLink', 'Facebook-ээр зочлох', <FontAwesome5 name="facebook" size={18} color={white} />);
   for (const key of ['phone1', 'phone2'] as const) {
-    if (text(data[key]) !== '') rows.push({ key, label: `  ${text(data[key])}`, url: telUrl(data[key]), icon: <Feather name="phone" size={18} color={white} /> });
+    const phone = data[key]?.trim();
+    if (phone) rows.push({ key, label: `  ${phone}`, url: telUrl(phone), icon: <Feather name="phone" size={18} color={white} /> });
   }
   return (
     <View style={styles.card}>
@@ -46,7 +45,7 @@ function ConciergeElementV2({ data, rewriteFacebookOnly = false }: { data: Conci
       {open ? (
         <View style={styles.body}>
           {logo ? <Image source={{ uri: logo }} style={styles.large} resizeMode="contain" /> : null}
-          <Text style={styles.address}>{`Хаяг:${text(data.address)}`}</Text>
+          <Text style={styles.address}>{`Хаяг:${(data.address ?? '').trim()}`}</Text>
           <View style={styles.links}>
             {rows.map((row) => (
               <OutsideLink key={row.key} url={row.url} onFailed={cannotOpen} style={[styles.link, row.url === null && styles.off]} accessibilityLabel={row.label.trim()}>

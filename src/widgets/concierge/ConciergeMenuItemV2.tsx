@@ -15,8 +15,8 @@ function ConciergeMenuItemV2({ data, itemColor, navigate }: ConciergeMenuItemPro
   const icon = iconOf(data.icon);
   const font = icon ? fontOf(icon.family) : null;
   const Font = font?.Font;
-  const count = Array.isArray(data.count) ? data.count.length : 0;
-  const name = typeof data.name === 'string' ? data.name : '';
+  const count = data.count?.length ?? 0;
+  const name = data.name ?? '';
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={() => navigate(data.id)} style={[styles.tile, { width: width / 2 - 51 }]}>
       {count > 0 ? (

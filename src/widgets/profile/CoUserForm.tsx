@@ -9,7 +9,7 @@ import { showToast } from '../../platform/toast';
 import { FieldCell, LabelledField, SaveButton, fieldStyles } from '../FormFields';
 import PageHeader from '../PageHeader';
 import { isEmail } from '../email';
-import { changed } from '../../state/changes';
+import { changed, type Resource } from '../../state/changes';
 import Dialog from '../Dialog';
 import LoadFailed from '../LoadFailed';
 import type { ShortApartmentRow } from '../../legacy/service/ApartmentService';
@@ -43,7 +43,7 @@ export type CoUserFormProps = {
    */
   keepsLoadedPassword: boolean;
   /** The resources a saved co-user changes. */
-  resources: string[];
+  resources: Resource[];
   onBack: () => void;
 };
 
