@@ -83,6 +83,24 @@ test('the drawer shows who is signed in, and sign-out returns to the sign-in scr
   expect(await page.evaluate(() => sessionStorage.getItem('appToken'))).toBeNull();
 });
 
+test('while the sign-in waits, the loading overlay\'s rings grow and fade frame by frame', async ({ page }) => {
+  await fault(page, { path: '/api/v1/users/login', delayMs: 3000, times: 1 });
+  await openApp(page);
+  await fillLogin(page, logins.owner.loginName, logins.owner.loginPass);
+  await page.getByText('НЭВТРЭХ', { exact: true }).click();
+  const rings = page.getByTestId('loading-overlay').locator('circle');
+  await expect(rings).toHaveCount(2);
+  // The radius of the large ring, read a few times over a cycle, takes several values.
+  const radii = new Set<string>();
+  await expect
+    .poll(async () => {
+      radii.add((await rings.first().getAttribute('r')) ?? '');
+      return radii.size;
+    })
+    .toBeGreaterThan(3);
+  await expect(page.getByRole('tab', { name: 'НҮҮР' })).toBeVisible();
+});
+
 test('the sign-in screen and the drawer show the drawn logo', async ({ page }) => {
   await openApp(page);
   const logo = page.getByTestId('app-logo');

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { dismissKeyboardOnTap } from '../platform/keyboard';
 import Feather from '@expo/vector-icons/Feather';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Dialog from '../widgets/Dialog';
@@ -40,7 +41,7 @@ export default function OrderDialog(props: OrderDialogProps) {
   );
   return (
     <Dialog visible={props.open} onClose={props.close} closeOnBackdrop boxStyle={[styles.box, { height: height * 0.6, width: width - 100 }]} testID="order-dialog">
-      <Pressable accessible={false} style={styles.body} onPress={Keyboard.dismiss}>
+      <Pressable accessible={false} style={styles.body} onPress={dismissKeyboardOnTap}>
         <Pressable accessibilityRole="button" accessibilityLabel="Хаах" onPress={props.close} style={styles.close}>
           <Feather name="x" size={22} color="#333" />
         </Pressable>

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { dismissKeyboardOnTap } from '../platform/keyboard';
 import { useSelector } from 'react-redux';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -91,7 +92,7 @@ export default function V2FeedbackAddScreen() {
       <SubHeader title="Санал хүсэлт бичих" headerColor={COMPLAINT_COLOR} />
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <Pressable onPress={Keyboard.dismiss} accessible={false}>
+          <Pressable onPress={dismissKeyboardOnTap} accessible={false}>
             <ImageUpload size={50} color={COMPLAINT_COLOR} changeImage={setPhotos} />
             <View style={styles.place}>
               <Text style={styles.bold}>{textOf(active?.branch?.name)}</Text>

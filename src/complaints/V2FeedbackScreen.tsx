@@ -1,5 +1,6 @@
 import React from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { dismissKeyboardOnTap } from '../platform/keyboard';
 import { useSelector } from 'react-redux';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { pathId } from '../api/client';
@@ -28,7 +29,7 @@ export default function V2FeedbackScreen() {
   else {
     const apartmentName = record.apartment?.apartmentName ?? record.property?.apartment?.apartmentName ?? '';
     const head = (
-      <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.head}>
+      <Pressable onPress={dismissKeyboardOnTap} accessible={false} style={styles.head}>
         <Text style={styles.category}>{record.category?.name ?? ''}</Text>
         <View style={styles.place}>
           <Text>{`${apartmentName} байр, ${record.property?.doorNo ?? ''} тоот`}</Text>

@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import SideNavigator from '../legacy/shell/SideNavigator';
+import AfterFirstDraw from './AfterFirstDraw';
 import type { LegacyDrawerParams } from '../state/routeNames';
 import { legacyDrawerRoutes } from './routes/legacyDrawerRoutes';
 import { features } from './features/firstGeneration';
@@ -18,7 +19,15 @@ export default function MainDrawer() {
   useFeaturesAhead(features);
   return (
     <View style={{ flex: 1 }} testID="legacy-tree">
-      <Drawer.Navigator initialRouteName="MainTab" screenOptions={{ headerShown: false }} drawerContent={(props) => <SideNavigator {...props} />}>
+      <Drawer.Navigator
+        initialRouteName="MainTab"
+        screenOptions={{ headerShown: false }}
+        drawerContent={(props) => (
+          <AfterFirstDraw>
+            <SideNavigator {...props} />
+          </AfterFirstDraw>
+        )}
+      >
         {legacyDrawerRoutes.map((row) => (
           <Drawer.Screen key={row.name} name={row.name} component={row.screen as React.ComponentType<object>} />
         ))}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import V2SideNavigator from '../shell/V2SideNavigator';
+import AfterFirstDraw from './AfterFirstDraw';
 import { drawerRoutes } from './routes/drawerRoutes';
 import type { DrawerParams } from '../state/routeNames';
 import { features } from './features/secondGeneration';
@@ -18,7 +19,11 @@ export default function V2MainDrawer() {
     <Drawer.Navigator
       initialRouteName="MainTab"
       screenOptions={{ headerShown: false }}
-      drawerContent={(props) => <V2SideNavigator {...props} />}
+      drawerContent={(props) => (
+        <AfterFirstDraw>
+          <V2SideNavigator {...props} />
+        </AfterFirstDraw>
+      )}
     >
       {drawerRoutes.map((row) => (
         <Drawer.Screen key={row.name} name={row.name} component={row.screen as React.ComponentType<object>} />

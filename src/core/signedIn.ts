@@ -1,11 +1,14 @@
 import { useCallback, useRef } from 'react';
 import { httpLibrary } from '../api/transport';
-import { whenDrawn } from '../platform/whenDrawn';
+import { whenDrawn, whenIdle } from '../platform/whenDrawn';
 import { lazyChunk, screenOf } from './routes/lazyScreen';
 
 // Before sign-in the web build loads only the sign-in stack. Each generation's signed-in frame (its
 // drawer, tab bar and home tab) is a lazy chunk of its own, loaded once the sign-in tells which
 // generation the resident's is; its features load when first opened (core/features/).
+
+/** At most this long, the wait for an idle moment to take the HTTP library through a request. */
+const IDLE_WAIT_MS = 1000;
 
 const secondGeneration = lazyChunk(
   () => import('./V2MainDrawer'),
@@ -38,10 +41,12 @@ export const FirstGenerationTree = screenOf(firstGeneration, (module) => module.
 
 /**
  * What the sign-in screen fetches ahead once the resident starts typing, at the next idle moment:
- * the HTTP library the sign-in sends with, the icon fonts of the first signed-in frame, and the code
- * both generations' frames share (navigators, libraries, widgets), run a file or a few modules at a
- * time at idle moments. Neither generation's own screens come before the sign-in has told which is
- * the resident's. Nothing is fetched while the screen is first drawn and the resident has yet to tap.
+ * the HTTP library the sign-in sends with (taken through one request sent nowhere), the icon fonts
+ * of the first signed-in frame, and the code both generations' frames share (navigators, libraries,
+ * widgets), run a file or a few modules at a time at idle moments; then the navigators both frames
+ * draw with are drawn once off the page. Neither generation's own screens come before the sign-in
+ * has told which is the resident's. Nothing is fetched while the screen is first drawn and the
+ * resident has yet to tap.
  */
 export function usePrefetchSignedIn(): () => void {
   const started = useRef(false);
@@ -49,7 +54,9 @@ export function usePrefetchSignedIn(): () => void {
     if (started.current) return;
     started.current = true;
     void whenDrawn().then(() => {
-      void httpLibrary().catch(() => undefined);
+      void httpLibrary()
+        .then((library) => whenIdle(IDLE_WAIT_MS).then(() => library.warmUp()))
+        .catch(() => undefined);
       secondGeneration.fetchAhead(['n']);
       firstGeneration.fetchAhead(['n']);
       void iconFonts
@@ -59,6 +66,8 @@ export function usePrefetchSignedIn(): () => void {
       void secondGeneration
         .runAhead(['n'])
         .then(() => firstGeneration.runAhead(['n']))
+        .then(() => import('./navigatorsWarmUp'))
+        .then((warmUp) => warmUp.warmUpNavigators())
         .catch(() => undefined);
     });
   }, []);

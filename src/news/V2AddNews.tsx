@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { dismissKeyboardOnTap } from '../platform/keyboard';
 import type { ApartmentRecord } from '../state/records';
 import SubHeader from '../widgets/SubHeader';
 import ImageUpload from '../widgets/ImageUpload';
@@ -24,7 +25,7 @@ export default function V2AddNews() {
     <View style={styles.page}>
       <SubHeader title="Мэдээ нэмэх" subTitle="" headerColor={NEWS_COLOR} />
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={-120}>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <TouchableWithoutFeedback onPress={dismissKeyboardOnTap} accessible={false}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <ImageUpload defaultImages={photos} changeImage={setPhotos} size={50} />
             <Text style={styles.heading}>Мэдээ хүлээн авах байр сонгоно уу</Text>

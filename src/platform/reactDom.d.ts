@@ -1,5 +1,10 @@
-// The one function of react-dom the web twins use (the package ships no types of its own).
+// What of react-dom the web twins use (the package ships no types of its own).
 declare module 'react-dom' {
   import type { ReactNode, ReactPortal } from 'react';
   export function createPortal(children: ReactNode, container: Element): ReactPortal;
+}
+
+declare module 'react-dom/client' {
+  import type { ReactNode } from 'react';
+  export function createRoot(container: Element): { render: (children: ReactNode) => void; unmount: () => void };
 }

@@ -5,21 +5,33 @@ import Loader from './Loader';
 import NewLoader from './NewLoader';
 import { Circle, Path } from 'react-native-svg';
 
-type Shape = { props: Record<string, { __getValue: () => number }> };
-const animated = (name: string): Shape[] =>
-  screen.UNSAFE_root.findAll((n) => typeof n.type !== 'string' && (n.type as { displayName?: string }).displayName === name) as never;
+type Written = { r?: number; opacity: number };
 
-/** Radius and opacity of the large and small ring, and the opacity of the blue arc, as drawn now. */
-const drawn = () => {
-  const [big, small] = animated('Animated(Circle)');
-  const [arc] = animated('Animated(Path)');
-  const round = (v: number) => Math.round(v * 1000) / 1000;
+/**
+ * The overlay's animated shapes (the large ring, the small ring and the blue arc), each with what
+ * the animation last wrote onto it; the shapes' own writers are replaced, as a test renderer has
+ * no drawn shape beneath them.
+ */
+function writtenShapes() {
+  const [big, small] = screen.UNSAFE_root.findAll((n) => n.type === Circle);
+  const arc = screen.UNSAFE_root.findAll((n) => n.type === Path)[2];
+  const last = [big, small, arc].map((shape) => {
+    const seen: { value: Written | null } = { value: null };
+    (shape.instance as { setNativeProps: (p: Written) => void }).setNativeProps = (props) => {
+      seen.value = props;
+    };
+    return seen;
+  });
+  const round = (v: number | undefined) => (v === undefined ? undefined : Math.round(v * 1000) / 1000);
+  const now = (i: number) => last[i].value;
   return {
-    big: [round(big.props.r.__getValue()), round(big.props.opacity.__getValue())],
-    small: [round(small.props.r.__getValue()), round(small.props.opacity.__getValue())],
-    arc: round(arc.props.opacity.__getValue()),
+    big: () => [round(now(0)?.r), round(now(0)?.opacity)],
+    small: () => [round(now(1)?.r), round(now(1)?.opacity)],
+    arc: () => round(now(2)?.opacity),
+    /** The drawn props, which frames never change: nothing re-renders. */
+    drawn: () => [big.props.r, big.props.opacity, small.props.r, arc.props.opacity],
   };
-};
+}
 
 describe('loading overlay', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -31,20 +43,22 @@ describe('loading overlay', () => {
     expect(JSON.stringify(other)).toBe(JSON.stringify(one));
   });
 
-  it('pulses the two rings and fades the arc in, a cycle a second, starting over each cycle', () => {
+  it('pulses the two rings and fades the arc in, a cycle a second, starting over each cycle, writing each frame onto the shapes without a render', () => {
     render(<NewLoader />);
-    expect(drawn()).toEqual({ big: [0, 0.25], small: [0, 0.25], arc: 0 });
+    const shapes = writtenShapes();
+    expect(shapes.drawn()).toEqual([0, 0.25, 0, 0]);
     act(() => jest.advanceTimersByTime(520));
-    expect(drawn().small).toEqual([96, 0]);
+    expect(shapes.small()).toEqual([96, 0]);
     act(() => jest.advanceTimersByTime(470));
-    const late = drawn();
-    expect(late.big[0]).toBeGreaterThan(127);
-    expect(late.big[1]).toBeLessThan(0.01);
-    expect(late.arc).toBeGreaterThan(0.49);
-    expect(late.small).toEqual([96, 0]);
+    const [bigRadius, bigOpacity] = shapes.big() as number[];
+    expect(bigRadius).toBeGreaterThan(127);
+    expect(bigOpacity).toBeLessThan(0.01);
+    expect(shapes.arc()).toBeGreaterThan(0.49);
+    expect(shapes.small()).toEqual([96, 0]);
     act(() => jest.advanceTimersByTime(60));
-    expect(drawn().big[0]).toBeLessThan(20);
-    expect(drawn().arc).toBeLessThan(0.1);
+    expect(shapes.big()[0]).toBeLessThan(20);
+    expect(shapes.arc()).toBeLessThan(0.1);
+    expect(shapes.drawn()).toEqual([0, 0.25, 0, 0]);
   });
 
   it('hands its SVG shapes no collapsable attribute, which the web would print as an error', () => {

@@ -1,30 +1,19 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Keyboard, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { BlurView } from 'expo-blur';
-import Svg, { Circle, Path, type CircleProps, type PathProps } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
-// Animated hands its components `collapsable={false}`, which an SVG shape passes on to the web's
-// DOM as an unknown attribute (a console error at every load): the shapes are given it without.
-type WithCollapsable<P> = P & { collapsable?: boolean };
+/** A drawn shape, written on directly: an animation frame changes its attributes and renders nothing. */
+type Shape = { setNativeProps: (props: object) => void };
+type Drawn = { r?: number; opacity: number };
 
-class PlainCircle extends React.Component<WithCollapsable<CircleProps>> {
-  static displayName = 'Circle';
-  render() {
-    const { collapsable: _collapsable, ...shape } = this.props;
-    return <Circle {...shape} />;
-  }
-}
+// The web's shapes take the changed attributes under `style` (as the animation libraries hand them).
+const write = (shape: Shape | null, drawn: Drawn) => shape?.setNativeProps(Platform.OS === 'web' ? { style: drawn } : drawn);
 
-class PlainPath extends React.Component<WithCollapsable<PathProps>> {
-  static displayName = 'Path';
-  render() {
-    const { collapsable: _collapsable, ...shape } = this.props;
-    return <Path {...shape} />;
-  }
-}
-
-const AnimatedCircle = Animated.createAnimatedComponent(PlainCircle);
-const AnimatedPath = Animated.createAnimatedComponent(PlainPath);
+/** What each value draws: the rings grow from the centre and fade out, the arc fades in. */
+const bigRing = (value: number): Drawn => ({ r: value * 128, opacity: (1 - value) / 4 });
+const smallRing = (value: number): Drawn => ({ r: value * 96, opacity: (1 - value) / 4 });
+const arc = (value: number): Drawn => ({ opacity: value / 2 });
 
 // The logo mark: two red halves and a blue arc over the upper right, in a 256 x 256 view box.
 const LEFT_HALF = 'M128 48 A80 80 0 0 0 128 208 L128 176 A48 48 0 0 1 128 80 Z';
@@ -37,6 +26,9 @@ export function LoadingOverlay() {
   const circleSmall = useRef(new Animated.Value(0)).current;
   const circleBig = useRef(new Animated.Value(0)).current;
   const arcBig = useRef(new Animated.Value(0)).current;
+  const bigShape = useRef<Shape>(null);
+  const smallShape = useRef<Shape>(null);
+  const arcShape = useRef<Shape>(null);
 
   useEffect(() => {
     const cycle = Animated.loop(
@@ -56,20 +48,27 @@ export function LoadingOverlay() {
         ]),
       ]),
     );
+    const listening: Array<[Animated.Value, string]> = [
+      [circleBig, circleBig.addListener(({ value }) => write(bigShape.current, bigRing(value)))],
+      [circleSmall, circleSmall.addListener(({ value }) => write(smallShape.current, smallRing(value)))],
+      [arcBig, arcBig.addListener(({ value }) => write(arcShape.current, arc(value)))],
+    ];
     cycle.start();
-    return () => cycle.stop();
+    return () => {
+      cycle.stop();
+      listening.forEach(([value, id]) => value.removeListener(id));
+    };
   }, [circleSmall, circleBig, arcBig]);
 
-  const fade = (v: Animated.Value) => v.interpolate({ inputRange: [0, 1], outputRange: [0.25, 0] });
   return (
     <View style={styles.cover} onStartShouldSetResponder={() => true} testID="loading-overlay" accessibilityLabel="Түр хүлээнэ үү">
       <BlurView tint="light" intensity={50} style={styles.blur}>
         <Svg width={128} height={128} viewBox="0 0 256 256">
-          <AnimatedCircle cx={128} cy={128} r={circleBig.interpolate({ inputRange: [0, 1], outputRange: [0, 128] })} fill="#ed3237" opacity={fade(circleBig)} />
-          <AnimatedCircle cx={128} cy={128} r={circleSmall.interpolate({ inputRange: [0, 1], outputRange: [0, 96] })} fill="#ed3237" opacity={fade(circleSmall)} />
+          <Circle ref={bigShape as never} cx={128} cy={128} fill="#ed3237" {...bigRing(0)} />
+          <Circle ref={smallShape as never} cx={128} cy={128} fill="#ed3237" {...smallRing(0)} />
           <Path d={LEFT_HALF} fill="#ed3237" opacity={0.5} />
           <Path d={RIGHT_HALF} fill="#ed3237" opacity={0.5} />
-          <AnimatedPath d={BLUE_ARC} fill="#0e6bb3" opacity={arcBig.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] })} />
+          <Path ref={arcShape as never} d={BLUE_ARC} fill="#0e6bb3" {...arc(0)} />
         </Svg>
       </BlurView>
     </View>

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { dismissKeyboardOnTap } from '../../platform/keyboard';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { pathId } from '../../api/client';
 import { fieldMax } from '../../api/limits';
@@ -97,7 +98,7 @@ export default function FeedbackAddScreen({ route, navigation }: StackScreenProp
       <SubHeader title="Санал хүсэлт бичих" headerColor={COMPLAINT_COLOR} />
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled">
-          <Pressable accessible={false} style={styles.form} onPress={Keyboard.dismiss}>
+          <Pressable accessible={false} style={styles.form} onPress={dismissKeyboardOnTap}>
             <ImageUpload type={2} />
             <View style={styles.apartment}>
               <Text style={styles.bold}>{item?.branchname ?? ''}</Text>

@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -12,6 +11,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { dismissKeyboardOnTap } from '../../platform/keyboard';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { pathId } from '../../api/client';
@@ -123,7 +123,7 @@ export default function AddNews({ route, navigation }: StackScreenProps<LegacyNe
       {header}
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={-120}>
         <ScrollView keyboardShouldPersistTaps="handled">
-          <Pressable accessible={false} style={styles.form} onPress={Keyboard.dismiss}>
+          <Pressable accessible={false} style={styles.form} onPress={dismissKeyboardOnTap}>
             <Text style={styles.label}>Мэдээ хүлээн авах байр сонгоно уу</Text>
             {buildings.state === 'failed' ? (
               <LoadFailed compact text="Байрны жагсаалтыг татаж чадсангүй" color={NEWS_COLOR} onRetry={buildings.reload} />

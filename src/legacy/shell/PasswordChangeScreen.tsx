@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Keyboard, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { dismissKeyboardOnTap } from '../../platform/keyboard';
 import { useSelector } from 'react-redux';
 import { useSubmit } from '../../api/useSubmit';
 import { alert } from '../../platform/alert';
@@ -33,7 +34,7 @@ export default function PasswordChangeScreen() {
   };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <TouchableWithoutFeedback onPress={dismissKeyboardOnTap} accessible={false}>
       <View style={styles.page}>
         <PageHeader title="НУУЦ СОЛИХ" />
         <PasswordForm
