@@ -75,6 +75,9 @@ const forms: Form[] = [
       await page.getByTestId('start-picker').getByText(hourText(free.start), { exact: true }).click();
       await page.getByRole('button', { name: 'дуусах', exact: true }).click();
       await page.getByTestId('end-picker').getByText(`${hourText(free.end)} (1 цаг)`).click();
+      // The tap that closed the picker holds its place for a double tap's time, and the description
+      // field can lie beneath it: the resident's tap into the field comes after that.
+      await expect(page.getByTestId('closing-guard')).toHaveCount(0);
     },
     fields: [{ label: 'Тайлбар', text: 'Гэр бүлийн уулзалт' }],
     button: 'Илгээх',
