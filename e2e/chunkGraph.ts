@@ -38,10 +38,10 @@ export function readChunkGraph(dist = process.env.E2E_WEB_DIST ?? ''): ChunkGrap
 
 const ROOT = resolve(__dirname, '..');
 
-const sourceOf = (from: string, spec: string) => {
-  const base = resolve(from, '..', spec);
+const sourceOf = (from: string, specifier: string) => {
+  const base = resolve(from, '..', specifier);
   const file = ['.tsx', '.ts'].map((ext) => base + ext).find(existsSync);
-  if (!file) throw new Error(`${spec} of ${from} is not in the source`);
+  if (!file) throw new Error(`${specifier} of ${from} is not in the source`);
   return file.slice(ROOT.length + 1);
 };
 

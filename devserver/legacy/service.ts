@@ -235,15 +235,15 @@ export function registerLegacyService(app: FastifyInstance, ctx: Ctx) {
 
   app.post(`${LEGACY_BASE}/:method`, async (req, reply) => {
     const { method } = req.params as { method: string };
-    const spec = Object.prototype.hasOwnProperty.call(methods, method) ? methods[method] : undefined;
-    if (!spec) return reply.code(404).send(errorBody('Ийм арга алга'));
+    const known = Object.prototype.hasOwnProperty.call(methods, method) ? methods[method] : undefined;
+    if (!known) return reply.code(404).send(errorBody('Ийм арга алга'));
     const form = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
     const names = Object.keys(form);
-    if (names.join('&') !== spec.fields.join('&') || names.some((n) => typeof form[n] !== 'string')) {
-      return reply.code(400).send(errorBody(`${method}: талбарууд ${spec.fields.join(', ')} дарааллаар ирэх ёстой`));
+    if (names.join('&') !== known.fields.join('&') || names.some((n) => typeof form[n] !== 'string')) {
+      return reply.code(400).send(errorBody(`${method}: талбарууд ${known.fields.join(', ')} дарааллаар ирэх ёстой`));
     }
     const call: Call = { form: form as Form, req, userId: userIdOf(db(), form.token), origin: originOf(req) };
-    return reply.type('application/json').send(JSON.stringify(spec.answer(call) ?? null));
+    return reply.type('application/json').send(JSON.stringify(known.answer(call) ?? null));
   });
 
   const upload = (types: number[]) => async (req: FastifyRequest, reply: FastifyReply) => {

@@ -8,11 +8,11 @@ type Scalar = 'string' | 'number' | 'int' | 'id' | 'whole' | 'boolean' | 'text' 
 type Kind = Scalar | `${Scalar}[]`;
 
 /** Reads a record, or answers null when it is not one of this shape. */
-export type Guard<T> = ((value: unknown) => T | null) & { readonly spec: Spec };
+export type Guard<T> = ((value: unknown) => T | null) & { readonly table: Table };
 
 type Optional<F> = { readonly optional: F };
 type Field = Kind | `${Kind}?` | Guard<unknown> | readonly [Guard<unknown>] | Optional<Guard<unknown> | readonly [Guard<unknown>]>;
-type Spec = { readonly [key: string]: Field };
+type Table = { readonly [key: string]: Field };
 
 type ScalarType<S> = S extends 'numeric' ? number | string : S extends 'string' | 'text' ? string : S extends 'number' | 'int' | 'id' | 'whole' ? number : S extends 'boolean' ? boolean : S extends 'object' ? Record<string, unknown> : never;
 type KindType<K> = K extends `${infer S}[]` ? ScalarType<S>[] : ScalarType<K>;
@@ -24,7 +24,7 @@ type FieldType<F> =
   : KindType<F>;
 type IsOptional<F> = F extends `${string}?` | Optional<unknown> ? true : false;
 type Flat<T> = { [K in keyof T]: T[K] } & {};
-type RecordOf<S extends Spec> = Flat<
+type RecordOf<S extends Table> = Flat<
   { -readonly [K in keyof S as IsOptional<S[K]> extends true ? never : K]: FieldType<S[K]> } & {
     -readonly [K in keyof S as IsOptional<S[K]> extends true ? K : never]?: FieldType<S[K]>;
   }
@@ -84,8 +84,8 @@ function readerOf(field: Field): { read: Read; optional: boolean } {
 }
 
 /** A guard over the named fields: `fields({ id: 'number', title: 'string?', images: 'string[]?' })`. */
-export function fields<const S extends Spec>(spec: S): Guard<RecordOf<S>> {
-  const readers = Object.entries(spec).map(([key, field]) => ({ key, ...readerOf(field) }));
+export function fields<const S extends Table>(table: S): Guard<RecordOf<S>> {
+  const readers = Object.entries(table).map(([key, field]) => ({ key, ...readerOf(field) }));
   const guard = (value: unknown): RecordOf<S> | null => {
     if (!isObject(value)) return null;
     const out: Record<string, unknown> = {};
@@ -97,7 +97,7 @@ export function fields<const S extends Spec>(spec: S): Guard<RecordOf<S>> {
     }
     return out as RecordOf<S>;
   };
-  return Object.assign(guard, { spec });
+  return Object.assign(guard, { table });
 }
 
 /** The rows a guard takes, in their order; the others are left out. */

@@ -23,8 +23,8 @@ const sourceFiles = (dir: string, tests: boolean): string[] =>
     return /\.tsx?$/.test(entry.name) && (tests || !/\.test\.tsx?$/.test(entry.name)) ? [full] : [];
   });
 
-const resolve = (from: string, spec: string): string | null => {
-  const base = path.resolve(path.dirname(from), spec);
+const resolve = (from: string, specifier: string): string | null => {
+  const base = path.resolve(path.dirname(from), specifier);
   for (const candidate of [base, ...EXTENSIONS.map((e) => base + e), ...EXTENSIONS.map((e) => path.join(base, `index${e}`))]) {
     if (fs.existsSync(candidate) && fs.statSync(candidate).isFile()) return candidate;
   }

@@ -13,7 +13,7 @@ export type Shape<T> = (value: unknown) => value is T;
 
 /** A record read through a field guard (`fields({...})`), or kept whole when a shape check takes it. */
 const readOne = <T>(value: unknown, shape: Shape<T> | Guard<T>): T | null =>
-  'spec' in shape ? shape(value) : shape(value) ? value : null;
+  'table' in shape ? shape(value) : shape(value) ? value : null;
 
 /** A record with a positive whole `id`. */
 export const hasId = <T extends { id: number }>(value: unknown): value is T =>
@@ -34,7 +34,7 @@ export const succeeded = (answer: unknown): boolean => envelopeOf(answer)?.succe
 export function listOf<T>(answer: unknown, shape: Shape<T> | Guard<T>, { requireSuccess = true } = {}): T[] | null {
   const envelope = envelopeOf(answer);
   if (!envelope || (requireSuccess && envelope.success !== true) || !Array.isArray(envelope.data)) return null;
-  return 'spec' in shape ? rowsOfGuard(envelope.data, shape) : envelope.data.filter(shape);
+  return 'table' in shape ? rowsOfGuard(envelope.data, shape) : envelope.data.filter(shape);
 }
 
 /** `data` as one record of the given shape, or null. */

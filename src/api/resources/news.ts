@@ -82,7 +82,7 @@ export function normaliseComment(raw: unknown): CommentRecord | null {
   return comment && { ...comment, images: normaliseImages((raw as { images?: unknown }).images) };
 }
 /** A comment read through its fields, with its photos in one form. */
-const commentRecord: Guard<CommentRecord> = Object.assign(normaliseComment, { spec: commentFields.spec });
+const commentRecord: Guard<CommentRecord> = Object.assign(normaliseComment, { table: commentFields.table });
 
 /** One page of news, newest first; null when it could not be loaded. */
 export async function newsPage(userId: unknown, property: PropertyRecord | null | undefined, page: number): Promise<InfoRecord[] | null> {

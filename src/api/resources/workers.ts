@@ -24,7 +24,7 @@ const worker: Guard<WorkerRecord> = Object.assign(
     const { children, ...rest } = read;
     return children ? { ...rest, children: rowsOfGuard(children, worker) } : rest;
   },
-  { spec: workerFields.spec },
+  { table: workerFields.table },
 );
 
 /** The top of a branch's staff tree (workers with `rootId` 0, their staff nested); null on a failure. */

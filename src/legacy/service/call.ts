@@ -54,7 +54,7 @@ export function rowsOf<T extends object>(keep?: Keep): Reader<T[]>;
 export function rowsOf<T>(keep: Guard<T> | Keep = () => true): Reader<T[]> {
   return (value) => {
     if (!Array.isArray(value)) return refusalOf(value);
-    if ('spec' in keep) return { data: rowsOfGuard(value, keep) };
+    if ('table' in keep) return { data: rowsOfGuard(value, keep) };
     return { data: value.filter((r): r is T => isObject(r) && keep(r)) };
   };
 }
@@ -64,7 +64,7 @@ export function recordOf<T>(guard: Guard<T>): Reader<T>;
 export function recordOf<T extends object>(keep?: Keep): Reader<T>;
 export function recordOf<T>(keep: Guard<T> | Keep = () => true): Reader<T> {
   return (value) => {
-    const row = 'spec' in keep ? keep(value) : isObject(value) && keep(value) ? (value as T) : null;
+    const row = 'table' in keep ? keep(value) : isObject(value) && keep(value) ? (value as T) : null;
     return row !== null ? { data: row } : refusalOf(value);
   };
 }
