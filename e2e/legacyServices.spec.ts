@@ -52,7 +52,8 @@ test('tuya opens a gate, sends the month’s meter reading, adds a visitor’s p
   await page.getByText('6 цаг', { exact: true }).click();
   await page.getByText('Бүртгэх', { exact: true }).click();
   await expect(page.getByText('5000НАА', { exact: true })).toBeVisible();
-  expect((await calls(page, 'saveCarPark')).map((e) => e.body)).toEqual([expect.objectContaining({ carNo: '5000НАА', hour: '6', apid: '401' })]);
+  // The log is read until the permit's send is there, as the gate's opening is above.
+  await expect.poll(async () => (await calls(page, 'saveCarPark')).map((e) => e.body)).toEqual([expect.objectContaining({ carNo: '5000НАА', hour: '6', apid: '401' })]);
 
   await page.getByRole('button', { name: 'Засах Анар' }).click();
   await expect(page.getByText('БҮРТГЭЛ ЗАСАХ', { exact: true })).toBeVisible();
