@@ -11,7 +11,7 @@ import ApartmentChooserComponent from '../chooser/ApartmentChooserComponent';
 import Chooser from '../lists/Chooser';
 import AddButton from '../news/AddButton';
 import ApartmentWait from '../news/ApartmentWait';
-import { withMarksOf, type Marked } from '../news/likes';
+import { withMarksOf, type Marked } from '../lists/likes';
 import PagedCards from '../news/PagedCards';
 import { useApartmentChoice } from '../chooser/useApartmentChoice';
 import { complaintPage, type ComplaintRow, type ComplaintTab } from '../service/complaints';

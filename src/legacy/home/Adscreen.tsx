@@ -13,7 +13,7 @@ import NewLoader from '../../widgets/NewLoader';
 import SubHeader from '../base/SubHeader';
 import { dataOf } from '../../api/outcome';
 import { ClickType, adList, countClick, type AdRow } from '../service/ads';
-import { isVideoId } from './videoId';
+import { isVideoId } from '../../widgets/videoId';
 
 /** One ad: the first row of "GetReklam" for its index. */
 async function adOf(id: number): Promise<{ ad: AdRow | null } | null> {

@@ -6,7 +6,7 @@ import { withDevServer } from '../../test/devserver';
 import { legacySignOut, signedInLegacy } from '../../test/legacySession';
 import { renderApp } from '../../test/render';
 import { legacyState } from '../../../devserver/legacy/state';
-import { isVideoId } from './videoId';
+import { isVideoId } from '../../widgets/videoId';
 
 const server = withDevServer();
 const REKLAM = '/legacy/service/GetReklam';

@@ -14,7 +14,7 @@ import { PageId } from '../service/pageIds';
 import AddButton from './AddButton';
 import ApartmentWait from './ApartmentWait';
 import PagedCards from './PagedCards';
-import { withMarksOf, type Marked } from './likes';
+import { withMarksOf, type Marked } from '../lists/likes';
 import { NEWS_COLOR, newsListEnds } from './newsRules';
 
 /** The news of the chosen apartment's association, page by page, with the ad banner and the add button. */

@@ -10,7 +10,7 @@ import LoadFailed from '../../widgets/LoadFailed';
 import CommentComponent from '../comments/CommentComponent';
 import { like as saveLike, type CommentRow } from '../service/comments';
 import { plainAlert } from '../service/singleLogin';
-import { applyMark, markSet, type Marked } from './likes';
+import { applyMark, markSet, type Marked } from '../lists/likes';
 
 export type ReactionsBlockProps<T extends Marked> = {
   item: T;

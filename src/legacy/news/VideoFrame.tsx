@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { settings } from '../../api/settings';
 import { WebPage } from '../../platform/webView';
-import { isVideoId } from '../home/videoId';
+import { isVideoId } from '../../widgets/videoId';
 
 const originOf = (url: string) => /^(https?:\/\/[^/?#]+)/i.exec(url)?.[1].toLowerCase() ?? null;
 

@@ -1,6 +1,6 @@
 import { fieldMax } from '../../api/limits';
 import { isWebUrl } from '../../platform/links';
-import { isVideoId } from '../home/videoId';
+import { isVideoId } from '../../widgets/videoId';
 
 export const NEWS_COLOR = '#EE3050';
 
