@@ -41,6 +41,18 @@ describe('sign-in', () => {
     expect(state.userData).not.toHaveProperty('pushToken');
   });
 
+  it('shows the loading overlay while a slow answer is on its way, and a second press meanwhile sends nothing more', async () => {
+    server.fault({ path: '/api/v1/users/login', delayMs: 1500, times: 1 });
+    renderApp();
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await typeLogin('dorj', 'dorj2024');
+    fireEvent.press(screen.getByText('НЭВТРЭХ'));
+    fireEvent.press(screen.getByText('НЭВТРЭХ'));
+    expect(await screen.findByTestId('loading-overlay')).toBeTruthy();
+    await tabBarShown();
+    expect(server.log('POST', '/api/v1/users/login')).toHaveLength(1);
+  });
+
   it.each([
     ['remember-me on', true, { remember: 'true', userName: 'dorj', password: 'dorj2024' }],
     ['remember-me off', false, { remember: 'false', userName: undefined, password: undefined }],

@@ -21,6 +21,9 @@ import { signInResident } from './residentSignIn';
 import { fieldMax } from '../api/limits';
 
 
+/** A sign-in answered within this long goes on to the signed-in frame without the loading overlay. */
+const OVERLAY_DELAY_MS = 120;
+
 const REFUSED_TEXT =
   'Таны нэвтрэх нэр, нууц үг буруу байна. Нууц үгээ сэргээх эсвэл Түрээслэгч байгууллагад хандана уу';
 const UNREACHABLE_TEXT =
@@ -45,6 +48,10 @@ export default function Login({ navigation, typing, treeLoaded }: Props) {
   // Off from the first frame: the mount turns it off at once, and drawing it only to take it away
   // would hold the fields back.
   const [loading, setLoading] = useState(false);
+  // Set at a press: the overlay comes if the answer has not come by then.
+  const overlaySoon = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Between the press and the answer: a second press sends nothing more.
+  const signingIn = useRef(false);
   // The empty text until registration ends; undefined when it gave no token.
   const pushToken = useRef<string | undefined>('');
   // A field the resident has typed in is never overwritten by the pre-fill.
@@ -84,8 +91,14 @@ export default function Login({ navigation, typing, treeLoaded }: Props) {
     setLoading(false);
     return () => {
       mounted.current = false;
+      clearTimeout(overlaySoon.current);
     };
   }, [bootstrapAsync]);
+
+  const answered = () => {
+    clearTimeout(overlaySoon.current);
+    if (mounted.current) setLoading(false);
+  };
 
   const checkIsNewUser = async (name: string, pass: string) => {
     try {
@@ -105,31 +118,29 @@ export default function Login({ navigation, typing, treeLoaded }: Props) {
           deleteItem('password').catch(() => undefined);
         }
         await tree;
-        if (mounted.current) setLoading(false);
+        answered();
         if (outcome.kind === 'legacy') return await keepLegacySignIn(dispatch, outcome.token, outcome.user);
         dispatch(setUserData({ ...outcome.user, token: outcome.token }));
         dispatch(setLogged(true));
         return;
       }
-      if (mounted.current) setLoading(false);
+      answered();
       alert('Алдаа гарлаа', outcome.kind === 'refused' ? REFUSED_TEXT : outcome.kind === 'held' ? outcome.message : UNREACHABLE_TEXT);
     } catch {
-      if (mounted.current) setLoading(false);
+      answered();
       alert('Алдаа гарлаа', UNREACHABLE_TEXT);
     }
   };
 
-  const loginAfterToken = () => {
-    if (loginName.length === 0 || password.length === 0) {
-      setLoading(false);
-      return;
-    }
-    checkIsNewUser(loginName, password);
-  };
-
   const signIn = () => {
-    setLoading(true);
-    loginAfterToken();
+    if (signingIn.current || loginName.length === 0 || password.length === 0) return;
+    signingIn.current = true;
+    // The request leaves at once; the overlay comes only if the answer is slow to come. Drawn at
+    // the press, it would hold back the browser's next frame, and with it the answer.
+    overlaySoon.current = setTimeout(() => mounted.current && setLoading(true), OVERLAY_DELAY_MS);
+    void checkIsNewUser(loginName, password).finally(() => {
+      signingIn.current = false;
+    });
   };
 
   const open = (route: 'ForgotPassword' | 'Introduction' | 'Terms') => {
