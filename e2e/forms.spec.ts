@@ -152,3 +152,21 @@ test.describe('a tap into a form\'s field keeps the caret there, and one tap on 
     });
   }
 });
+
+test('a field that takes the focus while a pick list fades out keeps it, and what is typed lands there', async ({ page }) => {
+  const placeholder = 'Санал сэтгэгдэл бичих (2000 тэмдэгтээс ихгүй)';
+  await signInFirstGeneration(page);
+  await tile(page, 'Хөрөнгийн менежмент').click();
+  await tile(page, 'Санал хүсэлт').click();
+  await page.getByRole('button', { name: 'Санал хүсэлт бичих' }).click();
+  await page.getByRole('button', { name: 'Ажил үйлчилгээ' }).click();
+  await page.getByTestId('pick-list').getByText('Сантехник', { exact: true }).click();
+  // At once, while the list still fades out, the field takes the focus (as a tap would once the list lets it through).
+  await page.evaluate((text) => document.querySelector<HTMLElement>(`[placeholder="${text}"]`)?.focus(), placeholder);
+  await expect(page.getByTestId('pick-list')).toHaveCount(0);
+  const field = page.getByPlaceholder(placeholder, { exact: true });
+  await expect(field).toBeFocused();
+  await page.keyboard.type('Ус гоожиж байна.');
+  await expect(field).toHaveValue('Ус гоожиж байна.');
+  await expect(field).toBeFocused();
+});

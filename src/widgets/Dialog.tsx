@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyl
 import ClosingGuard from '../platform/ClosingGuard';
 import { WindowPressRoot } from '../platform/PressHold';
 import GestureRoot from '../platform/GestureRoot';
+import { useFocusAfterClose } from '../platform/modalFocus';
 
 export type DialogProps = {
   visible: boolean;
@@ -38,13 +39,15 @@ export default function Dialog({
   testID,
   children,
 }: DialogProps) {
+  const focus = useFocusAfterClose(visible);
   return (
     <>
-      <Modal visible={visible} transparent animationType={animationType} onRequestClose={onClose}>
+      <Modal visible={visible} transparent animationType={animationType} onRequestClose={onClose} onDismiss={focus.onDismiss}>
         {/* A modal is a window of its own: gestures inside it (zoom, swipe) need their own root. */}
         <GestureRoot style={styles.fill}>
           <WindowPressRoot style={styles.fill}>
             <Pressable
+              ref={focus.insideRef}
               testID={testID ? `${testID}-backdrop` : 'dialog-backdrop'}
               accessible={false}
               style={[styles.backdrop, backdropStyle]}
