@@ -30,6 +30,16 @@ const oneRequest = (path: string) => async (page: Page, typed: string[]) => {
   for (const text of typed) expect(JSON.stringify(request.body)).toContain(text);
 };
 
+/** Opens the first generation's complaint form and picks a kind from its pick list, which then closes. */
+async function pickFirstGenerationComplaintKind(page: Page) {
+  await signInFirstGeneration(page);
+  await tile(page, 'Хөрөнгийн менежмент').click();
+  await tile(page, 'Санал хүсэлт').click();
+  await page.getByRole('button', { name: 'Санал хүсэлт бичих' }).click();
+  await page.getByRole('button', { name: 'Ажил үйлчилгээ' }).click();
+  await page.getByTestId('pick-list').getByText('Сантехник', { exact: true }).click();
+}
+
 const forms: Form[] = [
   {
     name: 'a complaint',
@@ -104,12 +114,7 @@ const forms: Form[] = [
   {
     name: 'a first-generation complaint',
     open: async (page) => {
-      await signInFirstGeneration(page);
-      await tile(page, 'Хөрөнгийн менежмент').click();
-      await tile(page, 'Санал хүсэлт').click();
-      await page.getByRole('button', { name: 'Санал хүсэлт бичих' }).click();
-      await page.getByRole('button', { name: 'Ажил үйлчилгээ' }).click();
-      await page.getByTestId('pick-list').getByText('Сантехник', { exact: true }).click();
+      await pickFirstGenerationComplaintKind(page);
       await expect(page.getByRole('button', { name: 'Дэд төрөл' })).toContainText('Ус алдалт');
     },
     fields: [{ placeholder: 'Санал сэтгэгдэл бичих (2000 тэмдэгтээс ихгүй)', text: 'Угаалтуурын доор ус гоожиж байна.' }],
@@ -155,12 +160,7 @@ test.describe('a tap into a form\'s field keeps the caret there, and one tap on 
 
 test('a field that takes the focus while a pick list fades out keeps it, and what is typed lands there', async ({ page }) => {
   const placeholder = 'Санал сэтгэгдэл бичих (2000 тэмдэгтээс ихгүй)';
-  await signInFirstGeneration(page);
-  await tile(page, 'Хөрөнгийн менежмент').click();
-  await tile(page, 'Санал хүсэлт').click();
-  await page.getByRole('button', { name: 'Санал хүсэлт бичих' }).click();
-  await page.getByRole('button', { name: 'Ажил үйлчилгээ' }).click();
-  await page.getByTestId('pick-list').getByText('Сантехник', { exact: true }).click();
+  await pickFirstGenerationComplaintKind(page);
   // At once, while the list still fades out, the field takes the focus (as a tap would once the list lets it through).
   await page.evaluate((text) => document.querySelector<HTMLElement>(`[placeholder="${text}"]`)?.focus(), placeholder);
   await expect(page.getByTestId('pick-list')).toHaveCount(0);
