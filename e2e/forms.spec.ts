@@ -158,13 +158,15 @@ test.describe('a tap into a form\'s field keeps the caret there, and one tap on 
   }
 });
 
-test('a field that takes the focus while a pick list fades out keeps it, and what is typed lands there', async ({ page }) => {
+test('a field tapped while a pick list fades out keeps the caret, and what is typed lands there', async ({ page }) => {
   const placeholder = 'Санал сэтгэгдэл бичих (2000 тэмдэгтээс ихгүй)';
   await pickFirstGenerationComplaintKind(page);
-  // At once, while the list still fades out, the field takes the focus (as a tap would once the list lets it through).
-  await page.evaluate((text) => document.querySelector<HTMLElement>(`[placeholder="${text}"]`)?.focus(), placeholder);
-  await expect(page.getByTestId('pick-list')).toHaveCount(0);
+  // At once, while the list still fades out (it lets taps through meanwhile), a tap into the field.
   const field = page.getByPlaceholder(placeholder, { exact: true });
+  const box = await field.boundingBox();
+  if (!box) throw new Error('the field is not drawn');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByTestId('pick-list')).toHaveCount(0);
   await expect(field).toBeFocused();
   await page.keyboard.type('Ус гоожиж байна.');
   await expect(field).toHaveValue('Ус гоожиж байна.');
