@@ -23,8 +23,9 @@ describe('concierge directory', () => {
     await openConcierge();
     expect(await screen.findByRole('button', { name: 'Цэвэрлэгээ' })).toBeTruthy();
     expect(screen.getAllByTestId('grid-row-end')).toHaveLength(3);
-    expect(screen.getByTestId('icon-AntDesign-tool')).toBeTruthy();
-    expect(screen.getByTestId('icon-MaterialIcons-cleaning-services')).toBeTruthy();
+    // An icon draws once its font is in.
+    expect(await screen.findByTestId('icon-AntDesign-tool')).toBeTruthy();
+    expect(await screen.findByTestId('icon-MaterialIcons-cleaning-services')).toBeTruthy();
     expect(screen.getByText('2')).toBeTruthy();
     expect(screen.getByText('1')).toBeTruthy();
     // No icon for "Бусад" (none named) and "Шинэ" (a glyph its font lacks); both tiles still open.

@@ -13,9 +13,10 @@ describe('first-generation concierge', () => {
     await openFirstGeneration('Concierge');
     const cleaning = await screen.findByRole('button', { name: 'Цэвэрлэгээ' });
     expect(screen.getByText('2')).toBeTruthy();
-    expect(screen.getByTestId('icon-Feather-tool')).toBeTruthy();
+    // An icon draws once its font is in.
+    expect(await screen.findByTestId('icon-Feather-tool')).toBeTruthy();
     // A family outside the eight draws from the Material Design community icons; no comma, no icon.
-    expect(screen.getByTestId('icon-MaterialCommunityIcons-package')).toBeTruthy();
+    expect(await screen.findByTestId('icon-MaterialCommunityIcons-package')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Бусад' })).toBeTruthy();
     fireEvent.press(cleaning);
 
