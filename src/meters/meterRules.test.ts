@@ -79,14 +79,16 @@ describe('the held arrow', () => {
 });
 
 describe('the history chart', () => {
+  // Any year will do: the labels read only the month and the day.
+  const year = new Date().getFullYear();
   const rows = [
-    { Date: '2026-09-25 10:00', difference: '120', meterCount: '840', service: { name: 'Хүйтэн ус' } },
-    { Date: '2026-10-25 10:00', difference: '12.5', meterCount: '960', service: { name: 'Хүйтэн ус' } },
+    { Date: `${year}-09-25 10:00`, difference: '120', meterCount: '840', service: { name: 'Хүйтэн ус' } },
+    { Date: `${year}-10-25 10:00`, difference: '12.5', meterCount: '960', service: { name: 'Хүйтэн ус' } },
     { difference: 'x', meterCount: '1000' },
   ];
   it('draws the newest first, with MM/DD labels and text differences read as numbers', () => {
     expect(historyChart(newestFirst(rows))).toEqual({ labels: ['', '10/25', '09/25'], values: [0, 12.5, 120], legend: '' });
     expect(historyChart(rows).legend).toBe('Хүйтэн ус');
-    expect(monthDay('2027-03-07')).toBe('03/07');
+    expect(monthDay(`${year}-03-07`)).toBe('03/07');
   });
 });

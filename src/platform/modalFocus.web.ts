@@ -18,11 +18,10 @@ export function useFocusAfterClose(visible: boolean): FocusAfterClose {
   const wasVisible = useRef(visible);
 
   useLayoutEffect(() => {
-    const opened = !wasVisible.current && visible;
     const closed = wasVisible.current && !visible;
     wasVisible.current = visible;
-    // What the modal will hand the focus back to: never what the resident chose.
-    if (opened || (visible && !opener.current)) opener.current = document.activeElement;
+    // What the modal will hand the focus back to (it takes it as it opens): never what the resident chose.
+    if (visible) opener.current = document.activeElement;
     if (!closed) {
       closing.current?.stop();
       closing.current = null;
